@@ -1,0 +1,70 @@
+/**
+ * Build settings of the app, read from EXPO_PUBLIC_* variables.
+ *
+ * Plain CommonJS so that both the Expo config (at build time) and the app
+ * (through src/services/settings.ts) use the same rules and defaults.
+ * Unset origins point at the local stand-in of the platform's services.
+ */
+
+const STAND_ORIGIN = 'http://127.0.0.1:4010';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Accepts https, or plain http only for a loopback host; anything else stops the build. */
+function checkOrigin(name, value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Build setting ${name} is not a valid origin: "${value}"`);
+  }
+  if (url.protocol === 'https:') return value.replace(/\/+$/, '');
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return value.replace(/\/+$/, '');
+  throw new Error(
+    `Build setting ${name} must be an https origin (plain http is allowed only for 127.0.0.1 or localhost): "${value}"`,
+  );
+}
+
+function text(value, fallback) {
+  return value === undefined || value === null || value === '' ? fallback : String(value);
+}
+
+function list(value) {
+  return text(value, '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+function record(name, value) {
+  const raw = text(value, '{}');
+  try {
+    const parsed = JSON.parse(raw);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed;
+  } catch {
+    // fall through to the error below
+  }
+  throw new Error(`Build setting ${name} must be a JSON record`);
+}
+
+/** The full settings record from an environment-like record. */
+function readSettings(env) {
+  const origin = (name) => checkOrigin(name, text(env[name], STAND_ORIGIN));
+  return {
+    mainOrigin: origin('EXPO_PUBLIC_MAIN_ORIGIN'),
+    shopOrigin: origin('EXPO_PUBLIC_SHOP_ORIGIN'),
+    webOrigin: origin('EXPO_PUBLIC_WEB_ORIGIN'),
+    orventoOrigin: origin('EXPO_PUBLIC_ORVENTO_ORIGIN'),
+    classroomOrigin: origin('EXPO_PUBLIC_CLASSROOM_ORIGIN'),
+    forumOrigin: origin('EXPO_PUBLIC_FORUM_ORIGIN'),
+    pushProjectId: text(env.EXPO_PUBLIC_PUSH_PROJECT_ID, ''),
+    cloudPlatformConfig: record('EXPO_PUBLIC_CLOUD_PLATFORM_CONFIG', env.EXPO_PUBLIC_CLOUD_PLATFORM_CONFIG),
+    orventoOldInstituteIds: list(env.EXPO_PUBLIC_ORVENTO_OLD_INSTITUTE_IDS),
+    orventoOldBranchIds: list(env.EXPO_PUBLIC_ORVENTO_OLD_BRANCH_IDS),
+    strictProfileBranchId: text(env.EXPO_PUBLIC_STRICT_PROFILE_BRANCH_ID, '8794'),
+    termsUrl: text(env.EXPO_PUBLIC_TERMS_URL, `${STAND_ORIGIN}/pages/terms.html`),
+    privacyUrl: text(env.EXPO_PUBLIC_PRIVACY_URL, `${STAND_ORIGIN}/pages/privacy.html`),
+    userGuideUrl: text(env.EXPO_PUBLIC_USER_GUIDE_URL, `${STAND_ORIGIN}/pages/user-guide.html`),
+  };
+}
+
+module.exports = { readSettings, checkOrigin, STAND_ORIGIN };
