@@ -1,0 +1,36 @@
+import type { Middleware } from 'redux';
+
+import type { RootState } from './rootReducer';
+import { resetErrorToast, showErrorToast } from './toastActions';
+import type { AppDispatch } from './types';
+import { empty } from './valueTests';
+
+const TOAST_DURATION_MS = 5000;
+
+const isRejectedAction = (action: unknown): action is { type: string; payload?: any } =>
+  typeof action === 'object' &&
+  action !== null &&
+  typeof (action as { type?: unknown }).type === 'string' &&
+  (action as { type: string }).type.includes('REJECTED');
+
+/**
+ * Turns every failed server call that carries a message into the app-wide error toast. The toast is
+ * dispatched before the rejected action moves on, so screens never see the failure without it; each
+ * toast hides itself after 5 s, and the rejected action itself reaches the reducers only once.
+ */
+export const customMiddleWare: Middleware<object, RootState, AppDispatch> =
+  ({ dispatch }) =>
+  (next) =>
+  (action) => {
+    if (isRejectedAction(action)) {
+      const message = action.payload?.message;
+      if (!empty(message)) toggleToast(dispatch, message);
+    }
+    return next(action);
+  };
+
+function toggleToast(dispatch: AppDispatch, message: string): void {
+  dispatch(showErrorToast(message));
+  // Never cancelled: a later toast may be hidden early by an earlier timer, which is accepted.
+  setTimeout(() => dispatch(resetErrorToast()), TOAST_DURATION_MS);
+}

@@ -1,0 +1,87 @@
+import { combineReducers } from 'redux';
+
+import { branchReducer } from '../auth/branchSlice';
+import { instituteReducer } from '../auth/instituteSlice';
+import { userReducer } from '../auth/userSlice';
+import { classCalenderReducer } from '../classroom/classCalenderSlice';
+import { classroomAssignmentReducer } from '../classroom/cAssignmentSlice';
+import { classroomGradesReducer } from '../classroom/gradesSlice';
+import { classroomhomeReducer } from '../classroom/homeSlice';
+import { classroomLessonReducer } from '../classroom/lessonsSlice';
+import { classroomLibraryReducer } from '../classroom/librarySlice';
+import { classroomQueryReducer } from '../classroom/querySlice';
+import { classroomTestReducer } from '../classroom/testSlice';
+import { assignmentReducer } from '../classwork/assignmentSlice';
+import { attendanceReducer } from '../classwork/attendanceSlice';
+import { timeTable } from '../classwork/timeTableSlice';
+import { circularReducer } from '../communication/circularSlice';
+import { gallery } from '../communication/gallerySlice';
+import { raiseRequest } from '../communication/raiseRequestSlice';
+import { ediaryReducer } from '../diary/ediarySlice';
+import { eventReducer } from '../diary/eventSlice';
+import { facility } from '../facilities/facilitySlice';
+import { paymentReducer } from '../fees/paymentSlice';
+import { parentReducer } from '../home/parentSlice';
+import { studentReducer } from '../home/studentSlice';
+import { supportReducer } from '../home/supportSlice';
+import { teacherReducer } from '../home/teacherSlice';
+import { uiConfigReducer } from '../home/uiConfigSlice';
+import { cartReducer } from '../shop/cartSlice';
+import { categoryReducer } from '../shop/categorySlice';
+import { demo } from '../shop/demoSlice';
+import { order } from '../shop/orderSlice';
+import { productReducer } from '../shop/productSlice';
+import { ShoppingProfileReducer } from '../shop/profileSlice';
+import { shoppingPaymentReducer } from '../shop/shoppingPaymentSlice';
+import { storeCreditReducer } from '../shop/storeCreditSlice';
+import { udharReducer } from '../shop/udharSlice';
+import { LOGOUT } from './actionTypes';
+import { globalReducer } from './globalSlice';
+import type { AppAction } from './types';
+
+// Key order is part of the state's shape; keep it as listed.
+const appReducer = combineReducers({
+  user: userReducer,
+  global: globalReducer,
+  payment: paymentReducer,
+  circular: circularReducer,
+  student: studentReducer,
+  uiConfig: uiConfigReducer,
+  parent: parentReducer,
+  branch: branchReducer,
+  event: eventReducer,
+  categories: categoryReducer,
+  raiseRequest,
+  institute: instituteReducer,
+  support: supportReducer,
+  ediary: ediaryReducer,
+  assignment: assignmentReducer,
+  gallery,
+  facility,
+  cart: cartReducer,
+  profile: ShoppingProfileReducer,
+  product: productReducer,
+  attendance: attendanceReducer,
+  shoppingPayment: shoppingPaymentReducer,
+  order,
+  demo,
+  teacher: teacherReducer,
+  timeTableData: timeTable,
+  lessons: classroomLessonReducer,
+  cAssignment: classroomAssignmentReducer,
+  test: classroomTestReducer,
+  library: classroomLibraryReducer,
+  home: classroomhomeReducer,
+  grades: classroomGradesReducer,
+  query: classroomQueryReducer,
+  classCalender: classCalenderReducer,
+  storeCreditReducer,
+  udharReducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+/** Logging out drops the whole state, so every slice starts afresh; `user` marks itself logged out. */
+export function reducer(state: RootState | Partial<RootState> | undefined, action: AppAction): RootState {
+  return appReducer(action.type === LOGOUT ? undefined : state, action);
+}
