@@ -1,0 +1,16 @@
+import type { AppAction } from '../store/types';
+
+/** The classroom lesson calendar. */
+export interface ClassCalenderState {
+  calenderList: Record<string, any> | null;
+  showLoader: boolean;
+}
+
+export const initialClassCalenderState: ClassCalenderState = {
+  calenderList: null,
+  showLoader: false,
+};
+
+export function classCalenderReducer(state: ClassCalenderState = initialClassCalenderState, action: AppAction): ClassCalenderState {
+  return { ...state };
+}

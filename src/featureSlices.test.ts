@@ -1,0 +1,85 @@
+import type { AppAction } from './store/types';
+import { initialPaymentState, paymentReducer } from './fees/paymentSlice';
+import { initialCircularState, circularReducer } from './communication/circularSlice';
+import { initialStudentState, studentReducer } from './home/studentSlice';
+import { initialUiConfigState, uiConfigReducer } from './home/uiConfigSlice';
+import { initialParentState, parentReducer } from './home/parentSlice';
+import { initialEventState, eventReducer } from './diary/eventSlice';
+import { initialCategoriesState, categoryReducer } from './shop/categorySlice';
+import { initialRaiseRequestState, raiseRequest } from './communication/raiseRequestSlice';
+import { initialSupportState, supportReducer } from './home/supportSlice';
+import { initialEdiaryState, ediaryReducer } from './diary/ediarySlice';
+import { initialAssignmentState, assignmentReducer } from './classwork/assignmentSlice';
+import { initialGalleryState, gallery } from './communication/gallerySlice';
+import { initialFacilityState, facility } from './facilities/facilitySlice';
+import { initialCartState, cartReducer } from './shop/cartSlice';
+import { initialProfileState, ShoppingProfileReducer } from './shop/profileSlice';
+import { initialProductState, productReducer } from './shop/productSlice';
+import { initialAttendanceState, attendanceReducer } from './classwork/attendanceSlice';
+import { initialShoppingPaymentState, shoppingPaymentReducer } from './shop/shoppingPaymentSlice';
+import { initialOrderState, order } from './shop/orderSlice';
+import { initialDemoState, demo } from './shop/demoSlice';
+import { initialTeacherState, teacherReducer } from './home/teacherSlice';
+import { initialTimeTableDataState, timeTable } from './classwork/timeTableSlice';
+import { initialLessonsState, classroomLessonReducer } from './classroom/lessonsSlice';
+import { initialCAssignmentState, classroomAssignmentReducer } from './classroom/cAssignmentSlice';
+import { initialTestState, classroomTestReducer } from './classroom/testSlice';
+import { initialLibraryState, classroomLibraryReducer } from './classroom/librarySlice';
+import { initialHomeState, classroomhomeReducer } from './classroom/homeSlice';
+import { initialGradesState, classroomGradesReducer } from './classroom/gradesSlice';
+import { initialQueryState, classroomQueryReducer } from './classroom/querySlice';
+import { initialClassCalenderState, classCalenderReducer } from './classroom/classCalenderSlice';
+import { initialStoreCreditReducerState, storeCreditReducer } from './shop/storeCreditSlice';
+import { initialUdharReducerState, udharReducer } from './shop/udharSlice';
+
+type SliceReducer = (state: any, action: AppAction) => object;
+
+// Each slice starts from its own initial state and answers an action it does not handle
+// with a fresh copy, never the object it was given.
+const slices: [string, SliceReducer, object][] = [
+  ['payment', paymentReducer, initialPaymentState],
+  ['circular', circularReducer, initialCircularState],
+  ['student', studentReducer, initialStudentState],
+  ['uiConfig', uiConfigReducer, initialUiConfigState],
+  ['parent', parentReducer, initialParentState],
+  ['event', eventReducer, initialEventState],
+  ['categories', categoryReducer, initialCategoriesState],
+  ['raiseRequest', raiseRequest, initialRaiseRequestState],
+  ['support', supportReducer, initialSupportState],
+  ['ediary', ediaryReducer, initialEdiaryState],
+  ['assignment', assignmentReducer, initialAssignmentState],
+  ['gallery', gallery, initialGalleryState],
+  ['facility', facility, initialFacilityState],
+  ['cart', cartReducer, initialCartState],
+  ['profile', ShoppingProfileReducer, initialProfileState],
+  ['product', productReducer, initialProductState],
+  ['attendance', attendanceReducer, initialAttendanceState],
+  ['shoppingPayment', shoppingPaymentReducer, initialShoppingPaymentState],
+  ['order', order, initialOrderState],
+  ['demo', demo, initialDemoState],
+  ['teacher', teacherReducer, initialTeacherState],
+  ['timeTableData', timeTable, initialTimeTableDataState],
+  ['lessons', classroomLessonReducer, initialLessonsState],
+  ['cAssignment', classroomAssignmentReducer, initialCAssignmentState],
+  ['test', classroomTestReducer, initialTestState],
+  ['library', classroomLibraryReducer, initialLibraryState],
+  ['home', classroomhomeReducer, initialHomeState],
+  ['grades', classroomGradesReducer, initialGradesState],
+  ['query', classroomQueryReducer, initialQueryState],
+  ['classCalender', classCalenderReducer, initialClassCalenderState],
+  ['storeCreditReducer', storeCreditReducer, initialStoreCreditReducerState],
+  ['udharReducer', udharReducer, initialUdharReducerState],
+];
+
+describe('feature slices', () => {
+  it.each(slices)('%s starts from its initial state', (_key, reducer, initialState) => {
+    expect(reducer(undefined, { type: '@@INIT' })).toEqual(initialState);
+  });
+
+  it.each(slices)('%s returns an equal but new object for an action it does not handle', (_key, reducer, initialState) => {
+    const state = reducer(undefined, { type: '@@INIT' });
+    const next = reducer(state, { type: 'SOME_UNKNOWN_ACTION' });
+    expect(next).toEqual(initialState);
+    expect(next).not.toBe(state);
+  });
+});

@@ -1,0 +1,16 @@
+import type { AppAction } from '../store/types';
+
+/** The user's product trial requests. */
+export interface DemoState {
+  showLoader: boolean;
+  demoDetails: any[];
+}
+
+export const initialDemoState: DemoState = {
+  showLoader: false,
+  demoDetails: [],
+};
+
+export function demo(state: DemoState = initialDemoState, action: AppAction): DemoState {
+  return { ...state };
+}
