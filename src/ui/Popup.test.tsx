@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Popup } from './Popup';
+
+describe('Popup', () => {
+  it('renders nothing unless shown', () => {
+    render(<Popup show={false} header="Hidden" title="Nothing" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    [true, 'Success'],
+    [false, 'Failure'],
+    [undefined, null],
+    [null, null],
+  ])('with success %p shows the %s picture', (success, picture) => {
+    render(<Popup show success={success} title="Saved" buttonText="Okay" />);
+    const pictures = screen.queryAllByRole('image');
+    expect(pictures.map((image) => image.props.accessibilityLabel)).toEqual(picture ? [picture] : []);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+  });
+
+  it('shows a result notice whose one button and close icon report to the caller', () => {
+    const onClickButton = jest.fn();
+    const closePopup = jest.fn();
+    render(
+      <Popup show success title="Request raised" buttonText="Okay" onClickButton={onClickButton} closePopup={closePopup} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(onClickButton).toHaveBeenCalledTimes(1);
+    expect(closePopup).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closePopup).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the button out with hideButton', () => {
+    render(<Popup show title="Done" buttonText="Okay" hideButton />);
+    expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+  });
+
+  it('shows only the header row and the content with onlyBody', () => {
+    render(
+      <Popup show onlyBody header="Update Contact" success title="Ignored" buttonText="Okay">
+        <Text>Form fields</Text>
+      </Popup>,
+    );
+    expect(screen.getByText('Update Contact')).toBeOnTheScreen();
+    expect(screen.getByText('Form fields')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.queryByText('Ignored')).toBeNull();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+  });
+
+  it('keeps the veil but steps the sheet aside while the caller loads', () => {
+    const { rerender } = render(<Popup show showLoader={false} header="Filters" title="Saved" />);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryByText('Filters')).toBeNull();
+    expect(screen.queryByText('Saved')).toBeNull();
+
+    rerender(<Popup show showLoader header="Filters" title="Saved" />);
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+  });
+
+  it('shows content after the notice when not onlyBody', () => {
+    render(
+      <Popup show success={false} title="Payment failed" hideButton>
+        <Text>Try again later</Text>
+      </Popup>,
+    );
+    expect(screen.getByText('Payment failed')).toBeOnTheScreen();
+    expect(screen.getByText('Try again later')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ColorPalette } from './ColorPalette';
+
+interface SheetProps {
+  /** Distance of the sheet's top from the window's top. */
+  top: number;
+  /** Whether the sheet itself shows; the veil stays either way. */
+  showSheet: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup` and `Filter`.
+ * A press on the veil does nothing; the sheet's own close icon closes it.
+ */
+export function Sheet({ top, showSheet, children }: SheetProps) {
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+      <View style={styles.veil}>{showSheet ? <SlidingSheet top={top}>{children}</SlidingSheet> : null}</View>
+    </Modal>
+  );
+}
+
+// The sheet decides how it closes; the back button leaves it as it is.
+function ignoreBack() {}
+
+function SlidingSheet({ top, children }: { top: number; children?: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    // The browser has no native animation driver and warns when asked for one.
+    const slide = Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+
+  return <Animated.View style={[styles.sheet, { top, transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(44,53,126,.69)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: ColorPalette.whiteColor,
+    borderWidth: 1,
+    borderColor: ColorPalette.blackColor,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+});
