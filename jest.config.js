@@ -1,10 +1,15 @@
 /** Unit and component tests; the browser journeys under e2e/ run separately against the web build. */
 module.exports = {
   preset: 'jest-expo',
+  // Each test file gets its own stand-in port, set before any app module reads its settings.
+  setupFiles: ['<rootDir>/stand/jest/standPort.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // jest-expo resolves axios to its browser build, which has no transport under jest; its Node
+  // build speaks real HTTP to the stand-in.
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   // jest-expo's list, plus the ESM-only packages the app uses.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mime))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mime|react-redux|firebase|@firebase))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -9,7 +9,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// No keychain under jest: the session record lives in memory, empty at the start of every test.
+jest.mock('expo-secure-store', () => require('./stand/jest/memorySecureStore'));
+beforeEach(() => {
+  require('./stand/jest/memorySecureStore').memorySecureStoreControl.reset();
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Icon fonts load asynchronously; in tests they count as loaded so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The drawer library still uses InteractionManager; its deprecation notice is not ours to act on.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -13,6 +13,8 @@ export interface Settings {
   termsUrl: string;
   privacyUrl: string;
   userGuideUrl: string;
+  supportPhoneNumber: string;
+  supportEmailAddress: string;
 }
 
 export function readSettings(env: Record<string, string | undefined>): Settings;

@@ -7,6 +7,17 @@
  */
 
 const STAND_ORIGIN = 'http://127.0.0.1:4010';
+
+// Where each service lives on the stand-in when its origin is unset. Each gets its own path so
+// that no two bases coincide (the request layer tells the shop apart by its base).
+const STAND_PATHS = {
+  mainOrigin: '',
+  shopOrigin: '/shop',
+  webOrigin: '/web',
+  orventoOrigin: '/orvento',
+  classroomOrigin: '/classroom',
+  forumOrigin: '/forum',
+};
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Accepts https, or plain http only for a loopback host; anything else stops the build. */
@@ -48,22 +59,27 @@ function record(name, value) {
 
 /** The full settings record from an environment-like record. */
 function readSettings(env) {
-  const origin = (name) => checkOrigin(name, text(env[name], STAND_ORIGIN));
+  // EXPO_PUBLIC_STAND_ORIGIN only moves the stand-in (another port), for origins left unset.
+  const stand = checkOrigin('EXPO_PUBLIC_STAND_ORIGIN', text(env.EXPO_PUBLIC_STAND_ORIGIN, STAND_ORIGIN));
+  const origin = (name, key) => checkOrigin(name, text(env[name], stand + STAND_PATHS[key]));
   return {
-    mainOrigin: origin('EXPO_PUBLIC_MAIN_ORIGIN'),
-    shopOrigin: origin('EXPO_PUBLIC_SHOP_ORIGIN'),
-    webOrigin: origin('EXPO_PUBLIC_WEB_ORIGIN'),
-    orventoOrigin: origin('EXPO_PUBLIC_ORVENTO_ORIGIN'),
-    classroomOrigin: origin('EXPO_PUBLIC_CLASSROOM_ORIGIN'),
-    forumOrigin: origin('EXPO_PUBLIC_FORUM_ORIGIN'),
+    mainOrigin: origin('EXPO_PUBLIC_MAIN_ORIGIN', 'mainOrigin'),
+    shopOrigin: origin('EXPO_PUBLIC_SHOP_ORIGIN', 'shopOrigin'),
+    webOrigin: origin('EXPO_PUBLIC_WEB_ORIGIN', 'webOrigin'),
+    orventoOrigin: origin('EXPO_PUBLIC_ORVENTO_ORIGIN', 'orventoOrigin'),
+    classroomOrigin: origin('EXPO_PUBLIC_CLASSROOM_ORIGIN', 'classroomOrigin'),
+    forumOrigin: origin('EXPO_PUBLIC_FORUM_ORIGIN', 'forumOrigin'),
     pushProjectId: text(env.EXPO_PUBLIC_PUSH_PROJECT_ID, ''),
     cloudPlatformConfig: record('EXPO_PUBLIC_CLOUD_PLATFORM_CONFIG', env.EXPO_PUBLIC_CLOUD_PLATFORM_CONFIG),
     orventoOldInstituteIds: list(env.EXPO_PUBLIC_ORVENTO_OLD_INSTITUTE_IDS),
     orventoOldBranchIds: list(env.EXPO_PUBLIC_ORVENTO_OLD_BRANCH_IDS),
     strictProfileBranchId: text(env.EXPO_PUBLIC_STRICT_PROFILE_BRANCH_ID, '8794'),
-    termsUrl: text(env.EXPO_PUBLIC_TERMS_URL, `${STAND_ORIGIN}/pages/terms.html`),
-    privacyUrl: text(env.EXPO_PUBLIC_PRIVACY_URL, `${STAND_ORIGIN}/pages/privacy.html`),
-    userGuideUrl: text(env.EXPO_PUBLIC_USER_GUIDE_URL, `${STAND_ORIGIN}/pages/user-guide.html`),
+    termsUrl: text(env.EXPO_PUBLIC_TERMS_URL, `${stand}/pages/terms.html`),
+    privacyUrl: text(env.EXPO_PUBLIC_PRIVACY_URL, `${stand}/pages/privacy.html`),
+    userGuideUrl: text(env.EXPO_PUBLIC_USER_GUIDE_URL, `${stand}/pages/user-guide.html`),
+    // Shown by the user-id recovery; the defaults are sample values, not a real help line.
+    supportPhoneNumber: text(env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '+91 00000 00000'),
+    supportEmailAddress: text(env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS, 'support@example.com'),
   };
 }
 

@@ -1,0 +1,13 @@
+/** What a successful service call resolves to. */
+export interface ResultEnvelope<T = any> {
+  status: 'success';
+  message?: string | null;
+  data: T;
+}
+
+/** What a failed service call rejects with; `data` is the error reply's body, or null without an answer. */
+export interface ErrorEnvelope {
+  status: 'error';
+  message?: string | null;
+  data: any;
+}

@@ -1,0 +1,144 @@
+import { type AxiosError, type AxiosInstance, type AxiosResponse, create, isAxiosError, type Method } from 'axios';
+
+import type { ErrorEnvelope, ResultEnvelope } from './envelopes';
+import { SHOPPING_SERVICE } from './serviceBases';
+import { getToken } from './session';
+
+export interface RequestOptions {
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  responseType?: 'json' | 'text' | 'arraybuffer' | 'blob';
+}
+
+/** A client bound to one service base; every call resolves to a ResultEnvelope or rejects with an ErrorEnvelope. */
+export interface ServiceClient {
+  get(path: string, options?: RequestOptions): Promise<ResultEnvelope>;
+  delete(path: string, options?: RequestOptions): Promise<ResultEnvelope>;
+  post(path: string, body?: unknown, options?: RequestOptions): Promise<ResultEnvelope>;
+  put(path: string, body?: unknown, options?: RequestOptions): Promise<ResultEnvelope>;
+}
+
+const REQUEST_TIMEOUT_MS = 90000;
+
+const NOT_SENT_MESSAGE = 'There is something wrong at our end, our superminds are on it.';
+const TIMEOUT_MESSAGE = 'There seems to be network issue';
+const NO_ANSWER_MESSAGE = 'Ooops, something went wrong at our end';
+const SPRING_DEFAULT_MESSAGE = 'No message available';
+
+/** Under jest a test may shorten the time-out so that the time-out path runs quickly. */
+function timeoutMs(): number {
+  if (process.env.NODE_ENV === 'test') {
+    const shortened = Number(process.env.TEST_REQUEST_TIMEOUT_MS);
+    if (shortened > 0) return shortened;
+  }
+  return REQUEST_TIMEOUT_MS;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payload of a reply: its `data` member when that is set, else the whole body. */
+function toResultEnvelope(body: unknown): ResultEnvelope {
+  const value = isRecord(body) && body.data !== undefined && body.data !== null ? body.data : (body ?? null);
+  if (typeof value !== 'object' || value === null) return { status: 'success', data: value };
+
+  const inner = isRecord(value) && 'data' in value ? value.data : value;
+  const message = isRecord(inner) && 'description' in inner ? (inner.description as string | null) : null;
+  return { status: 'success', message, data: value };
+}
+
+type FailureKind = 'answer' | 'timeout' | 'no answer' | 'not sent';
+
+function failureKind(error: AxiosError): FailureKind {
+  if (error.response) return 'answer';
+  if (!error.request) return 'not sent';
+  return error.code === 'ETIMEDOUT' ? 'timeout' : 'no answer';
+}
+
+function toErrorEnvelope(error: unknown): ErrorEnvelope {
+  if (!isAxiosError(error)) return { status: 'error', message: NOT_SENT_MESSAGE, data: null };
+
+  const kind = failureKind(error);
+  if (kind === 'not sent') return { status: 'error', message: NOT_SENT_MESSAGE, data: null };
+  if (kind !== 'answer') {
+    return { status: 'error', message: kind === 'timeout' ? TIMEOUT_MESSAGE : NO_ANSWER_MESSAGE, data: null };
+  }
+
+  const { status, data } = error.response as AxiosResponse;
+  const body: unknown = data ?? null;
+  let message = isRecord(body) ? (body.message as string | null | undefined) : undefined;
+  if (status === 500) {
+    if (message === SPRING_DEFAULT_MESSAGE) message = NO_ANSWER_MESSAGE;
+  } else if (isRecord(body) && 'description' in body) {
+    message = body.description as string | null | undefined;
+  }
+  return message === undefined ? { status: 'error', data: body } : { status: 'error', message, data: body };
+}
+
+/**
+ * One console line per failed call: the kind, the status and the resulting message. Never the
+ * request's headers, body or query, and never the session token, even when a server echoes it.
+ */
+function logFailure(error: unknown, envelope: ErrorEnvelope, token: string | undefined): void {
+  const kind = isAxiosError(error) ? failureKind(error) : 'not sent';
+  const status = isAxiosError(error) && error.response ? ` ${error.response.status}` : '';
+  let message = String(envelope.message ?? '');
+  if (token) message = message.split(token).join('[token]');
+  console.log(`Service call failed (${kind}${status}): ${message}`);
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** Drops a caller's content type for a form: the transport writes it with the part boundary. */
+function headersFor(body: unknown, headers: Record<string, string> | undefined): Record<string, string> | undefined {
+  if (!headers || !isFormData(body)) return headers;
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+}
+
+function bindClient(instance: AxiosInstance): ServiceClient {
+  const call = (method: Method, path: string, body: unknown, options: RequestOptions = {}) =>
+    instance.request<unknown, ResultEnvelope>({
+      method,
+      url: path,
+      data: body,
+      params: options.params,
+      headers: headersFor(body, options.headers),
+      responseType: options.responseType,
+    });
+  return {
+    get: (path, options) => call('get', path, undefined, options),
+    delete: (path, options) => call('delete', path, undefined, options),
+    post: (path, body, options) => call('post', path, body, options),
+    put: (path, body, options) => call('put', path, body, options),
+  };
+}
+
+/** A new client for one service base, with the session token of this moment. */
+export async function request(base: string): Promise<ServiceClient> {
+  const token = await getToken();
+  const instance = create({
+    baseURL: base,
+    // A path is always joined to the base with one slash, even when it looks like an address.
+    allowAbsoluteUrls: false,
+    timeout: timeoutMs(),
+    // Reports a time-out as ETIMEDOUT, so it is told apart from an aborted request.
+    transitional: { clarifyTimeoutError: true },
+  });
+  if (token && base !== SHOPPING_SERVICE) {
+    instance.defaults.headers.common.Authorization = token;
+    instance.defaults.headers.common.token = token;
+  }
+  // The hooks turn the axios reply into the envelopes that the slices receive.
+  instance.interceptors.response.use(
+    (response) => toResultEnvelope(response.data) as unknown as AxiosResponse,
+    (error: unknown) => {
+      const envelope = toErrorEnvelope(error);
+      logFailure(error, envelope, token);
+      return Promise.reject(envelope);
+    },
+  );
+  return bindClient(instance);
+}

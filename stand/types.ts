@@ -1,0 +1,80 @@
+/** The service bases of the app, by the names of their constants. */
+export type ServiceBase =
+  | 'USER_SERVICE'
+  | 'SHOPPING_SERVICE'
+  | 'SUPPORT_SERVICE'
+  | 'GALLERY_SERVICE'
+  | 'CHECKOUT_URL'
+  | 'ORVENTO_URL'
+  | 'NEW_ORVENTO_URL'
+  | 'CLASSROOM_URL'
+  | 'FORUM';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+/** One part of a multipart form: a field's text, or a file's name, type and content. */
+export interface RecordedPart {
+  value: string;
+  filename?: string;
+  contentType?: string;
+  size?: number;
+}
+
+/** A request as the stand-in got it. */
+export interface RecordedRequest {
+  method: string;
+  /** The full path, base path included, e.g. "/user-service/parent/fees/dues". */
+  path: string;
+  /** The service whose base path the request fell under, if any. */
+  base: ServiceBase | null;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON, a form's fields, a text, or null when empty or multipart. */
+  body: unknown;
+  /** Multipart parts by name, in the order sent. */
+  parts: Record<string, RecordedPart[]> | null;
+}
+
+/** What a route's reply function gets: the request and the route's path parameters. */
+export interface StandRequest extends RecordedRequest {
+  params: Record<string, string | string[]>;
+}
+
+export interface StandReply {
+  status?: number;
+  /** A record or list goes out as JSON, a text as plain text, a Buffer as it is; nothing as an empty body. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Holds the answer back, e.g. to reach the app's time-out. */
+  delayMs?: number;
+}
+
+/**
+ * One endpoint as data: the base it lives on, the path below that base (express syntax,
+ * e.g. "/branch/:branchId"), and the reply: a body sent with status 200, or a function of the request.
+ */
+export interface StandRoute {
+  base: ServiceBase;
+  method: HttpMethod;
+  path: string;
+  reply: ReplyBody | ((request: StandRequest) => StandReply | Promise<StandReply>);
+}
+
+/** A body as a route gives it: JSON data, or a text. */
+export type ReplyBody = Record<string, unknown> | unknown[] | string | number | boolean | null;
+
+/** A one-time answer for the next request that matches `method` and `path` (full path); both optional. */
+export interface ForcedReply extends StandReply {
+  method?: string;
+  path?: string;
+  base?: ServiceBase;
+}
+
+export interface Stand {
+  url: string;
+  close(): Promise<void>;
+  requests(): RecordedRequest[];
+  reset(): void;
+  /** Same as POST /__stand/next. */
+  next(reply: ForcedReply): void;
+}
