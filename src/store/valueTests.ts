@@ -1,7 +1,7 @@
 // Small value tests shared across the app. Each takes data straight from a server or a form,
 // so any kind of value may arrive.
 
-export const notUndefinedAndNull = (value: unknown): boolean => value !== undefined && value !== null;
+export const notUndefinedAndNull = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null;
 
 export const undefinedOrNull = (value: unknown): boolean => value === undefined || value === null;
 

@@ -1,0 +1,110 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useEffectEvent } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { downloadFile } from '../util/downloadFile';
+import { ColorPalette } from './ColorPalette';
+import { ZButton } from './ZButton';
+import { ZText } from './ZText';
+
+const LINK_ORANGE = '#f79921';
+
+export interface DownloadProps {
+  url?: string;
+  /** The name to save under, with its extension; also shown in the row. */
+  filename?: string;
+  /** Missing counts as true. False: a tap calls `onClickDownload` instead of downloading. */
+  downloadable?: boolean;
+  onClickDownload?: () => void;
+  /** Size text of the row; missing shows "Unknown MB". */
+  filesize?: string;
+  /** Immediate mode: shows nothing and runs the tap action when shown and when `url` or `filename` changes. */
+  downloadButton?: boolean;
+  renderButton?: boolean;
+  buttonTitle?: string;
+  onlyIcon?: boolean;
+  renderText?: boolean;
+  textName?: string;
+}
+
+/** A file to download, shown as a row, a button, an icon or a text link (callers pick at most one mode). */
+export function Download({
+  url,
+  filename,
+  downloadable = true,
+  onClickDownload,
+  filesize,
+  downloadButton = false,
+  renderButton = false,
+  buttonTitle,
+  onlyIcon = false,
+  renderText = false,
+  textName,
+}: DownloadProps) {
+  const runAction = () => {
+    if (downloadable) void downloadFile(url ?? '', filename ?? '');
+    else onClickDownload?.();
+  };
+
+  // The latest handlers, without making a new handler on each render a reason to download again.
+  const runImmediately = useEffectEvent(runAction);
+  useEffect(() => {
+    if (downloadButton) runImmediately();
+  }, [downloadButton, url, filename]);
+
+  if (downloadButton) return null;
+
+  if (renderButton) return <ZButton title={buttonTitle} onPress={runAction} />;
+
+  const icon = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={filename ? `Download ${filename}` : 'Download'}
+      hitSlop={8}
+      onPress={runAction}
+    >
+      <MaterialCommunityIcons name="download" size={26} color={ColorPalette.primaryColor} />
+    </Pressable>
+  );
+
+  if (onlyIcon) return <View style={styles.iconOnly}>{icon}</View>;
+
+  if (renderText) {
+    return (
+      <ZText accessibilityRole="link" fontWeight="bold" fontSize="medium" style={styles.link} onPress={runAction}>
+        {textName}
+      </ZText>
+    );
+  }
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.text}>
+        <ZText numberOfLines={2} ellipsizeMode="tail" fontSize="small" fontcolor="dark">
+          {filename}
+        </ZText>
+        <ZText fontSize="xsmall" fontcolor="greyDark">
+          {filesize ?? 'Unknown MB'}
+        </ZText>
+      </View>
+      {icon}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginVertical: 4,
+    borderWidth: 1,
+    borderColor: ColorPalette.greyColor,
+    borderRadius: 8,
+    backgroundColor: ColorPalette.whiteColor,
+  },
+  text: { flex: 1, marginRight: 8 },
+  iconOnly: { alignItems: 'flex-end' },
+  link: { color: LINK_ORANGE },
+});
