@@ -1,0 +1,143 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import NetInfo from '@react-native-community/netinfo';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthHome } from '../auth/AuthHome';
+import { NavigationDrawer } from '../home/NavigationDrawer';
+import { NavigationHome } from '../home/NavigationHome';
+import { getSession, type SessionRecord } from '../services/session';
+import { useConnectToStore } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { ToastMessage } from '../ui/ToastMessage';
+import { ZText } from '../ui/ZText';
+import { checkDeviceIntegrity } from './deviceIntegrity';
+import { KeyboardShift } from './KeyboardShift';
+import { getPushNotificationPermissions } from './pushToken';
+import { UserContext, type SignedOutUser } from './UserContext';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+const connectToStore = (state: RootState) => ({
+  isLoggedIn: state.user.isLoggedIn,
+  user: state.user.user,
+  loggedOut: state.user.loggedOut,
+  showToast: state.global.showToast,
+  error: state.global.error,
+  message: state.global.message,
+});
+
+/** The active role is the first role the session lists. */
+function firstRole(record: SessionRecord): string | null {
+  const roles: unknown = record.authentication?.roles;
+  return Array.isArray(roles) && typeof roles[0] === 'string' ? roles[0] : null;
+}
+
+function SignedInDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <NavigationDrawer {...props} />}
+      screenOptions={{
+        drawerPosition: 'right',
+        drawerStyle: styles.drawer,
+        overlayColor: 'transparent',
+        headerShown: false,
+      }}
+    >
+      <Drawer.Screen name="NavigationHome" component={NavigationHome} />
+    </Drawer.Navigator>
+  );
+}
+
+function SignedOutStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AuthHome" component={AuthHome} />
+    </Stack.Navigator>
+  );
+}
+
+function OfflineNotice() {
+  return (
+    <View style={styles.offline}>
+      <MaterialCommunityIcons name="access-point-network-off" size={26} color="#b22222" />
+      <ZText style={styles.offlineText}>{'You are offline! \n connect to network.'}</ZText>
+    </View>
+  );
+}
+
+/**
+ * The frame around every screen: picks the signed-in drawer or the signed-out stack from the stored
+ * session, swaps the navigation for a notice while offline and shows the app-wide error toast.
+ */
+export function AppContainer() {
+  const { isLoggedIn: userIsLoggedIn, user, loggedOut, showToast, error, message } =
+    useConnectToStore(connectToStore);
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [role, setRole] = useState<string | null>(null);
+  const [connected, setConnected] = useState(true);
+  const [pushToken, setPushToken] = useState<string | null>(null);
+
+  // Only the user slice's loggedOut signs the container out; its change is applied as it is seen.
+  const [seenLoggedOut, setSeenLoggedOut] = useState(loggedOut);
+  if (loggedOut !== seenLoggedOut) {
+    setSeenLoggedOut(loggedOut);
+    if (loggedOut) setIsLoggedIn(false);
+  }
+
+  // Sign-in stores the record before it changes the user slice, so this read finds it.
+  // A read that finds nothing leaves the container as it is; only loggedOut signs out.
+  useEffect(() => {
+    getSession()
+      .then((record) => {
+        if (!record) return;
+        setRole(firstRole(record));
+        setIsLoggedIn(true);
+      })
+      .catch(() => undefined);
+  }, [userIsLoggedIn, user]);
+
+  useEffect(() => {
+    const stopListening = NetInfo.addEventListener((state) => setConnected(state.isConnected === true));
+    void getPushNotificationPermissions().then(setPushToken);
+    void checkDeviceIntegrity();
+    return stopListening;
+  }, []);
+
+  const signedOutUser = useMemo<SignedOutUser>(() => ({ token: pushToken }), [pushToken]);
+
+  return (
+    <KeyboardShift>
+      {() => (
+        <>
+          <ToastMessage show={error && showToast} message={message} />
+          {connected ? (
+            <NavigationContainer>
+              {isLoggedIn ? (
+                <UserContext.Provider value={role}>
+                  <SignedInDrawer />
+                </UserContext.Provider>
+              ) : (
+                <UserContext.Provider value={signedOutUser}>
+                  <SignedOutStack />
+                </UserContext.Provider>
+              )}
+            </NavigationContainer>
+          ) : (
+            <OfflineNotice />
+          )}
+        </>
+      )}
+    </KeyboardShift>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: 250 },
+  offline: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  offlineText: { fontSize: 20, textAlign: 'center' },
+});
