@@ -1,0 +1,30 @@
+/**
+ * The static web build in dist/, with the EXPO_PUBLIC_* settings of the environment
+ * (unset origins point at the stand-in). A bad origin stops the build before bundling.
+ */
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { bin, ROOT, run } from './lib/run.mjs';
+
+const require = createRequire(import.meta.url);
+const { readSettings } = require(path.join(ROOT, 'config/settings.js'));
+
+async function main() {
+  let settings;
+  try {
+    settings = readSettings(process.env);
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+  console.log(`Web build for main ${settings.mainOrigin}, shop ${settings.shopOrigin}, web ${settings.webOrigin}`);
+  // --clear: Metro's transform cache is shared by every checkout on the machine and does
+  // not key on the EXPO_PUBLIC_* values it inlines, so a cached build may carry other settings.
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    // Non-interactive and offline: no prompts, no look-ups of the SDK's versions.
+    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+main().then((code) => process.exit(code));
