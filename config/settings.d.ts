@@ -15,6 +15,10 @@ export interface Settings {
   userGuideUrl: string;
   supportPhoneNumber: string;
   supportEmailAddress: string;
+  walletOfferBannerUrl: string;
+  walletTermsBannerUrl: string;
+  walletOfferPageUrl: string;
+  walletTermsDocumentUrl: string;
 }
 
 export function readSettings(env: Record<string, string | undefined>): Settings;

@@ -62,8 +62,11 @@ function readSettings(env) {
   // EXPO_PUBLIC_STAND_ORIGIN only moves the stand-in (another port), for origins left unset.
   const stand = checkOrigin('EXPO_PUBLIC_STAND_ORIGIN', text(env.EXPO_PUBLIC_STAND_ORIGIN, STAND_ORIGIN));
   const origin = (name, key) => checkOrigin(name, text(env[name], stand + STAND_PATHS[key]));
+  const mainOrigin = origin('EXPO_PUBLIC_MAIN_ORIGIN', 'mainOrigin');
+  // The wallet offer's sample pictures and pages sit on the stand-in's main service.
+  const standSample = (file) => `${stand}/user-service/${file}`;
   return {
-    mainOrigin: origin('EXPO_PUBLIC_MAIN_ORIGIN', 'mainOrigin'),
+    mainOrigin,
     shopOrigin: origin('EXPO_PUBLIC_SHOP_ORIGIN', 'shopOrigin'),
     webOrigin: origin('EXPO_PUBLIC_WEB_ORIGIN', 'webOrigin'),
     orventoOrigin: origin('EXPO_PUBLIC_ORVENTO_ORIGIN', 'orventoOrigin'),
@@ -80,6 +83,11 @@ function readSettings(env) {
     // Shown by the user-id recovery; the defaults are sample values, not a real help line.
     supportPhoneNumber: text(env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '+91 00000 00000'),
     supportEmailAddress: text(env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS, 'support@example.com'),
+    // The bank wallet's offer on the dashboard: two banner pictures and the two pages they open.
+    walletOfferBannerUrl: text(env.EXPO_PUBLIC_PAYZAPP_OFFER_BANNER_URL, standSample('stand-banners/payzapp-offer.svg')),
+    walletTermsBannerUrl: text(env.EXPO_PUBLIC_PAYZAPP_TERMS_BANNER_URL, standSample('stand-banners/payzapp-terms.svg')),
+    walletOfferPageUrl: text(env.EXPO_PUBLIC_PAYZAPP_OFFER_PAGE_URL, standSample('stand-pages/payzapp-offer.html')),
+    walletTermsDocumentUrl: text(env.EXPO_PUBLIC_PAYZAPP_TERMS_DOCUMENT_URL, standSample('stand-pages/payzapp-terms.pdf')),
   };
 }
 

@@ -25,16 +25,18 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 jest.mock('expo-device', () => ({ isRootedExperimentalAsync: jest.fn() }));
-// The signed-out stack registers the in-app browser, whose native module jest lacks.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const parentRecord: SessionRecord = { authentication: { token: 'tok-1', roles: ['PARENT', 'STUDENT'] } };
 
 // The signed-out stack opens on the welcome slides.
 const WELCOME_PICTURES = 'Welcome pictures';
 const signedOutSide = () => screen.getByLabelText(WELCOME_PICTURES);
+// The signed-in side opens on the home screen, whose header holds the drawer's "Menu" button.
+const MENU = 'Menu';
+const signedInSide = () => screen.getByLabelText(MENU);
 const OFFLINE_TEXT = 'You are offline! \n connect to network.';
 const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -68,18 +70,18 @@ beforeEach(() => {
 
 describe('AppContainer picks the navigator from the stored session', () => {
   it.each([
-    ['no record', undefined, null],
-    ['a record', JSON.stringify(parentRecord), 'PARENT'],
-    ['a record with an empty role list', JSON.stringify({ authentication: { token: 't', roles: [] } }), 'No role'],
-    ['text that is not JSON', '{"authentication": {"roles": ["PARENT"]', null],
-  ])('%s', async (_case, stored, signedInAs) => {
+    ['no record', undefined, false],
+    ['a record', JSON.stringify(parentRecord), true],
+    ['a record with an empty role list', JSON.stringify({ authentication: { token: 't', roles: [] } }), true],
+    ['text that is not JSON', '{"authentication": {"roles": ["PARENT"]', false],
+  ])('%s', async (_case, stored, signedIn) => {
     if (stored !== undefined) mockSecureItems.set('zedsession', stored);
     renderContainer();
     await settle();
-    if (signedInAs === null) {
+    if (!signedIn) {
       expect(signedOutSide()).toBeOnTheScreen();
     } else {
-      expect(screen.getByText(signedInAs)).toBeOnTheScreen();
+      expect(signedInSide()).toBeOnTheScreen();
       expect(screen.queryByLabelText(WELCOME_PICTURES)).toBeNull();
     }
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('zedsession');
@@ -94,7 +96,7 @@ describe('AppContainer picks the navigator from the stored session', () => {
       void createSession(parentRecord);
       store.dispatch({ type: fulfilled(PASSWORD_LOGIN), payload: { status: 'success', data: parentRecord } });
     });
-    expect(await screen.findByText('PARENT')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(MENU)).toBeOnTheScreen();
 
     await act(async () => {
       await clearSession();
@@ -102,20 +104,22 @@ describe('AppContainer picks the navigator from the stored session', () => {
     });
     await settle();
     expect(signedOutSide()).toBeOnTheScreen();
-    expect(screen.queryByText('PARENT')).toBeNull();
+    expect(screen.queryByLabelText(MENU)).toBeNull();
   });
 
   it('stays signed in when a later read finds no record; only loggedOut signs out', async () => {
     mockSecureItems.set('zedsession', JSON.stringify(parentRecord));
     const store = renderContainer();
-    expect(await screen.findByText('PARENT')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(MENU)).toBeOnTheScreen();
 
     mockSecureItems.clear();
+    const readsBefore = jest.mocked(SecureStore.getItemAsync).mock.calls.length;
     await act(async () => {
       store.dispatch({ type: fulfilled(PASSWORD_LOGIN), payload: { status: 'success', data: { other: true } } });
     });
-    expect(SecureStore.getItemAsync).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('PARENT')).toBeOnTheScreen();
+    // The container read the (now empty) session again and stayed where it was.
+    expect(jest.mocked(SecureStore.getItemAsync).mock.calls.length).toBeGreaterThan(readsBefore);
+    expect(signedInSide()).toBeOnTheScreen();
   });
 });
 
@@ -141,7 +145,7 @@ describe('AppContainer offline', () => {
     expect(screen.getByText(OFFLINE_TEXT, exactText)).toBeOnTheScreen();
 
     reportNetwork(true);
-    expect(screen.getByText('PARENT')).toBeOnTheScreen();
+    expect(signedInSide()).toBeOnTheScreen();
   });
 });
 

@@ -115,8 +115,9 @@ export function AppContainer() {
       {() => (
         <>
           <ToastMessage show={error && showToast} message={message} />
+          {/* A route that the current navigator lacks is looked for in the mounted nested navigators too. */}
           {connected ? (
-            <NavigationContainer>
+            <NavigationContainer navigationInChildEnabled>
               {isLoggedIn ? (
                 <UserContext.Provider value={role}>
                   <SignedInDrawer />

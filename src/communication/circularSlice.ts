@@ -1,3 +1,4 @@
+import { GET_CIRCULARS, GET_RECEIVED_CIRCULAR, fulfilled, pending, rejected } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 
 /** Circulars: the family's list and a teacher's received and sent notices. */
@@ -30,5 +31,24 @@ export const initialCircularState: CircularState = {
 };
 
 export function circularReducer(state: CircularState = initialCircularState, action: AppAction): CircularState {
-  return { ...state };
+  const data = action.payload?.data;
+  switch (action.type) {
+    case pending(GET_CIRCULARS):
+      return { ...state, showPageLoader: true };
+    case fulfilled(GET_CIRCULARS):
+      // An empty reply reads the same as nothing loaded.
+      return { ...state, showPageLoader: false, circularsList: Array.isArray(data) && data.length > 0 ? data : null };
+    case rejected(GET_CIRCULARS):
+      return { ...state, showPageLoader: false };
+
+    case pending(GET_RECEIVED_CIRCULAR):
+      return { ...state, showLoader: true };
+    case fulfilled(GET_RECEIVED_CIRCULAR):
+      return { ...state, showLoader: false, receivedCirculars: data };
+    case rejected(GET_RECEIVED_CIRCULAR):
+      return { ...state, showLoader: false };
+
+    default:
+      return { ...state };
+  }
 }

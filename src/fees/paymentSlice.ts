@@ -1,3 +1,4 @@
+import { GET_DUES, fulfilled, pending, rejected } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 
 /** Fee store of the signed-in family: dues, fee information, payment hand-over and the result flags the fee screens watch. */
@@ -53,5 +54,25 @@ export const initialPaymentState: PaymentState = {
 };
 
 export function paymentReducer(state: PaymentState = initialPaymentState, action: AppAction): PaymentState {
-  return { ...state };
+  const data = action.payload?.data;
+  switch (action.type) {
+    // Loading dues also clears the additional fees and their flags, whoever asks.
+    case pending(GET_DUES):
+      return {
+        ...state,
+        showLoader: true,
+        duesList: [],
+        additionalFees: [],
+        otherAdditionalFeesDeleted: false,
+        additionalFeesApplied: false,
+      };
+    case fulfilled(GET_DUES):
+      // null means the service holds no dues; an empty list means none are loaded.
+      return { ...state, showLoader: false, duesList: Array.isArray(data) && data.length > 0 ? data : null };
+    case rejected(GET_DUES):
+      return { ...state, showLoader: false, duesList: [] };
+
+    default:
+      return { ...state };
+  }
 }

@@ -17,6 +17,10 @@ const BUILD_ENV = {
   EXPO_PUBLIC_USER_GUIDE_URL: 'https://www.zelvo.example/guide',
   EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '+91 22 4000 1234',
   EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS: 'help@zelvo.example',
+  EXPO_PUBLIC_PAYZAPP_OFFER_BANNER_URL: 'https://bank.example/offer.png',
+  EXPO_PUBLIC_PAYZAPP_TERMS_BANNER_URL: 'https://bank.example/terms.png',
+  EXPO_PUBLIC_PAYZAPP_OFFER_PAGE_URL: 'https://bank.example/offer',
+  EXPO_PUBLIC_PAYZAPP_TERMS_DOCUMENT_URL: 'https://bank.example/terms.pdf',
 };
 
 /** Loads the modules afresh under the given build variables, as a build would inline them. */
@@ -55,6 +59,10 @@ it('reads every build variable', () => {
     userGuideUrl: 'https://www.zelvo.example/guide',
     supportPhoneNumber: '+91 22 4000 1234',
     supportEmailAddress: 'help@zelvo.example',
+    walletOfferBannerUrl: 'https://bank.example/offer.png',
+    walletTermsBannerUrl: 'https://bank.example/terms.png',
+    walletOfferPageUrl: 'https://bank.example/offer',
+    walletTermsDocumentUrl: 'https://bank.example/terms.pdf',
   });
 });
 

@@ -1,5 +1,9 @@
 import type { StandRoute } from '../types';
 import { coreRoutes } from './core';
+import { forumRoutes } from './forum';
+import { homeRoutes } from './home';
+import { notificationRoutes } from './notifications';
+import { uiConfigRoutes } from './uiConfig';
 
 // Each feature keeps its endpoints as data in its own module here (see core.ts) and adds it to this list.
-export const routes: StandRoute[] = [...coreRoutes];
+export const routes: StandRoute[] = [...coreRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...homeRoutes];

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+
+// The signed-in home's navigation: menu gating, the child switch in the drawer and the branch flags,
+// against the stand-in's sample accounts (stand/routes/auth.ts and stand/routes/home.ts, in the README).
+
+const userServiceCalls = (stand, path) =>
+  stand.requests().filter((request) => request.path === `/user-service${path}`);
+
+async function signIn(page, openApp, userName, password) {
+  await openApp();
+  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
+  await page.getByText('LOGIN TO CONTINUE').waitFor();
+  await page.getByPlaceholder('Username').fill(userName);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** A tab of the bottom bar, by its label. */
+const tab = (page, name) => page.getByRole('tab', { name });
+/** A tile of a section menu, a drawer item or a header button, by its label. */
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function visibleLabels(page, labels) {
+  const shown = [];
+  for (const label of labels) if (await button(page, label).isVisible()) shown.push(label);
+  return shown;
+}
+
+/** Waits for something the stand-in records, which the page cannot wait for. */
+async function waitUntil(check, what, timeoutMs = 10_000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const ENGAGEMENT_TILES = ['Event', 'Attendance', 'Ediary', 'Assignments', 'Report', 'Facilities', 'Timetable'];
+const COMMUNICATION_TILES = ['Raise a Request', 'Certificate', 'Calendar', 'Circulars', 'Gallery'];
+
+export const journeys = [
+  {
+    name: 'with only "notice.list" and "ediary.list" configured, only their tiles show and other routes do not open',
+    async run({ page, openApp, stand }) {
+      await signIn(page, openApp, 'menus.demo', 'Menus@123');
+      await tab(page, 'Mindora').click();
+      await button(page, 'Ediary').waitFor();
+      assert.deepEqual(await visibleLabels(page, ENGAGEMENT_TILES), ['Ediary']);
+
+      await tab(page, 'Linkora').click();
+      await button(page, 'Circulars').waitFor();
+      assert.deepEqual(await visibleLabels(page, COMMUNICATION_TILES), ['Circulars']);
+
+      // The notification of an event leads to "Event", which this institute has not configured.
+      await button(page, 'Notifications').click();
+      await button(page, 'Winter carnival').click();
+      await page.waitForFunction(() => !document.body.innerText.includes('Winter carnival'));
+      const [read] = userServiceCalls(stand, '/notification/push-read');
+      assert.equal(read.query.notificationId, '9811');
+      assert.equal(await page.getByText('Event', { exact: true }).count(), 0, 'no event screen opened');
+      await button(page, 'Circulars').waitFor();
+
+      // A configured tile opens its screen.
+      await button(page, 'Circulars').click();
+      await page.getByText('Circular', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'a parent switches to the second child in the drawer; the context reloads and the dues are asked for that child',
+    async run({ page, openApp, stand }) {
+      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+      await page.getByText('Fee Payment', { exact: true }).waitFor();
+      await page.waitForFunction(() => document.body.innerText.includes('Annual Day rehearsal schedule'));
+      const duesFor = (studentId) =>
+        userServiceCalls(stand, '/parent/fees/dues').filter((call) => call.query.studentId === studentId);
+      assert.equal(duesFor('7001').length > 0, true, 'the first child is selected at first');
+      assert.equal(duesFor('7002').length, 0);
+      const branchCallsBefore = userServiceCalls(stand, '/branch/1001').length;
+      const instituteCallsBefore = userServiceCalls(stand, '/institute/get/101').length;
+
+      await button(page, 'Menu').click();
+      await page.getByText('Grade 5 | A', { exact: true }).waitFor();
+      await button(page, 'Switch Account').click();
+      await button(page, 'Go to my Account').waitFor();
+      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+
+      await page.getByText('Grade 2 | B', { exact: true }).waitFor();
+      await page.waitForFunction(() => document.body.innerText.includes('Diya Sharma'));
+      await waitUntil(() => duesFor('7002').length > 0, 'a dues request for the second child');
+      assert.deepEqual(duesFor('7002')[0].query, { studentId: '7002', academicYearId: '31' });
+      assert.ok(userServiceCalls(stand, '/branch/1001').length > branchCallsBefore, 'the branch is loaded again');
+      assert.ok(userServiceCalls(stand, '/institute/get/101').length > instituteCallsBefore, 'the institute is loaded again');
+    },
+  },
+  {
+    name: 'a branch with "isLinkoraEnabled" "N" has no "Linkora"; "isAllowAddParentsChildThroughOrvento" "Y" names the tab "Reports"',
+    async run({ page, openApp }) {
+      await signIn(page, openApp, 'reports.demo', 'Reports@123');
+      await page.getByText('Fee Payment', { exact: true }).waitFor();
+      await tab(page, 'Dashboard').waitFor();
+      await tab(page, 'Reports').waitFor();
+      assert.equal(await tab(page, 'Linkora').count(), 0);
+      assert.equal(await tab(page, 'Mindora').count(), 0);
+
+      await tab(page, 'Reports').click();
+      await button(page, 'Event').waitFor();
+      assert.deepEqual(await visibleLabels(page, ENGAGEMENT_TILES), ENGAGEMENT_TILES);
+    },
+  },
+];

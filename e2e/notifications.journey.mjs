@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+
+// The header's notification badge and list, against the stand-in's sample accounts
+// (stand/routes/auth.ts; their notifications in stand/routes/notifications.ts).
+
+const PARENT_TOKEN = 'stand-token-parent';
+
+const userServiceCalls = (stand, path, method = 'GET') =>
+  stand.requests().filter((request) => request.path === `/user-service${path}` && request.method === method);
+
+async function signIn(page, openApp, userName, password) {
+  await openApp();
+  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
+  await page.getByText('LOGIN TO CONTINUE').waitFor();
+  await page.getByPlaceholder('Username').fill(userName);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const badge = (page) => page.getByTestId('notification-badge');
+
+/** Waits for something the stand-in records, which the page cannot wait for. */
+async function waitUntil(check, what, timeoutMs = 10_000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export const journeys = [
+  {
+    name: 'the badge counts the unread notifications; tapping an entry marks it read, opens its screen and reloads the count',
+    async run({ page, openApp, stand }) {
+      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+
+      await waitUntil(() => badge(page).isVisible(), 'the header');
+      await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '4');
+      for (const path of ['/notification/unread', '/notification/push-list']) {
+        const [call, ...again] = userServiceCalls(stand, path);
+        assert.deepEqual(again, [], `${path} is asked for once at first`);
+        assert.equal(call.headers.authorization, PARENT_TOKEN);
+        assert.equal(call.headers.token, PARENT_TOKEN);
+      }
+
+      await button(page, 'Notifications').click();
+      await page.getByText('Notifications', { exact: true }).waitFor();
+      const rows = page.getByLabel('Notification list').getByRole('button');
+      await rows.first().waitFor();
+      assert.deepEqual(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
+        'Annual Day rehearsal schedule',
+        'Homework for Monday',
+        'Science project',
+        'Sports Day 2027',
+        'Term 2 tuition fee',
+        'New lessons in the classroom',
+      ]);
+      await page.getByText('Aarav: finish the maths worksheet on fractions.').waitFor();
+
+      // The platform counts one fewer after the mark; the stand-in says so once.
+      stand.next({
+        base: 'USER_SERVICE',
+        method: 'GET',
+        path: '/notification/unread',
+        body: { status: 'success', data: { unread_notifications: { PushNotifications: 3 } } },
+      });
+      await button(page, 'Annual Day rehearsal schedule').click();
+
+      await page.getByRole('heading', { name: 'Circular', exact: true }).first().waitFor();
+      assert.equal(await page.getByText('Aarav: finish the maths worksheet on fractions.').count(), 0, 'the sheet closed');
+      await waitUntil(() => userServiceCalls(stand, '/notification/push-list').length === 2, 'the list to be reloaded');
+      const [read, ...more] = userServiceCalls(stand, '/notification/push-read', 'PUT');
+      assert.deepEqual(more, []);
+      assert.deepEqual(read.query, { notificationId: '9105' });
+      assert.equal(read.headers.token, PARENT_TOKEN);
+      assert.equal(userServiceCalls(stand, '/notification/unread').length, 2);
+
+      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '3');
+    },
+  },
+  {
+    name: 'a payment entry opens the fees and a classroom entry the classroom',
+    async run({ page, openApp, stand }) {
+      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+      await waitUntil(() => badge(page).isVisible(), 'the header');
+
+      await button(page, 'Notifications').click();
+      await button(page, 'Term 2 tuition fee').click();
+      await page.getByRole('heading', { name: 'Payments', exact: true }).first().waitFor();
+      await waitUntil(() => userServiceCalls(stand, '/notification/push-read', 'PUT').length === 1, 'the mark as read');
+
+      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await button(page, 'Notifications').click();
+      await button(page, 'New lessons in the classroom').click();
+      await page.getByRole('heading', { name: 'ClassroomHome', exact: true }).waitFor();
+      await waitUntil(() => userServiceCalls(stand, '/notification/push-read', 'PUT').length === 2, 'the second mark as read');
+      assert.deepEqual(
+        userServiceCalls(stand, '/notification/push-read', 'PUT').map((call) => call.query.notificationId),
+        ['9901', '9951'],
+      );
+    },
+  },
+];

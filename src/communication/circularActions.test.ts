@@ -1,0 +1,56 @@
+// First: gives this file its own stand-in port before the app's settings load.
+import { startTestStand } from '../../stand/jest/testStand';
+
+import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import type { Stand } from '../../stand/types';
+import { createSession } from '../services/session';
+import { configureStore } from '../store/configureStore';
+import { getCirculars, getReceivedCircular } from './circularActions';
+
+// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
+
+let stand: Stand;
+
+beforeAll(async () => {
+  stand = await startTestStand();
+});
+afterAll(() => stand.close());
+
+beforeEach(() => {
+  stand.reset();
+  memorySecureStoreControl.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const signIn = (token: string, role: string) => createSession({ authentication: { token, roles: [role] } });
+
+describe('circular requests', () => {
+  it("a family's circulars come from /notifications, all children's together", async () => {
+    await signIn('stand-token-parent', 'PARENT');
+    const store = configureStore();
+    await store.dispatch(getCirculars());
+    expect(stand.requests().map((sent) => [sent.method, sent.path])).toEqual([['GET', '/user-service/notifications']]);
+    const { circularsList, showPageLoader } = store.getState().circular;
+    expect(showPageLoader).toBe(false);
+    expect(new Set(circularsList?.map((entry) => entry.for_user_id))).toEqual(new Set([8001, 8002]));
+  });
+
+  it("a teacher's received notices are asked for by branch", async () => {
+    await signIn('stand-token-teacher', 'TEACHER');
+    const store = configureStore();
+    await store.dispatch(getReceivedCircular(1001));
+    const [sent] = stand.requests();
+    expect(sent).toMatchObject({ path: '/user-service/notice/getNoticeByBranchForTeacher', query: { branchId: '1001' } });
+    expect(store.getState().circular.receivedCirculars.map((notice) => notice.title)).toContain('Staff meeting on Friday');
+  });
+
+  it('a branch id cannot add query fields', async () => {
+    await signIn('stand-token-teacher', 'TEACHER');
+    await configureStore().dispatch(getReceivedCircular('1001&branchId=1002'));
+    expect(stand.requests()[0].query).toEqual({ branchId: '1001&branchId=1002' });
+  });
+});

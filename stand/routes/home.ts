@@ -1,0 +1,713 @@
+import { fileReply, samplePdf, springError } from '../replies';
+import type { StandReply, StandRequest, StandRoute } from '../types';
+
+// The signed-in home: each sample account's own record (and a parent's children), the institute
+// and its branches with their flags, academic years, menu lists and banners, the dues, the
+// circulars and the staff. Which data a request gets follows its session token, as on the platform.
+
+const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+
+const success = (data: unknown, message: string | null = null): StandReply => ({
+  body: { status: 'success', message, data },
+});
+
+// ---------------------------------------------------------------------------------------------
+// Institute, branches, academic years, menus
+
+export const INSTITUTE_ID = 101;
+
+const institute = {
+  id: INSTITUTE_ID,
+  name: 'Zelvo Model School',
+  adminEmail: 'admin@zelvo-model-school.example',
+  shortName: 'ZMS',
+};
+
+/** Green Park has every menu and the default flags; the other two vary one thing each. */
+export const BRANCH_IDS = { greenPark: 1001, lakeView: 1002, hillSide: 1003 } as const;
+
+const branchFlags = {
+  isMindoraEnabled: 'Y',
+  isLinkoraEnabled: 'Y',
+  enableClassroom: 'Y',
+  isAllowAddParentsChildThroughOrvento: 'N',
+  isHealthcareBranch: 'N',
+  allowPaymentsBeforeStartDate: 'Y',
+  allowPaymentsAfterEndDate: 'Y',
+  isAllowSingleFeePayAtAtime: 'N',
+  showAllStudentDetailsOnUserDashboard: 'N',
+};
+
+interface BranchRecord {
+  id: number;
+  name: string;
+  instituteId: number;
+  [flag: string]: string | number;
+}
+
+const branches: Record<number, BranchRecord> = {
+  [BRANCH_IDS.greenPark]: { id: BRANCH_IDS.greenPark, name: 'Green Park', instituteId: INSTITUTE_ID, ...branchFlags },
+  // No communication tab; the engagement tab is called "Reports".
+  [BRANCH_IDS.lakeView]: {
+    id: BRANCH_IDS.lakeView,
+    name: 'Lake View',
+    instituteId: INSTITUTE_ID,
+    ...branchFlags,
+    isLinkoraEnabled: 'N',
+    isAllowAddParentsChildThroughOrvento: 'Y',
+  },
+  [BRANCH_IDS.hillSide]: { id: BRANCH_IDS.hillSide, name: 'Hill Side', instituteId: INSTITUTE_ID, ...branchFlags },
+};
+
+const academicYears = [
+  { id: 30, name: '2025-26', fromDate: '2025-04-01', toDate: '2026-03-31', isCurrentActiveYear: 'N' },
+  { id: 31, name: '2026-27', fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' },
+];
+export const CURRENT_ACADEMIC_YEAR_ID = 31;
+
+export const ALL_MENU_KEYS = [
+  'event.list',
+  'attendance.list',
+  'ediary.list',
+  'assignment.list',
+  'report.list',
+  'facility.list',
+  'timetable.list',
+  'notice.list',
+  'servicerequest.list',
+  'forum.list',
+  'gallery.list',
+  'holiday.list',
+  'group.list',
+];
+/** Hill Side has configured only circulars and the e-diary. */
+export const HILL_SIDE_MENU_KEYS = ['notice.list', 'ediary.list'];
+
+const menusOf = (branchId: number): string[] => (branchId === BRANCH_IDS.hillSide ? HILL_SIDE_MENU_KEYS : ALL_MENU_KEYS);
+
+const menuEntries = (keys: string[]) =>
+  keys.map((stateUrl, index) => ({ id: index + 1, name: stateUrl.replace('.list', ''), stateUrl }));
+
+// ---------------------------------------------------------------------------------------------
+// Records of the sample accounts (stand/routes/auth.ts), by session token
+
+interface ChildData {
+  userId: number;
+  studentId: number;
+  firstName: string;
+  lastName: string;
+  gender: 'M' | 'F';
+  dob: string;
+  standard: [number, string];
+  division: [number, string];
+  registrationCode: string;
+  branchId: number;
+  fatherName: string;
+}
+
+const address = {
+  area: 'Green Park Extension',
+  line_1: '14, Park Avenue',
+  talukaName: 'Hauz Khas',
+  districtName: 'South Delhi',
+  stateName: 'Delhi',
+  pincode: '110016',
+};
+
+function studentRecord(data: ChildData) {
+  const branch = branches[data.branchId];
+  return {
+    user_id: data.userId,
+    username: `${data.firstName.toLowerCase()}.${data.lastName.toLowerCase()}`,
+    facilityRoleId: 3,
+    is_intrested_in_shopping: 'N',
+    customFields: { customField1: data.fatherName },
+    personal_details: {
+      id: data.studentId,
+      name: `${data.firstName} ${data.lastName}`,
+      first_name: data.firstName,
+      last_name: data.lastName,
+      fatherName: data.fatherName,
+      gender: data.gender,
+      dob: data.dob,
+      mobile: '9876500100',
+      email_address: `${data.firstName.toLowerCase()}@example.com`,
+      registration_code: data.registrationCode,
+      photo: '',
+      caste_id: 4,
+      casteName: 'General',
+      religion: 'Not stated',
+      address,
+    },
+    education_details: {
+      institute_id: INSTITUTE_ID,
+      institute_name: institute.name,
+      branch_id: data.branchId,
+      branch_name: branch.name,
+      standard: data.standard[0],
+      standard_name: data.standard[1],
+      division: data.division[0],
+      division_name: data.division[1],
+    },
+  };
+}
+
+function parentRecord(userId: number, firstname: string, lastname: string, branchId: number) {
+  return {
+    user_id: userId,
+    firstname,
+    lastname,
+    email: `${firstname.toLowerCase()}.${lastname.toLowerCase()}@example.com`,
+    primaryContact: `98765${String(userId).padStart(5, '0')}`,
+    photo: '',
+    instituteId: INSTITUTE_ID,
+    branchId,
+    ...address,
+  };
+}
+
+function teacherRecord(userId: number, firstname: string, lastname: string, gender: string, branchId: number) {
+  return {
+    id: userId + 1000,
+    userId,
+    instituteId: INSTITUTE_ID,
+    branch_id: branchId,
+    branchName: branches[branchId].name,
+    firstname,
+    lastname,
+    gender,
+    designation: 'Teacher',
+    email: `${firstname.toLowerCase()}.${lastname.toLowerCase()}@example.com`,
+    primaryContact: `98765${String(userId).padStart(5, '0')}`,
+    photo: '',
+    ...address,
+  };
+}
+
+type StudentRecord = ReturnType<typeof studentRecord>;
+
+interface HomeAccount {
+  role: 'PARENT' | 'STUDENT' | 'TEACHER';
+  parent?: ReturnType<typeof parentRecord>;
+  children?: StudentRecord[];
+  student?: StudentRecord;
+  teacher?: ReturnType<typeof teacherRecord>;
+}
+
+const child = (data: Omit<ChildData, 'lastName' | 'fatherName'>, lastName: string, fatherName: string) =>
+  studentRecord({ ...data, lastName, fatherName });
+
+const { greenPark, lakeView, hillSide } = BRANCH_IDS;
+
+export const AARAV = child(
+  {
+    userId: 8001, studentId: 7001, firstName: 'Aarav', gender: 'M', dob: '2016-05-14',
+    standard: [55, 'Grade 5'], division: [551, 'A'], registrationCode: 'GP-2021-0451', branchId: greenPark,
+  },
+  'Sharma',
+  'Rohit Sharma',
+);
+export const DIYA = child(
+  {
+    userId: 8002, studentId: 7002, firstName: 'Diya', gender: 'F', dob: '2019-09-02',
+    standard: [52, 'Grade 2'], division: [522, 'B'], registrationCode: 'GP-2024-0112', branchId: greenPark,
+  },
+  'Sharma',
+  'Rohit Sharma',
+);
+
+export const HOME_ACCOUNTS: Record<string, HomeAccount> = {
+  'stand-token-parent': {
+    role: 'PARENT',
+    parent: parentRecord(5001, 'Rohit', 'Sharma', greenPark),
+    children: [AARAV, DIYA],
+  },
+  'stand-token-teacher': { role: 'TEACHER', teacher: teacherRecord(5002, 'Meera', 'Iyer', 'Female', greenPark) },
+  'stand-token-student': {
+    role: 'STUDENT',
+    student: child(
+      {
+        userId: 5003, studentId: 7003, firstName: 'Kabir', gender: 'M', dob: '2013-01-21',
+        standard: [58, 'Grade 8'], division: [583, 'C'], registrationCode: 'GP-2018-0307',
+        branchId: greenPark,
+      },
+      'Nair',
+      'Suresh Nair',
+    ),
+  },
+  'stand-token-dual': {
+    role: 'PARENT',
+    parent: parentRecord(5004, 'Anita', 'Rao', greenPark),
+    children: [
+      child(
+        {
+          userId: 8004, studentId: 7004, firstName: 'Ishaan', gender: 'M', dob: '2018-11-30',
+          standard: [53, 'Grade 3'], division: [531, 'A'], registrationCode: 'GP-2023-0220',
+          branchId: greenPark,
+        },
+        'Rao',
+        'Vikram Rao',
+      ),
+    ],
+  },
+  'stand-token-dual-teacher': { role: 'TEACHER', teacher: teacherRecord(5004, 'Anita', 'Rao', 'Female', greenPark) },
+  'stand-token-otp': {
+    role: 'PARENT',
+    parent: parentRecord(5005, 'Farah', 'Khan', greenPark),
+    children: [
+      child(
+        {
+          userId: 8005, studentId: 7005, firstName: 'Zoya', gender: 'F', dob: '2015-03-08',
+          standard: [56, 'Grade 6'], division: [562, 'B'], registrationCode: 'GP-2020-0198',
+          branchId: greenPark,
+        },
+        'Khan',
+        'Imran Khan',
+      ),
+    ],
+  },
+  'stand-token-reports': {
+    role: 'PARENT',
+    parent: parentRecord(5006, 'Neha', 'Kapoor', lakeView),
+    children: [
+      child(
+        {
+          userId: 8006, studentId: 7006, firstName: 'Vivaan', gender: 'M', dob: '2017-07-19',
+          standard: [54, 'Grade 4'], division: [541, 'A'], registrationCode: 'LV-2022-0033',
+          branchId: lakeView,
+        },
+        'Kapoor',
+        'Arjun Kapoor',
+      ),
+    ],
+  },
+  'stand-token-menus': {
+    role: 'PARENT',
+    parent: parentRecord(5007, 'Sunita', 'Das', hillSide),
+    children: [
+      child(
+        {
+          userId: 8007, studentId: 7007, firstName: 'Anaya', gender: 'F', dob: '2016-12-01',
+          standard: [55, 'Grade 5'], division: [552, 'B'], registrationCode: 'HS-2021-0071',
+          branchId: hillSide,
+        },
+        'Das',
+        'Amit Das',
+      ),
+    ],
+  },
+};
+
+/** The students whose data an account may see: a parent's children, or the student user. */
+function studentsOf(account: HomeAccount): StudentRecord[] {
+  return account.children ?? (account.student ? [account.student] : []);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Staff, circulars, dues, banners
+
+const staff: Record<number, ReturnType<typeof teacherRecord>[]> = {
+  [greenPark]: [
+    teacherRecord(5002, 'Meera', 'Iyer', 'Female', greenPark),
+    teacherRecord(5011, 'Rahul', 'Verma', 'Male', greenPark),
+    teacherRecord(5012, 'Priya', 'Menon', 'Female', greenPark),
+    teacherRecord(5004, 'Anita', 'Rao', 'Female', greenPark),
+  ],
+  [lakeView]: [teacherRecord(5021, 'Sanjay', 'Gupta', 'Male', lakeView)],
+  [hillSide]: [],
+};
+
+interface CircularData {
+  id: number;
+  title: string;
+  date: string;
+  forUserId: number;
+  readStatus?: 'Y' | 'N';
+  fileName?: string;
+}
+
+const circular = ({ id, title, date, forUserId, readStatus = 'N', fileName = '' }: CircularData) => ({
+  id,
+  title,
+  description: `${title}: details for parents and students.`,
+  date,
+  read_status: readStatus,
+  for_user_id: forUserId,
+  sent_by: 'School Office',
+  fileName,
+  image_url: fileName ? `notice/${id}/${fileName}` : '',
+});
+
+// Aarav has five circulars (the dashboard shows three), Diya two; a parent's list holds both, newest first.
+const familyCirculars = [
+  circular({ id: 9105, title: 'Annual Day rehearsal schedule', date: '2026-12-22', forUserId: AARAV.user_id }),
+  circular({ id: 9202, title: 'Winter uniform reminder', date: '2026-12-21', forUserId: DIYA.user_id }),
+  circular({ id: 9104, title: 'Science fair registrations open', date: '2026-12-18', forUserId: AARAV.user_id, fileName: 'science-fair.pdf' }),
+  circular({ id: 9103, title: 'Parent teacher meeting', date: '2026-12-12', forUserId: AARAV.user_id, readStatus: 'Y' }),
+  circular({ id: 9201, title: 'Story telling week', date: '2026-12-10', forUserId: DIYA.user_id, readStatus: 'Y' }),
+  circular({ id: 9102, title: 'Inter-house football finals', date: '2026-12-05', forUserId: AARAV.user_id, readStatus: 'Y' }),
+  circular({ id: 9101, title: 'Term 2 examination timetable', date: '2026-11-28', forUserId: AARAV.user_id, readStatus: 'Y' }),
+];
+
+/** Two plain circulars for any other student. */
+const genericCirculars = (student: StudentRecord) => [
+  circular({ id: 9300 + (student.user_id % 100) * 2, title: 'Winter vacation notice', date: '2026-12-20', forUserId: student.user_id }),
+  circular({ id: 9301 + (student.user_id % 100) * 2, title: 'Library week', date: '2026-12-08', forUserId: student.user_id, readStatus: 'Y' }),
+];
+
+function circularsOf(account: HomeAccount) {
+  return studentsOf(account).flatMap((student) =>
+    student.user_id === AARAV.user_id || student.user_id === DIYA.user_id
+      ? familyCirculars.filter((entry) => entry.for_user_id === student.user_id)
+      : genericCirculars(student),
+  ).sort((a, b) => b.date.localeCompare(a.date));
+}
+
+// The notices a teacher receives carry no addressee.
+const notice = (id: number, title: string, description: string, date: string, sentBy: string, readStatus: 'Y' | 'N') => ({
+  id,
+  title,
+  description,
+  date,
+  sent_by: sentBy,
+  read_status: readStatus,
+  fileName: '',
+  image_url: '',
+});
+
+const receivedNotices: Record<number, ReturnType<typeof notice>[]> = {
+  [greenPark]: [
+    notice(9501, 'Staff meeting on Friday', 'All teachers meet in the staff room at 3 pm.', '2026-12-22', 'Principal', 'N'),
+    notice(9502, 'Report cards due', 'Upload the term reports by 28 December.', '2026-12-19', 'Academic Office', 'N'),
+    notice(9503, 'First aid training', 'Training for all staff in the hall.', '2026-12-11', 'Principal', 'Y'),
+    notice(9504, 'Holiday list 2027', 'The holidays of next year.', '2026-12-01', 'School Office', 'Y'),
+  ],
+  [lakeView]: [],
+  [hillSide]: [],
+};
+
+interface DueData {
+  feeScheduleId: number;
+  head: string;
+  amount: number;
+  dueDate: string;
+  status: 'UNPAID' | 'PARTIAL_PAID' | 'PAID';
+  mandatory?: boolean;
+}
+
+function due(student: StudentRecord, data: DueData) {
+  const paid = data.status === 'PAID';
+  return {
+    fee_schedule_id: data.feeScheduleId,
+    payment_id: paid || data.status === 'PARTIAL_PAID' ? data.feeScheduleId + 50000 : null,
+    fees_id: data.feeScheduleId + 100000,
+    student_id: student.personal_details.id,
+    student_name: student.personal_details.name,
+    head: data.head,
+    description: data.head,
+    amount: data.amount,
+    currencyCssClass: 'rupee',
+    due_date: data.dueDate,
+    start_date: '01/04/2026',
+    end_date: '31/03/2027',
+    status: data.status,
+    can_pay: !paid,
+    disabled: paid,
+    is_mandatory_fee: data.mandatory === true,
+    blackoutList: [],
+    is_partial_payment_allowed: data.status !== 'PAID',
+    allowUserEnteredAmount: false,
+    minAmount: 0,
+    remarkEnabled: false,
+  };
+}
+
+/** Dues differ per child (by the student id), so a switch of child shows in the amounts. */
+function duesOf(student: StudentRecord, academicYearId: number) {
+  const base = student.personal_details.id * 10;
+  const step = (student.personal_details.id % 10) * 250;
+  if (academicYearId === CURRENT_ACADEMIC_YEAR_ID) {
+    return [
+      due(student, { feeScheduleId: base + 1, head: 'Term 1 Tuition Fee', amount: 18000 + step, dueDate: '15/04/2026', status: 'PAID' }),
+      due(student, { feeScheduleId: base + 2, head: 'Term 2 Tuition Fee', amount: 18000 + step, dueDate: '15/01/2027', status: 'UNPAID', mandatory: true }),
+      due(student, { feeScheduleId: base + 3, head: 'Transport Fee', amount: 6000, dueDate: '31/12/2026', status: 'PARTIAL_PAID' }),
+    ];
+  }
+  if (academicYearId === 30) {
+    return [
+      due(student, { feeScheduleId: base + 5, head: 'Annual Tuition Fee', amount: 34000 + step, dueDate: '15/04/2025', status: 'PAID' }),
+    ];
+  }
+  return [];
+}
+
+const BANNER_COLOURS: Record<string, [string, string]> = {
+  'green-park-sports-day': ['#182064', 'Sports Day 2027'],
+  'green-park-admissions': ['#F68F29', 'Admissions open'],
+  'lake-view-welcome': ['#2C367F', 'Welcome to Lake View'],
+  // The bank wallet's pictures, for a build whose wallet settings are left unset.
+  'payzapp-offer': ['#004C8F', 'PayZapp offer'],
+  'payzapp-terms': ['#004C8F', 'PayZapp terms'],
+};
+
+/** A branch's banner pictures as the platform sends them: a record of addresses, or a list. */
+function bannersOf(branchId: number, origin: string): Record<string, string> | string[] {
+  const picture = (name: string) => `${origin}/user-service/stand-banners/${name}.svg`;
+  if (branchId === greenPark) {
+    return { banner1: picture('green-park-sports-day'), banner2: picture('green-park-admissions') };
+  }
+  if (branchId === lakeView) return [picture('lake-view-welcome')];
+  return [];
+}
+
+function bannerPicture(name: string): StandReply {
+  const [colour, text] = BANNER_COLOURS[name] ?? ['#595657', 'Zelvo'];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="300" viewBox="0 0 720 300">
+<rect width="720" height="300" rx="24" fill="${colour}"/>
+<text x="360" y="165" font-family="sans-serif" font-size="48" fill="#ffffff" text-anchor="middle">${text}</text>
+</svg>`;
+  return { body: svg, headers: { 'Content-Type': 'image/svg+xml' } };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Handlers
+
+/** The account of the request's session token; the platform answers 401 without one it knows. */
+function withAccount(reply: (request: StandRequest, account: HomeAccount) => StandReply) {
+  return (request: StandRequest): StandReply => {
+    const account = HOME_ACCOUNTS[first(request.headers.token)];
+    return account ? reply(request, account) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
+  };
+}
+
+const forbidden = (request: StandRequest) => springError(403, 'Forbidden', 'Access is denied', request.path);
+
+/** Branch ids in queries and paths arrive as texts; an unknown branch is answered with 404. */
+function knownBranch(value: string): number | null {
+  const id = Number(value);
+  return branches[id] ? id : null;
+}
+
+function ownRecord(role: HomeAccount['role'], pick: (account: HomeAccount) => unknown) {
+  return withAccount((request, account) => (account.role === role ? success(pick(account)) : forbidden(request)));
+}
+
+function updated(role: HomeAccount['role']) {
+  return withAccount((request, account) =>
+    account.role === role ? success(request.body, 'Profile updated successfully') : forbidden(request),
+  );
+}
+
+const avatar = withAccount((request) =>
+  success({ photo: `http://${first(request.headers.host)}/user-service/stand-banners/avatar.svg` }, 'Profile picture updated'),
+);
+
+export const homeRoutes: StandRoute[] = [
+  // Own records
+  { base: 'USER_SERVICE', method: 'GET', path: '/student', reply: ownRecord('STUDENT', (account) => account.student) },
+  { base: 'USER_SERVICE', method: 'PUT', path: '/student', reply: updated('STUDENT') },
+  { base: 'USER_SERVICE', method: 'GET', path: '/parent', reply: ownRecord('PARENT', (account) => account.parent) },
+  { base: 'USER_SERVICE', method: 'GET', path: '/parent/student/list', reply: ownRecord('PARENT', (account) => account.children) },
+  { base: 'USER_SERVICE', method: 'PUT', path: '/parent', reply: updated('PARENT') },
+  { base: 'USER_SERVICE', method: 'GET', path: '/teacher', reply: ownRecord('TEACHER', (account) => account.teacher) },
+  { base: 'USER_SERVICE', method: 'PUT', path: '/teacher', reply: updated('TEACHER') },
+  { base: 'USER_SERVICE', method: 'POST', path: '/upload/avatar', reply: avatar },
+  {
+    base: 'USER_SERVICE',
+    method: 'POST',
+    path: '/upload/avatar/for_student',
+    reply: withAccount((request, account) =>
+      studentsOf(account).some((student) => String(student.personal_details.id) === first(request.query.student_id))
+        ? avatar(request)
+        : forbidden(request),
+    ),
+  },
+
+  // What a teacher looks up
+  {
+    base: 'USER_SERVICE',
+    method: 'POST',
+    path: '/teacher/getTeacherByBranch',
+    reply: withAccount((request) => {
+      const branchId = knownBranch(first(request.query.branch_id));
+      return branchId === null ? success([]) : success(staff[branchId]);
+    }),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/teacher/:teacherId',
+    reply: withAccount((request) => {
+      const found = Object.values(staff)
+        .flat()
+        .find((teacher) => String(teacher.id) === first(request.params.teacherId) || String(teacher.userId) === first(request.params.teacherId));
+      return found ? success(found) : springError(404, 'Not Found', 'Teacher not found', request.path);
+    }),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/mobile-app/getFilterdStandardsByTeacher',
+    reply: withAccount(() =>
+      success([
+        { id: 55, name: 'Grade 5', divisions: [{ id: 551, name: 'A' }, { id: 552, name: 'B' }] },
+        { id: 58, name: 'Grade 8', divisions: [{ id: 583, name: 'C' }] },
+      ]),
+    ),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'POST',
+    path: '/student/report',
+    reply: withAccount(() =>
+      success(Object.values(HOME_ACCOUNTS).flatMap(studentsOf).map((student) => ({
+        studentId: student.personal_details.id,
+        userId: student.user_id,
+        name: student.personal_details.name,
+        registrationCode: student.personal_details.registration_code,
+        standardName: student.education_details.standard_name,
+        divisionName: student.education_details.division_name,
+      }))),
+    ),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/user/groups',
+    reply: withAccount(() =>
+      success([
+        { id: 401, name: 'Grade 5 A parents', description: 'Parents of Grade 5 A', group_type: 'PARENT', is_public_group: false },
+        { id: 402, name: 'Football team', description: 'Inter-house football players', group_type: 'STUDENT', is_public_group: true },
+      ]),
+    ),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'POST',
+    path: '/user/group',
+    reply: withAccount((request) => success({ status: 'success', message: 'Group created successfully', group: request.body })),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/user/search',
+    reply: withAccount((request) => {
+      const text = first(request.query.search_text).toLowerCase();
+      const people = Object.values(HOME_ACCOUNTS)
+        .flatMap(studentsOf)
+        .map((student) => ({ id: student.user_id, name: student.personal_details.name, type: 'STUDENT' }));
+      return success(text === '' ? [] : people.filter((person) => person.name.toLowerCase().includes(text)));
+    }),
+  },
+
+  // Institute and branch
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/institute/get/:instituteId',
+    reply: withAccount((request) =>
+      first(request.params.instituteId) === String(INSTITUTE_ID)
+        ? success(institute)
+        : springError(404, 'Not Found', 'Institute not found', request.path),
+    ),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/institute/configured-menu-list',
+    // The platform's own spelling of the branch id's field.
+    reply: withAccount((request) => {
+      const branchId = knownBranch(first(request.query.brnahcId));
+      return success(branchId === null ? [] : menuEntries(menusOf(branchId)));
+    }),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/get-institute-branch-banners',
+    reply: withAccount((request) => {
+      const branchId = knownBranch(first(request.query.branchId));
+      const origin = `http://${first(request.headers.host)}`;
+      return success(branchId === null ? [] : bannersOf(branchId, origin));
+    }),
+  },
+  { base: 'USER_SERVICE', method: 'GET', path: '/stand-banners/:name.svg', reply: (request: StandRequest) => bannerPicture(first(request.params.name)) },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/stand-pages/payzapp-offer.html',
+    reply: () => ({
+      body: '<!doctype html><title>PayZapp offer</title><h1>PayZapp offer</h1><p>Pay school fees with the wallet.</p>',
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    }),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/stand-pages/payzapp-terms.pdf',
+    reply: () => fileReply(samplePdf('PayZapp wallet: terms and conditions'), 'payzapp-terms.pdf', 'application/pdf'),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/payment/is-payzapp-enable',
+    reply: withAccount(() => success({ is_payzapp_enabled: false })),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/get-bank-branding',
+    reply: withAccount(() => success({ bankName: 'Zelvo Partner Bank', imageUrl: null })),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'POST',
+    path: '/user/updateTerms',
+    reply: withAccount(() => ({ body: { status: 'success', message: 'Terms accepted', data: null } })),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/branch/:branchId',
+    reply: withAccount((request) => {
+      const branchId = knownBranch(first(request.params.branchId));
+      return branchId === null ? springError(404, 'Not Found', 'Branch not found', request.path) : success(branches[branchId]);
+    }),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/branch/:branchId/academic-year/list',
+    reply: withAccount((request) =>
+      knownBranch(first(request.params.branchId)) === null ? success([]) : success(academicYears),
+    ),
+  },
+
+  // Dues and circulars
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/parent/fees/dues',
+    reply: withAccount((request, account) => {
+      const student = studentsOf(account).find((candidate) => String(candidate.personal_details.id) === first(request.query.studentId));
+      if (!student) return forbidden(request);
+      return success(duesOf(student, Number(first(request.query.academicYearId))));
+    }),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/notifications',
+    reply: withAccount((_request, account) => success(circularsOf(account))),
+  },
+  {
+    base: 'USER_SERVICE',
+    method: 'GET',
+    path: '/notice/getNoticeByBranchForTeacher',
+    reply: withAccount((request, account) => {
+      if (account.role !== 'TEACHER') return forbidden(request);
+      const branchId = knownBranch(first(request.query.branchId));
+      return success(branchId === null ? [] : receivedNotices[branchId]);
+    }),
+  },
+];
