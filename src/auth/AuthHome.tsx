@@ -1,6 +1,37 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** The signed-out side, until the sign-in screens land. */
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { WebViewOrvento } from '../ui/WebViewOrvento';
+import type { AuthStackParamList } from './authRoutes';
+import { ForgotPassword } from './ForgotPassword';
+import { ForgotUsername } from './ForgotUsername';
+import { Login } from './Login';
+import { LoginOTP } from './LoginOTP';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+// Screens that later work replaces; until then each shows its route's title.
+const GoToOrvento = () => <PlaceholderScreen title="Orvento" />;
+const Support = () => <PlaceholderScreen title="Support" />;
+const ShopNow = () => <PlaceholderScreen title="Shopping" />;
+
+/**
+ * Everything a user can do without a session. Built afresh each time the signed-out side shows,
+ * so it always starts at the welcome slides.
+ */
 export function AuthHome() {
-  return <PlaceholderScreen title="Welcome" />;
+  return (
+    <Stack.Navigator initialRouteName="Welcome">
+      <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false, animation: 'none' }} />
+      <Stack.Screen name="Login" component={Login} options={{ headerShown: false, animation: 'none' }} />
+      <Stack.Screen name="Forgot Password" component={ForgotPassword} />
+      <Stack.Screen name="Forgot Username" component={ForgotUsername} />
+      <Stack.Screen name="OTP Login" component={LoginOTP} options={{ title: 'OTP Login' }} />
+      <Stack.Screen name="GoToOrvento" component={GoToOrvento} options={{ title: 'Orvento' }} />
+      <Stack.Screen name="WebView" component={WebViewOrvento} options={{ title: '', animation: 'none' }} />
+      <Stack.Screen name="Support" component={Support} options={{ title: 'Support' }} />
+      <Stack.Screen name="ShopNow" component={ShopNow} options={{ title: 'Shopping' }} />
+    </Stack.Navigator>
+  );
 }

@@ -20,7 +20,7 @@ export interface ServiceClient {
 
 const REQUEST_TIMEOUT_MS = 90000;
 
-const NOT_SENT_MESSAGE = 'There is something wrong at our end, our superminds are on it.';
+export const NOT_SENT_MESSAGE = 'There is something wrong at our end, our superminds are on it.';
 const TIMEOUT_MESSAGE = 'There seems to be network issue';
 const NO_ANSWER_MESSAGE = 'Ooops, something went wrong at our end';
 const SPRING_DEFAULT_MESSAGE = 'No message available';

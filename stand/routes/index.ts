@@ -1,9 +1,11 @@
 import type { StandRoute } from '../types';
+import { authRoutes } from './auth';
 import { coreRoutes } from './core';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
+import { recoveryRoutes } from './recovery';
 import { uiConfigRoutes } from './uiConfig';
 
 // Each feature keeps its endpoints as data in its own module here (see core.ts) and adds it to this list.
-export const routes: StandRoute[] = [...coreRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...homeRoutes];
+export const routes: StandRoute[] = [...coreRoutes, ...authRoutes, ...recoveryRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...homeRoutes];

@@ -1,0 +1,236 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useConnectToStore } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { empty, notUndefinedAndNull } from '../store/valueTests';
+import { Loader } from '../ui/Loader';
+import { Popup } from '../ui/Popup';
+import { ZButton } from '../ui/ZButton';
+import { ZInput } from '../ui/ZInput';
+import { ZText } from '../ui/ZText';
+import { usePasswordField } from '../util/fieldControllers';
+import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation } from '../util/validation';
+import type { AuthScreenProps } from './authRoutes';
+import { useCountdown } from './useCountdown';
+import { forgotPassword, resetPassword, resetUserState, updateInformation } from './userActions';
+
+const NEW_PASSWORD_RULE = newPasswordVaidation();
+const CONFIRM_PASSWORD_RULE = confirmNewPasswordVaidation();
+const CONTACT_REQUIRED = ' At least Email or Mobile Number is required';
+const CONTACT_UPDATE_FAILED = 'Problem while sending request';
+
+const selectRecovery = (state: RootState) => ({
+  showLoader: state.user.showLoader,
+  generateOtpResponse: state.user.generateOtpResponse,
+  resetPasswordResponse: state.user.resetPasswordResponse,
+  updateInformationStatus: state.user.updateInformationStatus,
+});
+
+const isSuccess = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 'success';
+
+function PasswordEye({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      <Feather name={visible ? 'eye-off' : 'eye'} size={20} color="#595657" />
+    </Pressable>
+  );
+}
+
+/** Resets a forgotten password with a code sent to the account's registered contact. */
+export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Password'>) {
+  const userName = route.params?.userName ?? '';
+  const dispatch = useAppDispatch();
+  const { showLoader, generateOtpResponse, resetPasswordResponse, updateInformationStatus } =
+    useConnectToStore(selectRecovery);
+
+  const code = usePasswordField();
+  const newPassword = usePasswordField(NEW_PASSWORD_RULE);
+  const confirmPassword = usePasswordField(CONFIRM_PASSWORD_RULE, newPassword.value);
+  const mobile = usePasswordField();
+  const email = usePasswordField();
+  const description = usePasswordField();
+  const [showNewPassword, setShowNewPassword] = useState(false);
+  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  // A reply's popup shows until it is dismissed; the next reply is a new record and shows again.
+  const [dismissedReset, setDismissedReset] = useState<unknown>(null);
+  const [showContactForm, setShowContactForm] = useState(false);
+  const [dismissedContact, setDismissedContact] = useState<unknown>(null);
+  const { text: countdownText, expired, start: startCountdown } = useCountdown();
+
+  const requestCode = () => {
+    if (!empty(userName)) dispatch(forgotPassword({ username: userName, isOtpLogin: false }));
+  };
+
+  // Opening asks for a code at once; closing forgets every recovery result, so the next visit starts afresh.
+  useEffect(() => {
+    if (!empty(userName)) dispatch(forgotPassword({ username: userName, isOtpLogin: false }));
+    startCountdown();
+    return () => {
+      dispatch(resetUserState());
+    };
+    // Only the first showing asks; "Resend Code?" asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resend = () => {
+    requestCode();
+    startCountdown();
+  };
+
+  const reset = () => {
+    let failed = false;
+    if (empty(code.value)) {
+      code.setErrorMessage(ValidationMessages.VERIFICATION_REQUIRED);
+      failed = true;
+    }
+    if (empty(newPassword.value)) {
+      newPassword.setErrorMessage(ValidationMessages.NEW_PASSWORD_REQUIRED);
+      failed = true;
+    }
+    if (empty(confirmPassword.value)) {
+      confirmPassword.setErrorMessage(ValidationMessages.CONFIRM_PASSWORD_REQUIRED);
+      failed = true;
+    } else if (!empty(newPassword.value) && newPassword.value !== confirmPassword.value) {
+      confirmPassword.setErrorMessage(ValidationMessages.MATCH_PASSWORD);
+      failed = true;
+    }
+    if (failed) return;
+    // The strength rule is only advice here; the service has the last word on the new password.
+    dispatch(resetUserState());
+    dispatch(resetPassword({ otp: code.value, newPassword: newPassword.value, username: userName }));
+  };
+
+  const showReset = notUndefinedAndNull(resetPasswordResponse) && resetPasswordResponse !== dismissedReset;
+  const resetSucceeded = isSuccess(resetPasswordResponse);
+  const closeResetOutcome = () => {
+    setDismissedReset(resetPasswordResponse);
+    if (resetSucceeded) navigation.goBack();
+  };
+
+  const submitContact = () => {
+    if (empty(email.value) && empty(mobile.value)) {
+      description.setErrorMessage(CONTACT_REQUIRED);
+      return;
+    }
+    dispatch(
+      updateInformation({ description: description.value, email: email.value, phone: mobile.value, username: userName }),
+    );
+    setShowContactForm(false);
+  };
+
+  const showContactOutcome =
+    notUndefinedAndNull(updateInformationStatus) && updateInformationStatus !== dismissedContact;
+  const contactUpdated = isSuccess(updateInformationStatus);
+  const closeContactOutcome = () => {
+    setDismissedContact(updateInformationStatus);
+    if (contactUpdated) navigation.goBack();
+    dispatch(resetUserState());
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {!empty(generateOtpResponse) ? <ZText style={styles.centred}>{String(generateOtpResponse)}</ZText> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Contact details are not correct? Update here"
+          onPress={() => setShowContactForm(true)}
+          style={styles.contactLink}
+        >
+          <ZText fontWeight="bold" style={[styles.centred, styles.contactText]}>
+            Contact details are not correct? Update here{' '}
+          </ZText>
+        </Pressable>
+        <ZInput label="Verification Code" keyboardType="default" autoCapitalize="none" {...code} />
+        <ZInput
+          label="New Password"
+          secureTextEntry={!showNewPassword}
+          textContentType="password"
+          autoCapitalize="none"
+          hasIcon
+          iconPosition="right"
+          rightIcon={<PasswordEye visible={showNewPassword} onToggle={() => setShowNewPassword((shown) => !shown)} />}
+          {...newPassword}
+        />
+        <ZInput
+          label="Confirm New Password"
+          secureTextEntry={!showConfirmPassword}
+          textContentType="password"
+          autoCapitalize="none"
+          hasIcon
+          iconPosition="right"
+          rightIcon={
+            <PasswordEye visible={showConfirmPassword} onToggle={() => setShowConfirmPassword((shown) => !shown)} />
+          }
+          {...confirmPassword}
+        />
+        <ZText style={styles.countdown}>{countdownText}</ZText>
+        <Pressable accessibilityRole="button" accessibilityLabel="Resend Code?" onPress={resend} style={styles.resend}>
+          <ZText fontSize="small" fontColor="secondary">
+            Resend Code?
+          </ZText>
+        </Pressable>
+        <ZButton title="Reset" onPress={reset} disabled={expired} style={styles.button} />
+      </ScrollView>
+
+      <Popup
+        show={showReset}
+        success={resetSucceeded}
+        title={resetSucceeded ? ValidationMessages.PASSWORD_CHANGED_SUCCESS : ValidationMessages.OTP_INVALID}
+        buttonText="Okay"
+        onClickButton={closeResetOutcome}
+        closePopup={() => setDismissedReset(resetPasswordResponse)}
+      />
+      <Popup show={showContactForm} onlyBody header="Update your contact details" closePopup={() => setShowContactForm(false)}>
+        <View style={styles.form}>
+          <ZInput
+            label="Mobile Number"
+            placeholder="Enter your number"
+            keyboardType="number-pad"
+            maxLength={10}
+            {...mobile}
+          />
+          <ZInput
+            label="Email Address"
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            maxLength={50}
+            {...email}
+          />
+          <ZInput label="Description(optional)" placeholder="Enter description" maxLength={100} {...description} />
+          <ZButton title="Submit" onPress={submitContact} style={styles.button} />
+        </View>
+      </Popup>
+      <Popup
+        show={showContactOutcome}
+        success={contactUpdated}
+        title={contactUpdated ? String(updateInformationStatus.description ?? '') : CONTACT_UPDATE_FAILED}
+        buttonText="Okay"
+        onClickButton={closeContactOutcome}
+        closePopup={() => setDismissedContact(updateInformationStatus)}
+      />
+      <Loader show={showLoader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingVertical: 20, paddingHorizontal: 10, gap: 16 },
+  centred: { textAlign: 'center' },
+  contactLink: { paddingVertical: 4 },
+  contactText: { color: 'red' },
+  countdown: { textAlign: 'center', minHeight: 20 },
+  resend: { alignSelf: 'center', paddingVertical: 4 },
+  button: { width: '90%', alignSelf: 'center', marginTop: 10 },
+  form: { paddingVertical: 20, gap: 16 },
+});
