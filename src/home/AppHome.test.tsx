@@ -18,12 +18,6 @@ import { AppHome } from './AppHome';
 import { listStudents } from './parentActions';
 import { setStudentDetails } from './studentActions';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-// react-redux's React Native build is untransformed ESM, which jest's transform list skips.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 // The phone's push service: the test taps notifications through the listener the screen registers.
 const mockTapListeners = new Set<(response: unknown) => void>();
 jest.mock('expo-notifications', () => ({

@@ -12,12 +12,6 @@ import { createSession } from '../services/session';
 import { configureStore } from '../store/configureStore';
 import { BottomTabs, type BranchTabFlags } from './BottomTabs';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-// react-redux's React Native build is untransformed ESM, which jest's transform list skips.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 let stand: Stand;
 beforeAll(async () => {
   stand = await startTestStand();

@@ -24,12 +24,6 @@ import { initialStudentState } from './studentSlice';
 import { initialTeacherState } from './teacherSlice';
 import { walletSettings } from './walletSettings';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-// react-redux's React Native build is untransformed ESM, which jest's transform list skips.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 const PARENT = 'stand-token-parent';
 const TEACHER = 'stand-token-teacher';
 const meera = HOME_ACCOUNTS[TEACHER].teacher;

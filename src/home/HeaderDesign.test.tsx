@@ -16,12 +16,6 @@ import { createSession } from '../services/session';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { HeaderDesign } from './HeaderDesign';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-// react-redux's React Native build is untransformed ESM, which jest's transform list skips.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 const PARENT = 'stand-token-parent';
 const EMPTY_TEXT = 'No Notification received \n Come back later :)';
 const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -10,9 +10,6 @@ import { ZText } from '../ui/ZText';
 import { CommunicationMenu } from './CommunicationMenu';
 import { EngagementMenu } from './EngagementMenu';
 
-// react-redux's React Native build is untransformed ESM, which jest's transform list skips.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 const Stack = createStackNavigator();
 const TILE_ROUTES = [
   'Event', 'Attendance', 'Ediary', 'Assignments', 'Report', 'Facilities', 'Timetable', 'StaffDirectory', 'StudentList',

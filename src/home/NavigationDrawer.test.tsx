@@ -20,9 +20,6 @@ import { initialTeacherState } from './teacherSlice';
 import { initialUiConfigState } from './uiConfigSlice';
 import { NavigationDrawer } from './NavigationDrawer';
 
-// react-redux's React Native build is untransformed ESM, which jest's transform list skips.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 const defaultPicture = require('../../assets/images/user.png');
 
 const child = (id: number, name: string, standard: string, division: string, photo = '') => ({

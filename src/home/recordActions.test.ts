@@ -28,10 +28,6 @@ import {
   type GroupRecord,
 } from './teacherActions';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-
 const PARENT_TOKEN = 'stand-token-parent';
 const TEACHER_TOKEN = 'stand-token-teacher';
 

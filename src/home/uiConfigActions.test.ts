@@ -20,10 +20,6 @@ import {
 } from './uiConfigActions';
 import { initialUiConfigState } from './uiConfigSlice';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-
 const TOKEN = 'stand-token-reports';
 const lakeView = UI_CONFIG[BRANCH_IDS.lakeView];
 

@@ -492,25 +492,16 @@ function ownRecord(role: HomeAccount['role'], pick: (account: HomeAccount) => un
   return withAccount((request, account) => (account.role === role ? success(pick(account)) : forbidden(request)));
 }
 
-function updated(role: HomeAccount['role']) {
-  return withAccount((request, account) =>
-    account.role === role ? success(request.body, 'Profile updated successfully') : forbidden(request),
-  );
-}
-
 const avatar = withAccount((request) =>
   success({ photo: `http://${first(request.headers.host)}/user-service/stand-banners/avatar.svg` }, 'Profile picture updated'),
 );
 
 export const homeRoutes: StandRoute[] = [
-  // Own records
+  // Own records (their updates are in profile.ts)
   { base: 'USER_SERVICE', method: 'GET', path: '/student', reply: ownRecord('STUDENT', (account) => account.student) },
-  { base: 'USER_SERVICE', method: 'PUT', path: '/student', reply: updated('STUDENT') },
   { base: 'USER_SERVICE', method: 'GET', path: '/parent', reply: ownRecord('PARENT', (account) => account.parent) },
   { base: 'USER_SERVICE', method: 'GET', path: '/parent/student/list', reply: ownRecord('PARENT', (account) => account.children) },
-  { base: 'USER_SERVICE', method: 'PUT', path: '/parent', reply: updated('PARENT') },
   { base: 'USER_SERVICE', method: 'GET', path: '/teacher', reply: ownRecord('TEACHER', (account) => account.teacher) },
-  { base: 'USER_SERVICE', method: 'PUT', path: '/teacher', reply: updated('TEACHER') },
   { base: 'USER_SERVICE', method: 'POST', path: '/upload/avatar', reply: avatar },
   {
     base: 'USER_SERVICE',
