@@ -14,13 +14,6 @@ import { configureStore, type AppStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { NavigationHome } from './NavigationHome';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-// react-redux's React Native build is untransformed ESM, which jest's transform list skips.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-// The stack registers the in-app browser, whose native module jest lacks.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
@@ -153,7 +146,7 @@ describe('opening routes', () => {
     receiveMenuList(['notice.list', 'ediary.list']);
     navigate('Circular', { id: null });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Circular');
-    expect(await screen.findAllByText('Circular')).toHaveLength(2);
+    expect(await screen.findByRole('heading', { name: 'Circular' })).toBeOnTheScreen();
 
     act(() => {
       store.dispatch({ type: LOGOUT });
@@ -168,7 +161,7 @@ describe('opening routes', () => {
 
     navigate('StaffDirectory', { id: null });
     expect(navigationRef.getCurrentRoute()?.name).toBe('StaffDirectory');
-    expect(await screen.findAllByText('Staff List')).toHaveLength(2);
+    expect(await screen.findByRole('heading', { name: 'Staff List' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -181,7 +174,6 @@ describe('opening routes', () => {
     await renderStack({ fetching: false, menus: menuList(EVERY_KEY) });
 
     navigate(route);
-    // The header's title, and the title of the screen that stands in until the feature is built.
-    expect(await screen.findAllByText(title)).toHaveLength(2);
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,9 @@ import { isMenuConfigured } from '../util/roles';
 import { AppHome } from './AppHome';
 import { HeaderDesign } from './HeaderDesign';
 import type { HomeRouteName, HomeStackParamList } from './homeRoutes';
+import { IDCard } from './IDCard';
+import { Profile } from './Profile';
+import { ProfileEdit } from './ProfileEdit';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -27,9 +30,6 @@ const ShoppingHome = placeholder('ShoppingHome');
 const ClassroomHome = placeholder('ClassroomHome');
 const Support = placeholder('Support');
 const Article = placeholder('Article');
-const Profile = placeholder('Profile');
-const ProfileEdit = placeholder('Profile Edit');
-const IDCard = placeholder('ID Card');
 const ChangePassword = placeholder('Change Password');
 const Payment = placeholder('Payments');
 const OnlinePayment = placeholder('Online');

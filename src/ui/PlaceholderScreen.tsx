@@ -11,7 +11,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   return (
     <View style={styles.screen}>
-      <ZText fontSize="large" fontWeight="bold" accessibilityRole="header">
+      <ZText fontSize="large" fontWeight="bold">
         {title}
       </ZText>
     </View>

@@ -1,0 +1,24 @@
+export interface IdCardEntry {
+  id: number | string;
+  templateName?: string | null;
+  reportLink?: string | null;
+}
+
+// A card is a report document; without an extension of its own the saved file would have no type.
+const DEFAULT_EXTENSION = 'pdf';
+
+/** The card file's own name: the text after "reports/" up to the first "?", else the address's last segment. */
+function ownFileName(reportLink: string | null | undefined): string {
+  if (!reportLink) return 'Id_Card';
+  const marker = reportLink.indexOf('reports/');
+  const own = marker >= 0 ? reportLink.slice(marker + 'reports/'.length) : reportLink;
+  return own.split('?', 1)[0].split('/').pop() ?? '';
+}
+
+/** The name a card is saved under: its template name with "_" for blanks and the extension of its file. */
+export function idCardFileName(entry: IdCardEntry): string {
+  const own = ownFileName(entry.reportLink);
+  const dot = own.lastIndexOf('.');
+  const extension = dot >= 0 && dot < own.length - 1 ? own.slice(dot + 1) : DEFAULT_EXTENSION;
+  return `${(entry.templateName ?? '').replace(/ /g, '_')}.${extension}`;
+}

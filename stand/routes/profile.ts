@@ -1,0 +1,114 @@
+import { fileReply, samplePdf, springError } from '../replies';
+import type { StandReply, StandRequest, StandRoute } from '../types';
+import { AARAV, CURRENT_ACADEMIC_YEAR_ID, DIYA, HOME_ACCOUNTS } from './home';
+
+// Profiles and ID cards: the updates of each role's own record (and of a parent's child), and the
+// ID cards of the current academic year with their files. The records themselves are read from
+// home.ts. An update is answered but not kept, so every run starts from the same sample data.
+
+type HomeAccount = (typeof HOME_ACCOUNTS)[string];
+
+const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+
+const forbidden = (request: StandRequest) => springError(403, 'Forbidden', 'Access is denied', request.path);
+
+function withAccount(reply: (request: StandRequest, account: HomeAccount) => StandReply) {
+  return (request: StandRequest): StandReply => {
+    const account = HOME_ACCOUNTS[first(request.headers.token)];
+    return account ? reply(request, account) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
+  };
+}
+
+const studentsOf = (account: HomeAccount) => account.children ?? (account.student ? [account.student] : []);
+
+const field = (body: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((value, name) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined), body);
+
+// The platform answers an update with its status alone, without a data member.
+const updated = (message: string): StandReply => ({ body: { status: 'success', message } });
+
+/** A student's record: the student's own, or a parent's child. */
+const updateStudent = withAccount((request, account) => {
+  const studentId = field(request.body, 'personal_details', 'id');
+  const mine = studentsOf(account).some((student) => student.personal_details.id === studentId);
+  return mine ? updated('Student details updated successfully') : forbidden(request);
+});
+
+const updateParent = withAccount((request, account) =>
+  account.parent && field(request.body, 'user_id') === account.parent.user_id
+    ? updated('Parent details updated successfully')
+    : forbidden(request),
+);
+
+const updateTeacher = withAccount((request, account) =>
+  account.teacher && field(request.body, 'userId') === account.teacher.userId
+    ? updated('Teacher details updated successfully')
+    : forbidden(request),
+);
+
+// ---------------------------------------------------------------------------------------------
+// ID cards
+
+export const ID_CARD_REPORT = 'idCard_report';
+
+/** One pixel, for the card whose file is a picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface IdCard {
+  id: number;
+  studentId: number;
+  templateName: string;
+  /** The file's own name under "reports/". */
+  file: string;
+}
+
+// Aarav has two cards, one of them a picture; Diya and the student user one each; the others none.
+const ID_CARDS: IdCard[] = [
+  { id: 61001, studentId: AARAV.personal_details.id, templateName: 'Student ID Card', file: 'idcard-7001-2026.pdf' },
+  { id: 61002, studentId: AARAV.personal_details.id, templateName: 'Library Card', file: 'library-7001-2026.png' },
+  { id: 61003, studentId: DIYA.personal_details.id, templateName: 'Student ID Card', file: 'idcard-7002-2026.pdf' },
+  { id: 61004, studentId: 7003, templateName: 'Student ID Card', file: 'idcard-7003-2026.pdf' },
+];
+
+const cardEntry = (card: IdCard, origin: string) => ({
+  id: card.id,
+  templateName: card.templateName,
+  reportType: ID_CARD_REPORT,
+  academicYearId: CURRENT_ACADEMIC_YEAR_ID,
+  studentId: card.studentId,
+  // Signed storage addresses carry a query; the app takes the file's name from before it.
+  reportLink: `${origin}/user-service/stand-files/reports/${card.file}?expires=1798761600&signature=stand`,
+});
+
+/**
+ * The report list of a student and year. Only ID cards are kept here; other report types get an
+ * empty list until their feature serves them.
+ */
+const reportList = withAccount((request, account) => {
+  const studentId = Number(first(request.query['student-id']));
+  if (!studentsOf(account).some((student) => student.personal_details.id === studentId)) return forbidden(request);
+  const forThisYear = first(request.query['academic-year-id']) === String(CURRENT_ACADEMIC_YEAR_ID);
+  if (first(request.query['report-type']) !== ID_CARD_REPORT || !forThisYear) return { body: { status: 'success', message: null, data: [] } };
+  const origin = `http://${first(request.headers.host)}`;
+  const cards = ID_CARDS.filter((card) => card.studentId === studentId).map((card) => cardEntry(card, origin));
+  return { body: { status: 'success', message: null, data: cards } };
+});
+
+/** A card's file; the download address carries no token, as the app builds it. */
+function reportDownload(request: StandRequest): StandReply {
+  const card = ID_CARDS.find((candidate) => String(candidate.id) === first(request.query.reportId));
+  if (!card) return springError(404, 'Not Found', 'Report not found', request.path);
+  if (card.file.endsWith('.png')) return fileReply(PNG, card.file, 'image/png');
+  return fileReply(samplePdf(`${card.templateName} of student ${card.studentId}`), card.file, 'application/pdf');
+}
+
+export const profileRoutes: StandRoute[] = [
+  { base: 'USER_SERVICE', method: 'PUT', path: '/student', reply: updateStudent },
+  { base: 'USER_SERVICE', method: 'PUT', path: '/parent', reply: updateParent },
+  { base: 'USER_SERVICE', method: 'PUT', path: '/teacher', reply: updateTeacher },
+  { base: 'USER_SERVICE', method: 'GET', path: '/performance/list', reply: reportList },
+  { base: 'USER_SERVICE', method: 'GET', path: '/performance/download', reply: reportDownload },
+];
