@@ -1,9 +1,7 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Sheet } from '../ui/Sheet';
-import { ZText } from '../ui/ZText';
+import { Sheet, SheetHeader } from '../ui/Sheet';
 
 export interface BodyOnlyPopupProps {
   show?: boolean;
@@ -19,13 +17,8 @@ export function BodyOnlyPopup({ show, header, closePopup, showLoader = true, chi
   if (show !== true) return null;
   return (
     <Sheet top={80} showSheet={showLoader}>
-      <View style={styles.headerRow}>
-        <ZText fontWeight="bold" style={styles.header}>
-          {header}
-        </ZText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={closePopup}>
-          <EvilIcons name="close-o" size={35} />
-        </Pressable>
+      <View style={styles.headerGap}>
+        <SheetHeader title={header} titleStyle={styles.header} onClose={closePopup} />
       </View>
       <View style={styles.body}>{children}</View>
     </Sheet>
@@ -33,14 +26,7 @@ export function BodyOnlyPopup({ show, header, closePopup, showLoader = true, chi
 }
 
 const styles = StyleSheet.create({
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 10,
-  },
-  header: { fontSize: 21, flexShrink: 1 },
+  headerGap: { paddingBottom: 10 },
+  header: { fontSize: 21 },
   body: { flex: 1 },
 });

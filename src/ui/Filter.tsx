@@ -1,9 +1,7 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Sheet } from './Sheet';
-import { ZText } from './ZText';
+import { Sheet, SheetHeader } from './Sheet';
 
 export interface FilterProps {
   show?: boolean;
@@ -19,28 +17,13 @@ export function Filter({ show, title, closeFilter, showLoader, children }: Filte
   if (show !== true) return null;
   return (
     <Sheet top={150} showSheet={showLoader ?? true}>
-      <View style={styles.headerRow}>
-        <ZText fontWeight="bold" style={styles.title}>
-          {' '}
-          {title}
-        </ZText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={closeFilter}>
-          <EvilIcons name="close-o" size={35} />
-        </Pressable>
-      </View>
+      <SheetHeader title={<>{' '}{title}</>} titleStyle={styles.title} onClose={closeFilter} />
       <View style={styles.body}>{children}</View>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
-  title: { fontSize: 25, flexShrink: 1 },
+  title: { fontSize: 25 },
   body: { flex: 1, marginTop: 30 },
 });

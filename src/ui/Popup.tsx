@@ -1,9 +1,8 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { notUndefinedAndNull } from '../store/valueTests';
-import { Sheet } from './Sheet';
+import { Sheet, SheetHeader } from './Sheet';
 import { ZButton } from './ZButton';
 import { ZText } from './ZText';
 
@@ -46,14 +45,7 @@ export function Popup({
 
   return (
     <Sheet top={140} showSheet={showLoader ?? true}>
-      <View style={styles.headerRow}>
-        <ZText fontWeight="bold" style={styles.header}>
-          {header}
-        </ZText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={closePopup}>
-          <EvilIcons name="close-o" size={35} />
-        </Pressable>
-      </View>
+      <SheetHeader title={header} titleStyle={styles.header} onClose={closePopup} />
       {onlyBody ? null : (
         <>
           {hasPicture ? (
@@ -80,14 +72,7 @@ export function Popup({
 }
 
 const styles = StyleSheet.create({
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
-  header: { fontSize: 21, flexShrink: 1 },
+  header: { fontSize: 21 },
   picture: { width: 150, height: 150, alignSelf: 'center', marginTop: 40, marginBottom: 30 },
   title: { textAlign: 'center', paddingHorizontal: 20 },
   button: { position: 'absolute', bottom: 30, width: 150, alignSelf: 'center' },

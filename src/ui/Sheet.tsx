@@ -1,7 +1,9 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { ZText } from './ZText';
 
 interface SheetProps {
   /** Distance of the sheet's top from the window's top. */
@@ -12,7 +14,7 @@ interface SheetProps {
 }
 
 /**
- * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup` and `Filter`.
+ * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup`, `Filter` and the screens' own sheets.
  * A press on the veil does nothing; the sheet's own close icon closes it.
  */
 export function Sheet({ top, showSheet, children }: SheetProps) {
@@ -20,6 +22,27 @@ export function Sheet({ top, showSheet, children }: SheetProps) {
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.veil}>{showSheet ? <SlidingSheet top={top}>{children}</SlidingSheet> : null}</View>
     </Modal>
+  );
+}
+
+interface SheetHeaderProps {
+  title: ReactNode;
+  /** The title's own style (its size differs between the sheets). */
+  titleStyle?: TextStyle;
+  onClose?: () => void;
+}
+
+/** The sheets' top row: a bold title at the left and the close icon at the right. */
+export function SheetHeader({ title, titleStyle, onClose }: SheetHeaderProps) {
+  return (
+    <View style={styles.headerRow}>
+      <ZText fontWeight="bold" style={[styles.headerTitle, titleStyle]}>
+        {title}
+      </ZText>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+        <EvilIcons name="close-o" size={35} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -41,6 +64,14 @@ function SlidingSheet({ top, children }: { top: number; children?: ReactNode }) 
 }
 
 const styles = StyleSheet.create({
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  headerTitle: { flexShrink: 1 },
   veil: { flex: 1, backgroundColor: 'rgba(44,53,126,.69)' },
   sheet: {
     position: 'absolute',
