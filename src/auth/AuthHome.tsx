@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Support } from '../home/Support';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
 import type { AuthStackParamList } from './authRoutes';
@@ -13,7 +14,6 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 // Screens that later work replaces; until then each shows its route's title.
 const GoToOrvento = () => <PlaceholderScreen title="Orvento" />;
-const Support = () => <PlaceholderScreen title="Support" />;
 const ShopNow = () => <PlaceholderScreen title="Shopping" />;
 
 /**

@@ -8,11 +8,15 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
 import { isMenuConfigured } from '../util/roles';
 import { AppHome } from './AppHome';
+import { Article } from './Article';
+import { ChangePassword } from './ChangePassword';
 import { HeaderDesign } from './HeaderDesign';
 import type { HomeRouteName, HomeStackParamList } from './homeRoutes';
 import { IDCard } from './IDCard';
+import { Logout } from './Logout';
 import { Profile } from './Profile';
 import { ProfileEdit } from './ProfileEdit';
+import { Support } from './Support';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -28,14 +32,10 @@ function placeholder(title: string): RouteComponent {
 
 const ShoppingHome = placeholder('ShoppingHome');
 const ClassroomHome = placeholder('ClassroomHome');
-const Support = placeholder('Support');
-const Article = placeholder('Article');
-const ChangePassword = placeholder('Change Password');
 const Payment = placeholder('Payments');
 const OnlinePayment = placeholder('Online');
 const PaymentStatus = placeholder('Payment Status');
 const StandingInstructionView = placeholder('Standing Instruction');
-const Logout = placeholder('Logout');
 const Ediary = placeholder('Ediary');
 const EdiaryView = placeholder('Ediary Details');
 const TeacherSentView = placeholder('Ediary Details');

@@ -9,6 +9,7 @@ export interface SearchBarProps {
   onChangeText?: (text: string) => void;
   onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
   autoFocus?: boolean;
+  autoCorrect?: boolean;
   /** "Search" when absent or null. */
   placeholder?: string | null;
   /** Called when editing ends. */
@@ -18,13 +19,23 @@ export interface SearchBarProps {
 }
 
 /** The rounded search field. */
-export function SearchBar({ value, onChangeText, onChange, autoFocus, placeholder, onSearch, inputContainerStyle }: SearchBarProps) {
+export function SearchBar({
+  value,
+  onChangeText,
+  onChange,
+  autoFocus,
+  autoCorrect,
+  placeholder,
+  onSearch,
+  inputContainerStyle,
+}: SearchBarProps) {
   return (
     <ZInput
       value={value}
       onChangeText={onChangeText}
       onChange={onChange}
       autoFocus={autoFocus}
+      autoCorrect={autoCorrect}
       placeholder={placeholder ?? 'Search'}
       placeholderTextColor={ColorPalette.greyColor}
       onEndEditing={onSearch}

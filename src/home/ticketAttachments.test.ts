@@ -1,0 +1,43 @@
+// First: gives this file its own stand-in port before the app's settings load.
+import { startTestStand } from '../../stand/jest/testStand';
+
+import type { Stand } from '../../stand/types';
+import { configureStore } from '../store/configureStore';
+import { newTicket } from './supportActions';
+// The linter resolves both names to the browser's file; jest takes the first as the phone's.
+// eslint-disable-next-line import/no-duplicates
+import { appendTicketFile } from './ticketAttachments';
+// eslint-disable-next-line import/no-duplicates
+import { appendTicketFile as appendBrowserFile } from './ticketAttachments.web';
+
+let stand: Stand;
+
+beforeAll(async () => {
+  stand = await startTestStand();
+});
+afterAll(() => stand.close());
+
+describe('a ticket\'s file part', () => {
+  it.each([
+    ['receipt.pdf', 'application/pdf'],
+    ['photo.JPG', 'image/jpeg'],
+    ['notes.unknownext', 'application/octet-stream'],
+  ])('on a phone names %s with its type, read from its location', (name, type) => {
+    const form = { append: jest.fn() };
+    appendTicketFile(form as unknown as FormData, { name, uri: `file:///cache/${name}`, size: 10 });
+    expect(form.append).toHaveBeenCalledWith('file', { uri: `file:///cache/${name}`, name, type });
+  });
+
+  it('in a browser sends the file\'s content under its name and type', async () => {
+    stand.reset();
+    const form = new FormData();
+    form.append('subject', 'Receipt');
+    form.append('requesterEmail ', 'rohit@example.com');
+    appendBrowserFile(form, { name: 'receipt.pdf', uri: 'blob:receipt', size: 9, file: new Blob(['%PDF-1.4 '], { type: '' }) });
+    await configureStore().dispatch(newTicket(form));
+
+    expect(stand.requests()[0].parts?.file).toEqual([
+      { value: '%PDF-1.4 ', filename: 'receipt.pdf', contentType: 'application/pdf', size: 9 },
+    ]);
+  });
+});
