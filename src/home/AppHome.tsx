@@ -17,7 +17,7 @@ import { ZCheckbox } from '../ui/ZCheckbox';
 import { ZText } from '../ui/ZText';
 import { getBranchId, getInstituteId } from '../util/getters';
 import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../util/roles';
-import { BottomTabs } from './BottomTabs';
+import { BottomNavigation, bottomTabInputs } from './BottomNavigation';
 import { pushTapTarget } from './notificationTargets';
 import { getParentDetails, listStudents } from './parentActions';
 import { listenForPushTaps } from './pushTaps';
@@ -249,7 +249,7 @@ export function AppHome() {
   return (
     <View style={styles.screen}>
       <Loader show={showLoader} />
-      {showTabs ? <BottomTabs branch={branch} /> : null}
+      {showTabs ? <BottomNavigation {...bottomTabInputs(branch)} /> : null}
       <TermsAndConditionPopup
         show={consentOpen}
         isModal

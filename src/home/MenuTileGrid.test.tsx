@@ -7,8 +7,8 @@ import { UserContext } from '../app/UserContext';
 import { GET_CONFIGURED_MENU_LIST, fulfilled } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import { ZText } from '../ui/ZText';
-import { CommunicationMenu } from './CommunicationMenu';
-import { EngagementMenu } from './EngagementMenu';
+import { Linkora } from './Linkora';
+import { Mindora } from './Mindora';
 
 const Stack = createStackNavigator();
 const TILE_ROUTES = [
@@ -21,7 +21,7 @@ function Opened({ route }: StackScreenProps<Record<string, object | undefined>>)
   return <ZText>{`${route.name} ${JSON.stringify(route.params)}`}</ZText>;
 }
 
-function renderMenu(menu: typeof EngagementMenu, role: string, menuKeys: string[]) {
+function renderMenu(menu: typeof Mindora, role: string, menuKeys: string[]) {
   const store = configureStore();
   store.dispatch({
     type: fulfilled(GET_CONFIGURED_MENU_LIST),
@@ -61,12 +61,12 @@ describe('the engagement menu', () => {
     ['a teacher, "assignment.list" and "timetable.list"', 'TEACHER', ['timetable.list', 'assignment.list'], ['Timetable', 'Assignments', 'Staff Directory', 'Student List']],
     ['a parent, keys differing in case or by a blank', 'PARENT', ['Event.list', 'ediary.list '], []],
   ])('%s', (_, role, keys, expected) => {
-    renderMenu(EngagementMenu, role, keys);
+    renderMenu(Mindora, role, keys);
     expect(tiles()).toEqual(expected);
   });
 
   it('shows the new tiles when the menu list changes', () => {
-    const store = renderMenu(EngagementMenu, 'PARENT', ['event.list']);
+    const store = renderMenu(Mindora, 'PARENT', ['event.list']);
     expect(tiles()).toEqual(['Event']);
 
     act(() => {
@@ -84,7 +84,7 @@ describe('the engagement menu', () => {
     ['TEACHER', 'Staff Directory', 'StaffDirectory'],
     ['TEACHER', 'Student List', 'StudentList'],
   ])('a %s tapping "%s" opens "%s" with no entry chosen', async (role, label, route) => {
-    renderMenu(EngagementMenu, role, ALL_KEYS);
+    renderMenu(Mindora, role, ALL_KEYS);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(`${route} {"id":null}`)).toBeOnTheScreen();
   });
@@ -103,7 +103,7 @@ describe('the communication menu', () => {
     ['a teacher, only "report.list"', 'TEACHER', ['report.list'], []],
     ['a parent, "notice.list" and "ediary.list"', 'PARENT', ['notice.list', 'ediary.list'], ['Circulars']],
   ])('%s', (_, role, keys, expected) => {
-    renderMenu(CommunicationMenu, role, keys);
+    renderMenu(Linkora, role, keys);
     expect(tiles()).toEqual(expected);
   });
 });

@@ -10,7 +10,7 @@ import type { Stand } from '../../stand/types';
 import { UserContext } from '../app/UserContext';
 import { createSession } from '../services/session';
 import { configureStore } from '../store/configureStore';
-import { BottomTabs, type BranchTabFlags } from './BottomTabs';
+import { BottomNavigation, bottomTabInputs, type BranchTabFlags } from './BottomNavigation';
 
 let stand: Stand;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ function tabs(branch: BranchTabFlags | null) {
     <Provider store={configureStore()}>
       <UserContext.Provider value="PARENT">
         <NavigationContainer ref={navigationRef}>
-          <BottomTabs branch={branch} />
+          <BottomNavigation {...bottomTabInputs(branch)} />
         </NavigationContainer>
       </UserContext.Provider>
     </Provider>

@@ -13,6 +13,6 @@ const COMMUNICATION_TILES: readonly MenuTile[] = [
 ];
 
 /** The communication section's menu, the tab "Linkora". */
-export function CommunicationMenu() {
+export function Linkora() {
   return <MenuTileGrid tiles={COMMUNICATION_TILES} />;
 }

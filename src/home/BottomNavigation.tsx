@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { CommunicationMenu } from './CommunicationMenu';
 import { Dashboard } from './Dashboard';
-import { EngagementMenu } from './EngagementMenu';
+import { Linkora } from './Linkora';
+import { Mindora } from './Mindora';
 
 /** The branch record's flags that decide which tabs exist and what the engagement tab is called. */
 export interface BranchTabFlags {
@@ -12,11 +12,7 @@ export interface BranchTabFlags {
   isAllowAddParentsChildThroughOrvento?: string | null;
 }
 
-export interface BottomTabsProps {
-  /** The branch record of the `branch` slice; missing flags show every tab under its usual name. */
-  branch: BranchTabFlags | null | undefined;
-}
-
+/** What the home screen tells the tabs, worked out from the branch record by `bottomTabInputs`. */
 export interface BottomTabInputs {
   showMindora: boolean;
   MindoraLabel: 'Mindora' | 'Reports';
@@ -24,7 +20,7 @@ export interface BottomTabInputs {
   LinkoraLabel: 'Linkora';
 }
 
-/** Only the exact value "N" hides a section; anything else, empty included, shows it. */
+/** Only the exact value "N" hides a section; anything else, empty included (or no branch), shows it. */
 export function bottomTabInputs(branch: BranchTabFlags | null | undefined): BottomTabInputs {
   return {
     showMindora: branch?.isMindoraEnabled !== 'N',
@@ -59,8 +55,7 @@ const Tab = createBottomTabNavigator();
  * The tabs of the signed-in home. A tab whose section the branch switches off is not registered at all,
  * so navigating to it does nothing; the engagement tab's route name is its label.
  */
-export function BottomTabs({ branch }: BottomTabsProps) {
-  const { showMindora, MindoraLabel, showLinkora, LinkoraLabel } = bottomTabInputs(branch);
+export function BottomNavigation({ showMindora, MindoraLabel, showLinkora, LinkoraLabel }: BottomTabInputs) {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
@@ -74,10 +69,10 @@ export function BottomTabs({ branch }: BottomTabsProps) {
     >
       <Tab.Screen name="Dashboard" component={Dashboard} options={{ tabBarIcon: dashboardIcon }} />
       {showMindora ? (
-        <Tab.Screen name={MindoraLabel} component={EngagementMenu} options={{ tabBarIcon: engagementIcon }} />
+        <Tab.Screen name={MindoraLabel} component={Mindora} options={{ tabBarIcon: engagementIcon }} />
       ) : null}
       {showLinkora ? (
-        <Tab.Screen name={LinkoraLabel} component={CommunicationMenu} options={{ tabBarIcon: communicationIcon }} />
+        <Tab.Screen name={LinkoraLabel} component={Linkora} options={{ tabBarIcon: communicationIcon }} />
       ) : null}
     </Tab.Navigator>
   );

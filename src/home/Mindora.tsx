@@ -16,6 +16,6 @@ const ENGAGEMENT_TILES: readonly MenuTile[] = [
 ];
 
 /** The engagement section's menu, the tab named "Mindora" or "Reports". */
-export function EngagementMenu() {
+export function Mindora() {
   return <MenuTileGrid tiles={ENGAGEMENT_TILES} />;
 }
