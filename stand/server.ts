@@ -158,6 +158,11 @@ export function createStand({ port, routes = allRoutes }: StandOptions): Promise
     const index = forced.findIndex((reply) => matches(reply, req));
     if (index < 0) return nextHandler();
     const [reply] = forced.splice(index, 1);
+    // Only a delay: the endpoint's own answer, held back that long.
+    if (reply.status === undefined && reply.body === undefined && reply.delayMs !== undefined) {
+      setTimeout(() => nextHandler(), reply.delayMs);
+      return;
+    }
     answer(res, reply);
   });
 

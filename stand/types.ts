@@ -63,7 +63,10 @@ export interface StandRoute {
 /** A body as a route gives it: JSON data, or a text. */
 export type ReplyBody = Record<string, unknown> | unknown[] | string | number | boolean | null;
 
-/** A one-time answer for the next request that matches `method` and `path` (full path); both optional. */
+/**
+ * A one-time answer for the next request that matches `method` and `path` (full path); both optional.
+ * With only `delayMs`, the endpoint answers as usual, that much later.
+ */
 export interface ForcedReply extends StandReply {
   method?: string;
   path?: string;

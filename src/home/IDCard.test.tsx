@@ -90,6 +90,7 @@ async function withToastTimers(test: () => Promise<void>) {
 
 describe('IDCard', () => {
   it("lists the selected child's cards of the current year, under the loader until they arrive", async () => {
+    stand.next({ base: 'USER_SERVICE', path: '/performance/list', delayMs: 300 });
     await showIdCards('stand-token-parent', AARAV);
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
 
