@@ -10,7 +10,7 @@ import { Popup } from '../ui/Popup';
 import { ZButton } from '../ui/ZButton';
 import { ZInput } from '../ui/ZInput';
 import { ZText } from '../ui/ZText';
-import { usePasswordField } from '../util/fieldControllers';
+import { checkNewPasswordPair, usePasswordField } from '../util/fieldControllers';
 import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation } from '../util/validation';
 import type { AuthScreenProps } from './authRoutes';
 import { useCountdown } from './useCountdown';
@@ -91,17 +91,7 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
       code.setErrorMessage(ValidationMessages.VERIFICATION_REQUIRED);
       failed = true;
     }
-    if (empty(newPassword.value)) {
-      newPassword.setErrorMessage(ValidationMessages.NEW_PASSWORD_REQUIRED);
-      failed = true;
-    }
-    if (empty(confirmPassword.value)) {
-      confirmPassword.setErrorMessage(ValidationMessages.CONFIRM_PASSWORD_REQUIRED);
-      failed = true;
-    } else if (!empty(newPassword.value) && newPassword.value !== confirmPassword.value) {
-      confirmPassword.setErrorMessage(ValidationMessages.MATCH_PASSWORD);
-      failed = true;
-    }
+    if (!checkNewPasswordPair(newPassword, confirmPassword)) failed = true;
     if (failed) return;
     // The strength rule is only advice here; the service has the last word on the new password.
     dispatch(resetUserState());

@@ -14,7 +14,7 @@ import { Popup } from '../ui/Popup';
 import { ZButton } from '../ui/ZButton';
 import { ZInput } from '../ui/ZInput';
 import { ZText } from '../ui/ZText';
-import { usePasswordField, type PasswordFieldController } from '../util/fieldControllers';
+import { checkNewPasswordPair, usePasswordField, type PasswordFieldController } from '../util/fieldControllers';
 import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation } from '../util/validation';
 
 const NEW_PASSWORD_RULE = newPasswordVaidation();
@@ -107,18 +107,7 @@ export function ChangePassword() {
       currentPassword.setErrorMessage(ValidationMessages.CURRENT_PASSWORD_REQUIRED);
       failed = true;
     }
-    if (empty(newPassword.value)) {
-      newPassword.setErrorMessage(ValidationMessages.NEW_PASSWORD_REQUIRED);
-      failed = true;
-    }
-    if (empty(confirmPassword.value)) {
-      confirmPassword.setErrorMessage(ValidationMessages.CONFIRM_PASSWORD_REQUIRED);
-      failed = true;
-    }
-    if (!empty(newPassword.value) && !empty(confirmPassword.value) && newPassword.value !== confirmPassword.value) {
-      confirmPassword.setErrorMessage(ValidationMessages.MATCH_PASSWORD);
-      failed = true;
-    }
+    if (!checkNewPasswordPair(newPassword, confirmPassword)) failed = true;
     if (failed) return;
     // The strength rule is advice while typing; the service has the last word on the new password.
     dispatch(changePassword({ current_password: currentPassword.value, new_password: confirmPassword.value }));

@@ -114,6 +114,26 @@ export function usePasswordField(
 }
 
 /**
+ * The save check of a new password and its confirmation: each must be filled and the two must match.
+ * Sets the fields' messages and tells whether the pair may be sent.
+ */
+export function checkNewPasswordPair(newPassword: PasswordFieldController, confirmPassword: PasswordFieldController): boolean {
+  let passed = true;
+  if (empty(newPassword.value)) {
+    newPassword.setErrorMessage(ValidationMessages.NEW_PASSWORD_REQUIRED);
+    passed = false;
+  }
+  if (empty(confirmPassword.value)) {
+    confirmPassword.setErrorMessage(ValidationMessages.CONFIRM_PASSWORD_REQUIRED);
+    passed = false;
+  } else if (!empty(newPassword.value) && newPassword.value !== confirmPassword.value) {
+    confirmPassword.setErrorMessage(ValidationMessages.MATCH_PASSWORD);
+    passed = false;
+  }
+  return passed;
+}
+
+/**
  * A field holding the value of a unique identifier of the branch's choice (user-id recovery,
  * fee portal without sign-in). `identifierName` is matched against the rules in lower case;
  * without rules the field only stores its text.
