@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { downloadFile } from '../util/downloadFile';
 import { ColorPalette } from './ColorPalette';
+import { FileRow } from './FileRow';
 import { ZButton } from './ZButton';
 import { ZText } from './ZText';
 
@@ -77,34 +78,10 @@ export function Download({
     );
   }
 
-  return (
-    <View style={styles.row}>
-      <View style={styles.text}>
-        <ZText numberOfLines={2} ellipsizeMode="tail" fontSize="small" fontcolor="dark">
-          {filename}
-        </ZText>
-        <ZText fontSize="xsmall" fontcolor="greyDark">
-          {filesize ?? 'Unknown MB'}
-        </ZText>
-      </View>
-      {icon}
-    </View>
-  );
+  return <FileRow name={filename} sizeText={filesize ?? 'Unknown MB'} action={icon} />;
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginVertical: 4,
-    borderWidth: 1,
-    borderColor: ColorPalette.greyColor,
-    borderRadius: 8,
-    backgroundColor: ColorPalette.whiteColor,
-  },
-  text: { flex: 1, marginRight: 8 },
   iconOnly: { alignItems: 'flex-end' },
   link: { color: LINK_ORANGE },
 });

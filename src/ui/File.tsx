@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { formatBytes } from '../util/files';
 import { ColorPalette } from './ColorPalette';
-import { ZText } from './ZText';
+import { FileRow } from './FileRow';
 
 /** A picked file as the document picker gives it; only `name` and `size` are shown. */
 export interface PickedFile {
@@ -25,40 +25,19 @@ export function File<Key extends number | string>({ file, index, onRemove }: Fil
   const sizeText =
     typeof file.size === 'number' && Number.isFinite(file.size) ? formatBytes(file.size, 2, true) : null;
   return (
-    <View style={styles.row}>
-      <View style={styles.text}>
-        <ZText numberOfLines={2} ellipsizeMode="tail" fontSize="small" fontcolor="dark">
-          {file.name}
-        </ZText>
-        {sizeText === null ? null : (
-          <ZText fontSize="xsmall" fontcolor="greyDark">
-            {sizeText}
-          </ZText>
-        )}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${file.name}`}
-        hitSlop={8}
-        onPress={() => onRemove(index)}
-      >
-        <AntDesign name="close" size={20} color={ColorPalette.greyDarkColor} />
-      </Pressable>
-    </View>
+    <FileRow
+      name={file.name}
+      sizeText={sizeText}
+      action={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${file.name}`}
+          hitSlop={8}
+          onPress={() => onRemove(index)}
+        >
+          <AntDesign name="close" size={20} color={ColorPalette.greyDarkColor} />
+        </Pressable>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginVertical: 4,
-    borderWidth: 1,
-    borderColor: ColorPalette.greyColor,
-    borderRadius: 8,
-    backgroundColor: ColorPalette.whiteColor,
-  },
-  text: { flex: 1, marginRight: 8 },
-});
