@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '../ui/Card';
@@ -92,22 +93,12 @@ export function DashboardMenu({ bannerLists, circularList, userId, branchName, r
       )}
 
       <Card style={styles.box}>
-        <View style={styles.heading}>
-          <MaterialCommunityIcons name="bullhorn-outline" size={22} color={ColorPalette.primaryColor} />
-          <ZText fontWeight="bold" fontcolor="primary" style={styles.headingText}>
-            {' Circulars'}
-          </ZText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="See All Circulars"
-            hitSlop={8}
-            onPress={() => navigation.navigate('Circular', { id: null })}
-          >
-            <ZText fontSize="small" fontcolor="secondary">
-              {' See All'}
-            </ZText>
-          </Pressable>
-        </View>
+        <BoxHeading
+          icon={<MaterialCommunityIcons name="bullhorn-outline" size={22} color={ColorPalette.primaryColor} />}
+          title=" Circulars"
+          seeAllLabel="See All Circulars"
+          onSeeAll={() => navigation.navigate('Circular', { id: null })}
+        />
         {circulars.length === 0 ? (
           <ZText fontSize="small" style={styles.empty}>
             No Circulars
@@ -128,22 +119,12 @@ export function DashboardMenu({ bannerLists, circularList, userId, branchName, r
 
       {isTeacher ? (
         <Card style={styles.box}>
-          <View style={styles.heading}>
-            <FontAwesome name="user" size={20} color={ColorPalette.primaryColor} />
-            <ZText fontWeight="bold" fontcolor="primary" style={styles.headingText}>
-              {' Staff List'}
-            </ZText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="See All Staff"
-              hitSlop={8}
-              onPress={() => navigation.navigate('StaffDirectory')}
-            >
-              <ZText fontSize="small" fontcolor="secondary">
-                {' See All'}
-              </ZText>
-            </Pressable>
-          </View>
+          <BoxHeading
+            icon={<FontAwesome name="user" size={20} color={ColorPalette.primaryColor} />}
+            title=" Staff List"
+            seeAllLabel="See All Staff"
+            onSeeAll={() => navigation.navigate('StaffDirectory')}
+          />
           {staff.length === 0 ? (
             <ZText fontSize="small" style={styles.empty}>
               No Staff list
@@ -162,6 +143,30 @@ export function DashboardMenu({ bannerLists, circularList, userId, branchName, r
           )}
         </Card>
       ) : null}
+    </View>
+  );
+}
+
+interface BoxHeadingProps {
+  icon: ReactNode;
+  title: string;
+  seeAllLabel: string;
+  onSeeAll: () => void;
+}
+
+/** A box's heading: its drawing and title at the left, " See All" at the right. */
+function BoxHeading({ icon, title, seeAllLabel, onSeeAll }: BoxHeadingProps) {
+  return (
+    <View style={styles.heading}>
+      {icon}
+      <ZText fontWeight="bold" fontcolor="primary" style={styles.headingText}>
+        {title}
+      </ZText>
+      <Pressable accessibilityRole="button" accessibilityLabel={seeAllLabel} hitSlop={8} onPress={onSeeAll}>
+        <ZText fontSize="small" fontcolor="secondary">
+          {' See All'}
+        </ZText>
+      </Pressable>
     </View>
   );
 }
