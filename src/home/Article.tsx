@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HtmlText } from '../ui/HtmlText';
 import { ZText } from '../ui/ZText';
+import { dayjs } from '../util/dayjs';
 import type { SupportArticle } from './Faq';
 import { helpDeskHtml } from './helpDeskHtml';
 

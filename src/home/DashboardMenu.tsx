@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '../ui/Card';
 import { ColorPalette } from '../ui/ColorPalette';
 import { ZText } from '../ui/ZText';
+import { dayjs } from '../util/dayjs';
 import { ROLE_TEACHER } from '../util/roles';
 import { BannerSlider, type BannerPicture } from './BannerSlider';
 import { walletSettings } from './walletSettings';

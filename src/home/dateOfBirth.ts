@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import { dayjs } from '../util/dayjs';
 
 // The forms a held date of birth comes in: the service's own, the app's display forms, a time stamp.
 const DATE_PATTERNS = ['YYYY-MM-DD', 'DD-MM-YYYY', 'DD/MM/YYYY', 'YYYY/MM/DD', 'DD MMM YYYY', 'DD MMM, YYYY'];
