@@ -1,13 +1,11 @@
 import { NOT_SENT_MESSAGE, request } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
 import { createSession, type SessionRecord } from '../services/session';
-import { resetErrorToast, showErrorToast } from '../store/toastActions';
+import { toggleToast } from '../store/toastActions';
 import type { AppThunk } from '../store/types';
 import { empty } from '../store/valueTests';
 import { authenticationOf, withAuthentication } from './sessionRecords';
 import { resetUserState, setUserData } from './userActions';
-
-const TOAST_DURATION_MS = 5000;
 
 // Shown for a reply without a teacher token, and for a failure that brings no message of its own.
 const FALLBACK_MESSAGE = NOT_SENT_MESSAGE;
@@ -45,7 +43,6 @@ export const switchToTeacher =
     }
 
     // Back to the password step, signed out, with the reason in the toast.
-    dispatch(showErrorToast(empty(message) ? FALLBACK_MESSAGE : (message as string)));
-    setTimeout(() => dispatch(resetErrorToast()), TOAST_DURATION_MS);
+    toggleToast(dispatch, empty(message) ? FALLBACK_MESSAGE : (message as string));
     dispatch(resetUserState());
   };

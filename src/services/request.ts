@@ -1,5 +1,6 @@
 import { type AxiosError, type AxiosInstance, type AxiosResponse, create, isAxiosError, type Method } from 'axios';
 
+import { isRecord } from '../store/valueTests';
 import type { ErrorEnvelope, ResultEnvelope } from './envelopes';
 import { SHOPPING_SERVICE } from './serviceBases';
 import { getToken } from './session';
@@ -32,10 +33,6 @@ function timeoutMs(): number {
     if (shortened > 0) return shortened;
   }
   return REQUEST_TIMEOUT_MS;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The payload of a reply: its `data` member when that is set, else the whole body. */

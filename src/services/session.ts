@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '../store/valueTests';
 import { readSecureItem, removeSecureItem, writeSecureItem } from './secureStore';
 
 /** The shop's tokens for the signed-in user. */
@@ -59,10 +60,6 @@ function parseJson(text: string | null): unknown {
 
 function idOrNull(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads never fail towards the caller: a failing store counts as an absent value. */

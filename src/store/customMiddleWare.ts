@@ -1,11 +1,9 @@
 import type { Middleware } from 'redux';
 
 import type { RootState } from './rootReducer';
-import { resetErrorToast, showErrorToast } from './toastActions';
+import { toggleToast } from './toastActions';
 import type { AppDispatch } from './types';
 import { empty } from './valueTests';
-
-const TOAST_DURATION_MS = 5000;
 
 const isRejectedAction = (action: unknown): action is { type: string; payload?: any } =>
   typeof action === 'object' &&
@@ -28,9 +26,3 @@ export const customMiddleWare: Middleware<object, RootState, AppDispatch> =
     }
     return next(action);
   };
-
-function toggleToast(dispatch: AppDispatch, message: string): void {
-  dispatch(showErrorToast(message));
-  // Never cancelled: a later toast may be hidden early by an earlier timer, which is accepted.
-  setTimeout(() => dispatch(resetErrorToast()), TOAST_DURATION_MS);
-}

@@ -24,3 +24,7 @@ export const isWithinMinMax = (
   if (min === undefined || min === null || max === undefined || max === null) return true;
   return min <= text.length && text.length <= max;
 };
+
+/** A record (an object that is not a list), as a reply's body or member may be. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
