@@ -1,52 +1,30 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { RECOVERY_CODE } from '../../stand/routes/recovery';
-import type { RecordedRequest, Stand } from '../../stand/types';
+import type { RecordedRequest } from '../../stand/types';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthHome } from './AuthHome';
 
 const CODE_SENT = /^A verification code has been sent to \*{6}0001/;
 const STRENGTH = 'Your password must be at least 6 characters long, contain at least one number and have a mixture of uppercase and lowercase letters.';
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
-
-beforeEach(() => {
-  stand.reset();
-  memorySecureStoreControl.reset();
-  // Real sockets, fake clocks: the countdown and the toast's timer run only when a test says so.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const stand = setupTestStand();
+// Real sockets, fake clocks: the countdown and the toast's timer run only when a test says so.
+setupFakeClock();
+silenceConsole('log');
 
 /** The screen as the login screen opens it, with the login screen below it in the stack. */
 async function openForgotPassword(userName = 'parent.demo') {
   store = configureStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'Forgot Password', params: { userName } }] }}
-      >
-        <AuthHome />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(store, <AuthHome />, {
+    initialState: { index: 1, routes: [{ name: 'Login' }, { name: 'Forgot Password', params: { userName } }] },
+  });
   await screen.findByRole('button', { name: 'Reset' });
   if (userName !== '') await screen.findByText(CODE_SENT);
 }

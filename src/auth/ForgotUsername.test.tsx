@@ -1,13 +1,11 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { SAMPLE_INSTITUTES } from '../../stand/routes/recovery';
-import type { RecordedRequest, Stand } from '../../stand/types';
+import type { RecordedRequest } from '../../stand/types';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthHome } from './AuthHome';
 
@@ -17,36 +15,16 @@ const INSTITUTE_IDS: Record<string, number> = Object.fromEntries(
   SAMPLE_INSTITUTES.map((institute) => [institute.name, institute.id]),
 );
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
-
-beforeEach(() => {
-  stand.reset();
-  memorySecureStoreControl.reset();
-  // Real sockets, fake clocks, so that the error toast's timer does not outlive a test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const stand = setupTestStand();
+// Real sockets, fake clocks, so that the error toast's timer does not outlive a test.
+setupFakeClock();
+silenceConsole('log');
 
 async function openForgotUsername() {
   store = configureStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'Forgot Username' }] }}>
-        <AuthHome />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(store, <AuthHome />, { initialState: { index: 1, routes: [{ name: 'Login' }, { name: 'Forgot Username' }] } });
   await screen.findByRole('button', { name: 'Institute' });
 }
 

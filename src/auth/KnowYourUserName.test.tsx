@@ -1,12 +1,10 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { RecordedRequest, Stand } from '../../stand/types';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
+import type { RecordedRequest } from '../../stand/types';
 import { settings } from '../services/settings';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthHome } from './AuthHome';
@@ -15,26 +13,12 @@ const ADMIN = 'admin@zelvo-model-school.example';
 const CONTACT = ` To change your registered email address or mobile number please contact your institute admin on ${ADMIN} or email us on ${settings.supportEmailAddress}.`;
 const LOOKUP = '/user-service/student/search-userid';
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
-
-beforeEach(() => {
-  stand.reset();
-  memorySecureStoreControl.reset();
-  // Real sockets, fake clocks, so that the error toast's timer does not outlive a test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const stand = setupTestStand();
+// Real sockets, fake clocks, so that the error toast's timer does not outlive a test.
+setupFakeClock();
+silenceConsole('log');
 
 const lookups = (): RecordedRequest[] => stand.requests().filter((request) => request.path === LOOKUP);
 
@@ -51,13 +35,7 @@ async function choose(picker: string, entry: string) {
 /** The forgotten-user-id screen, with an institute, a branch that offers identifiers and a type of login chosen. */
 async function openForm(typeOfLogin: 'Student' | 'Parent', institute = 'Zelvo Model School', branch = 'Green Park') {
   store = configureStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'Forgot Username' }] }}>
-        <AuthHome />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(store, <AuthHome />, { initialState: { index: 1, routes: [{ name: 'Login' }, { name: 'Forgot Username' }] } });
   await screen.findByRole('button', { name: 'Institute' });
   await choose('Institute', institute);
   await settled(1, '/user-service/institute/101/branch/all');

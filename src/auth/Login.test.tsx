@@ -1,18 +1,17 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { startFakeClock } from '../../stand/jest/fakeClock';
 import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { SAMPLE_ACCOUNTS } from '../../stand/routes/auth';
-import type { ForcedReply, RecordedRequest, Stand } from '../../stand/types';
+import type { ForcedReply, RecordedRequest } from '../../stand/types';
 import { AppContainer } from '../app/AppContainer';
-import { UserContext } from '../app/UserContext';
 import { getSession } from '../services/session';
 import { settings } from '../services/settings';
 import { configureStore, type AppStore } from '../store/configureStore';
@@ -36,40 +35,25 @@ const NO_ANSWER_MESSAGE = 'Ooops, something went wrong at our end';
 const TIMEOUT_MESSAGE = 'There seems to be network issue';
 const dual = SAMPLE_ACCOUNTS['dual.demo'].reply;
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Failed calls write their console line; keep the output clean.
+silenceConsole('log');
 
 beforeEach(async () => {
-  stand.reset();
-  memorySecureStoreControl.reset();
   await AsyncStorage.clear();
   // Past the welcome slides, as on every start after the first.
   await AsyncStorage.setItem('welcome_screen', '1');
   delete process.env.TEST_REQUEST_TIMEOUT_MS;
-  // Failed calls write their console line; keep the output clean.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Lets the stack's transition animation finish. */
 const settleNavigation = (ms = 600) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openLogin(pushToken: string | null = PUSH_TOKEN) {
   store = configureStore();
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={{ token: pushToken }}>
-        <NavigationContainer>
-          <AuthHome />
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderScreen(store, <AuthHome />, { user: { token: pushToken } });
   await screen.findByText('LOGIN TO CONTINUE');
   // The stack still finishes its (empty) transition to "Login".
   await settleNavigation(50);
@@ -371,7 +355,7 @@ describe('the role popup', () => {
   it('the toast of a failed switch is gone 5 s later', async () => {
     await openRoles();
     forceNext({ method: 'PUT', path: '/user/identity', body: { data: {} } });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     try {
       fireEvent.press(screen.getByRole('button', { name: 'TEACHER' }));
       await waitFor(() => expect(store.getState().global.showToast).toBe(true));

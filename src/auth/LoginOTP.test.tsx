@@ -1,13 +1,12 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { SAMPLE_ACCOUNTS, SAMPLE_OTP } from '../../stand/routes/auth';
-import type { RecordedRequest, Stand } from '../../stand/types';
-import { UserContext } from '../app/UserContext';
+import type { RecordedRequest } from '../../stand/types';
 import { getSession } from '../services/session';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthHome } from './AuthHome';
@@ -20,35 +19,15 @@ const otpScreen = (userName: string): InitialState => ({
   routes: [{ name: 'Welcome' }, { name: 'Login' }, { name: 'OTP Login', params: { userName } }],
 });
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
-
-beforeEach(() => {
-  stand.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const stand = setupTestStand();
+setupFakeClock({ flushPending: false });
+silenceConsole('log');
 
 function openOtpLogin(userName = 'otp.demo') {
   store = configureStore();
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={{ token: null }}>
-        <NavigationContainer initialState={otpScreen(userName)}>
-          <AuthHome />
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderScreen(store, <AuthHome />, { user: { token: null }, initialState: otpScreen(userName) });
 }
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));

@@ -1,36 +1,20 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Stand } from '../../stand/types';
-import { UserContext } from '../app/UserContext';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
 import type { AuthStackParamList } from './authRoutes';
 import { AuthHome } from './AuthHome';
 
 const navigation = createNavigationContainerRef<AuthStackParamList>();
 
-let stand: Stand;
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+setupTestStand();
 beforeEach(() => AsyncStorage.clear());
 
 async function openApp() {
-  render(
-    <Provider store={configureStore()}>
-      <UserContext.Provider value={{ token: null }}>
-        <NavigationContainer ref={navigation}>
-          <AuthHome />
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderScreen(configureStore(), <AuthHome />, { user: { token: null }, navigationRef: navigation });
   await settle();
 }
 

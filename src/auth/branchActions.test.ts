@@ -1,10 +1,7 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { signIn } from '../../stand/jest/signIn';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { SAMPLE_BRANCHES } from '../../stand/routes/recovery';
-import type { RecordedRequest, Stand } from '../../stand/types';
-import { createSession } from '../services/session';
+import type { RecordedRequest } from '../../stand/types';
 import { configureStore } from '../store/configureStore';
 import type { AppThunk } from '../store/types';
 import {
@@ -18,17 +15,9 @@ import {
 
 const TOKEN = 'tok-branch-actions';
 
-let stand: Stand;
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
 
-beforeEach(async () => {
-  stand.reset();
-  memorySecureStoreControl.reset();
-  await createSession({ authentication: { token: TOKEN, roles: ['PARENT'] } });
-});
+beforeEach(() => signIn(TOKEN, 'PARENT'));
 
 async function run(creator: AppThunk, data: unknown = {}) {
   stand.next({ body: { status: 'success', data } });

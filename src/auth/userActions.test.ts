@@ -1,13 +1,12 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { RecordedRequest, Stand } from '../../stand/types';
-import { createSession } from '../services/session';
+import { startFakeClock } from '../../stand/jest/fakeClock';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
+import type { RecordedRequest } from '../../stand/types';
 import {
   BANK_BRAND,
   CHANGE_PASSWORD,
@@ -59,22 +58,11 @@ import {
 
 const TOKEN = 'tok-user-actions';
 
-let stand: Stand;
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
 
-beforeEach(async () => {
-  stand.reset();
-  memorySecureStoreControl.reset();
-  await createSession({ authentication: { token: TOKEN, roles: ['PARENT'] } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+silenceConsole('log');
+beforeEach(() => signIn(TOKEN, 'PARENT'));
+afterEach(() => jest.useRealTimers());
 
 /** The app's store chain with one more step that notes the type of every action that passes. */
 function recordingStore() {
@@ -155,7 +143,7 @@ describe('account creators', () => {
   });
 
   it('a failed request settles the creator, reaches the slice once and raises the toast', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     stand.next({ status: 404, body: { message: 'User does not exist' } });
     const store = recordingStore();
 

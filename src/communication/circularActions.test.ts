@@ -1,32 +1,11 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { Stand } from '../../stand/types';
-import { createSession } from '../services/session';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
 import { getCirculars, getReceivedCircular } from './circularActions';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-
-let stand: Stand;
-
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
-
-beforeEach(() => {
-  stand.reset();
-  memorySecureStoreControl.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const signIn = (token: string, role: string) => createSession({ authentication: { token, roles: [role] } });
+const stand = setupTestStand();
+silenceConsole('log', 'warn');
 
 describe('circular requests', () => {
   it("a family's circulars come from /notifications, all children's together", async () => {

@@ -1,37 +1,19 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { Stand } from '../../stand/types';
-import { createSession } from '../services/session';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
 import { getDues } from './feeActions';
 
-// jest runs in Node: axios's Node build speaks real HTTP to the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => require('../../stand/jest/memorySecureStore'));
-
 const TOKEN = 'stand-token-parent';
-let stand: Stand;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Refused calls start the error toast's timer; fake timers keep it from outliving the test.
+setupFakeClock();
+silenceConsole('log', 'warn');
 
 beforeEach(async () => {
-  // Refused calls start the error toast's timer; fake timers keep it from outliving the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
-  await createSession({ authentication: { token: TOKEN, roles: ['PARENT'] } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  await signIn(TOKEN, 'PARENT');
 });
 
 describe('getDues', () => {

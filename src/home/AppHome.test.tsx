@@ -1,16 +1,13 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { AARAV, DIYA, HOME_ACCOUNTS } from '../../stand/routes/home';
-import type { ForcedReply, RecordedRequest, Stand } from '../../stand/types';
-import { UserContext } from '../app/UserContext';
+import type { ForcedReply, RecordedRequest } from '../../stand/types';
 import { createSession, getSession, type SessionRecord } from '../services/session';
 import { settings } from '../services/settings';
 import { configureStore, type AppStore } from '../store/configureStore';
@@ -34,27 +31,15 @@ const VIVAAN = HOME_ACCOUNTS['stand-token-reports'].children![0];
 const UI_SCREENS = ['branch', 'consumer', 'fees', 'filter', 'global', 'payment'];
 const CONSENT_LABEL = 'By logging in,you agree to our Terms of Service and Privacy Policy';
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Replies held back by the stand-in, the error toast and the banner slider run on timers kept in the test.
+setupFakeClock();
+silenceConsole('log', 'warn');
 
 beforeEach(() => {
-  // Replies held back by the stand-in, the error toast and the banner slider run on timers kept in the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
   mockTapListeners.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function signIn(token: string, role: string, authentication: Record<string, unknown> = {}) {
@@ -75,25 +60,13 @@ function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const Stack = createStackNavigator();
-
 function showHome(role: string | null) {
   store = configureStore();
-  const view = render(
-    <Provider store={store}>
-      <UserContext.Provider value={role}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="AppHome" component={AppHome} />
-            {['Circular', 'Ediary', 'Assignments', 'Event'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
+  return renderScreen(
+    store,
+    { AppHome, ...Object.fromEntries(['Circular', 'Ediary', 'Assignments', 'Event'].map((name) => [name, Opened])) },
+    { user: role },
   );
-  return view;
 }
 
 // The dashboard inside the tabs makes calls of its own; these are the home screen's.

@@ -1,26 +1,17 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { Stand } from '../../stand/types';
+import { signIn } from '../../stand/jest/signIn';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { UserContext } from '../app/UserContext';
-import { createSession } from '../services/session';
 import { configureStore } from '../store/configureStore';
 import { BottomNavigation, bottomTabInputs, type BranchTabFlags } from './BottomNavigation';
 
-let stand: Stand;
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+setupTestStand();
 beforeEach(async () => {
-  memorySecureStoreControl.reset();
   // A signed-in parent, so that the dashboard's own requests are answered.
-  await createSession({ authentication: { token: 'stand-token-parent', roles: ['PARENT'] } });
+  await signIn('stand-token-parent', 'PARENT');
 });
 afterEach(() => jest.restoreAllMocks());
 

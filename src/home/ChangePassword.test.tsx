@@ -1,14 +1,11 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { RecordedRequest, Stand } from '../../stand/types';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
+import type { RecordedRequest } from '../../stand/types';
 import { createSession, getSession, type SessionRecord } from '../services/session';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { ChangePassword } from './ChangePassword';
@@ -20,44 +17,20 @@ const STRENGTH =
   'Your password must be at least 6 characters long, contain at least one number and have a mixture of uppercase and lowercase letters.';
 const MATCH = 'Must match with new password';
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Refused calls start the error toast's timer; fake timers keep it inside the test.
+setupFakeClock();
+silenceConsole('log');
 
-beforeEach(() => {
-  // Refused calls start the error toast's timer; fake timers keep it inside the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const Stack = createStackNavigator();
 const Home = () => <Text>Home screen</Text>;
 
 /** The form as the dashboard opens it, above the screen the user came from. */
 async function openForm(loginCount: unknown = 1) {
   await createSession({ authentication: { token: TOKEN, roles: ['PARENT'], loginCount }, user: { id: 5005 } } as SessionRecord);
   store = configureStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'ChangePassword' }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="ChangePassword" component={ChangePassword} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(store, { Home, ChangePassword }, { initialState: { index: 1, routes: [{ name: 'Home' }, { name: 'ChangePassword' }] } });
   await screen.findByRole('button', { name: 'Save' });
 }
 

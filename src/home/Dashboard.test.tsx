@@ -1,16 +1,13 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { AARAV, DIYA, HOME_ACCOUNTS } from '../../stand/routes/home';
-import type { RecordedRequest, Stand } from '../../stand/types';
-import { UserContext } from '../app/UserContext';
+import type { RecordedRequest } from '../../stand/types';
 import { initialBranchState } from '../auth/branchSlice';
 import { initialInstituteState } from '../auth/instituteSlice';
 import { createSession, getSession, type SessionRecord } from '../services/session';
@@ -30,33 +27,19 @@ const meera = HOME_ACCOUNTS[TEACHER].teacher;
 const greenPark = { id: 1001, name: 'Green Park', isLinkoraEnabled: 'Y' };
 const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Refused calls start the error toast's timer, and the slider its own; fake timers keep them in the test.
+setupFakeClock();
+silenceConsole('log', 'warn');
 
 beforeEach(() => {
-  // Refused calls start the error toast's timer, and the slider its own; fake timers keep them in the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const signIn = (token: string, role: string, loginCount: unknown = 7) =>
   createSession({ authentication: { token, roles: [role], loginCount } } as SessionRecord);
-
-const Stack = createStackNavigator();
 
 /** Where the dashboard leads: each route shows its name and parameters. */
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
@@ -79,20 +62,8 @@ function showDashboard({ role, student = null, branch = greenPark, teacher = nul
     institute: { ...initialInstituteState, showLoader: instituteLoader },
   };
   store = configureStore(preloaded);
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={role}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Dashboard" component={Dashboard} />
-            {['ChangePassword', 'ProfileEdit', 'Payments', 'Circular', 'StaffDirectory'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  const opened = ['ChangePassword', 'ProfileEdit', 'Payments', 'Circular', 'StaffDirectory'].map((name) => [name, Opened]);
+  renderScreen(store, { Dashboard, ...Object.fromEntries(opened) }, { user: role });
 }
 
 const sent = (path: string): RecordedRequest[] =>

@@ -1,19 +1,16 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { HOME_ACCOUNTS } from '../../stand/routes/home';
 import { SUPPORT_FOLDERS } from '../../stand/routes/support';
-import type { RecordedRequest, Stand } from '../../stand/types';
-import { UserContext, type UserContextValue } from '../app/UserContext';
+import type { RecordedRequest } from '../../stand/types';
+import type { UserContextValue } from '../app/UserContext';
 import { initialBranchState } from '../auth/branchSlice';
 import { configureStore, type AppStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
@@ -35,33 +32,20 @@ const rohit = parentAccount.parent!;
 const aarav = parentAccount.children![0];
 const meera = HOME_ACCOUNTS['stand-token-teacher'].teacher!;
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// The search waits on a timer, and refused calls start the toast's; both run only when a test says so.
+setupFakeClock();
+silenceConsole('log');
 
 beforeEach(() => {
-  // The search waits on a timer, and refused calls start the toast's; both run only when a test says so.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
   jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue({ granted: true } as MediaLibrary.PermissionResponse);
   jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue({ granted: true } as MediaLibrary.PermissionResponse);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The test preset's picture-size module answers in an older way than the phone's; pictures measure 320 x 240.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240) as never);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.mocked(DocumentPicker.getDocumentAsync).mockReset();
-});
-
-const Stack = createStackNavigator();
+afterEach(() => jest.mocked(DocumentPicker.getDocumentAsync).mockReset());
 
 interface Visit {
   role?: UserContextValue;
@@ -81,18 +65,7 @@ function openSupport({ role = 'PARENT', branch = { id: 1001, isHealthcareBranch:
     support: { ...initialSupportState, categoryFolders },
   };
   store = configureStore(preloaded);
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={role}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Support" component={Support} />
-            {withArticle ? <Stack.Screen name="Article" component={Article} /> : null}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderScreen(store, withArticle ? { Support, Article } : { Support }, { user: role });
 }
 
 const supportCalls = (path: string): RecordedRequest[] =>

@@ -1,6 +1,3 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -9,10 +6,12 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within }
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { RecordedRequest, Stand } from '../../stand/types';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
+import type { RecordedRequest } from '../../stand/types';
 import { getNotificationCount, getNotificationList } from '../auth/userActions';
-import { createSession } from '../services/session';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { HeaderDesign } from './HeaderDesign';
 
@@ -21,26 +20,15 @@ const EMPTY_TEXT = 'No Notification received \n Come back later :)';
 const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const TARGET_ROUTES = ['Circular', 'Ediary', 'Assignments', 'Event', 'Payments', 'ClassroomHome'];
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Refused calls start the error toast's timer; fake timers keep it inside the test.
+setupFakeClock();
+silenceConsole('log');
 
 beforeEach(async () => {
-  // Refused calls start the error toast's timer; fake timers keep it inside the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await createSession({ authentication: { token: PARENT, roles: ['PARENT'] } });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  await signIn(PARENT, 'PARENT');
 });
 
 /** Where an entry leads: the route's name and the parameters it was opened with. */

@@ -1,17 +1,17 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import { Provider } from 'react-redux';
 
+import { withFakeClock } from '../../stand/jest/fakeClock';
+import { signedInStore } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { AARAV, DIYA, HOME_ACCOUNTS } from '../../stand/routes/home';
-import type { RecordedRequest, Stand } from '../../stand/types';
+import type { RecordedRequest } from '../../stand/types';
 import { initialBranchState } from '../auth/branchSlice';
 import { initialUserState } from '../auth/userSlice';
-import { createSession } from '../services/session';
 import { USER_SERVICE } from '../services/serviceBases';
-import { configureStore, type AppStore } from '../store/configureStore';
+import type { AppStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { IDCard } from './IDCard';
 import { setStudentDetails } from './studentActions';
@@ -46,23 +46,17 @@ const downloads = jest.mocked(FileSystem.downloadAsync);
 const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
 const VIVAAN = HOME_ACCOUNTS['stand-token-reports'].children![0];
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+silenceConsole('log');
+
 beforeEach(() => {
-  stand.reset();
   downloads.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function showIdCards(token: string, student: unknown, idCardDetails: unknown[] | null = null) {
-  await createSession({ authentication: { token, roles: ['PARENT'] } });
-  store = configureStore({
+  store = await signedInStore(token, 'PARENT', {
     user: { ...initialUserState, idCardDetails } as RootState['user'],
     student: { ...initialStudentState, studentDetails: student } as RootState['student'],
     branch: { ...initialBranchState, currentAcademicYear: currentYear, academicYears: [currentYear] },
@@ -76,17 +70,6 @@ async function showIdCards(token: string, student: unknown, idCardDetails: unkno
 
 const listRequests = (): RecordedRequest[] =>
   stand.requests().filter((request) => request.path === '/user-service/performance/list');
-
-/** Runs with fake timers, so the error toast's own timer ends with the test. */
-async function withToastTimers(test: () => Promise<void>) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    await test();
-  } finally {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  }
-}
 
 describe('IDCard', () => {
   it("lists the selected child's cards of the current year, under the loader until they arrive", async () => {
@@ -110,7 +93,7 @@ describe('IDCard', () => {
   });
 
   it('a refused request keeps the list of the last visit and ends the loader', () =>
-    withToastTimers(async () => {
+    withFakeClock(async () => {
       const previous = [{ id: 61001, templateName: 'Student ID Card', reportLink: 'https://s.example/reports/a.pdf' }];
       stand.next({ path: '/user-service/performance/list', status: 500, body: { status: 500, message: 'Reports are not available' } });
       await showIdCards('stand-token-parent', AARAV, previous);

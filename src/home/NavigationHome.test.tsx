@@ -1,14 +1,10 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { Stand } from '../../stand/types';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { signIn } from '../../stand/jest/signIn';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { initialInstituteState } from '../auth/instituteSlice';
-import { createSession } from '../services/session';
 import { GET_CONFIGURED_MENU_LIST, LOGOUT, fulfilled } from '../store/actionTypes';
 import { configureStore, type AppStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
@@ -18,16 +14,11 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-let stand: Stand;
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
 beforeEach(async () => {
-  memorySecureStoreControl.reset();
   // A session, so that the home screen's notification requests are answered; no role is provided, so it
   // loads no record and leaves the menu list to each test.
-  await createSession({ authentication: { token: 'stand-token-parent', roles: ['PARENT'] } });
+  await signIn('stand-token-parent', 'PARENT');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,13 +48,7 @@ const menuList = (keys: string[]) => keys.map((stateUrl, id) => ({ id, stateUrl 
 
 async function renderStack(configuredMenuList: RootState['institute']['configuredMenuList'] | null) {
   store = configureStore({ institute: { ...initialInstituteState, configuredMenuList } as RootState['institute'] });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <NavigationHome />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(store, <NavigationHome />, { navigationRef });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The home screen's notification requests settle before the test goes on.
   await waitFor(() => expect(stand.requests().length).toBeGreaterThanOrEqual(2));

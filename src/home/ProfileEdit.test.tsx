@@ -1,6 +1,3 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,12 +6,15 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Provider } from 'react-redux';
 
+import { withFakeClock } from '../../stand/jest/fakeClock';
+import { signedInStore } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { AARAV, HOME_ACCOUNTS } from '../../stand/routes/home';
-import type { RecordedRequest, Stand } from '../../stand/types';
+import type { RecordedRequest } from '../../stand/types';
 import { initialBranchState } from '../auth/branchSlice';
-import { createSession } from '../services/session';
 import { settings } from '../services/settings';
-import { configureStore, type AppStore } from '../store/configureStore';
+import type { AppStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { initialParentState } from './parentSlice';
 import { Profile } from './Profile';
@@ -41,24 +41,18 @@ const STRICT_BRANCH = { id: Number(settings.strictProfileBranchId), name: 'Stric
 const OTHER_BRANCH = { id: 1001, name: 'Green Park' };
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUg==';
 
-let stand: Stand;
 let store: AppStore;
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+silenceConsole('log');
 
 beforeEach(() => {
-  stand.reset();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   permission.mockResolvedValue({ status: 'granted', granted: true } as never);
   picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///picked/me.png', name: 'me.png' }] } as never);
   readFile.mockResolvedValue(PICTURE);
 });
-afterEach(() => jest.restoreAllMocks());
 
 interface Opening {
   token: string;
@@ -84,8 +78,7 @@ async function openEdit({
   teacherDetails = null,
   branch = OTHER_BRANCH,
 }: Opening) {
-  await createSession({ authentication: { token, roles: [role] } });
-  store = configureStore({
+  store = await signedInStore(token, role, {
     student: { ...initialStudentState, studentDetails } as RootState['student'],
     parent: { ...initialParentState, parentDetails } as RootState['parent'],
     teacher: { ...initialTeacherState, teacherDetails } as RootState['teacher'],
@@ -111,17 +104,6 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))
 const sent = (method: string, path: string): RecordedRequest[] =>
   stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-/** Runs with fake timers, so the error toast's own timer ends with the test. */
-async function withToastTimers(test: () => Promise<void>) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    await test();
-  } finally {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  }
-}
 
 async function savedOnce(method: string, path: string): Promise<any> {
   await waitFor(() => expect(sent(method, path)).toHaveLength(1));
@@ -163,7 +145,7 @@ describe("a parent's own account", () => {
   });
 
   it('a refused save keeps the screen, the entered values and the held record, and shows the reason', () =>
-    withToastTimers(async () => {
+    withFakeClock(async () => {
       await openEdit(opening);
       stand.next({ method: 'PUT', path: '/user-service/parent', status: 400, body: { status: 400, message: 'Enter a valid e-mail address' } });
       type('Email ID', 'not-an-address');

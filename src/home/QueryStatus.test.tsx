@@ -1,17 +1,14 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { HOME_ACCOUNTS } from '../../stand/routes/home';
 import { SUPPORT_FOLDERS } from '../../stand/routes/support';
-import type { RecordedRequest, Stand } from '../../stand/types';
-import { UserContext, type UserContextValue } from '../app/UserContext';
-import { createSession } from '../services/session';
+import type { RecordedRequest } from '../../stand/types';
+import type { UserContextValue } from '../app/UserContext';
 import { configureStore, type AppStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { initialParentState } from './parentSlice';
@@ -24,31 +21,15 @@ const parentAccount = HOME_ACCOUNTS['stand-token-parent'];
 const student = HOME_ACCOUNTS['stand-token-student'].student!;
 const meera = HOME_ACCOUNTS['stand-token-teacher'].teacher!;
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const Stack = createStackNavigator();
+const stand = setupTestStand();
+setupFakeClock();
+silenceConsole('log');
 
 /** The help desk's second tab, chosen by the user, with the role both in the session and in the context. */
 async function openStatus(role: string | null) {
-  if (role) await createSession({ authentication: { token: 'stand-token-any', roles: [role] } });
+  if (role) await signIn('stand-token-any', role);
   const context: UserContextValue = role ?? { token: null };
   const preloaded: Partial<RootState> = {
     student: { ...initialStudentState, studentDetails: role === 'STUDENT' ? student : parentAccount.children![0] },
@@ -58,17 +39,7 @@ async function openStatus(role: string | null) {
     support: { ...initialSupportState, categoryFolders: { '48000449483': SUPPORT_FOLDERS } },
   };
   store = configureStore(preloaded);
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={context}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Support" component={Support} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderScreen(store, { Support }, { user: context });
   fireEvent.press(screen.getByRole('tab', { name: 'Check Query Status' }));
 }
 

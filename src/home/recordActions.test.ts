@@ -1,10 +1,9 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { AARAV, DIYA, HOME_ACCOUNTS } from '../../stand/routes/home';
-import type { RecordedRequest, Stand } from '../../stand/types';
-import { createSession } from '../services/session';
+import type { RecordedRequest } from '../../stand/types';
 import { configureStore, type AppStore } from '../store/configureStore';
 import type { AppThunk } from '../store/types';
 import { getParentDetails, listStudents, updateAvatarByRole, updateParentDetails } from './parentActions';
@@ -31,31 +30,17 @@ import {
 const PARENT_TOKEN = 'stand-token-parent';
 const TEACHER_TOKEN = 'stand-token-teacher';
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Refused calls start the error toast's timer; fake timers keep it from outliving the test.
+setupFakeClock();
+// Failed calls write their console lines; keep the output clean.
+silenceConsole('log', 'warn');
 
 beforeEach(() => {
-  // Refused calls start the error toast's timer; fake timers keep it from outliving the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
   store = configureStore();
-  // Failed calls write their console lines; keep the output clean.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const signIn = (token: string, role: string) => createSession({ authentication: { token, roles: [role] } });
 
 async function sent(thunk: AppThunk): Promise<RecordedRequest> {
   await store.dispatch(thunk);

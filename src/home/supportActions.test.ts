@@ -1,34 +1,22 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { SUPPORT_FOLDERS } from '../../stand/routes/support';
-import type { RecordedRequest, Stand } from '../../stand/types';
-import { createSession } from '../services/session';
+import type { RecordedRequest } from '../../stand/types';
 import { configureStore, type AppStore } from '../store/configureStore';
 import type { AppThunk } from '../store/types';
 import { getArtilesFromFolder, getFolders, getList, newTicket, searchArticles } from './supportActions';
 
-let stand: Stand;
 let store: AppStore;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Refused calls start the error toast's timer; fake timers keep it from outliving the test.
+setupFakeClock();
+silenceConsole('log');
 
 beforeEach(() => {
-  // Refused calls start the error toast's timer; fake timers keep it from outliving the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  stand.reset();
-  memorySecureStoreControl.reset();
   store = configureStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function sent(thunk: AppThunk): Promise<RecordedRequest> {
@@ -45,7 +33,7 @@ describe('the help-desk creators', () => {
     ['searchArticles', () => searchArticles('fee & receipt'), 'GET', '/solutions/search', { term: 'fee & receipt' }],
     ['getList', () => getList(5001), 'GET', '/ticket/list', { user_id: '5001' }],
   ])('%s asks the help desk, with the session token', async (_name, creator, method, path, query) => {
-    await createSession({ authentication: { token: 'stand-token-parent', roles: ['PARENT'] } });
+    await signIn('stand-token-parent', 'PARENT');
     const request = await sent(creator());
 
     expect([request.method, request.path, request.query]).toEqual([method, `/web/support${path}`, query]);

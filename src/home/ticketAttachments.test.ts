@@ -1,7 +1,4 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import type { Stand } from '../../stand/types';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
 import { newTicket } from './supportActions';
 // The linter resolves both names to the browser's file; jest takes the first as the phone's.
@@ -10,12 +7,8 @@ import { appendTicketFile } from './ticketAttachments';
 // eslint-disable-next-line import/no-duplicates
 import { appendTicketFile as appendBrowserFile } from './ticketAttachments.web';
 
-let stand: Stand;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
 
 describe('a ticket\'s file part', () => {
   it.each([

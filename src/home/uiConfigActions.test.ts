@@ -1,11 +1,9 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { BRANCH_IDS, INSTITUTE_ID } from '../../stand/routes/home';
 import { UI_CONFIG } from '../../stand/routes/uiConfig';
-import type { Stand } from '../../stand/types';
-import { createSession } from '../services/session';
 import { configureStore } from '../store/configureStore';
 import {
   getBranchUIConfig,
@@ -23,23 +21,13 @@ import { initialUiConfigState } from './uiConfigSlice';
 const TOKEN = 'stand-token-reports';
 const lakeView = UI_CONFIG[BRANCH_IDS.lakeView];
 
-let stand: Stand;
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// The error toast hides itself on a timer; fake timers keep it from holding jest open.
+setupFakeClock({ flushPending: false });
+silenceConsole('log');
 
 beforeEach(async () => {
-  stand.reset();
-  memorySecureStoreControl.reset();
-  await createSession({ authentication: { token: TOKEN, roles: ['PARENT'] } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The error toast hides itself on a timer; fake timers keep it from holding jest open.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  await signIn(TOKEN, 'PARENT');
 });
 
 describe('the six configuration creators', () => {

@@ -1,10 +1,7 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import axios from 'axios';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
-import type { Stand } from '../../stand/types';
+import { signIn } from '../../stand/jest/signIn';
+import { setupTestStand } from '../../stand/jest/testStand';
 import {
   downloadAttachment,
   downloadConsentForm,
@@ -16,21 +13,9 @@ import {
   downloadStudentSummaryAttendanceReport,
 } from './linkBuilders';
 import { SHOPPING_SERVICE, USER_SERVICE } from './serviceBases';
-import { createSession } from './session';
 
-let stand: Stand;
 
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
-
-beforeEach(() => {
-  stand.reset();
-  memorySecureStoreControl.reset();
-});
-
-const signIn = (token: string) => createSession({ authentication: { token, roles: ['TEACHER'] } });
+const stand = setupTestStand();
 
 /** Fetches an address as downloadFile would, and gives what the stand-in received. */
 async function fetchLink(url: string | undefined) {
@@ -39,7 +24,7 @@ async function fetchLink(url: string | undefined) {
 }
 
 describe('with plain letters and digits', () => {
-  beforeEach(() => signIn('abc123'));
+  beforeEach(() => signIn('abc123', 'TEACHER'));
 
   it.each<[string, () => Promise<string | undefined> | string, string]>([
     ['downloadAttachment', () => downloadAttachment('x1'), `${USER_SERVICE}/download-attachment?token=abc123&path=x1`],
@@ -84,7 +69,7 @@ describe('with values that carry URL syntax', () => {
   const token = 'a+b/c=d&path=other';
 
   it('the attachment link reaches the stand-in with the token and path as they were', async () => {
-    await signIn(token);
+    await signIn(token, 'TEACHER');
     const path = 'uploads/circular 12/notice&copy?.pdf';
 
     const { status, received } = await fetchLink(await downloadAttachment(path));
@@ -94,7 +79,7 @@ describe('with values that carry URL syntax', () => {
   });
 
   it('the report link keeps every field in its own query field', async () => {
-    await signIn(token);
+    await signIn(token, 'TEACHER');
     const url = await downloadDefaulterStudentReport(1, 2, 3, 4, 'x&subjectId=9', '01/06/2024', 6);
 
     const { received } = await fetchLink(url);

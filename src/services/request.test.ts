@@ -1,13 +1,11 @@
-// First: gives this file its own stand-in port before the app's settings load.
-import { startTestStand } from '../../stand/jest/testStand';
-
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
-import { memorySecureStoreControl } from '../../stand/jest/memorySecureStore';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
 import { SERVICE_PATHS } from '../../stand/services';
-import type { ForcedReply, RecordedRequest, ServiceBase, Stand } from '../../stand/types';
+import type { ForcedReply, RecordedRequest, ServiceBase } from '../../stand/types';
 import { request } from './request';
 import {
   CHECKOUT_URL,
@@ -39,21 +37,13 @@ const bases: Record<ServiceBase, string> = {
 };
 const BASE_NAMES = Object.keys(bases) as ServiceBase[];
 
-let stand: Stand;
-
-beforeAll(async () => {
-  stand = await startTestStand();
-});
-afterAll(() => stand.close());
+const stand = setupTestStand();
+// Failed calls write their line; keep the test output clean.
+silenceConsole('log');
 
 beforeEach(() => {
-  stand.reset();
-  memorySecureStoreControl.reset();
   delete process.env.TEST_REQUEST_TIMEOUT_MS;
-  // Failed calls write their line; keep the test output clean.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const signIn = (token = TOKEN) => createSession({ authentication: { token, roles: ['PARENT'] } });
 const lastRequest = (): RecordedRequest => stand.requests().at(-1) as RecordedRequest;

@@ -1,0 +1,57 @@
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { isValidElement, type ComponentType, type ReactElement, type Ref } from 'react';
+import { Provider } from 'react-redux';
+
+import { UserContext, type UserContextValue } from '../../src/app/UserContext';
+import type { AppStore } from '../../src/store/configureStore';
+
+const Stack = createStackNavigator();
+
+/** Screens by route name, in the order the stack lists them; each takes its own route props. */
+export type StackScreens = Record<string, ComponentType<any>>;
+
+export interface ScreenSetup<P extends ParamListBase = ParamListBase> {
+  /** What the screens get from UserContext; without it they see none (no provider). */
+  user?: UserContextValue;
+  /** The routes open at the start, e.g. a screen above the one the user came from. */
+  initialState?: InitialState;
+  navigationRef?: Ref<NavigationContainerRef<P>>;
+}
+
+/**
+ * Renders screens as the app holds them: inside the store's Provider, the user's context and a
+ * navigation container. `content` is a navigator element of the app's own (e.g. the signed-out
+ * stack), or the screens of a plain stack by route name.
+ */
+export function renderScreen<P extends ParamListBase = ParamListBase>(
+  store: AppStore,
+  content: ReactElement | StackScreens,
+  setup: ScreenSetup<P> = {},
+) {
+  const navigator = isValidElement(content) ? (
+    content
+  ) : (
+    <Stack.Navigator>
+      {Object.entries(content as StackScreens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+  const navigation = (
+    <NavigationContainer ref={setup.navigationRef} initialState={setup.initialState}>
+      {navigator}
+    </NavigationContainer>
+  );
+  return render(
+    <Provider store={store}>
+      {'user' in setup ? <UserContext.Provider value={setup.user as UserContextValue}>{navigation}</UserContext.Provider> : navigation}
+    </Provider>,
+  );
+}
