@@ -70,6 +70,42 @@ export async function openContext(app) {
   return { context, page, openApp, pageErrors, consoleErrors };
 }
 
+// Steps that many journeys share. Locators are by role and text, as a user finds things.
+
+/** A button by its accessible name, matched exactly. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** A tab of the bottom bar or of a tab view, by its label. */
+export const tab = (page, name) => page.getByRole('tab', { name });
+
+/** The requests the stand-in got on the main service under `path` (the part after "/user-service"). */
+export const userServiceCalls = (stand, path) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+
+/**
+ * Signs in from a fresh start with a password account of the stand-in (README), past the welcome
+ * pictures; resolves once the signed-in home shows its "Dashboard" tab.
+ */
+export async function signIn(page, openApp, userName, password) {
+  await openApp();
+  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
+  await page.getByText('LOGIN TO CONTINUE').waitFor();
+  await page.getByPlaceholder('Username').fill(userName);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await tab(page, 'Dashboard').waitFor();
+}
+
+/** Waits until `check` holds (polled), e.g. for a request to reach the stand-in. */
+export async function waitUntil(check, what, timeoutMs = 10_000) {
+  const started = Date.now();
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function loadJourneys(filter = []) {
   const files = readdirSync(JOURNEYS)
     .filter((file) => file.endsWith('.journey.mjs'))

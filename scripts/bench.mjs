@@ -1,28 +1,25 @@
 /**
- * What the web build costs: the size of its JavaScript (raw and gzip) and the median time,
- * over several cold starts in headless Chromium, from navigation start to the first screen
- * drawn. Builds dist/ first unless run with --no-build; BENCH_RUNS sets the number of runs.
+ * What the web build costs: the entry chunk that the first screen loads (raw and gzip) apart
+ * from the feature chunks that load on demand, the median time over several cold starts in
+ * headless Chromium from navigation start to the first screen drawn, and the medians of the
+ * feature scenarios in e2e/*.bench.mjs. Builds dist/ first unless run with --no-build;
+ * BENCH_RUNS sets the number of runs; `npm run bench -- circulars` runs only the scenario files
+ * whose names contain "circulars" (the first screen is always measured).
+ *
+ * A scenario file exports `benches = [{ name, run({ page, openApp, stand }) }]`; `run` gets a
+ * fresh context and a reset stand-in and resolves with the milliseconds it measured.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { pathToFileURL } from 'node:url';
 
 import { DIST, openContext, startWebApp } from '../e2e/harness.mjs';
 import { SIGNED_OUT_LABEL } from '../e2e/screens.mjs';
-import { run } from './lib/run.mjs';
+import { bundleSizes, chunkName, ENTRY_BASELINE_GZIP_KIB, ENTRY_BUDGET_GZIP_KIB, entryOverBudget, kib } from './lib/bundle.mjs';
+import { ROOT, run } from './lib/run.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(file) : [file];
-  });
-}
-
-function kib(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
+const SHOWN_CHUNKS = 12;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,56 +27,84 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function bundleSize() {
-  const scripts = filesUnder(DIST).filter((file) => file.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
-  }
-  return { files: scripts.length, raw, gzip };
+/** One cold start: a clean context, timed inside the page against its own navigation start. */
+async function firstScreenMs({ page, openApp }) {
+  await openApp();
+  // Polled once per frame, so the time is that of the frame that first shows the text.
+  const drawnAt = await page.waitForFunction(
+    (label) => {
+      const screen = document.querySelector(`[aria-label="${label}"]`);
+      const box = screen?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.height > 0 && performance.now();
+    },
+    SIGNED_OUT_LABEL,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return drawnAt.jsonValue();
 }
 
-/** One cold start: a clean context, timed inside the page against its own navigation start. */
-async function firstScreenMs(app) {
-  const session = await openContext(app);
-  try {
-    await session.openApp();
-    // Polled once per frame, so the time is that of the frame that first shows the text.
-    const drawnAt = await session.page.waitForFunction(
-      (label) => {
-        const screen = document.querySelector(`[aria-label="${label}"]`);
-        const box = screen?.getBoundingClientRect();
-        return box !== undefined && box.width > 0 && box.height > 0 && performance.now();
-      },
-      SIGNED_OUT_LABEL,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    return await drawnAt.jsonValue();
-  } finally {
-    await session.context.close();
+async function loadScenarios(filter) {
+  const dir = path.join(ROOT, 'e2e');
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.bench.mjs'))
+    .filter((file) => filter.length === 0 || filter.some((word) => file.includes(word)))
+    .sort();
+  const scenarios = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(dir, file)).href);
+    for (const bench of module.benches ?? []) scenarios.push({ file, ...bench });
   }
+  return scenarios;
+}
+
+/** Runs a measurement `RUNS` times, each in a fresh context against a reset stand-in. */
+async function measure(app, measureOnce) {
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    app.stand.reset();
+    const session = await openContext(app);
+    try {
+      times.push(await measureOnce({ ...session, stand: app.stand, appUrl: app.appUrl }));
+    } finally {
+      await session.context.close();
+    }
+  }
+  return times;
+}
+
+const describeTimes = (times) =>
+  `median ${Math.round(median(times))} ms over ${times.length} runs (min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))})`;
+
+function printSizes(sizes) {
+  console.log(`\nentry chunk (what the first screen loads): ${kib(sizes.entry.raw)} raw, ${kib(sizes.entry.gzip)} gzip`);
+  console.log(`  budget: ${ENTRY_BUDGET_GZIP_KIB} KiB gzip (${ENTRY_BASELINE_GZIP_KIB} KiB + 10%)${entryOverBudget(sizes) ? ' — OVER' : ''}`);
+  console.log(`feature chunks (loaded when their screen first shows): ${sizes.chunkTotal.files}, ${kib(sizes.chunkTotal.raw)} raw, ${kib(sizes.chunkTotal.gzip)} gzip`);
+  for (const chunk of sizes.chunks.slice(0, SHOWN_CHUNKS)) {
+    console.log(`  ${chunkName(chunk.file).padEnd(32)} ${kib(chunk.raw).padStart(11)} raw ${kib(chunk.gzip).padStart(11)} gzip`);
+  }
+  if (sizes.chunks.length > SHOWN_CHUNKS) console.log(`  … and ${sizes.chunks.length - SHOWN_CHUNKS} smaller ones`);
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
+  const args = process.argv.slice(2);
+  if (!args.includes('--no-build')) {
     const code = await run(process.execPath, ['scripts/build-web.mjs']);
     if (code !== 0) return code;
   }
-  const size = bundleSize();
+  const sizes = bundleSizes(DIST);
+  const scenarios = await loadScenarios(args.filter((arg) => !arg.startsWith('--')));
   const app = await startWebApp();
-  const times = [];
+  const results = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) times.push(await firstScreenMs(app));
+    results.push({ name: 'first screen (includes the fixed 2000 ms start-up wait)', times: await measure(app, firstScreenMs) });
+    for (const scenario of scenarios) {
+      results.push({ name: `${scenario.file.replace(/\.bench\.mjs$/, '')}: ${scenario.name}`, times: await measure(app, scenario.run) });
+    }
   } finally {
     await app.close();
   }
-  console.log(`\nbundle: ${size.files} JS file(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
-  console.log(
-    `first screen: median ${Math.round(median(times))} ms over ${RUNS} runs ` +
-      `(min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))}; includes the app's fixed 2000 ms start-up wait)`,
-  );
+  printSizes(sizes);
+  for (const result of results) console.log(`${result.name}: ${describeTimes(result.times)}`);
   return 0;
 }
 

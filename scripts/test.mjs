@@ -8,6 +8,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { DIST } from '../e2e/harness.mjs';
+import { bundleSizes, entryOverBudget } from './lib/bundle.mjs';
 import { findChromium, missingChromiumMessage } from './lib/chromium.mjs';
 import { bin, run, seconds } from './lib/run.mjs';
 
@@ -66,7 +68,14 @@ const steps = [
   },
   {
     name: 'build:web',
-    run: async () => counted(await run(process.execPath, ['scripts/build-web.mjs'])),
+    run: async () => {
+      const code = await run(process.execPath, ['scripts/build-web.mjs']);
+      if (code !== 0) return counted(code);
+      // The start-up bundle must stay the shell: feature screens belong in chunks of their own.
+      const overBudget = entryOverBudget(bundleSizes(DIST));
+      if (overBudget) console.log(overBudget);
+      return counted(overBudget ? 1 : 0);
+    },
   },
   {
     name: 'browser',

@@ -1,13 +1,13 @@
-import type { AppAction } from './store/types';
+import type { AppAction } from './store/appAction';
 import { initialPaymentState, paymentReducer } from './fees/paymentSlice';
 import { initialCircularState, circularReducer } from './communication/circularSlice';
-import { initialStudentState, studentReducer } from './home/studentSlice';
-import { initialUiConfigState, uiConfigReducer } from './home/uiConfigSlice';
-import { initialParentState, parentReducer } from './home/parentSlice';
+import { initialStudentState, studentReducer } from './home/records/studentSlice';
+import { initialUiConfigState, uiConfigReducer } from './home/records/uiConfigSlice';
+import { initialParentState, parentReducer } from './home/records/parentSlice';
 import { initialEventState, eventReducer } from './diary/eventSlice';
 import { initialCategoriesState, categoryReducer } from './shop/categorySlice';
 import { initialRaiseRequestState, raiseRequest } from './communication/raiseRequestSlice';
-import { initialSupportState, supportReducer } from './home/supportSlice';
+import { initialSupportState, supportReducer } from './home/helpDesk/supportSlice';
 import { initialEdiaryState, ediaryReducer } from './diary/ediarySlice';
 import { initialAssignmentState, assignmentReducer } from './classwork/assignmentSlice';
 import { initialGalleryState, gallery } from './communication/gallerySlice';
@@ -19,7 +19,7 @@ import { initialAttendanceState, attendanceReducer } from './classwork/attendanc
 import { initialShoppingPaymentState, shoppingPaymentReducer } from './shop/shoppingPaymentSlice';
 import { initialOrderState, order } from './shop/orderSlice';
 import { initialDemoState, demo } from './shop/demoSlice';
-import { initialTeacherState, teacherReducer } from './home/teacherSlice';
+import { initialTeacherState, teacherReducer } from './home/records/teacherSlice';
 import { initialTimeTableDataState, timeTable } from './classwork/timeTableSlice';
 import { initialLessonsState, classroomLessonReducer } from './classroom/lessonsSlice';
 import { initialCAssignmentState, classroomAssignmentReducer } from './classroom/cAssignmentSlice';

@@ -7,8 +7,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthHome } from '../auth/AuthHome';
-import { NavigationDrawer } from '../home/NavigationDrawer';
-import { NavigationHome } from '../home/NavigationHome';
+import { NavigationDrawer } from '../home/shell/NavigationDrawer';
+import { NavigationHome } from '../home/shell/NavigationHome';
 import { getSession, type SessionRecord } from '../services/session';
 import { useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Support } from '../home/Support';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { Support } from '../home/helpDesk/Support';
+import { lazyScreen } from '../ui/lazyScreen';
+import { placeholderScreen } from '../ui/PlaceholderScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
 import type { AuthStackParamList } from './authRoutes';
 import { ForgotPassword } from './ForgotPassword';
@@ -12,9 +13,9 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// Screens that later work replaces; until then each shows its route's title.
-const GoToOrvento = () => <PlaceholderScreen title="Orvento" />;
-const ShopNow = () => <PlaceholderScreen title="Shopping" />;
+// Paying fees without a session and the shop's registration page, fetched when first shown.
+const GoToOrvento = lazyScreen(placeholderScreen('Orvento'), 'GoToOrvento');
+const ShopNow = lazyScreen(placeholderScreen('Shopping'), 'ShopNow');
 
 /**
  * Everything a user can do without a session. Built afresh each time the signed-out side shows,

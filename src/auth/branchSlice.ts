@@ -9,7 +9,7 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 export interface AcademicYear {
   id: number;

@@ -11,7 +11,7 @@ import {
   rejected,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 import { initialInstituteState, instituteReducer, type InstituteState } from './instituteSlice';
 
 const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });

@@ -9,7 +9,7 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** One entry of the institute's configured menu list; `stateUrl` is a menu key such as "ediary.list". */
 export interface ConfiguredMenu {

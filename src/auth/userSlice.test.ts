@@ -23,7 +23,7 @@ import {
   rejected,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 import { logout, resetUserState, resetUsernameCheck, setUserData } from './userActions';
 import { initialUserState, userReducer, type UserState } from './userSlice';
 

@@ -26,7 +26,7 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 import type { SessionRecord } from '../services/session';
 
 export interface ForgotUsername {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Classroom assignments: the list, one assignment, the answer reply and the history. */
 export interface CAssignmentState {

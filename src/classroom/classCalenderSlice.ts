@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** The classroom lesson calendar. */
 export interface ClassCalenderState {

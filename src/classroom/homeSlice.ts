@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** The classroom home: topics of the day and pending-work counters. */
 export interface HomeState {

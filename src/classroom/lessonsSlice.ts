@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Classroom lessons: subjects, chapters, content files, notes and queries on a file. */
 export interface LessonsState {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Content and personal libraries of the classroom. */
 export interface LibraryState {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Classroom queries to teachers and their chats. */
 export interface QueryState {

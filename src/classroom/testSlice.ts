@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Classroom tests: assessments, their question lists and submit replies. */
 export interface TestState {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Assignments: the family's list and answers, a teacher's received and sent assignments. */
 export interface AssignmentState {

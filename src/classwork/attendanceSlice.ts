@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Attendance: a teacher's lookups and marking, a family's groups and month report. */
 export interface AttendanceState {

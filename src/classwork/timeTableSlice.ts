@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Timetables of the student and the teacher, their slots, and the holidays. */
 export interface TimeTableDataState {

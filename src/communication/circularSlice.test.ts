@@ -1,5 +1,5 @@
 import { GET_CIRCULARS, GET_RECEIVED_CIRCULAR, fulfilled, pending, rejected } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 import { circularReducer, initialCircularState, type CircularState } from './circularSlice';
 
 const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });

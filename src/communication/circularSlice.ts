@@ -1,5 +1,5 @@
 import { GET_CIRCULARS, GET_RECEIVED_CIRCULAR, fulfilled, pending, rejected } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Circulars: the family's list and a teacher's received and sent notices. */
 export interface CircularState {

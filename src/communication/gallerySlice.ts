@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Photo albums and flipbooks. */
 export interface GalleryState {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Raise-request tickets of families and teachers. */
 export interface RaiseRequestState {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** E-diary: the family's entries, comments, a teacher's received and sent entries and the categories. */
 export interface EdiaryState {

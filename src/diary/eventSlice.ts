@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Events: the family's list and a teacher's received and sent events. */
 export interface EventState {

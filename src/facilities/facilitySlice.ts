@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Facilities, their slots, the user's bookings and booking members. */
 export interface FacilityState {

@@ -1,5 +1,5 @@
 import { GET_DUES, fulfilled, pending, rejected } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 import { initialPaymentState, paymentReducer, type PaymentState } from './paymentSlice';
 
 const answered = (data: unknown): AppAction => ({ type: fulfilled(GET_DUES), payload: { status: 'success', data } });

@@ -1,5 +1,5 @@
 import { GET_DUES, fulfilled, pending, rejected } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Fee store of the signed-in family: dues, fee information, payment hand-over and the result flags the fee screens watch. */
 export interface PaymentState {

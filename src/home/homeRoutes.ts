@@ -1,81 +1,39 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ClassroomEntryParamList } from '../classroom/classroomRoutes';
+import type { ClassworkStackParamList } from '../classwork/classworkRoutes';
+import type { CommunicationStackParamList } from '../communication/communicationRoutes';
+import type { DiaryStackParamList } from '../diary/diaryRoutes';
+import type { FacilityStackParamList } from '../facilities/facilityRoutes';
+import type { FeeStackParamList } from '../fees/feeRoutes';
+import type { ShopEntryParamList } from '../shop/shopRoutes';
 import type { WebViewParams } from '../ui/WebViewOrvento';
-import type { ParentRecord } from '../util/getters';
+import type { AccountRouteParams, LaterParams } from '../util/routeParams';
 
-/**
- * A list route opened with `id`: null from a menu tile or "See All", an entry's id from a notification,
- * which the list opens once it has arrived.
- */
-export interface ListRouteParams {
-  id: number | string | null;
-}
+export type { AccountRouteParams, ListRouteParams } from '../util/routeParams';
 
-/** The drawer's account items pass the parent's own account when the parent picked it, else null. */
-export interface AccountRouteParams {
-  parentAccoundData?: ParentRecord | null;
-}
-
-/** Parameters of screens that later work defines; they read none of them yet. */
-type LaterParams = Record<string, unknown> | undefined;
-
-/** The routes of the signed-in stack and their parameters. */
-export type HomeStackParamList = {
+/** The home shell's own routes and their parameters. */
+type ShellStackParamList = {
   AppHome: undefined;
-  ShoppingHome: LaterParams;
   WebView: WebViewParams;
-  ClassroomHome: LaterParams;
   Support: AccountRouteParams | undefined;
   Article: LaterParams;
   Profile: AccountRouteParams | undefined;
   ProfileEdit: AccountRouteParams | undefined;
   ChangePassword: AccountRouteParams | undefined;
   IdCard: AccountRouteParams | undefined;
-  Payments: AccountRouteParams | undefined;
-  OnlinePayment: LaterParams;
-  PaymentStatus: LaterParams;
-  StandingInstruction: LaterParams;
   Logout: AccountRouteParams | undefined;
-  Ediary: ListRouteParams;
-  EdiaryDetails: LaterParams;
-  TeacherEdiaryView: LaterParams;
-  Event: ListRouteParams;
-  Events: LaterParams;
-  TeacherEvent: LaterParams;
-  Assignments: ListRouteParams;
-  Assignment: LaterParams;
-  TeacherAssignment: LaterParams;
-  UploadAssignment: LaterParams;
-  Attendance: ListRouteParams;
-  TeacherAttendance: LaterParams;
-  Report: ListRouteParams;
-  Facilities: ListRouteParams;
-  FacilityDetails: LaterParams;
-  BookFacility: LaterParams;
-  MyBookingsDetails: LaterParams;
-  BookingConfirm: LaterParams;
-  Timetable: ListRouteParams;
-  studentResponse: LaterParams;
-  StaffDirectory: ListRouteParams | undefined;
-  StaffDetails: LaterParams;
-  StudentList: ListRouteParams;
-  StudentDetails: LaterParams;
-  Group: ListRouteParams;
-  Circular: ListRouteParams;
-  Circulars: LaterParams;
-  TeacherCirculars: LaterParams;
-  RaiseRequest: ListRouteParams;
-  RaiseRequestView: LaterParams;
-  RaiseRequestNew: LaterParams;
-  TeacherRaiseRequestView: LaterParams;
-  Forum: LaterParams;
-  Galleries: ListRouteParams;
-  GalleryAlbums: LaterParams;
-  ViewGallery: LaterParams;
-  ViewFlipBook: LaterParams;
-  Certificate: ListRouteParams;
-  Calendar: ListRouteParams;
 };
+
+/** The routes of the signed-in stack and their parameters: the shell's and each feature's. */
+export type HomeStackParamList = ShellStackParamList &
+  ShopEntryParamList &
+  ClassroomEntryParamList &
+  FeeStackParamList &
+  DiaryStackParamList &
+  ClassworkStackParamList &
+  FacilityStackParamList &
+  CommunicationStackParamList;
 
 export type HomeRouteName = keyof HomeStackParamList;
 

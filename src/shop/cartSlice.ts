@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** The guest cart: its id and the cart record from the shop back end. */
 export interface CartState {

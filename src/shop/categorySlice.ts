@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** The shop's categories, subcategories, category set and sellers. */
 export interface CategoriesState {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Orders: history, details, tracking, returns and complaints. */
 export interface OrderState {

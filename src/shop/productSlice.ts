@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Products: lists, search, details, reviews, trial requests, wish list and notify-me list. */
 export interface ProductState {

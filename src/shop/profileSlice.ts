@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** The shop customer's data: addresses, states and regions, the customer record, complaints and wish-list replies. */
 export interface ProfileState {

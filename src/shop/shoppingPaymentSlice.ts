@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Checkout: order placement, payment link and access code, totals, coupons, seller invoices and consent forms. */
 export interface ShoppingPaymentState {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Store credit: the ledger and the check, one-time password, apply and cancel replies at checkout. */
 export interface StoreCreditReducerState {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 /** Udhar credit: sellers, one seller's ledger and the repayment access code. */
 export interface UdharReducerState {

@@ -3,7 +3,7 @@ import { callService } from './callService';
 import { configureStore } from './configureStore';
 import { initialGlobalState } from './globalSlice';
 import { reducer } from './rootReducer';
-import type { AppAction } from './types';
+import type { AppAction } from './appAction';
 
 // The app's store, with a probe in front of the root reducer recording every action it is given.
 function probedStore() {

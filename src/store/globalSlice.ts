@@ -1,5 +1,5 @@
 import { RESET_TOAST, SHOW_ERROR_TOAST } from './actionTypes';
-import type { AppAction } from './types';
+import type { AppAction } from './appAction';
 
 /** The app-wide error toast; the root container shows it while `showToast` and `error` are both true. */
 export interface GlobalState {

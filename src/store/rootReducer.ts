@@ -21,11 +21,11 @@ import { ediaryReducer } from '../diary/ediarySlice';
 import { eventReducer } from '../diary/eventSlice';
 import { facility } from '../facilities/facilitySlice';
 import { paymentReducer } from '../fees/paymentSlice';
-import { parentReducer } from '../home/parentSlice';
-import { studentReducer } from '../home/studentSlice';
-import { supportReducer } from '../home/supportSlice';
-import { teacherReducer } from '../home/teacherSlice';
-import { uiConfigReducer } from '../home/uiConfigSlice';
+import { parentReducer } from '../home/records/parentSlice';
+import { studentReducer } from '../home/records/studentSlice';
+import { supportReducer } from '../home/helpDesk/supportSlice';
+import { teacherReducer } from '../home/records/teacherSlice';
+import { uiConfigReducer } from '../home/records/uiConfigSlice';
 import { cartReducer } from '../shop/cartSlice';
 import { categoryReducer } from '../shop/categorySlice';
 import { demo } from '../shop/demoSlice';
@@ -37,7 +37,7 @@ import { storeCreditReducer } from '../shop/storeCreditSlice';
 import { udharReducer } from '../shop/udharSlice';
 import { LOGOUT } from './actionTypes';
 import { globalReducer } from './globalSlice';
-import type { AppAction } from './types';
+import type { AppAction } from './appAction';
 
 // Key order is part of the state's shape; keep it as listed.
 const appReducer = combineReducers({

@@ -21,3 +21,10 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorPalette.whiteColor },
 });
+
+/** Loads a placeholder the way a built screen is loaded, so building the screen swaps only its loader. */
+export const placeholderScreen = (title: string) => async () => {
+  const Placeholder = () => <PlaceholderScreen title={title} />;
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+};

@@ -1,28 +1,5 @@
-import {
-  getAddressArea,
-  getBranchId,
-  getBranchName,
-  getCasteId,
-  getDivisionId,
-  getDivisionName,
-  getFacilityRoleId,
-  getFirstName,
-  getGender,
-  getInstituteId,
-  getLastName,
-  getParentEmail,
-  getParentName,
-  getParentUserId,
-  getPhoneNumber,
-  getRegistrationCode,
-  getStandardId,
-  getStandardName,
-  getStudentEmail,
-  getStudentId,
-  getStudentName,
-  getUserId,
-} from './getters';
-import type { ParentRecord, StudentRecord } from './getters';
+import { getAddressArea, getBranchId, getBranchName, getCasteId, getDivisionId, getDivisionName, getFacilityRoleId, getFirstName, getGender, getInstituteId, getLastName, getParentEmail, getParentName, getParentUserId, getPhoneNumber, getRegistrationCode, getStandardId, getStandardName, getStudentEmail, getStudentId, getStudentName, getUserId } from './getters';
+import type { ParentRecord, StudentRecord } from './records';
 
 const student: StudentRecord = {
   user_id: 5101,

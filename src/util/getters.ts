@@ -1,51 +1,7 @@
+import type { ParentRecord, StudentRecord } from './records';
+
 // Readers of the student and parent records that the main service sends. Screens use these instead of
 // reaching into the records, so a record, a part of it or a field may be missing: the reader then gives nothing.
-
-export interface StudentAddress {
-  area?: string | null;
-}
-
-export interface StudentPersonalDetails {
-  id?: number;
-  name?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  /** "M" for male; anything else reads as female. */
-  gender?: string | null;
-  mobile?: string | null;
-  email_address?: string | null;
-  registration_code?: string | null;
-  caste_id?: number | null;
-  address?: StudentAddress | null;
-}
-
-export interface StudentEducationDetails {
-  institute_id?: number;
-  branch_id?: number;
-  branch_name?: string | null;
-  /** The standard's id. */
-  standard?: number;
-  standard_name?: string | null;
-  /** The division's id. */
-  division?: number;
-  division_name?: string | null;
-}
-
-/** One student: a student user's own record, or an entry of a parent's children. */
-export interface StudentRecord {
-  user_id?: number;
-  facilityRoleId?: number;
-  personal_details?: StudentPersonalDetails | null;
-  education_details?: StudentEducationDetails | null;
-}
-
-/** A parent's own account record. */
-export interface ParentRecord {
-  user_id?: number;
-  email?: string | null;
-  firstname?: string | null;
-  lastname?: string | null;
-}
 
 type Student = StudentRecord | null | undefined;
 type Parent = ParentRecord | null | undefined;

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
+import { Provider } from 'react-redux';
+
+import { withFakeClock } from '../../../stand/jest/fakeClock';
+import { signedInStore } from '../../../stand/jest/signIn';
+import { silenceConsole } from '../../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../../stand/jest/testStand';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import type { RecordedRequest } from '../../../stand/types';
+import { initialBranchState } from '../../auth/branchSlice';
+import { initialUserState } from '../../auth/userSlice';
+import { USER_SERVICE } from '../../services/serviceBases';
+import type { AppStore } from '../../store/configureStore';
+import type { RootState } from '../../store/types';
+import { IDCard } from './IDCard';
+import { setStudentDetails } from '../records/studentActions';
+import { initialStudentState } from '../records/studentSlice';
+
+// The phone's file system, faked at its module boundary: the download really fetches over HTTP. The
+// media-library permission is refused, so a download ends right after its fetch.
+jest.mock('expo-file-system/legacy', () => {
+  const nodeHttp = require('http');
+  return {
+    documentDirectory: 'file:///docs/',
+    downloadAsync: jest.fn(
+      (url: string, uri: string) =>
+        new Promise((resolve, reject) => {
+          nodeHttp
+            .get(url, (res: import('http').IncomingMessage) => {
+              res.resume();
+              res.on('end', () => resolve({ uri, status: res.statusCode, headers: res.headers }));
+            })
+            .on('error', reject);
+        }),
+    ),
+    deleteAsync: jest.fn(async () => undefined),
+    StorageAccessFramework: { requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: false })) },
+  };
+});
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+}));
+
+const downloads = jest.mocked(FileSystem.downloadAsync);
+const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
+const VIVAAN = HOME_ACCOUNTS['stand-token-reports'].children![0];
+
+let store: AppStore;
+
+const stand = setupTestStand();
+silenceConsole('log');
+
+beforeEach(() => {
+  downloads.mockClear();
+});
+
+async function showIdCards(token: string, student: unknown, idCardDetails: unknown[] | null = null) {
+  store = await signedInStore(token, 'PARENT', {
+    user: { ...initialUserState, idCardDetails } as RootState['user'],
+    student: { ...initialStudentState, studentDetails: student } as RootState['student'],
+    branch: { ...initialBranchState, currentAcademicYear: currentYear, academicYears: [currentYear] },
+  });
+  render(
+    <Provider store={store}>
+      <IDCard />
+    </Provider>,
+  );
+}
+
+const listRequests = (): RecordedRequest[] =>
+  stand.requests().filter((request) => request.path === '/user-service/performance/list');
+
+describe('IDCard', () => {
+  it("lists the selected child's cards of the current year, under the loader until they arrive", async () => {
+    stand.next({ base: 'USER_SERVICE', path: '/performance/list', delayMs: 300 });
+    await showIdCards('stand-token-parent', AARAV);
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+
+    expect(await screen.findByText(' STUDENT ID CARD ')).toBeOnTheScreen();
+    expect(screen.getByText(' LIBRARY CARD ')).toBeOnTheScreen();
+    expect(screen.getAllByText(' Aarav Sharma | Grade 5-A ')).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(listRequests()).toHaveLength(1);
+    expect(listRequests()[0].query).toEqual({ 'report-type': 'idCard_report', 'academic-year-id': '31', 'student-id': '7001' });
+  });
+
+  it('a reply without cards shows the empty state', async () => {
+    await showIdCards('stand-token-reports', VIVAAN);
+    await waitFor(() => expect(store.getState().user.idCardDetails).toEqual([]));
+    expect(screen.getByText('No ID Card yet\n Come back later :)')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a refused request keeps the list of the last visit and ends the loader', () =>
+    withFakeClock(async () => {
+      const previous = [{ id: 61001, templateName: 'Student ID Card', reportLink: 'https://s.example/reports/a.pdf' }];
+      stand.next({ path: '/user-service/performance/list', status: 500, body: { status: 500, message: 'Reports are not available' } });
+      await showIdCards('stand-token-parent', AARAV, previous);
+
+      await waitFor(() => expect(store.getState().global.message).toBe('Reports are not available'));
+      expect(store.getState().user.showLoader).toBe(false);
+      expect(screen.getByText(' STUDENT ID CARD ')).toBeOnTheScreen();
+      expect(screen.queryByText(' LIBRARY CARD ')).toBeNull();
+    }));
+
+  it.each([
+    ['Student ID Card', 61001, 'Student_ID_Card.pdf'],
+    ['Library Card', 61002, 'Library_Card.png'],
+  ])('the download icon of "%s" fetches report %s and saves it as "%s"', async (_templateName, reportId, fileName) => {
+    await showIdCards('stand-token-parent', AARAV);
+    fireEvent.press(await screen.findByRole('button', { name: `Download ${fileName}` }));
+
+    await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
+    expect(downloads).toHaveBeenCalledWith(`${USER_SERVICE}/performance/download?reportId=${reportId}`, `file:///docs/${fileName}`);
+    await expect(downloads.mock.results[0].value).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('a later switch of child keeps the list of the child selected on the way in', async () => {
+    await showIdCards('stand-token-parent', AARAV);
+    await screen.findByText(' LIBRARY CARD ');
+
+    act(() => {
+      store.dispatch(setStudentDetails(DIYA));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests()).toHaveLength(1);
+    expect(screen.getByText(' LIBRARY CARD ')).toBeOnTheScreen();
+  });
+});

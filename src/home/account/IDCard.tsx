@@ -1,0 +1,114 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useEffectEvent } from 'react';
+
+import { FlatList, StyleSheet, View } from 'react-native';
+
+
+import { getUserIdCard } from '../../auth/userActions';
+
+import { downloadReciept } from '../../services/linkBuilders';
+
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+
+import type { RootState } from '../../store/types';
+
+import { Card } from '../../ui/Card';
+
+import { ColorPalette } from '../../ui/ColorPalette';
+
+import { Download } from '../../ui/Download';
+
+import { Loader } from '../../ui/Loader';
+
+import { Screen } from '../../ui/Screen';
+
+import { ZText } from '../../ui/ZText';
+
+import { getDivisionName, getStandardName, getStudentId, getStudentName } from '../../util/getters';
+import { idCardFileName, type IdCardEntry } from './idCardFileName';
+import type { StudentRecord } from '../../util/records';
+
+
+const ID_CARD_REPORT = 'idCard_report';
+
+const connectToStore = (state: RootState) => ({
+  showLoader: state.user.showLoader,
+  idCardDetails: state.user.idCardDetails as IdCardEntry[] | null,
+  studentDetails: state.student.studentDetails as StudentRecord | null,
+  currentAcademicYear: state.branch.currentAcademicYear,
+});
+
+const downloadLink = (entry: IdCardEntry) =>
+  downloadReciept(`/performance/download?reportId=${encodeURIComponent(String(entry.id))}`);
+
+/** The ID cards issued to the selected student for the current academic year, each to save on the device. */
+export function IDCard() {
+  const dispatch = useAppDispatch();
+  const { showLoader, idCardDetails, studentDetails, currentAcademicYear } = useConnectToStore(connectToStore);
+
+  // Once per visit, for the student selected then; a later switch of child does not reload the list.
+  const loadCards = useEffectEvent(() => {
+    const academicYearId = currentAcademicYear?.id;
+    if (academicYearId != null) void dispatch(getUserIdCard(ID_CARD_REPORT, academicYearId, getStudentId(studentDetails)));
+  });
+  useEffect(() => loadCards(), []);
+
+  const studentLine = ` ${getStudentName(studentDetails) ?? ''} | ${getStandardName(studentDetails) ?? ''}-${getDivisionName(studentDetails) ?? ''} `;
+
+  let content = null;
+  if (!idCardDetails || idCardDetails.length === 0) {
+    content = (
+      <View style={styles.empty}>
+        <MaterialCommunityIcons
+          name="card-account-details-outline"
+          size={120}
+          color={ColorPalette.greyColor}
+          importantForAccessibility="no"
+        />
+        <ZText fontSize="xmedium" fontColor="greyDark" style={styles.emptyText}>
+          {'No ID Card yet\n Come back later :)'}
+        </ZText>
+      </View>
+    );
+  } else if (studentDetails) {
+    content = (
+      <FlatList
+        data={idCardDetails}
+        keyExtractor={(entry) => String(entry.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Screen>
+            <Card style={styles.card}>
+              <View style={styles.heading}>
+                <ZText fontWeight="bold" fontColor="primary" style={styles.headingText}>
+                  {` ${(item.templateName ?? '').toUpperCase()} `}
+                </ZText>
+                <Download onlyIcon url={downloadLink(item)} filename={idCardFileName(item)} />
+              </View>
+              <ZText fontSize="small" fontColor="greyDark">
+                {studentLine}
+              </ZText>
+            </Card>
+          </Screen>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Loader show={showLoader} />
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  list: { paddingTop: 15 },
+  card: { padding: 15 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  headingText: { flex: 1, marginRight: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { empty } from '../../store/valueTests';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { ZText } from '../../ui/ZText';
+import type { HomeScreenProps } from '../homeRoutes';
+import { ProfileHeader } from './ProfileHeader';
+import {
+  profileContact,
+  profileEmail,
+  recordInView,
+  renderAddressByRole,
+  type AccountRecord,
+  type StudentProfile,
+} from './profileRecord';
+
+const connectToStore = (state: RootState) => ({
+  studentDetails: state.student.studentDetails as StudentProfile | null,
+  teacherDetails: state.teacher.teacherDetails as AccountRecord | null,
+  parentDetails: state.parent.parentDetails as AccountRecord | null,
+});
+
+interface ContactRowProps {
+  /** What the icon stands for, for screen readers. */
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  text: string | null | undefined;
+}
+
+function ContactRow({ label, icon, text }: ContactRowProps) {
+  if (empty(text)) return null;
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${label} ${text}`}>
+      <MaterialCommunityIcons name={icon} size={22} color={ColorPalette.primaryColor} style={styles.rowIcon} />
+      <ZText fontColor="dark" style={styles.rowText}>
+        {text}
+      </ZText>
+    </View>
+  );
+}
+
+/** The signed-in user's details, the selected child's, or the parent's own account chosen in the drawer. */
+export function Profile({ navigation, route }: HomeScreenProps<'Profile'>) {
+  // Taken once: the drawer's choice of the own account holds for this visit.
+  const [parentAccount] = useState<AccountRecord | null>(
+    () => (route.params?.parentAccoundData as AccountRecord | null | undefined) ?? null,
+  );
+  const { studentDetails, teacherDetails, parentDetails } = useConnectToStore(connectToStore);
+  const view = recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails });
+
+  return (
+    <ScrollView style={styles.screen}>
+      <ProfileHeader view={view} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <ZText fontSize="large" fontWeight="bold" fontColor="primary" accessibilityRole="header">
+            {' Contact Information '}
+          </ZText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit Contact Information"
+            hitSlop={8}
+            onPress={() => navigation.navigate('ProfileEdit', { parentAccoundData: parentAccount })}
+          >
+            <MaterialCommunityIcons name="pencil" size={22} color={ColorPalette.primaryColor} />
+          </Pressable>
+        </View>
+        <ContactRow label="Address" icon="map-marker-outline" text={renderAddressByRole(view)} />
+        <ContactRow label="Email" icon="email-outline" text={profileEmail(view)} />
+        <ContactRow label="Phone" icon="phone-outline" text={profileContact(view)} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.whiteColor },
+  body: { padding: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowIcon: { marginRight: 12 },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,262 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+
+import { getRole } from '../../services/session';
+
+import { settings } from '../../services/settings';
+
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+
+import type { RootState } from '../../store/types';
+
+import { ColorPalette } from '../../ui/ColorPalette';
+
+import { Loader } from '../../ui/Loader';
+
+import { ZButton } from '../../ui/ZButton';
+
+import { ZInput } from '../../ui/ZInput';
+
+import { ZText } from '../../ui/ZText';
+
+import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
+
+import { dateOfBirthForSave } from './dateOfBirth';
+
+import type { AccountRouteParams, HomeScreenProps } from '../homeRoutes';
+
+import { splitFullName } from './nameSplit';
+
+import { getParentDetails, listStudents, resetUpdateResponse, updateAvatarByRole, updateParentDetails } from '../records/parentActions';
+
+import { pickAvatar } from './pickAvatar';
+
+import { ProfileHeader } from './ProfileHeader';
+
+import { recordInView, type AccountRecord, type StudentProfile } from './profileRecord';
+
+import { getStudentDetails, resetUpdateStatus, updateAvatarByStudentId, updateStudentDetail } from '../records/studentActions';
+
+import { getTeacherDetails, resetTeacherData, updateTeacherDetails } from '../records/teacherActions';
+import { useProfileField, type ProfileField } from './useProfileField';
+import type { ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
+
+
+const BLANK_MESSAGE = 'This field cannot be blank';
+const CHANGE_NAME_MESSAGE = 'Please change the Full Name.';
+// A full name holding these letters, in any case and inside any word, marks a test profile.
+const TEST_NAME = /test|demo/;
+
+const connectToStore = (state: RootState) => ({
+  studentLoader: state.student.showLoader,
+  parentLoader: state.parent.showLoader,
+  teacherLoader: state.teacher.showLoader,
+  studentDetails: state.student.studentDetails as StudentProfile | null,
+  updateStatus: state.student.updateStatus,
+  parentDetails: state.parent.parentDetails as AccountRecord | null,
+  updateResponse: state.parent.updateResponse as { status?: unknown } | null,
+  profilePhoto: state.parent.profilePhoto as unknown,
+  teacherDetails: state.teacher.teacherDetails as AccountRecord | null,
+  updateTeacherResponse: state.teacher.updateTeacherResponse as string | null,
+  branch: state.branch.branch as { id?: unknown } | null,
+});
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+interface Form {
+  address: string;
+  email: string;
+  phone: string;
+  fullName: string;
+  fatherName: string;
+  dateOfBirth: unknown;
+}
+
+/** The form's first values; a later step overwrites an earlier one. */
+function fillForm(student: StudentProfile | null, parentAccount: AccountRecord | null, teacher: AccountRecord | null): Form {
+  const form: Form = { address: '', email: '', phone: '', fullName: '', fatherName: '', dateOfBirth: '' };
+  if (student) {
+    const personal = student.personal_details;
+    form.address = text(personal?.address?.area);
+    form.email = text(personal?.email_address);
+    form.phone = text(personal?.mobile);
+    form.fullName = text(personal?.name);
+    form.fatherName = text(student.customFields ? student.customFields.customField1 : personal?.fatherName);
+    form.dateOfBirth = personal?.dob;
+  }
+  for (const account of [parentAccount, teacher]) {
+    if (!account) continue;
+    form.address = text(account.area);
+    form.email = text(account.email);
+    form.phone = text(account.primaryContact);
+  }
+  return form;
+}
+
+function Field({ field }: { field: ProfileField }) {
+  return <ZInput label={field.label} value={field.value} errorMessage={field.errorMessage} onChangeText={field.onChangeText} />;
+}
+
+/**
+ * Edits the contact details and the picture of the record in view. On the branch with the stricter
+ * student rules, the student's full name and father's name are shown and must be filled as well.
+ */
+export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'>) {
+  const dispatch = useAppDispatch();
+  const {
+    studentLoader,
+    parentLoader,
+    teacherLoader,
+    studentDetails,
+    updateStatus,
+    parentDetails,
+    updateResponse,
+    profilePhoto,
+    teacherDetails,
+    updateTeacherResponse,
+    branch,
+  } = useConnectToStore(connectToStore);
+
+  const [parentAccount] = useState<AccountRecord | null>(
+    () => (route.params?.parentAccoundData as AccountRecord | null | undefined) ?? null,
+  );
+  // Filled once, from the records held when the screen is first shown.
+  const [form] = useState(() => fillForm(studentDetails, parentAccount, teacherDetails));
+  const address = useProfileField('Address', form.address);
+  const email = useProfileField('Email ID', form.email);
+  const phone = useProfileField('Phone No', form.phone);
+  const fullName = useProfileField('Full name', form.fullName);
+  const fatherName = useProfileField('Father Name', form.fatherName);
+
+  const strict = branch != null && String(branch.id) === settings.strictProfileBranchId;
+  const view = recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails });
+
+  /** On the strict branch, every one of the three is checked, so each empty one shows its message. */
+  const strictChecksPass = () => {
+    if (!strict) return true;
+    return [fatherName, fullName, phone].map((field) => field.check(BLANK_MESSAGE)).every(Boolean);
+  };
+
+  const save = () => {
+    const checksPassed = strictChecksPass();
+    if (parentAccount) {
+      const record = { ...(parentDetails ?? parentAccount), area: address.value, email: email.value, primaryContact: phone.value };
+      void dispatch(updateParentDetails(record as ParentRecord));
+      return;
+    }
+    if (studentDetails) {
+      const record: StudentProfile = { ...studentDetails };
+      const personal = { ...studentDetails.personal_details };
+      if (strict) {
+        const { firstName, lastName } = splitFullName(fullName.value);
+        personal.name = fullName.value;
+        personal.first_name = firstName;
+        personal.last_name = lastName;
+        personal.fatherName = fatherName.value;
+        personal.dob = dateOfBirthForSave(form.dateOfBirth);
+        if (studentDetails.customFields) record.customFields = { ...studentDetails.customFields, customField1: fatherName.value };
+        if (TEST_NAME.test(fullName.value.toLowerCase())) {
+          fullName.force(CHANGE_NAME_MESSAGE);
+          return;
+        }
+      }
+      personal.address = { ...personal.address, area: address.value };
+      personal.email_address = email.value;
+      personal.mobile = phone.value;
+      record.personal_details = personal;
+      record.portal = 'Mobile App';
+      if (checksPassed) void dispatch(updateStudentDetail(record as StudentRecord));
+      return;
+    }
+    if (teacherDetails) {
+      const record = { ...teacherDetails, area: address.value, email: email.value, primaryContact: phone.value };
+      void dispatch(updateTeacherDetails(record as TeacherRecord));
+    }
+  };
+
+  const uploadPicture = async () => {
+    const upload = await pickAvatar();
+    if (!upload) return;
+    const role = await getRole();
+    if (studentDetails) {
+      const studentId = studentDetails.personal_details?.id;
+      if (role !== ROLE_PARENT || parentAccount) await dispatch(updateAvatarByRole(upload));
+      else if (studentId != null) await dispatch(updateAvatarByStudentId(upload, studentId));
+    } else if (role === ROLE_TEACHER) {
+      await dispatch(updateAvatarByRole(upload));
+    }
+  };
+
+  // Back to the "Profile" beneath when there is one (the way in), else a new one (from the dashboard).
+  const showProfile = (params: AccountRouteParams) => navigation.navigate('Profile', params, { pop: true });
+
+  const onStudentUpdate = useEffectEvent(() => {
+    if (updateStatus === 'success') showProfile({ parentAccoundData: null });
+  });
+  const onParentUpdate = useEffectEvent(() => {
+    if (updateResponse?.status === 'success') showProfile({ parentAccoundData: parentAccount as ParentRecord | null });
+  });
+  const onTeacherUpdate = useEffectEvent(() => {
+    if (updateTeacherResponse === 'success') showProfile({ parentAccoundData: null });
+  });
+  // A new picture of the user's own account: the own record is loaded again to show it.
+  const onOwnPicture = useEffectEvent(async () => {
+    if (profilePhoto == null) return;
+    const role = await getRole();
+    if (role === ROLE_STUDENT) await dispatch(getStudentDetails());
+    else if (role === ROLE_PARENT) {
+      await dispatch(getParentDetails());
+      await dispatch(listStudents());
+    } else if (role === ROLE_TEACHER) await dispatch(getTeacherDetails());
+  });
+
+  useEffect(() => onStudentUpdate(), [updateStatus]);
+  useEffect(() => onParentUpdate(), [updateResponse]);
+  useEffect(() => onTeacherUpdate(), [updateTeacherResponse]);
+  useEffect(() => {
+    void onOwnPicture();
+  }, [profilePhoto]);
+
+  // The next visit starts without the results of this one.
+  useEffect(
+    () => () => {
+      dispatch(resetUpdateStatus());
+      dispatch(resetUpdateResponse());
+      dispatch(resetTeacherData());
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Loader show={studentLoader || parentLoader || teacherLoader} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ProfileHeader view={view} onEditPicture={() => void uploadPicture()} />
+        <View style={styles.body}>
+          <ZText fontSize="large" fontWeight="bold" fontColor="primary" accessibilityRole="header" style={styles.title}>
+            {' Contact Information '}
+          </ZText>
+          {strict && view?.kind === 'student' ? (
+            <>
+              <Field field={fullName} />
+              <Field field={fatherName} />
+            </>
+          ) : null}
+          <Field field={address} />
+          <Field field={email} />
+          <Field field={phone} />
+          <ZButton title="Save" onPress={save} style={styles.save} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.whiteColor },
+  body: { padding: 15, gap: 12 },
+  title: { marginBottom: 4 },
+  save: { marginTop: 12 },
+});

@@ -1,0 +1,72 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../../ui/ColorPalette';
+import { ZText } from '../../ui/ZText';
+import { profileName, profilePicture, type ProfileInView } from './profileRecord';
+
+export interface ProfileHeaderProps {
+  view: ProfileInView | null;
+  /** When given, a pencil on the picture starts the picture upload. */
+  onEditPicture?: () => void;
+}
+
+/** Picture, name and, for a student, the place in the school. */
+export function ProfileHeader({ view, onEditPicture }: ProfileHeaderProps) {
+  const education = view?.kind === 'student' ? view.record.education_details : null;
+  const registrationCode = view?.kind === 'student' ? view.record.personal_details?.registration_code : null;
+
+  return (
+    <View style={styles.header}>
+      <View>
+        <Image accessibilityRole="image" accessibilityLabel="Profile picture" source={profilePicture(view)} style={styles.picture} />
+        {onEditPicture ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change profile picture"
+            hitSlop={8}
+            onPress={onEditPicture}
+            style={styles.picturePencil}
+          >
+            <MaterialCommunityIcons name="pencil" size={16} color={ColorPalette.whiteColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ZText fontSize="xmedium" fontWeight="bold" fontColor="white" style={styles.centred}>
+        {profileName(view)}
+      </ZText>
+      {view?.kind === 'student' ? (
+        <>
+          <ZText fontSize="small" fontColor="white" style={styles.centred}>
+            {`${registrationCode ?? ''} | ${education?.standard_name ?? ''} | ${education?.division_name ?? ''}`}
+          </ZText>
+          <ZText fontSize="small" fontColor="white" style={styles.centred}>
+            {education?.branch_name ?? ''}
+          </ZText>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    alignItems: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+    backgroundColor: ColorPalette.primaryColor,
+  },
+  picture: { width: 90, height: 90, borderRadius: 45, marginBottom: 10, backgroundColor: ColorPalette.whiteColor },
+  picturePencil: {
+    position: 'absolute',
+    right: 0,
+    bottom: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.secondaryColor,
+  },
+  centred: { textAlign: 'center', marginTop: 2 },
+});

@@ -1,0 +1,114 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { empty } from '../../store/valueTests';
+
+// What the profile screens show of the record in view: the parent's own account, the teacher's
+// record or the selected student's. The records are the service's JSON, so any field may be missing.
+
+type Text = string | number | null | undefined;
+
+export interface AddressFields {
+  area?: Text;
+  line_1?: Text;
+  talukaName?: Text;
+  districtName?: Text;
+  stateName?: Text;
+  pincode?: Text;
+}
+
+/** A parent's or teacher's own record. */
+export interface AccountRecord extends AddressFields {
+  firstname?: string | null;
+  lastname?: string | null;
+  email?: string | null;
+  primaryContact?: string | null;
+  photo?: string | null;
+  [field: string]: unknown;
+}
+
+export interface StudentProfile {
+  customFields?: { customField1?: string | null; [field: string]: unknown } | null;
+  personal_details?: {
+    id?: number;
+    name?: string | null;
+    first_name?: string | null;
+    last_name?: string | null;
+    fatherName?: string | null;
+    dob?: unknown;
+    mobile?: string | null;
+    email_address?: string | null;
+    registration_code?: string | null;
+    photo?: string | null;
+    address?: (AddressFields & Record<string, unknown>) | null;
+    [field: string]: unknown;
+  } | null;
+  education_details?: {
+    branch_name?: string | null;
+    standard_name?: string | null;
+    division_name?: string | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export type ProfileInView =
+  | { kind: 'parent'; record: AccountRecord }
+  | { kind: 'teacher'; record: AccountRecord }
+  | { kind: 'student'; record: StudentProfile };
+
+export interface HeldRecords {
+  /** The route's `parentAccoundData`: the parent chose the own account in the drawer. */
+  parentAccount: AccountRecord | null;
+  parentDetails: AccountRecord | null;
+  teacherDetails: AccountRecord | null;
+  studentDetails: StudentProfile | null;
+}
+
+/** The parent's own account when it was chosen, else the teacher's record, else the selected student. */
+export function recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails }: HeldRecords): ProfileInView | null {
+  if (parentAccount) return { kind: 'parent', record: parentDetails ?? parentAccount };
+  if (teacherDetails) return { kind: 'teacher', record: teacherDetails };
+  if (studentDetails) return { kind: 'student', record: studentDetails };
+  return null;
+}
+
+const ADDRESS_PARTS = ['area', 'line_1', 'talukaName', 'districtName', 'stateName'] as const;
+
+/** The address as one text: each part followed by ",", then the pin code; no blanks are added. */
+export function renderAddressByRole(view: ProfileInView | null): string {
+  const address = view?.kind === 'student' ? view.record.personal_details?.address : view?.record;
+  if (!address) return '';
+  let text = '';
+  for (const part of ADDRESS_PARTS) if (!empty(address[part])) text += `${address[part]},`;
+  if (!empty(address.pincode)) text += `${address.pincode}`;
+  return text;
+}
+
+const defaultPicture: ImageSourcePropType = require('../../../assets/images/user.png');
+
+const hasPhoto = (photo: string | null | undefined): photo is string =>
+  typeof photo === 'string' && photo !== '' && !photo.includes('no-profile');
+
+/** An account's photo must be a web address; a student's is shown whatever its form. */
+export function profilePicture(view: ProfileInView | null): ImageSourcePropType {
+  if (view?.kind === 'student') {
+    const photo = view.record.personal_details?.photo;
+    return hasPhoto(photo) ? { uri: photo } : defaultPicture;
+  }
+  const photo = view?.record.photo;
+  return hasPhoto(photo) && photo.startsWith('http') ? { uri: photo } : defaultPicture;
+}
+
+export function profileName(view: ProfileInView | null): string {
+  if (!view) return '';
+  if (view.kind === 'student') return view.record.personal_details?.name ?? '';
+  return `${view.record.firstname ?? ''} ${view.record.lastname ?? ''}`;
+}
+
+export function profileEmail(view: ProfileInView | null): string | null | undefined {
+  return view?.kind === 'student' ? view.record.personal_details?.email_address : view?.record.email;
+}
+
+export function profileContact(view: ProfileInView | null): string | null | undefined {
+  return view?.kind === 'student' ? view.record.personal_details?.mobile : view?.record.primaryContact;
+}

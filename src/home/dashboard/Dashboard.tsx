@@ -1,0 +1,147 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserContext } from '../../app/UserContext';
+import { getBanner } from '../../auth/instituteActions';
+import { getCirculars, getReceivedCircular } from '../../communication/circularActions';
+import { getDues } from '../../fees/feeActions';
+import { getSession } from '../../services/session';
+import { settings } from '../../services/settings';
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { Loader } from '../../ui/Loader';
+import { getBranchId, getBranchName, getInstituteId, getStudentId, getUserId } from '../../util/getters';
+import { ROLE_TEACHER } from '../../util/roles';
+import { buildBannerList } from './dashboardBanners';
+import { DashboardMenu } from './DashboardMenu';
+import { getTeacherByBranchId } from '../records/teacherActions';
+
+const connectToStore = (state: RootState) => ({
+  instituteLoader: state.institute.showLoader,
+  circularLoader: state.circular.showLoader === true,
+  paymentLoader: state.payment.showLoader,
+  teacherLoader: state.teacher.showLoader,
+  bannerList: state.institute.bannerList,
+  payzappEnabled: state.institute.payzappEnabled,
+  duesList: state.payment.duesList,
+  circularsList: state.circular.circularsList,
+  receivedCirculars: state.circular.receivedCirculars,
+  studentDetails: state.student.studentDetails,
+  currentAcademicYear: state.branch.currentAcademicYear,
+  staffList: state.teacher.staffList,
+  teacherDetails: state.teacher.teacherDetails,
+  branch: state.branch.branch,
+});
+
+/** A first or last name that marks a test profile, whatever its letter case. */
+const namesATest = (part: unknown): boolean => part != null && String(part).toLowerCase().includes('test');
+
+/** The home tab: banners, the way to the fees, the latest circulars and, for teachers, the staff. */
+export function Dashboard() {
+  const context = useContext(UserContext);
+  const role = typeof context === 'string' ? context : null;
+  const isTeacher = role === ROLE_TEACHER;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const {
+    instituteLoader,
+    circularLoader,
+    paymentLoader,
+    teacherLoader,
+    bannerList,
+    payzappEnabled,
+    duesList,
+    circularsList,
+    receivedCirculars,
+    studentDetails,
+    currentAcademicYear,
+    staffList,
+    teacherDetails,
+    branch,
+  } = useConnectToStore(connectToStore);
+  // A pull shows the indicator until one of these changes, or until every reload it started has ended.
+  const watched = [studentDetails, duesList, circularsList, receivedCirculars];
+  const [refreshFrom, setRefreshFrom] = useState<unknown[] | null>(null);
+  const refreshing = refreshFrom !== null && refreshFrom.every((value, index) => value === watched[index]);
+
+  const loadBanners = async () => {
+    const branchId = getBranchId(studentDetails);
+    if (studentDetails && branchId != null && getInstituteId(studentDetails) != null) await dispatch(getBanner(branchId));
+  };
+
+  const loadDues = async () => {
+    const studentId = getStudentId(studentDetails);
+    const academicYearId = currentAcademicYear?.id;
+    if (studentDetails && studentId != null && academicYearId != null) await dispatch(getDues(studentId, academicYearId));
+  };
+
+  const loadForTeacher = () =>
+    Promise.all([
+      dispatch(getTeacherByBranchId(teacherDetails?.branch_id)),
+      dispatch(getReceivedCircular(teacherDetails?.branch_id)),
+    ]);
+
+  const checkRedirects = async () => {
+    const session = await getSession();
+    const loginCount = session?.authentication?.loginCount;
+    if (loginCount != null && parseInt(String(loginCount), 10) === 1) {
+      navigation.navigate('ChangePassword');
+      return;
+    }
+    const personal = studentDetails?.personal_details;
+    if (branch && personal && String(branch.id) === settings.strictProfileBranchId) {
+      if (namesATest(personal.first_name) || namesATest(personal.last_name)) {
+        navigation.navigate('ProfileEdit', { parentAccoundData: null });
+      }
+    }
+  };
+
+  const onFirstShowing = useEffectEvent(() => {
+    if (isTeacher && teacherDetails) void loadForTeacher();
+  });
+  const onStudentChange = useEffectEvent(() => {
+    void loadBanners();
+    void loadDues();
+    void dispatch(getCirculars());
+    void checkRedirects();
+  });
+
+  useEffect(() => {
+    onFirstShowing();
+  }, []);
+  // Also on the first showing; a parent switching children starts it again.
+  useEffect(() => {
+    onStudentChange();
+  }, [studentDetails]);
+
+  const onRefresh = async () => {
+    setRefreshFrom(watched);
+    if (isTeacher && teacherDetails) await loadForTeacher();
+    else await Promise.all([loadBanners(), loadDues(), dispatch(getCirculars())]);
+    // Also after a failed reload, which leaves the lists as they were.
+    setRefreshFrom(null);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Loader show={instituteLoader || circularLoader || paymentLoader || teacherLoader} />
+      {instituteLoader ? null : (
+        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}>
+          <DashboardMenu
+            bannerLists={buildBannerList(bannerList, payzappEnabled)}
+            circularList={isTeacher ? receivedCirculars : circularsList}
+            userId={getUserId(studentDetails)}
+            branchName={getBranchName(studentDetails) ?? undefined}
+            role={role}
+            staffList={staffList}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

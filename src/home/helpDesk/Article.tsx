@@ -1,0 +1,38 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { HtmlText } from '../../ui/HtmlText';
+import { ZText } from '../../ui/ZText';
+import { dayjs } from '../../util/dayjs';
+import type { SupportArticle } from './Faq';
+import { helpDeskHtml } from './helpDeskHtml';
+
+type ArticleRoute = RouteProp<{ Article: { article?: SupportArticle | null } | undefined }, 'Article'>;
+
+/** A date and time text in the phone's own time zone. */
+function modifiedOn(updatedAt: string | null | undefined): string {
+  const time = dayjs(updatedAt ?? undefined);
+  return updatedAt && time.isValid() ? time.format('ddd, DD MMM, YYYY, hh:mm A') : '';
+}
+
+/** One help-desk article, opened from the FAQ's list. */
+export function Article() {
+  const article = useRoute<ArticleRoute>().params?.article;
+  if (!article) return null;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ZText fontSize="large" fontWeight="semibold" fontColor="dark">
+        {article.title}
+      </ZText>
+      <ZText fontSize="small" fontColor="grey" style={styles.modified}>
+        {`Modified on: ${modifiedOn(article.updated_at)}`}
+      </ZText>
+      {article.description ? <HtmlText html={helpDeskHtml(article.description)} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 40, backgroundColor: '#fff', flexGrow: 1 },
+  modified: { marginTop: 6, marginBottom: 12 },
+});

@@ -1,0 +1,136 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+
+import { UserContext } from '../../app/UserContext';
+
+import { getRole } from '../../services/session';
+
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+
+import type { RootState } from '../../store/types';
+
+import { Card } from '../../ui/Card';
+
+import { ColorPalette } from '../../ui/ColorPalette';
+
+import { HtmlText } from '../../ui/HtmlText';
+
+import { Loader } from '../../ui/Loader';
+
+import { SearchBar } from '../../ui/SearchBar';
+
+import { ZText } from '../../ui/ZText';
+
+import { getUserId } from '../../util/getters';
+import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
+
+import { helpDeskHtml } from './helpDeskHtml';
+
+import { getList } from './supportActions';
+import type { ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
+
+
+const NO_QUERIES = 'You have no queries';
+const RESOLVED_COLOR = '#4fa82d';
+const PENDING_COLOR = '#f79923';
+
+export interface SupportTicket {
+  id: number | string;
+  subject?: string | null;
+  description?: string | null;
+  status?: number | null;
+}
+
+const connectToStore = (state: RootState) => ({
+  showLoader: state.support.showLoader,
+  supportList: state.support.supportList as SupportTicket[] | string | null | undefined,
+  studentDetails: state.student.studentDetails as StudentRecord | null,
+  parentDetails: state.parent.parentDetails as ParentRecord | null,
+  teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
+});
+
+const isResolved = (status: unknown) => status === 4 || status === 5;
+
+function TicketCard({ ticket }: { ticket: SupportTicket }) {
+  const resolved = isResolved(ticket.status);
+  return (
+    <Card style={styles.card}>
+      <View style={[styles.tag, { backgroundColor: resolved ? RESOLVED_COLOR : PENDING_COLOR }]}>
+        <ZText fontSize="xsmall" fontWeight="bold" fontColor="white">
+          {resolved ? 'RESOLVED' : 'PENDING'}
+        </ZText>
+      </View>
+      <ZText fontSize="small" fontColor="dark">{`Ticket No. :-${ticket.id}`}</ZText>
+      <ZText fontSize="small" fontColor="dark">{`Subject :-${ticket.subject ?? ''}`}</ZText>
+      <ZText fontSize="small" fontColor="dark">
+        Description :-
+      </ZText>
+      {ticket.description ? <HtmlText html={helpDeskHtml(ticket.description)} /> : null}
+    </Card>
+  );
+}
+
+/** The help desk's second tab: the user's tickets with their state, filtered by subject on the phone. */
+export function QueryStatus() {
+  const context = useContext(UserContext);
+  const activeRole = typeof context === 'string' ? context : null;
+  const dispatch = useAppDispatch();
+  const { showLoader, supportList, studentDetails, parentDetails, teacherDetails } = useConnectToStore(connectToStore);
+  const [filter, setFilter] = useState('');
+
+  useEffect(() => {
+    const load = async () => {
+      const storedRole = await getRole();
+      if (!storedRole) return;
+      let userId: unknown;
+      if (activeRole === ROLE_TEACHER) userId = teacherDetails?.userId;
+      if (storedRole === ROLE_STUDENT) userId = getUserId(studentDetails);
+      else if (storedRole === ROLE_PARENT) userId = parentDetails?.user_id;
+      if (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) await dispatch(getList(userId));
+    };
+    void load();
+    // The list loads each time the tab is shown, and at no other time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let body = null;
+  if (supportList === NO_QUERIES) {
+    body = (
+      <ZText fontSize="large" style={styles.none}>
+        {`${NO_QUERIES} !`}
+      </ZText>
+    );
+  } else if (Array.isArray(supportList) && supportList.length > 0) {
+    const wanted = filter.toLowerCase();
+    const shown = supportList.filter((ticket) => String(ticket.subject ?? '').toLowerCase().includes(wanted));
+    body = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ZText fontSize="xmedium" fontWeight="bold" style={styles.heading}>
+          {' HOW CAN WE HELP YOU TODAY? '}
+        </ZText>
+        <SearchBar value={filter} onChangeText={setFilter} placeholder="Search" autoFocus={false} autoCorrect={false} />
+        {shown.map((ticket) => (
+          <TicketCard key={String(ticket.id)} ticket={ticket} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      <Loader show={showLoader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 15, gap: 15, paddingBottom: 40 },
+  heading: { textAlign: 'center', color: ColorPalette.primaryColor },
+  none: { textAlign: 'center', marginTop: 30, color: ColorPalette.darkColor },
+  card: { padding: 15, gap: 6, borderColor: ColorPalette.greyColor },
+  tag: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 4, marginBottom: 4 },
+});

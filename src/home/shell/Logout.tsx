@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logout } from '../../auth/userActions';
+import { clearSession, removeCartId } from '../../services/session';
+import { useAppDispatch } from '../../store/hooks';
+import { showLogoutFailed } from './logoutAlert';
+
+/** Removes the session record, trying a second time when the device store refuses the first. */
+async function removeSession(): Promise<boolean> {
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    try {
+      await clearSession();
+      return true;
+    } catch {
+      // Tried again once; then the caller tells the user.
+    }
+  }
+  return false;
+}
+
+/**
+ * Signs the user out on the device: the session record goes first, so the root container finds none when
+ * `LOGOUT` makes it look again. A session that cannot be removed keeps the user signed in, told so, on
+ * the screen they came from; a guest cart id that cannot be removed does not stop the sign-out.
+ */
+export function Logout() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const signOut = async () => {
+      if (!(await removeSession())) {
+        showLogoutFailed();
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate('AppHome' as never);
+        return;
+      }
+      try {
+        await removeCartId();
+      } catch {
+        console.warn('The guest cart id could not be removed at logout.');
+      }
+      dispatch(logout());
+    };
+    void signOut();
+    // Runs once, on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,198 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { WebViewOrvento } from '../../ui/WebViewOrvento';
+import { isMenuConfigured } from '../../util/roles';
+import { AppHome } from './AppHome';
+import { Article } from '../helpDesk/Article';
+import { ChangePassword } from '../account/ChangePassword';
+import { HeaderDesign } from './HeaderDesign';
+import type { HomeRouteName, HomeStackParamList } from '../homeRoutes';
+import { IDCard } from '../account/IDCard';
+import { Logout } from './Logout';
+import { Profile } from '../account/Profile';
+import { ProfileEdit } from '../account/ProfileEdit';
+import { Support } from '../helpDesk/Support';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+// A screen component the navigator accepts for any route; each screen reads its own parameters.
+type RouteComponent = ComponentType<any>;
+
+// Feature screens are fetched when first shown, so the start-up bundle stays the shell. A screen not
+// built yet is a placeholder loaded the same way; building it changes its one line here.
+
+// The classroom and the shop, each a drawer of its own.
+const ShoppingHome = lazyScreen(placeholderScreen('ShoppingHome'), 'ShoppingHome');
+const ClassroomHome = lazyScreen(placeholderScreen('ClassroomHome'), 'ClassroomHome');
+
+// Fees.
+const Payment = lazyScreen(placeholderScreen('Payments'), 'Payment');
+const OnlinePayment = lazyScreen(placeholderScreen('Online'), 'OnlinePayment');
+const PaymentStatus = lazyScreen(placeholderScreen('Payment Status'), 'PaymentStatus');
+const StandingInstructionView = lazyScreen(placeholderScreen('Standing Instruction'), 'StandingInstructionView');
+
+// E-diary and events.
+const Ediary = lazyScreen(placeholderScreen('Ediary'), 'Ediary');
+const EdiaryView = lazyScreen(placeholderScreen('Ediary Details'), 'EdiaryView');
+const TeacherSentView = lazyScreen(placeholderScreen('Ediary Details'), 'TeacherSentView');
+
+const Event = lazyScreen(placeholderScreen('Event'), 'Event');
+const EventView = lazyScreen(placeholderScreen('Events'), 'EventView');
+const TeacherEventView = lazyScreen(placeholderScreen('Event Details'), 'TeacherEventView');
+
+// Assignments and performance reports.
+const AssignmentTabView = lazyScreen(placeholderScreen('Assignments'), 'AssignmentTabView');
+const AssignmentView = lazyScreen(placeholderScreen('Assignment'), 'AssignmentView');
+const TeacherAssignment = lazyScreen(placeholderScreen('Assignment Details'), 'TeacherAssignment');
+const AssignmentUpload = lazyScreen(placeholderScreen('Upload Assignment'), 'AssignmentUpload');
+const TeacherStudentResponse = lazyScreen(placeholderScreen('Student Response'), 'TeacherStudentResponse');
+
+const PerformanceReports = lazyScreen(placeholderScreen('Report'), 'PerformanceReports');
+
+// Attendance, timetable and the calendar.
+const StudentAttendance = lazyScreen(placeholderScreen('Attendance'), 'StudentAttendance');
+const TeacherAttendance = lazyScreen(placeholderScreen('Attendance'), 'TeacherAttendance');
+
+const TimeTableTabView = lazyScreen(placeholderScreen('Timetable'), 'TimeTableTabView');
+
+const HolidayCalendar = lazyScreen(placeholderScreen('Calendar'), 'HolidayCalendar');
+
+// Facility booking and the directories.
+const Facilities = lazyScreen(placeholderScreen('Facilities'), 'Facilities');
+const FacilityView = lazyScreen(placeholderScreen('FacilityDetails'), 'FacilityView');
+const FacilityBook = lazyScreen(placeholderScreen('Book Facility'), 'FacilityBook');
+const FacilityMyBookingDetail = lazyScreen(placeholderScreen('My BookingsDetails'), 'FacilityMyBookingDetail');
+const FacilityBookingConfirmed = lazyScreen(placeholderScreen('Booking Confirm'), 'FacilityBookingConfirmed');
+
+const StaffDirectory = lazyScreen(placeholderScreen('Staff List'), 'StaffDirectory');
+const StaffDetails = lazyScreen(placeholderScreen('Staff Details'), 'StaffDetails');
+const StudentList = lazyScreen(placeholderScreen('Student List'), 'StudentList');
+const StudentDetails = lazyScreen(placeholderScreen('Student Details'), 'StudentDetails');
+
+// Circulars and groups.
+const Circular = lazyScreen(placeholderScreen('Circular'), 'Circular');
+const CircularView = lazyScreen(placeholderScreen('Circulars'), 'CircularView');
+const TeacherCircularView = lazyScreen(placeholderScreen('Circular Details'), 'TeacherCircularView');
+
+const GroupList = lazyScreen(placeholderScreen('Group'), 'GroupList');
+
+// Raise requests, the forum, the gallery and certificates.
+const RaiseRequest = lazyScreen(placeholderScreen('Raise Request'), 'RaiseRequest');
+const RaiseRequestView = lazyScreen(placeholderScreen('Raise Request View'), 'RaiseRequestView');
+const RaiseRequestNew = lazyScreen(placeholderScreen('Raise Request New'), 'RaiseRequestNew');
+const TeacherRaiseRequestView = lazyScreen(placeholderScreen('Raise Request View'), 'TeacherRaiseRequestView');
+
+const Forum = lazyScreen(placeholderScreen('Forum'), 'Forum');
+
+const Galleries = lazyScreen(placeholderScreen('Galleries'), 'Galleries');
+const GalleryAlbumView = lazyScreen(placeholderScreen('Gallery Albums'), 'GalleryAlbumView');
+const GalleryAlbumFileView = lazyScreen(placeholderScreen('View Gallery'), 'GalleryAlbumFileView');
+const FlipbookView = lazyScreen(placeholderScreen('View FlipBook'), 'FlipbookView');
+
+const Certificate = lazyScreen(placeholderScreen('Certificate'), 'Certificate');
+
+const styles = StyleSheet.create({
+  homeHeader: { flexGrow: 1 },
+  noRightButtons: { flexGrow: 0 },
+});
+
+// The home header spans the whole bar: logo at the left, bell and drawer button at the right.
+const homeHeaderOptions: StackNavigationOptions = {
+  headerTitle: () => <HeaderDesign />,
+  headerTitleAlign: 'left',
+  headerLeft: () => null,
+  headerTitleContainerStyle: styles.homeHeader,
+  headerRightContainerStyle: styles.noRightButtons,
+};
+
+/** Always registered, without the transition animation. */
+function renderDasboardRoute(name: HomeRouteName, component: RouteComponent, headerShown: boolean, title?: string) {
+  return <Stack.Screen key={name} name={name} component={component} options={{ headerShown, title, animation: 'none' }} />;
+}
+
+/** Registered for every role; whether a teacher's screen may be used is for the server to decide. */
+function renderTeacherNavigationRoute(name: HomeRouteName, component: RouteComponent, title: string) {
+  return <Stack.Screen key={name} name={name} component={component} options={{ title }} />;
+}
+
+const connectToStore = (state: RootState) => ({ configuredMenuList: state.institute.configuredMenuList });
+
+/**
+ * The signed-in stack. A feature whose menu key the institute has not configured has no route at all,
+ * so navigating to it does nothing; the routes appear as soon as the menu list arrives.
+ */
+export function NavigationHome() {
+  const { configuredMenuList } = useConnectToStore(connectToStore);
+  const menus = configuredMenuList?.menus;
+
+  /** Registered only while the menu list holds `menuKey`, compared exactly. */
+  const renderNavigationRoute = (name: HomeRouteName, menuKey: string, component: RouteComponent, title?: string) =>
+    isMenuConfigured(menuKey, menus) ? (
+      <Stack.Screen key={name} name={name} component={component} options={title === undefined ? undefined : { title }} />
+    ) : null;
+
+  return (
+    <Stack.Navigator initialRouteName="AppHome">
+      <Stack.Screen name="AppHome" component={AppHome} options={homeHeaderOptions} />
+      <Stack.Screen name="ShoppingHome" component={ShoppingHome} options={{ headerShown: false }} />
+      <Stack.Screen name="WebView" component={WebViewOrvento} options={{ title: '', animation: 'none' }} />
+      <Stack.Screen name="ClassroomHome" component={ClassroomHome} options={{ headerShown: false }} />
+      {renderDasboardRoute('Support', Support, true, 'Support')}
+      {renderDasboardRoute('Article', Article, true, 'Article')}
+      {renderDasboardRoute('Profile', Profile, true, 'Profile')}
+      {renderDasboardRoute('ProfileEdit', ProfileEdit, true, 'Profile Edit')}
+      {renderDasboardRoute('ChangePassword', ChangePassword, true, 'Change Password')}
+      {renderDasboardRoute('IdCard', IDCard, true, 'ID Card')}
+      {renderDasboardRoute('Payments', Payment, true, 'Payments')}
+      {renderDasboardRoute('OnlinePayment', OnlinePayment, true, 'Online')}
+      {renderDasboardRoute('PaymentStatus', PaymentStatus, true, 'Payment Status')}
+      {renderDasboardRoute('StandingInstruction', StandingInstructionView, true, 'Standing Instruction')}
+      {renderDasboardRoute('Logout', Logout, false)}
+      {renderNavigationRoute('Ediary', 'ediary.list', Ediary, 'Ediary')}
+      {renderNavigationRoute('EdiaryDetails', 'ediary.list', EdiaryView, 'Ediary Details')}
+      {renderNavigationRoute('TeacherEdiaryView', 'ediary.list', TeacherSentView, 'Ediary Details')}
+      {renderNavigationRoute('Event', 'event.list', Event, 'Event')}
+      {renderNavigationRoute('Events', 'event.list', EventView, 'Events')}
+      {renderNavigationRoute('TeacherEvent', 'event.list', TeacherEventView, 'Event Details')}
+      {renderNavigationRoute('Assignments', 'assignment.list', AssignmentTabView, 'Assignments')}
+      {renderNavigationRoute('Assignment', 'assignment.list', AssignmentView, 'Assignment')}
+      {renderNavigationRoute('TeacherAssignment', 'assignment.list', TeacherAssignment, 'Assignment Details')}
+      {renderNavigationRoute('UploadAssignment', 'assignment.list', AssignmentUpload, 'Upload Assignment')}
+      {renderNavigationRoute('Attendance', 'attendance.list', StudentAttendance, 'Attendance')}
+      {renderNavigationRoute('TeacherAttendance', 'attendance.list', TeacherAttendance, 'Attendance')}
+      {renderNavigationRoute('Report', 'report.list', PerformanceReports, 'Report')}
+      {renderNavigationRoute('Facilities', 'facility.list', Facilities, 'Facilities')}
+      {renderNavigationRoute('FacilityDetails', 'facility.list', FacilityView, 'FacilityDetails')}
+      {renderNavigationRoute('BookFacility', 'facility.list', FacilityBook, 'Book Facility')}
+      {renderNavigationRoute('MyBookingsDetails', 'facility.list', FacilityMyBookingDetail, 'My BookingsDetails')}
+      {renderNavigationRoute('BookingConfirm', 'facility.list', FacilityBookingConfirmed, 'Booking Confirm')}
+      {renderNavigationRoute('Timetable', 'timetable.list', TimeTableTabView, 'Timetable')}
+      {renderNavigationRoute('studentResponse', 'assignment.list', TeacherStudentResponse, 'Student Response')}
+      {renderTeacherNavigationRoute('StaffDirectory', StaffDirectory, 'Staff List')}
+      {renderTeacherNavigationRoute('StaffDetails', StaffDetails, 'Staff Details')}
+      {renderTeacherNavigationRoute('StudentList', StudentList, 'Student List')}
+      {renderTeacherNavigationRoute('StudentDetails', StudentDetails, 'Student Details')}
+      {renderTeacherNavigationRoute('Group', GroupList, 'Group')}
+      {renderNavigationRoute('Circular', 'notice.list', Circular, 'Circular')}
+      {renderNavigationRoute('Circulars', 'notice.list', CircularView, 'Circulars')}
+      {renderNavigationRoute('TeacherCirculars', 'notice.list', TeacherCircularView, 'Circular Details')}
+      {renderNavigationRoute('RaiseRequest', 'servicerequest.list', RaiseRequest, 'Raise Request')}
+      {renderNavigationRoute('RaiseRequestView', 'servicerequest.list', RaiseRequestView, 'Raise Request View')}
+      {renderNavigationRoute('RaiseRequestNew', 'servicerequest.list', RaiseRequestNew, 'Raise Request New')}
+      {renderNavigationRoute('TeacherRaiseRequestView', 'servicerequest.list', TeacherRaiseRequestView, 'Raise Request View')}
+      {renderNavigationRoute('Forum', 'forum.list', Forum, 'Forum')}
+      {renderNavigationRoute('Galleries', 'gallery.list', Galleries, 'Galleries')}
+      {renderNavigationRoute('GalleryAlbums', 'gallery.list', GalleryAlbumView, 'Gallery Albums')}
+      {renderNavigationRoute('ViewGallery', 'gallery.list', GalleryAlbumFileView, 'View Gallery')}
+      {renderNavigationRoute('ViewFlipBook', 'gallery.list', FlipbookView, 'View FlipBook')}
+      {renderNavigationRoute('Certificate', 'report.list', Certificate)}
+      {renderNavigationRoute('Calendar', 'holiday.list', HolidayCalendar)}
+    </Stack.Navigator>
+  );
+}

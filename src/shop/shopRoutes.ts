@@ -1,0 +1,6 @@
+import type { LaterParams } from '../util/routeParams';
+
+/** The shop's entry in the signed-in stack. */
+export type ShopEntryParamList = {
+  ShoppingHome: LaterParams;
+};

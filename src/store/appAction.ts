@@ -1,0 +1,24 @@
+import type { ErrorEnvelope, ResultEnvelope } from '../services/envelopes';
+
+/**
+ * Every action the reducers see. A phase action of a server call carries the call's
+ * ResultEnvelope or ErrorEnvelope as `payload`; plain actions carry their data in `meta`.
+ * Server JSON is not trusted: read it through the helpers below and narrow it where it is used.
+ */
+export interface AppAction {
+  type: string;
+  payload?: any;
+  meta?: any;
+}
+
+/** The `data` of a phase action's envelope, as the server sent it. */
+export const replyData = (action: AppAction): unknown => (action.payload as ResultEnvelope<unknown> | ErrorEnvelope | undefined)?.data;
+
+/** The `status` of a phase action's envelope ("success" for every fulfilled call). */
+export const replyStatus = (action: AppAction): unknown => (action.payload as ResultEnvelope<unknown> | undefined)?.status;
+
+/** A list as the server sent it, or null for anything that is no list (null, a record, a text). */
+export const listOrNull = <T = unknown>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
+
+/** A list as the server sent it, or the empty list for anything that is no list. */
+export const listOrEmpty = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { ZText } from './ZText';
+import { lazyScreen } from './lazyScreen';
+
+const Greeting = ({ name }: { name: string }) => <ZText>Hello {name}</ZText>;
+
+/** A loader the test settles by hand, as a chunk arriving late or not at all. */
+function manualLoader() {
+  const calls: { resolve: (screen: ComponentType<{ name: string }>) => void; reject: (error: Error) => void }[] = [];
+  const load = () => new Promise<ComponentType<{ name: string }>>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+describe('lazyScreen', () => {
+  silenceConsole('warn', 'error');
+
+  it('shows the loader until the chunk arrives, then the screen with its props', async () => {
+    const { load, calls } = manualLoader();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Aarav" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+
+    await act(async () => calls[0].resolve(Greeting));
+    expect(await screen.findByText('Hello Aarav')).toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('says so when the chunk cannot load, and fetches it again on "Try Again"', async () => {
+    const { load, calls } = manualLoader();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Diya" />);
+
+    await act(async () => calls[0].reject(new Error('Loading module /_expo/static/js/web/Greeting.js failed.')));
+    expect(await screen.findByText('This screen could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(calls).toHaveLength(2);
+
+    await act(async () => calls[1].resolve(Greeting));
+    expect(await screen.findByText('Hello Diya')).toBeOnTheScreen();
+  });
+});

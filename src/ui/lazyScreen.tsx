@@ -1,0 +1,88 @@
+import { Component, Suspense, lazy, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from './ColorPalette';
+import { Loader } from './Loader';
+import { ZButton } from './ZButton';
+import { ZText } from './ZText';
+
+/** Loads a screen's component; a dynamic `import()` of its module, so the bundler gives it a chunk of its own. */
+export type ScreenLoader<P extends object> = () => Promise<ComponentType<P>>;
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** Catches a chunk that could not be fetched (offline, a newer deployment), instead of a blank screen. */
+class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    console.warn(`A screen could not be loaded: ${error.message}`, info.componentStack ?? '');
+  }
+
+  private retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed}>
+        <ZText fontSize="medium" fontWeight="semibold" fontcolor="primaryColor" style={styles.message}>
+          This screen could not be loaded. Check your connection and try again.
+        </ZText>
+        <ZButton title="Try Again" design="gradient" onPress={this.retry} accessibilityLabel="Try Again" />
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown. While its chunk loads the kit's loader
+ * shows; when it cannot load, the screen says so and offers to try again. A failed fetch is not
+ * cached by the bundler, so trying again really fetches again.
+ */
+export function lazyScreen<P extends object>(load: ScreenLoader<P>, name: string): ComponentType<P> {
+  const makeLazy = () => lazy(async () => ({ default: await load() }));
+  let Lazy = makeLazy();
+
+  function OnDemandScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt((attempt) => attempt + 1);
+    };
+    return (
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={<Loader show />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  OnDemandScreen.displayName = `OnDemand(${name})`;
+  return OnDemandScreen;
+}
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: ColorPalette.whiteColor,
+  },
+  message: { textAlign: 'center' },
+});
