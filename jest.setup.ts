@@ -32,3 +32,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { testID: 'web-view', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The date picker's native module is missing under jest: a plain view that keeps its props, so a
+// test can report a pick through `onChange`.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  const DateTimePicker = (props: object) => require('react').createElement(View, { testID: 'date-time-picker', ...props });
+  return { __esModule: true, default: DateTimePicker };
+});
