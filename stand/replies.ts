@@ -1,4 +1,4 @@
-import type { StandReply } from './types';
+import type { StandReply, StandRequest } from './types';
 
 /** A one-page PDF that shows one line of text: what the download endpoints send. */
 export function samplePdf(line: string): Buffer {
@@ -41,4 +41,13 @@ export function springError(status: number, error: string, message: string, requ
     status,
     body: { timestamp: new Date().toISOString(), status, error, message, path: requestPath },
   };
+}
+
+/**
+ * The value a route module keeps under `key` in this stand-in's memory, made by `create` on first use
+ * and made afresh after a reset. The key names the module and the value, e.g. "support.tickets".
+ */
+export function remembered<T>(request: StandRequest, key: string, create: () => T): T {
+  if (!request.memory.has(key)) request.memory.set(key, create());
+  return request.memory.get(key) as T;
 }

@@ -1,6 +1,7 @@
 import axios, { create } from 'axios';
 
 import { readSettings } from '../config/settings';
+import { remembered } from './replies';
 import { createStand } from './server';
 import type { Stand, StandRoute } from './types';
 
@@ -91,4 +92,37 @@ it('serves the default terms, privacy and user-guide pages', async () => {
     expect(reply.headers['content-type']).toMatch(/^text\/html/);
     expect(reply.data).toMatch(/<h1>(Terms and Conditions|Privacy Policy|User Guide)<\/h1>/);
   }
+});
+
+describe('route memory', () => {
+  // A route that counts its calls in the stand-in's memory.
+  const counting: StandRoute[] = [
+    {
+      base: 'USER_SERVICE',
+      method: 'POST',
+      path: '/count',
+      reply: (request) => {
+        const counter = remembered(request, 'test.counter', () => ({ calls: 0 }));
+        counter.calls += 1;
+        return { body: { calls: counter.calls } };
+      },
+    },
+  ];
+  let other: Stand;
+  let own: Stand;
+  beforeAll(async () => {
+    [own, other] = await Promise.all([createStand({ port: 0, routes: counting }), createStand({ port: 0, routes: counting })]);
+  });
+  afterAll(() => Promise.all([own.close(), other.close()]));
+
+  const count = async (on: Stand) => (await create({ baseURL: on.url }).post('/user-service/count')).data.calls;
+
+  it('belongs to one stand-in and is dropped by its reset', async () => {
+    expect([await count(own), await count(own), await count(other)]).toEqual([1, 2, 1]);
+
+    await create({ baseURL: own.url }).post('/__stand/reset');
+    expect([await count(own), await count(other)]).toEqual([1, 2]);
+    other.reset();
+    expect(await count(other)).toBe(1);
+  });
 });

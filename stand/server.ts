@@ -95,6 +95,8 @@ function matches(forced: ForcedReply, req: Request): boolean {
 export function createStand({ port, routes = allRoutes }: StandOptions): Promise<Stand> {
   const recorded: RecordedRequest[] = [];
   let forced: ForcedReply[] = [];
+  // What the routes keep while this stand-in runs (see StandRequest.memory).
+  const memory = new Map<string, unknown>();
   const timers = new Set<NodeJS.Timeout>();
 
   const later = (ms: number, action: () => void) => {
@@ -111,6 +113,7 @@ export function createStand({ port, routes = allRoutes }: StandOptions): Promise
   const reset = () => {
     recorded.length = 0;
     forced = [];
+    memory.clear();
   };
   const next = (reply: ForcedReply) => {
     forced.push(reply);
@@ -171,7 +174,7 @@ export function createStand({ port, routes = allRoutes }: StandOptions): Promise
     app[method](SERVICE_PATHS[route.base] + route.path, async (req, res, nextHandler) => {
       try {
         if (typeof route.reply !== 'function') return answer(res, { body: route.reply });
-        const request = { ...(res.locals.recorded as RecordedRequest), params: { ...req.params } };
+        const request = { ...(res.locals.recorded as RecordedRequest), params: { ...req.params }, memory };
         answer(res, await route.reply(request));
       } catch (error) {
         nextHandler(error);

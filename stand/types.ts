@@ -35,9 +35,19 @@ export interface RecordedRequest {
   parts: Record<string, RecordedPart[]> | null;
 }
 
-/** What a route's reply function gets: the request and the route's path parameters. */
+/**
+ * What a route's reply function gets: the request, the route's path parameters and the stand-in's memory.
+ *
+ * Route modules keep no state of their own at module level: several stand-ins run side by side (one per
+ * jest test file, one per browser-journey worker) and each must start from the same sample data. What a
+ * route creates while the stand-in runs (a raised ticket, a saved record) goes into `memory`, which
+ * belongs to this stand-in alone and is emptied by `reset()`. Each module keeps its values under a key
+ * of its own, through `remembered` (replies.ts), e.g.
+ * `remembered(request, 'support.tickets', () => new Map())`. Prefer stateless replies where they serve.
+ */
 export interface StandRequest extends RecordedRequest {
   params: Record<string, string | string[]>;
+  memory: Map<string, unknown>;
 }
 
 export interface StandReply {
@@ -77,6 +87,7 @@ export interface Stand {
   url: string;
   close(): Promise<void>;
   requests(): RecordedRequest[];
+  /** Forgets the recorded requests, the one-time answers and what the routes keep in memory. */
   reset(): void;
   /** Same as POST /__stand/next. */
   next(reply: ForcedReply): void;

@@ -1,4 +1,4 @@
-import { springError } from '../replies';
+import { remembered, springError } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // The help desk: solution folders of the app's one category, articles with HTML bodies, article
@@ -115,14 +115,21 @@ const SAMPLE_TICKETS: Record<string, TicketData[]> = {
   '5002': [{ id: 7201, subject: 'Cannot upload a timetable', description: '<p>The upload stops at 90%.</p>', status: 2 }],
 };
 
-// Tickets raised while the stand-in runs, by user id; a few per user are kept.
+// Tickets raised while this stand-in runs, by user id, newest first; a few per user are kept.
 const RAISED_LIMIT = 10;
-const raised = new Map<string, TicketData[]>();
-let nextTicketId = 7900;
+const FIRST_RAISED_ID = 7900;
+
+interface RaisedTickets {
+  byUser: Map<string, TicketData[]>;
+  nextId: number;
+}
+
+const raisedTickets = (request: StandRequest): RaisedTickets =>
+  remembered(request, 'support.raisedTickets', () => ({ byUser: new Map(), nextId: FIRST_RAISED_ID }));
 
 function ticketList(request: StandRequest): StandReply {
   const userId = first(request.query.user_id);
-  const tickets = [...(raised.get(userId) ?? []), ...(SAMPLE_TICKETS[userId] ?? [])];
+  const tickets = [...(raisedTickets(request).byUser.get(userId) ?? []), ...(SAMPLE_TICKETS[userId] ?? [])];
   return success(tickets.length > 0 ? tickets : 'You have no queries');
 }
 
@@ -138,14 +145,15 @@ function newTicket(request: StandRequest): StandReply {
   const email = part(request, 'requesterEmail ').trim();
   if (subject === '') return springError(400, 'Bad Request', 'Subject is required', request.path);
   if (!EMAIL.test(email)) return springError(400, 'Bad Request', 'Please enter a valid email address', request.path);
+  const raised = raisedTickets(request);
   const ticket: TicketData = {
-    id: nextTicketId++,
+    id: raised.nextId++,
     subject,
     description: `<p>${part(request, 'description').replace(/[<>&]/g, '')}</p>`,
     status: 2,
   };
   const userId = part(request, 'userId');
-  if (userId !== '') raised.set(userId, [ticket, ...(raised.get(userId) ?? [])].slice(0, RAISED_LIMIT));
+  if (userId !== '') raised.byUser.set(userId, [ticket, ...(raised.byUser.get(userId) ?? [])].slice(0, RAISED_LIMIT));
   const files = (request.parts.file ?? []).map((file) => ({ name: file.filename, size: file.size, content_type: file.contentType }));
   return success({ ...ticket, attachments: files }, 'Ticket created');
 }
