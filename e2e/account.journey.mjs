@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { button, signIn, submitLogin, userServiceCalls } from './harness.mjs';
+
 // The account's password change and logout, against the stand-in's sample accounts (stand/routes/auth.ts,
 // listed in the README).
 
-const userServiceCalls = (stand, path) =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
-
-async function signIn(page, openApp, userName, password) {
-  await openApp();
-  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
-  await page.getByText('LOGIN TO CONTINUE').waitFor();
-  await page.getByPlaceholder('Username').fill(userName);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, label) => page.getByLabel(label, { exact: true });
 const storedSession = (page) => page.evaluate(() => JSON.parse(window.sessionStorage.getItem('zedsession') ?? 'null'));
 
@@ -26,7 +14,7 @@ export const journeys = [
   {
     name: 'a first sign-in is sent to "Change Password"; a valid change is not asked for again at the next start',
     async run({ page, openApp, stand }) {
-      await signIn(page, openApp, 'first.demo', 'First@123');
+      await submitLogin(page, openApp, 'first.demo', 'First@123');
       await page.getByText(FORM_INTRO).waitFor();
       await page.getByText('Change Password', { exact: true }).first().waitFor();
 

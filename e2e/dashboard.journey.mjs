@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { signIn, tab, userServiceCalls } from './harness.mjs';
+
 // The signed-in home's dashboard, against the stand-in's sample accounts (stand/routes/auth.ts and
 // stand/routes/home.ts, listed in the README).
-
-const userServiceCalls = (stand, path) =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
-
-async function signIn(page, openApp, userName, password) {
-  await openApp();
-  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
-  await page.getByText('LOGIN TO CONTINUE').waitFor();
-  await page.getByPlaceholder('Username').fill(userName);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-/** A tab of the bottom bar, by its label. */
-const tab = (page, name) => page.getByRole('tab', { name });
 
 /** Every request after sign-in carries the session token in both headers. */
 function assertTokenHeaders(stand, token, paths) {

@@ -2,15 +2,23 @@
  * Browser journeys against the web build in dist/ and the stand-in.
  *
  * A journey file is e2e/<name>.journey.mjs with `export const journeys = [{ name, run }]`;
- * `run` gets a fresh browser context (no storage left from another journey) and its page.
+ * `run({ page, context, openApp, stand, appUrl })` gets a fresh browser context (no storage left
+ * from another journey), its page and a stand-in that was reset for it.
+ *
+ * Journeys run side by side in workers. Each worker has a browser and a stand-in of its own, on a
+ * free port. The web build calls the one stand-in origin it was built with (EXPO_PUBLIC_STAND_ORIGIN),
+ * so each context routes every request for that origin to its worker's stand-in: the page still sees
+ * the built origin, while what the stand-in records, its one-time answers and what its routes keep
+ * belong to the one journey that runs on it. `stand.url` is where that stand-in really listens.
  */
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, seconds } from '../scripts/lib/run.mjs';
-import { startStand } from '../scripts/lib/stand.mjs';
+import { builtStandOrigin, startStand } from '../scripts/lib/stand.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 export const DIST = path.join(ROOT, 'dist');
@@ -19,26 +27,36 @@ const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 const STEP_TIMEOUT_MS = 15_000;
 const JOURNEY_TIMEOUT_MS = 60_000;
+const MAX_WORKERS = 6;
 
-/** The served web build, the stand-in and one browser, shared by every journey of a run. */
-export async function startWebApp() {
+/** How many journeys run at once: E2E_WORKERS when set, else the machine's cores up to six; never more than there are journeys. */
+export function workerCount(journeys, env = process.env) {
+  let wanted = Math.min(MAX_WORKERS, availableParallelism());
+  if (env.E2E_WORKERS !== undefined && env.E2E_WORKERS !== '') {
+    wanted = Number(env.E2E_WORKERS);
+    if (!Number.isInteger(wanted) || wanted < 1) throw new Error(`E2E_WORKERS must be a whole number from 1 up, not "${env.E2E_WORKERS}"`);
+  }
+  return Math.max(1, Math.min(wanted, journeys));
+}
+
+/** The web build in dist/, served on loopback; every worker's pages load it from here. */
+export async function startSite() {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('There is no web build in dist/; run `npm run build:web` first.');
   }
+  return serveStatic(DIST);
+}
+
+/** A browser and a stand-in of their own, for journeys or bench runs one after another. */
+export async function startWorker(site) {
   const started = [];
+  const worker = { site, builtOrigin: builtStandOrigin(), stand: null, browser: null, close: () => closeAll(started) };
   try {
-    const stand = await startStand();
-    started.push(() => stand.close());
-    const site = await serveStatic(DIST);
-    started.push(() => site.close());
-    const browser = await launchChromium();
-    started.push(() => browser.close());
-    return {
-      appUrl: site.url,
-      stand,
-      browser,
-      close: () => closeAll(started),
-    };
+    worker.stand = await startStand(0);
+    started.push(() => worker.stand.close());
+    worker.browser = await launchChromium();
+    started.push(() => worker.browser.close());
+    return worker;
   } catch (error) {
     await closeAll(started);
     throw error;
@@ -55,10 +73,26 @@ async function closeAll(closers) {
   }
 }
 
-/** A clean browser context with its page; uncaught page errors are collected for the journey. */
-export async function openContext(app) {
-  const context = await app.browser.newContext();
+/**
+ * Sends what a context's pages ask of the built stand-in origin (calls, uploads, pictures, files,
+ * pages in frames and popups) to the worker's own stand-in, path and query unchanged.
+ */
+async function routeToStand(context, builtOrigin, standUrl) {
+  await context.route(
+    (url) => url.origin === builtOrigin,
+    (route) => {
+      const url = new URL(route.request().url());
+      // Fails only once the journey has closed its context; the request is gone with it.
+      return route.continue({ url: `${standUrl}${url.pathname}${url.search}` }).catch(() => {});
+    },
+  );
+}
+
+/** A clean browser context of a worker with its page; uncaught page errors are collected for the journey. */
+export async function openContext(worker) {
+  const context = await worker.browser.newContext();
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  await routeToStand(context, worker.builtOrigin, worker.stand.url);
   const page = await context.newPage();
   const pageErrors = [];
   const consoleErrors = [];
@@ -66,43 +100,60 @@ export async function openContext(app) {
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  const openApp = (route = '/') => page.goto(new URL(route, app.appUrl).href);
+  const openApp = (route = '/') => page.goto(new URL(route, worker.site.url).href);
   return { context, page, openApp, pageErrors, consoleErrors };
 }
 
 // Steps that many journeys share. Locators are by role and text, as a user finds things.
 
-/** A button by its accessible name, matched exactly. */
+/** A button by its accessible name, matched exactly (a tile, a drawer item, a header button). */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A tab of the bottom bar or of a tab view, by its label. */
 export const tab = (page, name) => page.getByRole('tab', { name });
 
-/** The requests the stand-in got on the main service under `path` (the part after "/user-service"). */
-export const userServiceCalls = (stand, path) => stand.requests().filter((request) => request.path === `/user-service${path}`);
-
 /**
- * Signs in from a fresh start with a password account of the stand-in (README), past the welcome
- * pictures; resolves once the signed-in home shows its "Dashboard" tab.
+ * The requests the stand-in got on the main service under `path` (the part after "/user-service"),
+ * only those of `method` when it is given.
  */
-export async function signIn(page, openApp, userName, password) {
+export const userServiceCalls = (stand, path, method) =>
+  stand.requests().filter((request) => request.path === `/user-service${path}` && (method === undefined || request.method === method));
+
+/** From a fresh start past the welcome pictures to the login form. */
+export async function toLogin(page, openApp) {
   await openApp();
   await page.getByRole('slider', { name: 'Welcome pictures' }).click();
   await page.getByText('LOGIN TO CONTINUE').waitFor();
+}
+
+/**
+ * Sends the login form from a fresh start with a password account of the stand-in (README); waits
+ * for nothing after, for journeys about where a sign-in leads.
+ */
+export async function submitLogin(page, openApp, userName, password) {
+  await toLogin(page, openApp);
   await page.getByPlaceholder('Username').fill(userName);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Signs in as `submitLogin` does; resolves once the signed-in home shows its "Dashboard" tab. */
+export async function signIn(page, openApp, userName, password) {
+  await submitLogin(page, openApp, userName, password);
   await tab(page, 'Dashboard').waitFor();
 }
 
-/** Waits until `check` holds (polled), e.g. for a request to reach the stand-in. */
-export async function waitUntil(check, what, timeoutMs = 10_000) {
+/**
+ * Waits until `check` holds (polled every `intervalMs`), e.g. for a request to reach the stand-in;
+ * resolves with the milliseconds it waited.
+ */
+export async function waitUntil(check, what, timeoutMs = 10_000, intervalMs = 100) {
   const started = Date.now();
   for (;;) {
-    if (await check()) return;
+    if (await check()) return Date.now() - started;
     if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
   }
 }
 
@@ -132,42 +183,68 @@ function slug(text) {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 }
 
-/**
- * Runs each journey in its own context and prints one line per journey, then the closing
- * line "N passed, N failed". An uncaught error in the page fails the journey too.
- */
-export async function runJourneys(journeys, app) {
-  let passed = 0;
-  let failed = 0;
-  for (const journey of journeys) {
-    const label = `${journey.file.replace(/\.journey\.mjs$/, '')}: ${journey.name}`;
-    const started = Date.now();
-    await app.stand.reset();
-    const session = await openContext(app);
-    let failure = null;
-    try {
-      await withTimeout(journey.run({ ...session, stand: app.stand, appUrl: app.appUrl }), JOURNEY_TIMEOUT_MS, 'the journey');
-      if (session.pageErrors.length > 0) {
-        failure = new Error(`uncaught error in the page: ${describe(session.pageErrors[0])}`);
-      }
-    } catch (error) {
-      failure = error;
+/** One journey on a worker: its stand-in reset, a fresh context; resolves with the lines to print. */
+async function runJourney(journey, worker) {
+  const label = `${journey.file.replace(/\.journey\.mjs$/, '')}: ${journey.name}`;
+  const started = Date.now();
+  worker.stand.reset();
+  // A browser that crashed in an earlier journey would fail every later one of its worker.
+  if (!worker.browser.isConnected()) worker.browser = await launchChromium();
+  let session = null;
+  let failure = null;
+  try {
+    session = await openContext(worker);
+    await withTimeout(journey.run({ ...session, stand: worker.stand, appUrl: worker.site.url }), JOURNEY_TIMEOUT_MS, 'the journey');
+    if (session.pageErrors.length > 0) {
+      failure = new Error(`uncaught error in the page: ${describe(session.pageErrors[0])}`);
     }
-    if (failure) {
-      failed += 1;
-      console.log(`  ✖ ${label} (${seconds(Date.now() - started)})`);
-      console.log(indent(describe(failure)));
-      if (session.consoleErrors.length > 0) {
-        console.log(indent(`console errors in the page:\n${session.consoleErrors.slice(-10).join('\n')}`));
-      }
-      await screenshot(session.page, label);
-    } else {
-      passed += 1;
-      console.log(`  ✔ ${label} (${seconds(Date.now() - started)})`);
-    }
-    await session.context.close().catch(() => {});
+  } catch (error) {
+    failure = error;
   }
-  return { passed, failed };
+  const took = seconds(Date.now() - started);
+  const lines = [];
+  if (failure) {
+    lines.push(`  ✖ ${label} (${took})`, indent(describe(failure)));
+    if (session?.consoleErrors.length > 0) {
+      lines.push(indent(`console errors in the page:\n${session.consoleErrors.slice(-10).join('\n')}`));
+    }
+    if (session) lines.push(...(await screenshot(session.page, label)));
+  } else {
+    lines.push(`  ✔ ${label} (${took})`);
+  }
+  await session?.context.close().catch(() => {});
+  return { passed: !failure, lines };
+}
+
+/**
+ * Runs the journeys on `workers` workers, each taking the next journey as it finishes one, and
+ * prints one line per journey as it ends (with the reason and a screenshot when it failed).
+ * Resolves with the counts; the caller prints the closing line "N passed, N failed".
+ */
+export async function runJourneys(journeys, site, workers) {
+  const started = await Promise.allSettled(Array.from({ length: workers }, () => startWorker(site)));
+  const ready = started.filter((result) => result.status === 'fulfilled').map((result) => result.value);
+  const broken = started.find((result) => result.status === 'rejected');
+  if (broken) {
+    await Promise.all(ready.map((worker) => worker.close()));
+    throw broken.reason;
+  }
+  const queue = [...journeys];
+  const counts = { passed: 0, failed: 0 };
+  await Promise.all(
+    ready.map(async (worker) => {
+      try {
+        for (let journey = queue.shift(); journey; journey = queue.shift()) {
+          const outcome = await runJourney(journey, worker);
+          counts[outcome.passed ? 'passed' : 'failed'] += 1;
+          console.log(outcome.lines.join('\n'));
+        }
+      } finally {
+        await worker.close();
+      }
+    }),
+  );
+  return counts;
 }
 
 async function screenshot(page, label) {
@@ -175,9 +252,10 @@ async function screenshot(page, label) {
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = path.join(ARTIFACTS, `${slug(label)}.png`);
     await page.screenshot({ path: file, fullPage: true });
-    console.log(indent(`screenshot: ${path.relative(ROOT, file)}`));
+    return [indent(`screenshot: ${path.relative(ROOT, file)}`)];
   } catch {
     // The page may be gone already; the failure above is what matters.
+    return [];
   }
 }
 

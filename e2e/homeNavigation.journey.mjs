@@ -1,39 +1,14 @@
 import assert from 'node:assert/strict';
 
+import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+
 // The signed-in home's navigation: menu gating, the child switch in the drawer and the branch flags,
 // against the stand-in's sample accounts (stand/routes/auth.ts and stand/routes/home.ts, in the README).
-
-const userServiceCalls = (stand, path) =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
-
-async function signIn(page, openApp, userName, password) {
-  await openApp();
-  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
-  await page.getByText('LOGIN TO CONTINUE').waitFor();
-  await page.getByPlaceholder('Username').fill(userName);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-/** A tab of the bottom bar, by its label. */
-const tab = (page, name) => page.getByRole('tab', { name });
-/** A tile of a section menu, a drawer item or a header button, by its label. */
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function visibleLabels(page, labels) {
   const shown = [];
   for (const label of labels) if (await button(page, label).isVisible()) shown.push(label);
   return shown;
-}
-
-/** Waits for something the stand-in records, which the page cannot wait for. */
-async function waitUntil(check, what, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const ENGAGEMENT_TILES = ['Event', 'Attendance', 'Ediary', 'Assignments', 'Report', 'Facilities', 'Timetable'];

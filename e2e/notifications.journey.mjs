@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
 
+import { button, signIn, userServiceCalls, waitUntil } from './harness.mjs';
+
 // The header's notification badge and list, against the stand-in's sample accounts
 // (stand/routes/auth.ts; their notifications in stand/routes/notifications.ts).
 
 const PARENT_TOKEN = 'stand-token-parent';
 
-const userServiceCalls = (stand, path, method = 'GET') =>
-  stand.requests().filter((request) => request.path === `/user-service${path}` && request.method === method);
-
-async function signIn(page, openApp, userName, password) {
-  await openApp();
-  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
-  await page.getByText('LOGIN TO CONTINUE').waitFor();
-  await page.getByPlaceholder('Username').fill(userName);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const badge = (page) => page.getByTestId('notification-badge');
-
-/** Waits for something the stand-in records, which the page cannot wait for. */
-async function waitUntil(check, what, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export const journeys = [
   {
@@ -39,7 +18,7 @@ export const journeys = [
       await waitUntil(() => badge(page).isVisible(), 'the header');
       await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '4');
       for (const path of ['/notification/unread', '/notification/push-list']) {
-        const [call, ...again] = userServiceCalls(stand, path);
+        const [call, ...again] = userServiceCalls(stand, path, 'GET');
         assert.deepEqual(again, [], `${path} is asked for once at first`);
         assert.equal(call.headers.authorization, PARENT_TOKEN);
         assert.equal(call.headers.token, PARENT_TOKEN);
@@ -70,12 +49,12 @@ export const journeys = [
 
       await page.getByRole('heading', { name: 'Circular', exact: true }).first().waitFor();
       assert.equal(await page.getByText('Aarav: finish the maths worksheet on fractions.').count(), 0, 'the sheet closed');
-      await waitUntil(() => userServiceCalls(stand, '/notification/push-list').length === 2, 'the list to be reloaded');
+      await waitUntil(() => userServiceCalls(stand, '/notification/push-list', 'GET').length === 2, 'the list to be reloaded');
       const [read, ...more] = userServiceCalls(stand, '/notification/push-read', 'PUT');
       assert.deepEqual(more, []);
       assert.deepEqual(read.query, { notificationId: '9105' });
       assert.equal(read.headers.token, PARENT_TOKEN);
-      assert.equal(userServiceCalls(stand, '/notification/unread').length, 2);
+      assert.equal(userServiceCalls(stand, '/notification/unread', 'GET').length, 2);
 
       await page.getByRole('link', { name: 'AppHome, back' }).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '3');

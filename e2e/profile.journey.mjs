@@ -1,38 +1,22 @@
 import assert from 'node:assert/strict';
 
+import { button, signIn, userServiceCalls, waitUntil } from './harness.mjs';
+
 // The profile, its editing and the ID cards, against the stand-in's sample accounts
 // (stand/routes/auth.ts; the records in stand/routes/home.ts, updates and ID cards in stand/routes/profile.ts).
 
 const PARENT_TOKEN = 'stand-token-parent';
 
-const userServiceCalls = (stand, path, method = 'GET') =>
-  stand.requests().filter((request) => request.path === `/user-service${path}` && request.method === method);
-
-async function signIn(page, openApp, userName, password) {
-  await openApp();
-  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
-  await page.getByText('LOGIN TO CONTINUE').waitFor();
-  await page.getByPlaceholder('Username').fill(userName);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+/** Signs in and waits for the parent's dashboard to show the dues. */
+async function signInAsParent(page, openApp) {
+  await signIn(page, openApp, 'parent.demo', 'Parent@123');
   await page.getByText('Fee Payment', { exact: true }).waitFor();
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** A field of the edit form, by its label. */
 const field = (page, label) => page.getByRole('textbox', { name: label, exact: true });
 /** A contact row of the profile, by what it stands for and its text. */
 const contactRow = (page, label, text) => page.getByLabel(`${label} ${text}`, { exact: true });
-
-/** Waits for something the stand-in records, which the page cannot wait for. */
-async function waitUntil(check, what, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const OLD_ADDRESS = 'Green Park Extension,14, Park Avenue,Hauz Khas,South Delhi,Delhi,110016';
 const NEW_ADDRESS = 'Lake Road,14, Park Avenue,Hauz Khas,South Delhi,Delhi,110016';
@@ -41,7 +25,7 @@ export const journeys = [
   {
     name: "a parent edits the own account's contact details and saves; the profile shows the new values",
     async run({ page, openApp, stand }) {
-      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+      await signInAsParent(page, openApp);
 
       // The drawer's own-account choice leads to the parent's profile, not the child's.
       await button(page, 'Menu').click();
@@ -82,13 +66,13 @@ export const journeys = [
   {
     name: "a parent's ID cards of the selected child download under their template names",
     async run({ page, openApp, stand }) {
-      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+      await signInAsParent(page, openApp);
       await button(page, 'Menu').click();
       await button(page, 'ID Card').click();
 
       await page.getByText('STUDENT ID CARD').waitFor();
       await page.getByText('LIBRARY CARD').waitFor();
-      const [list] = userServiceCalls(stand, '/performance/list');
+      const [list] = userServiceCalls(stand, '/performance/list', 'GET');
       assert.deepEqual(list.query, { 'report-type': 'idCard_report', 'academic-year-id': '31', 'student-id': '7001' });
 
       const [download] = await Promise.all([
@@ -96,8 +80,8 @@ export const journeys = [
         button(page, 'Download Student_ID_Card.pdf').click(),
       ]);
       assert.equal(download.suggestedFilename(), 'Student_ID_Card.pdf');
-      await waitUntil(() => userServiceCalls(stand, '/performance/download').length === 1, 'the card download');
-      assert.deepEqual(userServiceCalls(stand, '/performance/download')[0].query, { reportId: '61001' });
+      await waitUntil(() => userServiceCalls(stand, '/performance/download', 'GET').length === 1, 'the card download');
+      assert.deepEqual(userServiceCalls(stand, '/performance/download', 'GET')[0].query, { reportId: '61001' });
     },
   },
 ];

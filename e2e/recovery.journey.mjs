@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
 
+import { button, toLogin, userServiceCalls, waitUntil } from './harness.mjs';
+
 // Account recovery against the stand-in's sample data (stand/routes/recovery.ts, listed in the README).
 const CODE = '246810';
-
-const userServiceCalls = (stand, path) =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
-
-async function toLogin(page, openApp) {
-  await openApp();
-  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
-  await page.getByText('LOGIN TO CONTINUE').waitFor();
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Opens a picker and taps one of its entries. */
 async function choose(page, picker, entry) {
   await button(page, picker).click();
   await button(page, entry).click();
   await button(page, entry).waitFor({ state: 'detached' });
-}
-
-async function assertEventually(condition, what, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) assert.fail(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 export const journeys = [
@@ -131,7 +114,7 @@ export const journeys = [
       await page.getByText("Your user id's are").waitFor();
       await page.getByText('Father : parent.demo').waitFor();
       await page.getByText('Mother : parent.demo.mother').waitFor();
-      await assertEventually(() => userServiceCalls(stand, '/student/search-userid').length === 1, 'the lookup was sent');
+      await waitUntil(() => userServiceCalls(stand, '/student/search-userid').length === 1, 'the lookup was sent', 5000);
       assert.deepEqual(userServiceCalls(stand, '/student/search-userid')[0].query, {
         uniqueId: '9876500001',
         uniqueIdName: 'mobile',

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { toLogin, userServiceCalls, waitUntil } from './harness.mjs';
+
 // Sign-in against the stand-in's sample accounts (stand/routes/auth.ts, listed in the README).
 const OTP = '246810';
 const TOAST_MS = 5000;
-
-const userServiceCalls = (stand, path) =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
 
 /** The stored session record of the page (the web build keeps it in session storage). */
 const storedSession = (page) =>
@@ -49,11 +48,13 @@ async function signInWithPassword(page, userName, password) {
  * token (the signed-in screens themselves belong to the home journeys).
  */
 async function waitForSignedIn(page, stand, token) {
-  await page.getByText('LOGIN TO CONTINUE').waitFor({ state: 'detached' });
+  // Both "Login" and "OTP Login" show the heading until the signed-in side replaces them.
+  await page.getByText('LOGIN TO CONTINUE').first().waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('slider', { name: 'Welcome pictures' }).count(), 0);
-  await eventually(
+  await waitUntil(
     () => stand.requests().some((request) => request.base === 'USER_SERVICE' && request.headers.token === token),
     `the signed-in side asks with ${token}`,
+    5000,
   );
 }
 
@@ -113,8 +114,7 @@ export const journeys = [
   {
     name: 'an account with two roles chooses TEACHER, which swaps the token for the teacher identity',
     async run({ page, openApp, stand }) {
-      await openApp();
-      await passWelcome(page);
+      await toLogin(page, openApp);
       await signInWithPassword(page, 'dual.demo', 'Dual@123');
 
       const roles = page.getByRole('button', { name: /^(PARENT|TEACHER)$/ });
@@ -141,8 +141,7 @@ export const journeys = [
   {
     name: 'the one-time-password account: the countdown ticks, a wrong password keeps the screen, the right one signs in',
     async run({ page, openApp, stand }) {
-      await openApp();
-      await passWelcome(page);
+      await toLogin(page, openApp);
       await checkUserName(page, 'otp.demo');
 
       await page.getByPlaceholder('Otp').waitFor();
@@ -158,7 +157,7 @@ export const journeys = [
 
       await page.getByPlaceholder('Otp').fill('000000');
       await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await eventually(() => userServiceCalls(stand, '/user/otpLogin').length === 1, 'the wrong password was sent');
+      await waitUntil(() => userServiceCalls(stand, '/user/otpLogin').length === 1, 'the wrong password was sent', 5000);
       await page.getByRole('link', { name: 'Resend OTP?' }).waitFor();
       assert.equal(await page.getByPlaceholder('Otp').inputValue(), '000000');
       assert.equal(await storedSession(page), null);
@@ -177,8 +176,7 @@ export const journeys = [
   {
     name: 'a failing user-name check shows the toast for 5 s and keeps the form',
     async run({ page, openApp, stand }) {
-      await openApp();
-      await passWelcome(page);
+      await toLogin(page, openApp);
       await checkUserName(page, 'check.fails');
 
       const toast = page.getByText('Ooops, something went wrong at our end');
@@ -196,11 +194,3 @@ export const journeys = [
     },
   },
 ];
-
-async function eventually(condition, what, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) assert.fail(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

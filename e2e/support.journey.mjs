@@ -1,32 +1,12 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
+import { button, signIn, waitUntil } from './harness.mjs';
+
 // The help desk: folders, the search, an article's HTML text, a ticket with an attachment and the
 // ticket states, against the stand-in (stand/routes/support.ts).
 
 const supportCalls = (stand, path) => stand.requests().filter((request) => request.path === `/web/support${path}`);
-
-async function signIn(page, openApp, userName, password) {
-  await openApp();
-  await page.getByRole('slider', { name: 'Welcome pictures' }).click();
-  await page.getByText('LOGIN TO CONTINUE').waitFor();
-  await page.getByPlaceholder('Username').fill(userName);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** Waits for something the stand-in records, which the page cannot wait for. */
-async function waitUntil(check, what, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  return Date.now() - started;
-}
 
 const THANKS = 'Thanks, your query is raised successfully. Someone from our team will get back to you shortly';
 
@@ -46,7 +26,8 @@ export const journeys = [
 
       // Typing quickly sends one search, once typing has stopped for 500 ms.
       await page.getByLabel('Search', { exact: true }).pressSequentially('rece', { delay: 60 });
-      const waited = await waitUntil(() => supportCalls(stand, '/solutions/search').length > 0, 'the search');
+      // Polled often, so the time measured is close to when the search went out.
+      const waited = await waitUntil(() => supportCalls(stand, '/solutions/search').length > 0, 'the search', 10_000, 25);
       assert.ok(waited >= 350, `the search waited for the pause (${waited} ms after the last key)`);
       await button(page, 'Downloading a fee receipt').waitFor();
       await page.waitForTimeout(700);

@@ -7,13 +7,15 @@
  * whose names contain "circulars" (the first screen is always measured).
  *
  * A scenario file exports `benches = [{ name, run({ page, openApp, stand }) }]`; `run` gets a
- * fresh context and a reset stand-in and resolves with the milliseconds it measured.
+ * fresh context and a reset stand-in and resolves with the milliseconds it measured. The runs go one
+ * after another on one worker of the journey harness (its own browser and stand-in, the build's
+ * stand-in origin routed to it), so nothing else competes with what is measured.
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { DIST, openContext, startWebApp } from '../e2e/harness.mjs';
+import { DIST, openContext, startSite, startWorker } from '../e2e/harness.mjs';
 import { SIGNED_OUT_LABEL } from '../e2e/screens.mjs';
 import { bundleSizes, chunkName, ENTRY_BASELINE_GZIP_KIB, ENTRY_BUDGET_GZIP_KIB, entryOverBudget, kib } from './lib/bundle.mjs';
 import { ROOT, run } from './lib/run.mjs';
@@ -58,13 +60,13 @@ async function loadScenarios(filter) {
 }
 
 /** Runs a measurement `RUNS` times, each in a fresh context against a reset stand-in. */
-async function measure(app, measureOnce) {
+async function measure(worker, measureOnce) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
-    app.stand.reset();
-    const session = await openContext(app);
+    worker.stand.reset();
+    const session = await openContext(worker);
     try {
-      times.push(await measureOnce({ ...session, stand: app.stand, appUrl: app.appUrl }));
+      times.push(await measureOnce({ ...session, stand: worker.stand, appUrl: worker.site.url }));
     } finally {
       await session.context.close();
     }
@@ -93,15 +95,20 @@ async function main() {
   }
   const sizes = bundleSizes(DIST);
   const scenarios = await loadScenarios(args.filter((arg) => !arg.startsWith('--')));
-  const app = await startWebApp();
+  const site = await startSite();
   const results = [];
   try {
-    results.push({ name: 'first screen (includes the fixed 2000 ms start-up wait)', times: await measure(app, firstScreenMs) });
-    for (const scenario of scenarios) {
-      results.push({ name: `${scenario.file.replace(/\.bench\.mjs$/, '')}: ${scenario.name}`, times: await measure(app, scenario.run) });
+    const worker = await startWorker(site);
+    try {
+      results.push({ name: 'first screen (includes the fixed 2000 ms start-up wait)', times: await measure(worker, firstScreenMs) });
+      for (const scenario of scenarios) {
+        results.push({ name: `${scenario.file.replace(/\.bench\.mjs$/, '')}: ${scenario.name}`, times: await measure(worker, scenario.run) });
+      }
+    } finally {
+      await worker.close();
     }
   } finally {
-    await app.close();
+    await site.close();
   }
   printSizes(sizes);
   for (const result of results) console.log(`${result.name}: ${describeTimes(result.times)}`);

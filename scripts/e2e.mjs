@@ -1,12 +1,15 @@
 /**
- * Runs the browser journeys (e2e/*.journey.mjs) against the web build in dist/ and the
- * stand-in. `npm run e2e -- startup` runs only the files whose names contain "startup".
- * With E2E_SUMMARY_FILE set, the counts are also written there as JSON.
+ * Runs the browser journeys (e2e/*.journey.mjs) against the web build in dist/, side by side
+ * in workers that each have a stand-in of their own (E2E_WORKERS sets how many; by default the
+ * machine's cores, at most six). `npm run e2e -- startup` runs only the files whose names contain
+ * "startup". With E2E_SUMMARY_FILE set, the counts are also written there as JSON.
  */
 import { writeFileSync } from 'node:fs';
 
-import { loadJourneys, runJourneys, startWebApp } from '../e2e/harness.mjs';
+import { loadJourneys, runJourneys, startSite, workerCount } from '../e2e/harness.mjs';
 import { findChromium, missingChromiumMessage } from './lib/chromium.mjs';
+import { seconds } from './lib/run.mjs';
+import { builtStandOrigin } from './lib/stand.mjs';
 
 async function main() {
   if (!findChromium()) {
@@ -18,15 +21,21 @@ async function main() {
     console.error('No browser journeys matched.');
     return 1;
   }
-  const app = await startWebApp();
+  const workers = workerCount(journeys.length);
+  const started = Date.now();
+  const site = await startSite();
   let result;
   try {
-    console.log(`Browser journeys against ${app.appUrl} (stand-in at ${app.stand.url})`);
-    result = await runJourneys(journeys, app);
+    console.log(
+      `Browser journeys against ${site.url}, ${workers} at a time, each worker with its own stand-in ` +
+        `(the build's ${builtStandOrigin()} routed to it)`,
+    );
+    result = await runJourneys(journeys, site, workers);
   } finally {
-    await app.close();
+    await site.close();
   }
   if (process.env.E2E_SUMMARY_FILE) writeFileSync(process.env.E2E_SUMMARY_FILE, JSON.stringify(result));
+  console.log(`${journeys.length} journeys in ${seconds(Date.now() - started)}`);
   console.log(`${result.passed} passed, ${result.failed} failed`);
   return result.failed > 0 ? 1 : 0;
 }
