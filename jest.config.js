@@ -13,5 +13,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Screen tests speak real HTTP to the stand-in and render whole navigators; with every core busy one
+  // can pass jest's 5 s while it is still on its way. A hung test still fails, later.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

@@ -122,6 +122,11 @@ async function main() {
   }
   console.log(`\nnpm test took ${seconds(Date.now() - started)}`);
   console.log(lines.join('\n'));
+  // Under .ci/run: the whole run, its setup steps included.
+  const ciStarted = Number(process.env.CI_RUN_STARTED_MS);
+  if (ciStarted > 0) {
+    console.log(`.ci/run took ${seconds(Date.now() - ciStarted)} (${process.env.CI_RUN_SETUP || 'no setup'}, npm test ${seconds(Date.now() - started)})`);
+  }
   console.log(`tests: ${total.passed} passed, ${total.failed} failed${total.skipped > 0 ? `, ${total.skipped} skipped` : ''}`);
   return total.failed > 0 ? 1 : 0;
 }
