@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f5f9' },
   content: { padding: 15 },
   attach: { marginVertical: 15 },
-  footer: { padding: 15, alignItems: 'center' },
+  footer: { padding: 15 },
   message: { textAlign: 'center', paddingHorizontal: 20 },
 });

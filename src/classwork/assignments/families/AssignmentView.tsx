@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   card: { padding: 15 },
   description: { marginBottom: 12 },
   date: { marginTop: 8 },
-  footer: { padding: 15, alignItems: 'center' },
+  footer: { padding: 15 },
 });

@@ -18,9 +18,10 @@ export interface TeacherAssignmentCardProps {
 export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry, onOpen, onDelete }: TeacherAssignmentCardProps) {
   const title = textOf(entry.title).toUpperCase();
   const priority = textOf(entry.priority).toUpperCase();
+  // The delete icon sits beside the card's own touch area, not inside it, so the two never nest.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)} style={styles.touch}>
-      <Card style={styles.card}>
+    <Card style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)} style={styles.open}>
         <View style={styles.row}>
           <ZText fontWeight="bold" fontcolor="primary" style={styles.grow}>
             {title}
@@ -31,22 +32,27 @@ export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry
             </ZText>
           )}
         </View>
-        <View style={styles.row}>
-          <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-            {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
-          </ZText>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${title}`} hitSlop={8} onPress={() => onDelete(entry)}>
-            <MaterialCommunityIcons name="delete-forever-outline" size={20} color={ColorPalette.greyDarkColor} />
-          </Pressable>
-        </View>
-      </Card>
-    </Pressable>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
+        </ZText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${title}`}
+        hitSlop={8}
+        onPress={() => onDelete(entry)}
+        style={styles.delete}
+      >
+        <MaterialCommunityIcons name="delete-forever-outline" size={20} color={ColorPalette.greyDarkColor} />
+      </Pressable>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  touch: { marginHorizontal: 15, marginBottom: 10 },
-  card: { padding: 15, gap: 6 },
+  card: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 15, marginBottom: 10, padding: 15 },
+  open: { flex: 1, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: 8 },
+  delete: { marginLeft: 8 },
 });
