@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../../home/homeRoutes';
@@ -46,21 +46,18 @@ export function AssignmentView({ navigation, route }: HomeScreenProps<'Assignmen
   });
   useEffect(() => markRead(), [id]);
 
-  // Loaded when the route asks for an assignment, and again on a return to it once the detail was let go.
-  const shown = useRef(detail);
-  useEffect(() => {
-    shown.current = detail;
-  }, [detail]);
+  // Loaded when the route asks for an assignment, and again whenever the detail was let go (by the
+  // answer form's reset) and the view is in front again.
+  const isFocused = useIsFocused();
   const loading = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!isId(id) || shown.current !== null || loading.current) return;
-      loading.current = true;
-      void dispatch(getAssignmentById(id)).finally(() => {
-        loading.current = false;
-      });
-    }, [dispatch, id]),
-  );
+  const missing = detail === null;
+  useEffect(() => {
+    if (!isFocused || !missing || !isId(id) || loading.current) return;
+    loading.current = true;
+    void dispatch(getAssignmentById(id)).finally(() => {
+      loading.current = false;
+    });
+  }, [dispatch, id, isFocused, missing]);
 
   if (!detail) {
     return (
