@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
@@ -47,7 +48,9 @@ beforeEach(() => {
  * draft, and "Save" that hands over what the real form would.
  */
 function TestSendForm(props: AssignmentSendFormProps) {
-  formProps = props;
+  useEffect(() => {
+    formProps = props;
+  });
   const title = typeof props.draft === 'string' ? props.draft : '';
   return (
     <>
