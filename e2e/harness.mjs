@@ -157,6 +157,19 @@ export async function waitUntil(check, what, timeoutMs = 10_000, intervalMs = 10
   }
 }
 
+/** Picks `file` ({ name, mimeType, buffer }) in the browser's file chooser that `open` brings up. */
+export async function pickFile(page, open, file) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+/** The browser download that `start` brings about, e.g. a tap on a download icon. */
+export async function downloadOf(page, start) {
+  const [download] = await Promise.all([page.waitForEvent('download'), start()]);
+  return download;
+}
+
 export async function loadJourneys(filter = []) {
   const files = readdirSync(JOURNEYS)
     .filter((file) => file.endsWith('.journey.mjs'))

@@ -9,7 +9,7 @@ import { initialCategoriesState, categoryReducer } from './shop/categorySlice';
 import { initialRaiseRequestState, raiseRequest } from './communication/raiseRequestSlice';
 import { initialSupportState, supportReducer } from './home/helpDesk/supportSlice';
 import { initialEdiaryState, ediaryReducer } from './diary/ediarySlice';
-import { initialAssignmentState, assignmentReducer } from './classwork/assignmentSlice';
+import { initialAssignmentState, assignmentReducer } from './classwork/assignments/assignmentSlice';
 import { initialGalleryState, gallery } from './communication/gallerySlice';
 import { initialFacilityState, facility } from './facilities/facilitySlice';
 import { initialCartState, cartReducer } from './shop/cartSlice';

@@ -9,7 +9,7 @@ import { initialLessonsState } from '../classroom/lessonsSlice';
 import { initialLibraryState } from '../classroom/librarySlice';
 import { initialQueryState } from '../classroom/querySlice';
 import { initialTestState } from '../classroom/testSlice';
-import { initialAssignmentState } from '../classwork/assignmentSlice';
+import { initialAssignmentState } from '../classwork/assignments/assignmentSlice';
 import { initialAttendanceState } from '../classwork/attendanceSlice';
 import { initialTimeTableDataState } from '../classwork/timeTableSlice';
 import { initialCircularState } from '../communication/circularSlice';

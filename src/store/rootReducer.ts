@@ -11,7 +11,7 @@ import { classroomLessonReducer } from '../classroom/lessonsSlice';
 import { classroomLibraryReducer } from '../classroom/librarySlice';
 import { classroomQueryReducer } from '../classroom/querySlice';
 import { classroomTestReducer } from '../classroom/testSlice';
-import { assignmentReducer } from '../classwork/assignmentSlice';
+import { assignmentReducer } from '../classwork/assignments/assignmentSlice';
 import { attendanceReducer } from '../classwork/attendanceSlice';
 import { timeTable } from '../classwork/timeTableSlice';
 import { circularReducer } from '../communication/circularSlice';

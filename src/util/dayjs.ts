@@ -5,3 +5,25 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 dayjs.extend(customParseFormat);
 
 export { dayjs };
+
+/** A "YYYY-MM-DD…" text whose month or day does not exist, which the parser would roll over. */
+function impossibleCalendarDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  return month < 1 || month > 12 || day < 1 || day > dayjs(new Date(year, month - 1, 1)).daysInMonth();
+}
+
+/**
+ * A date from a server record, read without a pattern (an ISO date-time, a timestamp), shown in
+ * `pattern`; the empty text when it is missing or does not parse, never "Invalid Date".
+ */
+export function formatDate(value: unknown, pattern: string): string {
+  if (typeof value === 'string') {
+    if (value === '' || impossibleCalendarDay(value)) return '';
+  } else if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return '';
+  }
+  const date = dayjs(value);
+  return date.isValid() ? date.format(pattern) : '';
+}

@@ -83,23 +83,65 @@ const cardEntry = (card: IdCard, origin: string) => ({
   reportLink: `${origin}/user-service/stand-files/reports/${card.file}?expires=1798761600&signature=stand`,
 });
 
+// ---------------------------------------------------------------------------------------------
+// Performance reports
+
+export const PERFORMANCE_REPORT = 'performance_report';
+
+interface PerformanceReport {
+  id: number;
+  studentId: number;
+  createdAt: string;
+  /** The stored file's address below the stand-in's origin. */
+  link: string;
+}
+
+// Aarav has two: one stored deep enough to be named by its file (eleven "/" before the name, and a
+// signed query), one in a flat folder, which the app names "Report". Diya and the others have none.
+const PERFORMANCE_REPORTS: PerformanceReport[] = [
+  {
+    id: 62001,
+    studentId: AARAV.personal_details.id,
+    createdAt: '2026-10-15T10:30:00.000Z',
+    link: '/user-service/stand-files/reports/101/1001/31/7001/performance/Term_1_Report.pdf?expires=1798761600&signature=stand',
+  },
+  { id: 62002, studentId: AARAV.personal_details.id, createdAt: '2026-12-20T10:30:00.000Z', link: '/reports/term-2-7001.pdf' },
+];
+
+const performanceEntry = (report: PerformanceReport, origin: string) => ({
+  id: report.id,
+  reportType: PERFORMANCE_REPORT,
+  academicYearId: CURRENT_ACADEMIC_YEAR_ID,
+  studentId: report.studentId,
+  createdAt: report.createdAt,
+  reportLink: `${origin}${report.link}`,
+});
+
 /**
- * The report list of a student and year. Only ID cards are kept here; other report types get an
- * empty list until their feature serves them.
+ * The report list of a student and year: ID cards and performance reports; other report types get
+ * an empty list until their feature serves them.
  */
 const reportList = withAccount((request, account) => {
   const studentId = Number(first(request.query['student-id']));
   if (!studentsOf(account).some((student) => student.personal_details.id === studentId)) return forbidden(request);
   const forThisYear = first(request.query['academic-year-id']) === String(CURRENT_ACADEMIC_YEAR_ID);
-  if (first(request.query['report-type']) !== ID_CARD_REPORT || !forThisYear) return { body: { status: 'success', message: null, data: [] } };
   const origin = `http://${first(request.headers.host)}`;
-  const cards = ID_CARDS.filter((card) => card.studentId === studentId).map((card) => cardEntry(card, origin));
-  return { body: { status: 'success', message: null, data: cards } };
+  const reportType = first(request.query['report-type']);
+  let entries: unknown[] = [];
+  if (forThisYear && reportType === ID_CARD_REPORT) {
+    entries = ID_CARDS.filter((card) => card.studentId === studentId).map((card) => cardEntry(card, origin));
+  } else if (forThisYear && reportType === PERFORMANCE_REPORT) {
+    entries = PERFORMANCE_REPORTS.filter((report) => report.studentId === studentId).map((report) => performanceEntry(report, origin));
+  }
+  return { body: { status: 'success', message: null, data: entries } };
 });
 
-/** A card's file; the download address carries no token, as the app builds it. */
+/** A card's or a report's file; the download address carries no token, as the app builds it. */
 function reportDownload(request: StandRequest): StandReply {
-  const card = ID_CARDS.find((candidate) => String(candidate.id) === first(request.query.reportId));
+  const reportId = first(request.query.reportId);
+  const report = PERFORMANCE_REPORTS.find((candidate) => String(candidate.id) === reportId);
+  if (report) return fileReply(samplePdf(`Performance report of student ${report.studentId}`), `performance-${report.id}.pdf`, 'application/pdf');
+  const card = ID_CARDS.find((candidate) => String(candidate.id) === reportId);
   if (!card) return springError(404, 'Not Found', 'Report not found', request.path);
   if (card.file.endsWith('.png')) return fileReply(PNG, card.file, 'image/png');
   return fileReply(samplePdf(`${card.templateName} of student ${card.studentId}`), card.file, 'application/pdf');

@@ -47,13 +47,13 @@ const EventView = lazyScreen(placeholderScreen('Events'), 'EventView');
 const TeacherEventView = lazyScreen(placeholderScreen('Event Details'), 'TeacherEventView');
 
 // Assignments and performance reports.
-const AssignmentTabView = lazyScreen(placeholderScreen('Assignments'), 'AssignmentTabView');
-const AssignmentView = lazyScreen(placeholderScreen('Assignment'), 'AssignmentView');
-const TeacherAssignment = lazyScreen(placeholderScreen('Assignment Details'), 'TeacherAssignment');
-const AssignmentUpload = lazyScreen(placeholderScreen('Upload Assignment'), 'AssignmentUpload');
-const TeacherStudentResponse = lazyScreen(placeholderScreen('Student Response'), 'TeacherStudentResponse');
+const AssignmentTabView = lazyScreen(() => import('../../classwork/assignments/AssignmentTabView').then((m) => m.AssignmentTabView), 'AssignmentTabView');
+const AssignmentView = lazyScreen(() => import('../../classwork/assignments/families/AssignmentView').then((m) => m.AssignmentView), 'AssignmentView');
+const TeacherAssignment = lazyScreen(() => import('../../classwork/assignments/teachers/TeacherAssignment').then((m) => m.TeacherAssignment), 'TeacherAssignment');
+const AssignmentUpload = lazyScreen(() => import('../../classwork/assignments/families/AssignmentUpload').then((m) => m.AssignmentUpload), 'AssignmentUpload');
+const TeacherStudentResponse = lazyScreen(() => import('../../classwork/assignments/teachers/TeacherStudentResponse').then((m) => m.TeacherStudentResponse), 'TeacherStudentResponse');
 
-const PerformanceReports = lazyScreen(placeholderScreen('Report'), 'PerformanceReports');
+const PerformanceReports = lazyScreen(() => import('../../classwork/reports/PerformanceReports').then((m) => m.PerformanceReports), 'PerformanceReports');
 
 // Attendance, timetable and the calendar.
 const StudentAttendance = lazyScreen(placeholderScreen('Attendance'), 'StudentAttendance');

@@ -1,0 +1,21 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { View } from 'react-native';
+
+const ANSWERED_COLOR = '#31ef09';
+const WAITING_COLOR = '#F3773A';
+const SIZE = 22;
+
+/** A green check once an assignment is answered, an orange hourglass until then. */
+export function AnswerStateIcon({ answered }: { answered: boolean }) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={answered ? 'Answered' : 'Not answered yet'}>
+      {answered ? (
+        // The set's outlined check circle (once named "checkcircleo").
+        <AntDesign name="check-circle" size={SIZE} color={ANSWERED_COLOR} />
+      ) : (
+        <MaterialCommunityIcons name="timer-sand" size={SIZE} color={WAITING_COLOR} />
+      )}
+    </View>
+  );
+}

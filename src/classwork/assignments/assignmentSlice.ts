@@ -1,0 +1,178 @@
+import {
+  ASSIGNMENT_MARK_READ,
+  DELETE_ASSIGNMENT,
+  DELETE_RECEIVED_ASSIGNMENT,
+  GET_ASSIGNMENTS,
+  GET_ASSIGNMENT_BY_ID,
+  GET_RECEIVED_ASSIGNMENTS,
+  GET_SENT_ASSIGNMENTS,
+  GET_STUDENT_RESPONSE_BY_ID,
+  GET_TEACHER_ASSIGNMENT_BY_ID,
+  RESET_ASSIGNMENT_VIEW_DATA,
+  TEACHER_SENT_ASSIGNMENT,
+  UPLOAD_ASSIGNMENT,
+  fulfilled,
+  pending,
+  rejected,
+} from '../../store/actionTypes';
+import { listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { isRecord } from '../../store/valueTests';
+import { statusRecordOf } from './assignmentOutcome';
+import type {
+  AssignmentDetail,
+  AssignmentRecord,
+  StatusReply,
+  StudentResponse,
+  TeacherAssignmentDetail,
+  TeacherAssignmentEntry,
+} from './assignmentRecords';
+
+/** Assignments: the family's list and answers, a teacher's received and sent assignments. */
+export interface AssignmentState {
+  assignmentList: AssignmentRecord[];
+  showLoader: boolean;
+  uploadStatus: string;
+  uploadMessage: string;
+  receivedAssignments: TeacherAssignmentEntry[] | null;
+  sentAssignments: TeacherAssignmentEntry[] | null;
+  sentAssignmentStatus: StatusReply;
+  deleteAssignmentStatus: StatusReply;
+  deleteReceivedAssignmentStatus: StatusReply;
+  assignmentDetailsById: AssignmentDetail | null;
+  teacherAssignmentById: TeacherAssignmentDetail | null;
+  studentResponse: StudentResponse | null;
+  /** The request key (`requestKey`) of the detail held or on its way; null when none was asked for. */
+  assignmentDetailsFor: string | null;
+  teacherAssignmentFor: string | null;
+  studentResponseFor: string | null;
+}
+
+export const initialAssignmentState: AssignmentState = {
+  assignmentList: [],
+  showLoader: false,
+  uploadStatus: '',
+  uploadMessage: '',
+  receivedAssignments: [],
+  sentAssignments: [],
+  sentAssignmentStatus: null,
+  deleteAssignmentStatus: null,
+  deleteReceivedAssignmentStatus: null,
+  assignmentDetailsById: null,
+  teacherAssignmentById: null,
+  studentResponse: null,
+  assignmentDetailsFor: null,
+  teacherAssignmentFor: null,
+  studentResponseFor: null,
+};
+
+/** Entries that are records; anything else in a list cannot be shown. */
+const recordsOf = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
+
+const listOfRecords = <T>(data: unknown): T[] | null => {
+  const list = listOrNull(data);
+  return list ? recordsOf<T>(list) : null;
+};
+
+const recordOrNull = <T>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
+
+/** A status kept as it came, as long as it is a text or a record. */
+const statusReply = (data: unknown): StatusReply => (typeof data === 'string' || isRecord(data) ? data : null);
+
+const keyOf = (action: AppAction): string | null => {
+  const key: unknown = isRecord(action.meta) ? action.meta.key : undefined;
+  return typeof key === 'string' ? key : null;
+};
+
+/**
+ * An answer's status and message. A reply that holds no readable status record is no success:
+ * it reads as "fail", so the form keeps the answer.
+ */
+function uploadOutcome(data: unknown): Pick<AssignmentState, 'uploadStatus' | 'uploadMessage'> {
+  const record = statusRecordOf(data);
+  const status = record && typeof record.status === 'string' && record.status !== '' ? record.status : 'fail';
+  return { uploadStatus: status, uploadMessage: typeof record?.message === 'string' ? record.message : '' };
+}
+
+export function assignmentReducer(state: AssignmentState = initialAssignmentState, action: AppAction): AssignmentState {
+  switch (action.type) {
+    case pending(GET_ASSIGNMENTS):
+    case pending(ASSIGNMENT_MARK_READ):
+    case pending(GET_RECEIVED_ASSIGNMENTS):
+    case pending(GET_SENT_ASSIGNMENTS):
+      return { ...state, showLoader: true };
+    // Each send starts with no outcome, so its own reply is always a change that the screen sees.
+    case pending(UPLOAD_ASSIGNMENT):
+      return { ...state, showLoader: true, uploadStatus: '' };
+    case pending(TEACHER_SENT_ASSIGNMENT):
+      return { ...state, showLoader: true, sentAssignmentStatus: null };
+    case pending(DELETE_ASSIGNMENT):
+      return { ...state, showLoader: true, deleteAssignmentStatus: null };
+    case pending(DELETE_RECEIVED_ASSIGNMENT):
+      return { ...state, showLoader: true, deleteReceivedAssignmentStatus: null };
+    // A by-id load drops the record held before, so no screen shows another assignment's meanwhile.
+    case pending(GET_ASSIGNMENT_BY_ID):
+      return { ...state, showLoader: true, assignmentDetailsById: null, assignmentDetailsFor: keyOf(action) };
+    case pending(GET_TEACHER_ASSIGNMENT_BY_ID):
+      return { ...state, showLoader: true, teacherAssignmentById: null, teacherAssignmentFor: keyOf(action) };
+    case pending(GET_STUDENT_RESPONSE_BY_ID):
+      return { ...state, showLoader: true, studentResponse: null, studentResponseFor: keyOf(action) };
+
+    case fulfilled(GET_ASSIGNMENTS):
+      return { ...state, showLoader: false, assignmentList: recordsOf<AssignmentRecord>(listOrEmpty(replyData(action))) };
+    case fulfilled(UPLOAD_ASSIGNMENT):
+      return { ...state, showLoader: false, ...uploadOutcome(replyData(action)) };
+    case fulfilled(ASSIGNMENT_MARK_READ):
+      return { ...state, showLoader: false };
+    case fulfilled(GET_RECEIVED_ASSIGNMENTS):
+      return { ...state, showLoader: false, receivedAssignments: listOfRecords<TeacherAssignmentEntry>(replyData(action)) };
+    case fulfilled(GET_SENT_ASSIGNMENTS):
+      return { ...state, showLoader: false, sentAssignments: listOfRecords<TeacherAssignmentEntry>(replyData(action)) };
+    case fulfilled(TEACHER_SENT_ASSIGNMENT):
+      return { ...state, showLoader: false, sentAssignmentStatus: statusReply(replyData(action)) };
+    case fulfilled(DELETE_ASSIGNMENT):
+      return { ...state, showLoader: false, deleteAssignmentStatus: statusReply(replyData(action)) };
+    case fulfilled(DELETE_RECEIVED_ASSIGNMENT):
+      return { ...state, showLoader: false, deleteReceivedAssignmentStatus: statusReply(replyData(action)) };
+    // A reply to an older request than the one held is dropped.
+    case fulfilled(GET_ASSIGNMENT_BY_ID):
+      if (keyOf(action) !== state.assignmentDetailsFor) return { ...state, showLoader: false };
+      return { ...state, showLoader: false, assignmentDetailsById: recordOrNull<AssignmentDetail>(replyData(action)) };
+    case fulfilled(GET_TEACHER_ASSIGNMENT_BY_ID):
+      if (keyOf(action) !== state.teacherAssignmentFor) return { ...state, showLoader: false };
+      return { ...state, showLoader: false, teacherAssignmentById: recordOrNull<TeacherAssignmentDetail>(replyData(action)) };
+    case fulfilled(GET_STUDENT_RESPONSE_BY_ID):
+      if (keyOf(action) !== state.studentResponseFor) return { ...state, showLoader: false };
+      return { ...state, showLoader: false, studentResponse: recordOrNull<StudentResponse>(replyData(action)) };
+
+    case rejected(GET_ASSIGNMENTS):
+    case rejected(UPLOAD_ASSIGNMENT):
+    case rejected(ASSIGNMENT_MARK_READ):
+    case rejected(GET_RECEIVED_ASSIGNMENTS):
+    case rejected(GET_SENT_ASSIGNMENTS):
+    case rejected(TEACHER_SENT_ASSIGNMENT):
+    case rejected(DELETE_ASSIGNMENT):
+    case rejected(DELETE_RECEIVED_ASSIGNMENT):
+    case rejected(GET_ASSIGNMENT_BY_ID):
+    case rejected(GET_TEACHER_ASSIGNMENT_BY_ID):
+    case rejected(GET_STUDENT_RESPONSE_BY_ID):
+      return { ...state, showLoader: false };
+
+    case RESET_ASSIGNMENT_VIEW_DATA:
+      return {
+        ...state,
+        uploadStatus: '',
+        sentAssignmentStatus: null,
+        deleteAssignmentStatus: null,
+        deleteReceivedAssignmentStatus: null,
+        assignmentDetailsById: null,
+        teacherAssignmentById: null,
+        studentResponse: null,
+        assignmentDetailsFor: null,
+        teacherAssignmentFor: null,
+        studentResponseFor: null,
+      };
+
+    default:
+      return { ...state };
+  }
+}

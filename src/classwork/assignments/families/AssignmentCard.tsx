@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '../../../ui/Card';
+import { ZText } from '../../../ui/ZText';
+import { formatDate } from '../../../util/dayjs';
+import { AnswerStateIcon } from '../AnswerStateIcon';
+import { isAnswered, textOf, type AssignmentRecord } from '../assignmentRecords';
+
+export interface AssignmentCardProps {
+  entry: AssignmentRecord;
+  onOpen: (entry: AssignmentRecord) => void;
+}
+
+/** One entry of the families' list: its title, whether it is answered and when it was made. */
+export const AssignmentCard = memo(function AssignmentCard({ entry, onOpen }: AssignmentCardProps) {
+  const title = textOf(entry.title).toUpperCase();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)} style={styles.touch}>
+      <Card style={styles.card}>
+        <View style={styles.row}>
+          <ZText fontWeight="bold" fontcolor="primary" style={styles.title}>
+            {title}
+          </ZText>
+          <AnswerStateIcon answered={isAnswered(entry)} />
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {`Created on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
+        </ZText>
+      </Card>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  touch: { marginHorizontal: 15, marginBottom: 10 },
+  card: { padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  title: { flex: 1, marginRight: 8 },
+});

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+
+import type { ReplyOutcome } from '../../util/replyOutcome';
+import { assignmentOutcome } from './assignmentOutcome';
+
+/** What an outcome popup shows. */
+export interface OutcomePopup {
+  showPopup: boolean;
+  isSuccess: boolean;
+  msg: string | null;
+}
+
+export const CLOSED_POPUP: OutcomePopup = { showPopup: false, isSuccess: false, msg: null };
+
+/**
+ * The popup that reports a send's or a delete's outcome. A new status reply opens it as `open`
+ * decides from the reply's outcome (null keeps it closed); a reply already held when the screen
+ * showed, or one that holds no status record, opens nothing.
+ */
+export function useOutcomePopup(reply: unknown, open: (outcome: ReplyOutcome) => OutcomePopup | null) {
+  const [seen, setSeen] = useState(reply);
+  const [popup, setPopup] = useState<OutcomePopup>(CLOSED_POPUP);
+  if (reply !== seen) {
+    setSeen(reply);
+    const outcome = assignmentOutcome(reply);
+    const next = outcome ? open(outcome) : null;
+    if (next) setPopup(next);
+  }
+  return [popup, setPopup] as const;
+}
