@@ -1,6 +1,7 @@
 import type { StandRoute } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
@@ -11,5 +12,6 @@ import { supportRoutes } from './support';
 import { uiConfigRoutes } from './uiConfig';
 
 // Each feature keeps its endpoints as data in its own module here (see core.ts) and adds it to this list.
-// The first route that matches answers: profile updates come before home's records.
-export const routes: StandRoute[] = [...coreRoutes, ...authRoutes, ...recoveryRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...profileRoutes, ...homeRoutes, ...accountRoutes, ...supportRoutes];
+// The first route that matches answers: profile updates come before home's records, and the
+// communication module's member search (with the members' classes) before home's.
+export const routes: StandRoute[] = [...coreRoutes, ...authRoutes, ...recoveryRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...profileRoutes, ...communicationRoutes, ...homeRoutes, ...accountRoutes, ...supportRoutes];
