@@ -146,25 +146,30 @@ interface NoticeRowProps {
 
 function NoticeRow({ entry, onOpen, onDelete }: NoticeRowProps) {
   const title = fieldText(entry.title);
+  // The delete icon sits beside the row's pressable part, not in it, so deleting never opens the row.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)}>
-      <Card style={styles.card}>
+    <Card style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)} style={styles.rowText}>
         <View style={styles.line}>
           <ZText fontWeight="bold" style={styles.title}>
             {title.toUpperCase()}
           </ZText>
           <ZText fontWeight="bold">{` ${fieldText(entry.priority).toUpperCase()}`}</ZText>
         </View>
-        <View style={styles.line}>
-          <ZText fontSize="small" fontcolor="greyDark" style={styles.title}>
-            {`Sent on: ${formatListDate(entry.date, 'DD MMM YYYY')}`}
-          </ZText>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${title}`} hitSlop={8} onPress={() => onDelete(entry)}>
-            <MaterialCommunityIcons name="delete-outline" size={22} color={ColorPalette.errorColor} />
-          </Pressable>
-        </View>
-      </Card>
-    </Pressable>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {`Sent on: ${formatListDate(entry.date, 'DD MMM YYYY')}`}
+        </ZText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${title}`}
+        hitSlop={8}
+        onPress={() => onDelete(entry)}
+        style={styles.delete}
+      >
+        <MaterialCommunityIcons name="delete-outline" size={22} color={ColorPalette.errorColor} />
+      </Pressable>
+    </Card>
   );
 }
 
@@ -183,8 +188,10 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { paddingHorizontal: 15, paddingTop: 5 },
   list: { padding: 15, paddingBottom: 100 },
-  card: { padding: 12, marginBottom: 10, gap: 6 },
+  card: { padding: 12, marginBottom: 10, flexDirection: 'row', alignItems: 'flex-end' },
+  rowText: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  delete: { marginLeft: 10 },
   title: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyText: { fontSize: 20, textAlign: 'center', marginTop: 15 },
