@@ -102,9 +102,13 @@ describe("a teacher's circulars", () => {
 
   it('a row opens its circular by id', async () => {
     await openTeacherCirculars();
-    press(await screen.findByText('STAFF MEETING ON FRIDAY').then(() => 'Staff meeting on Friday'));
+    await screen.findByText('STAFF MEETING ON FRIDAY');
+    press('Staff meeting on Friday');
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('TeacherCirculars'));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ id: 9501 });
+    expect(await screen.findByText(' Staff meeting on Friday ')).toBeOnTheScreen();
+    await waitFor(() => expect(calls('POST', '/notification/mark/read')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().circular.showPageLoader).toBe(false));
   });
 
   it.each<[string, unknown]>([

@@ -80,7 +80,7 @@ const Circular = lazyScreen(() => import('../../communication/circulars/Circular
 const CircularView = lazyScreen(() => import('../../communication/circulars/CircularView').then((m) => m.CircularView), 'CircularView');
 const TeacherCircularView = lazyScreen(() => import('../../communication/circulars/TeacherCircularView').then((m) => m.TeacherCircularView), 'TeacherCircularView');
 
-const GroupList = lazyScreen(placeholderScreen('Group'), 'GroupList');
+const GroupList = lazyScreen(() => import('../../communication/groups/GroupList').then((m) => m.GroupList), 'GroupList');
 
 // Raise requests, the forum, the gallery and certificates.
 const RaiseRequest = lazyScreen(placeholderScreen('Raise Request'), 'RaiseRequest');
