@@ -1,3 +1,4 @@
+import { setupFakeClock } from '../../stand/jest/fakeClock';
 import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
@@ -16,6 +17,8 @@ import {
 } from './circularActions';
 
 const stand = setupTestStand();
+// A refused call starts the error toast's timer; the fake clock keeps it inside the test.
+setupFakeClock();
 silenceConsole('log', 'warn');
 
 const TEACHER_TOKEN = 'stand-token-teacher';
