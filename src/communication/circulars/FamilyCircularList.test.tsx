@@ -172,6 +172,8 @@ describe('opening a circular', () => {
     await openCirculars({ id: 9105 });
     await waitFor(() => expect(currentRoute()?.name).toBe('Circulars'));
     act(() => navigation.current?.goBack());
+    // The stack's transition runs on the fake clock.
+    act(() => jest.runOnlyPendingTimers());
     expect(currentRoute()?.name).toBe('Circular');
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

@@ -109,6 +109,8 @@ describe('the group list', () => {
       store.dispatch({ type: 'GET_INDIVIDUAL_LIST_FULFILLED', payload: { status: 'success', data: [{ id: 1, name: 'A' }] } });
     });
     act(() => navigation.current?.goBack());
+    // The stack's transition runs on the fake clock.
+    act(() => jest.runOnlyPendingTimers());
     await waitFor(() => expect(store.getState().teacher.individualList).toEqual([]));
     expect(store.getState().teacher.groupList).toHaveLength(2);
   });
