@@ -1,18 +1,40 @@
-import { GET_CIRCULARS, GET_RECEIVED_CIRCULAR, fulfilled, pending, rejected } from '../store/actionTypes';
-import type { AppAction } from '../store/appAction';
+import {
+  CIRCULAR_MARK_READ,
+  DELETE_CIRCULAR,
+  DELETE_RECEIVED_CIRCULAR,
+  GET_CIRCULARS,
+  GET_CIRCULAR_DETAILS,
+  GET_RECEIVED_CIRCULAR,
+  GET_SENT_CIRCULAR,
+  RESET_CIRCULAR_VIEW_DATA,
+  TEACHER_SENT_CIRCULAR,
+  fulfilled,
+  pending,
+  rejected,
+} from '../store/actionTypes';
+import { listOrEmpty, replyData, type AppAction } from '../store/appAction';
+import { isRecord } from '../store/valueTests';
 
-/** Circulars: the family's list and a teacher's received and sent notices. */
+/**
+ * One circular or notice as the main service sends it. Its members are read where they are shown
+ * (`id`, `title`, `date`, `read_status`, `for_user_id`, `sent_by`, `fileName`, `image_url`, ...).
+ */
+export type CircularEntry = Record<string, unknown>;
+
+/** Circulars: the family's list, a teacher's received and sent notices, one notice in detail and the send and delete results. */
 export interface CircularState {
-  circularsList: any[] | null;
+  /** Never an empty list: no circulars reads as null. */
+  circularsList: CircularEntry[] | null;
   showPageLoader: boolean;
   /** Set by the teachers' calls only; absent until the first one (reads as off). */
   showLoader?: boolean;
-  receivedCirculars: any[];
-  sentCirculars: any[];
-  circularDetails: Record<string, any> | null;
-  sentStatus: Record<string, any> | null;
-  deleteCircularStatus: Record<string, any> | null;
-  deleteReceivedStatus: Record<string, any> | null;
+  receivedCirculars: CircularEntry[];
+  sentCirculars: CircularEntry[];
+  circularDetails: CircularEntry | null;
+  /** The replies' data, as sent: a status record, its JSON text or a plain text. */
+  sentStatus: unknown;
+  deleteCircularStatus: unknown;
+  deleteReceivedStatus: unknown;
   markStatus: boolean;
   eventData: null;
 }
@@ -30,23 +52,84 @@ export const initialCircularState: CircularState = {
   eventData: null,
 };
 
+/** The records of a reply's list; a reply that is no list (null, a record, a text) gives none. */
+const entriesOf = (action: AppAction): CircularEntry[] => listOrEmpty(replyData(action)).filter(isRecord);
+
 export function circularReducer(state: CircularState = initialCircularState, action: AppAction): CircularState {
-  const data = action.payload?.data;
   switch (action.type) {
     case pending(GET_CIRCULARS):
       return { ...state, showPageLoader: true };
-    case fulfilled(GET_CIRCULARS):
+    case fulfilled(GET_CIRCULARS): {
       // An empty reply reads the same as nothing loaded.
-      return { ...state, showPageLoader: false, circularsList: Array.isArray(data) && data.length > 0 ? data : null };
+      const entries = entriesOf(action);
+      return { ...state, showPageLoader: false, circularsList: entries.length > 0 ? entries : null };
+    }
     case rejected(GET_CIRCULARS):
+      return { ...state, showPageLoader: false };
+
+    case pending(CIRCULAR_MARK_READ):
+      return { ...state, showPageLoader: true };
+    case fulfilled(CIRCULAR_MARK_READ):
+      return { ...state, showPageLoader: false, markStatus: false };
+    case rejected(CIRCULAR_MARK_READ):
       return { ...state, showPageLoader: false };
 
     case pending(GET_RECEIVED_CIRCULAR):
       return { ...state, showLoader: true };
     case fulfilled(GET_RECEIVED_CIRCULAR):
-      return { ...state, showLoader: false, receivedCirculars: data };
+      return { ...state, showLoader: false, receivedCirculars: entriesOf(action) };
     case rejected(GET_RECEIVED_CIRCULAR):
       return { ...state, showLoader: false };
+
+    case pending(GET_SENT_CIRCULAR):
+      return { ...state, showLoader: true };
+    case fulfilled(GET_SENT_CIRCULAR):
+      return { ...state, showLoader: false, sentCirculars: entriesOf(action) };
+    case rejected(GET_SENT_CIRCULAR):
+      return { ...state, showLoader: false };
+
+    // The held notice goes when another is asked for, so a view never shows the previous one.
+    case pending(GET_CIRCULAR_DETAILS):
+      return { ...state, showLoader: true, circularDetails: null };
+    case fulfilled(GET_CIRCULAR_DETAILS): {
+      const details = replyData(action);
+      return { ...state, showLoader: false, circularDetails: isRecord(details) ? details : null };
+    }
+    case rejected(GET_CIRCULAR_DETAILS):
+      return { ...state, showLoader: false };
+
+    case pending(DELETE_CIRCULAR):
+      return { ...state, showLoader: true };
+    case fulfilled(DELETE_CIRCULAR):
+      return { ...state, showLoader: false, deleteCircularStatus: replyData(action) };
+    case rejected(DELETE_CIRCULAR):
+      return { ...state, showLoader: false };
+
+    case pending(TEACHER_SENT_CIRCULAR):
+      return { ...state, showLoader: true };
+    case fulfilled(TEACHER_SENT_CIRCULAR):
+      return { ...state, showLoader: false, sentStatus: replyData(action) };
+    case rejected(TEACHER_SENT_CIRCULAR):
+      return { ...state, showLoader: false };
+
+    case pending(DELETE_RECEIVED_CIRCULAR):
+      return { ...state, showLoader: true };
+    case fulfilled(DELETE_RECEIVED_CIRCULAR):
+      return { ...state, showLoader: false, deleteReceivedStatus: replyData(action) };
+    case rejected(DELETE_RECEIVED_CIRCULAR):
+      return { ...state, showLoader: false };
+
+    case RESET_CIRCULAR_VIEW_DATA:
+      return {
+        ...state,
+        circularsList: null,
+        circularDetails: null,
+        receivedCirculars: [],
+        sentCirculars: [],
+        sentStatus: null,
+        deleteCircularStatus: null,
+        deleteReceivedStatus: null,
+      };
 
     default:
       return { ...state };

@@ -1,11 +1,22 @@
 import type { LaterParams, ListRouteParams } from '../util/routeParams';
+import type { CircularEntry } from './circularSlice';
+
+/** A family's circular, opened from the circular list with the list's own parameters. */
+export interface CircularViewParams extends ListRouteParams {
+  item: CircularEntry;
+}
+
+/** A teacher's received or sent circular, loaded by its id. */
+export interface TeacherCircularParams {
+  id: number | string | null;
+}
 
 /** The circular, group, request, forum, gallery and certificate routes of the signed-in stack. */
 export type CommunicationStackParamList = {
   Group: ListRouteParams;
   Circular: ListRouteParams;
-  Circulars: LaterParams;
-  TeacherCirculars: LaterParams;
+  Circulars: CircularViewParams;
+  TeacherCirculars: TeacherCircularParams;
   RaiseRequest: ListRouteParams;
   RaiseRequestView: LaterParams;
   RaiseRequestNew: LaterParams;

@@ -81,3 +81,11 @@ describe('Select', () => {
     expect(screen.getByText('Please select branch')).toBeOnTheScreen();
   });
 });
+
+describe('Select label', () => {
+  it('marks a required field with a red " *" after its label', () => {
+    render(<Select label="Category" required items={branches} />);
+    expect(screen.getByText(' *')).toHaveStyle({ color: 'red' });
+    expect(screen.getByRole('button', { name: 'Category' })).toBeOnTheScreen();
+  });
+});

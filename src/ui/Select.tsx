@@ -14,6 +14,8 @@ export interface SelectProps<T> {
   value?: string;
   placeholder?: string;
   label?: string;
+  /** Marks the label with a red " *". */
+  required?: boolean;
   keyboardType?: KeyboardTypeOptions;
   errorMessage?: string | null;
   /** The tapped entry and its position in `items`. */
@@ -37,6 +39,7 @@ export function Select<T>({
   value,
   placeholder,
   label,
+  required,
   keyboardType,
   errorMessage,
   onSelectItem,
@@ -68,6 +71,7 @@ export function Select<T>({
           value={value}
           placeholder={placeholder}
           label={label}
+          required={required}
           keyboardType={keyboardType}
           errorMessage={errorMessage}
         />

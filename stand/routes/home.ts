@@ -541,8 +541,8 @@ export const homeRoutes: StandRoute[] = [
     path: '/mobile-app/getFilterdStandardsByTeacher',
     reply: withAccount(() =>
       success([
-        { id: 55, name: 'Grade 5', divisions: [{ id: 551, name: 'A' }, { id: 552, name: 'B' }] },
-        { id: 58, name: 'Grade 8', divisions: [{ id: 583, name: 'C' }] },
+        { id: 55, name: 'Grade 5', divisionList: [{ id: 551, name: 'A' }, { id: 552, name: 'B' }] },
+        { id: 58, name: 'Grade 8', divisionList: [{ id: 583, name: 'C' }] },
       ]),
     ),
   },

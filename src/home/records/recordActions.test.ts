@@ -53,8 +53,8 @@ const upload = { data: 'iVBORw0KGgo=', file_name_with_extension: 'me.png' };
 const group: GroupRecord = {
   name: 'Football team',
   description: 'Players',
-  is_public_group: true,
-  is_attendance_enable: false,
+  is_public_group: 'Y',
+  is_attendance_enable: 'N',
   individuals: [8001, 8002],
   standard_division: [{ id: 55, divisions: [551] }],
   group_type: 'STUDENT',

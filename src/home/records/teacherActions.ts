@@ -18,15 +18,16 @@ import type { TeacherRecord } from '../../util/records';
 
 type Id = string | number;
 
-/** The group that the add-group form builds. */
+/** The group that the add-group form builds; unchosen parts go as null or the empty text. */
 export interface GroupRecord {
   name: string;
   description: string;
-  is_public_group: boolean;
-  is_attendance_enable: boolean;
+  is_public_group: 'Y' | 'N';
+  is_attendance_enable: 'Y' | 'N';
   individuals: Id[];
-  standard_division: { id: Id | null; divisions: (Id | null)[] }[];
-  group_type: 'STUDENT' | 'PARENT';
+  /** Always one record: the chosen standard and its chosen division. */
+  standard_division: { id: Id | null; divisions: Id[] | null }[];
+  group_type: 'STUDENT' | 'PARENT' | '';
 }
 
 export const getTeacherDetails = (): AppThunk => async (dispatch) => {

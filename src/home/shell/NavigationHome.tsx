@@ -76,11 +76,11 @@ const StudentList = lazyScreen(placeholderScreen('Student List'), 'StudentList')
 const StudentDetails = lazyScreen(placeholderScreen('Student Details'), 'StudentDetails');
 
 // Circulars and groups.
-const Circular = lazyScreen(placeholderScreen('Circular'), 'Circular');
-const CircularView = lazyScreen(placeholderScreen('Circulars'), 'CircularView');
-const TeacherCircularView = lazyScreen(placeholderScreen('Circular Details'), 'TeacherCircularView');
+const Circular = lazyScreen(() => import('../../communication/circulars/Circular').then((m) => m.Circular), 'Circular');
+const CircularView = lazyScreen(() => import('../../communication/circulars/CircularView').then((m) => m.CircularView), 'CircularView');
+const TeacherCircularView = lazyScreen(() => import('../../communication/circulars/TeacherCircularView').then((m) => m.TeacherCircularView), 'TeacherCircularView');
 
-const GroupList = lazyScreen(placeholderScreen('Group'), 'GroupList');
+const GroupList = lazyScreen(() => import('../../communication/groups/GroupList').then((m) => m.GroupList), 'GroupList');
 
 // Raise requests, the forum, the gallery and certificates.
 const RaiseRequest = lazyScreen(placeholderScreen('Raise Request'), 'RaiseRequest');

@@ -1,0 +1,167 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState } from 'react';
+import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { Card } from '../../ui/Card';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Loader } from '../../ui/Loader';
+import { SearchFilter } from '../../ui/SearchFilter';
+import { ZText } from '../../ui/ZText';
+import { getUserId } from '../../util/getters';
+import { getCirculars } from '../circularActions';
+import type { CircularEntry } from '../circularSlice';
+import { CircularFilter } from './CircularFilter';
+import { fieldText, formatListDate } from './circularFields';
+import { circularSections, type CircularSection, type StatusFilter } from './circularSections';
+
+const SEEN_GREEN = '#2e9e44';
+const PENDING_ORANGE = '#f79921';
+const DATE_BLUE = '#1e6fd9';
+
+const connectToStore = (state: RootState) => ({
+  showPageLoader: state.circular.showPageLoader,
+  circularsList: state.circular.circularsList,
+  studentDetails: state.student.studentDetails,
+});
+
+export interface FamilyCircularListProps {
+  /** Opens a circular's view. */
+  onOpen: (entry: CircularEntry) => void;
+}
+
+/**
+ * The selected student's circulars by month, with the title search and the status filter. It shows
+ * what the store holds (the dashboard loads it); a pull reloads it.
+ */
+export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
+  const dispatch = useAppDispatch();
+  const { showPageLoader, circularsList, studentDetails } = useConnectToStore(connectToStore);
+  const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
+  const [searchText, setSearchText] = useState('');
+  const [filterShown, setFilterShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const userId = getUserId(studentDetails);
+
+  const sections = useMemo(
+    () => circularSections(circularsList, userId, searchText, statusFilter),
+    [circularsList, userId, searchText, statusFilter],
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    // The indicator ends with the reload, whether it succeeds or not.
+    await dispatch(getCirculars());
+    setRefreshing(false);
+  };
+
+  const hasList = Array.isArray(circularsList) && circularsList.length > 0;
+
+  return (
+    <View style={styles.screen}>
+      <Loader show={showPageLoader} />
+      {!hasList ? (
+        showPageLoader ? null : <EmptyCirculars />
+      ) : (
+        <>
+          <View style={styles.search}>
+            <SearchFilter
+              placeholder="Search"
+              value={searchText}
+              onChangeText={setSearchText}
+              onPressFilter={() => setFilterShown(true)}
+            />
+          </View>
+          <SectionList<CircularEntry, CircularSection>
+            sections={sections}
+            keyExtractor={(entry, index) => `${fieldText(entry.id)}-${index}`}
+            renderSectionHeader={({ section }) => (
+              <View style={styles.sectionHeader}>
+                <ZText style={styles.grey}>
+                  {section.title}
+                </ZText>
+                <ZText style={styles.grey}>({section.data.length})</ZText>
+              </View>
+            )}
+            renderItem={({ item }) => <CircularCard entry={item} onOpen={onOpen} />}
+            stickySectionHeadersEnabled={false}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={12}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          />
+        </>
+      )}
+      <CircularFilter
+        show={filterShown}
+        onClose={() => setFilterShown(false)}
+        onApply={(status) => {
+          setStatusFilter(status);
+          setFilterShown(false);
+        }}
+        onReset={() => {
+          setStatusFilter('all');
+          setSearchText('');
+          setFilterShown(false);
+        }}
+      />
+    </View>
+  );
+}
+
+function CircularCard({ entry, onOpen }: { entry: CircularEntry; onOpen: (entry: CircularEntry) => void }) {
+  const title = fieldText(entry.title);
+  const seen = entry.read_status === 'Y';
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)}>
+      <Card style={styles.card}>
+        <View style={styles.readState}>
+          {seen ? (
+            <AntDesign name="check-circle" size={18} color={SEEN_GREEN} accessibilityLabel="Seen" />
+          ) : (
+            <MaterialCommunityIcons name="timer-sand" size={18} color={PENDING_ORANGE} accessibilityLabel="Pending" />
+          )}
+        </View>
+        <View style={styles.titleRow}>
+          <ZText fontWeight="semibold" numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </ZText>
+          <ZText fontSize="small" style={styles.date}>
+            {formatListDate(entry.date, 'DD MMM YYYY')}
+          </ZText>
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">
+          {fieldText(entry.description)}
+        </ZText>
+      </Card>
+    </Pressable>
+  );
+}
+
+function EmptyCirculars() {
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="bullhorn-outline" size={60} color={ColorPalette.primaryColor} />
+      <ZText fontcolor="primary" fontSize="large" style={styles.emptyText}>
+        {'No circulars received \n Come back later :)'}
+      </ZText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { paddingHorizontal: 15, paddingTop: 15 },
+  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 15, paddingBottom: 6 },
+  grey: { color: ColorPalette.grey1Color },
+  card: { padding: 12, marginBottom: 10 },
+  readState: { alignItems: 'flex-end' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
+  title: { flex: 1, marginRight: 8 },
+  date: { color: DATE_BLUE },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  emptyText: { textAlign: 'center', marginTop: 15 },
+});

@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getGroups } from '../../home/records/teacherActions';
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { isRecord } from '../../store/valueTests';
+import { Popup } from '../../ui/Popup';
+import { ZTabView, type TabConfig } from '../../ui/ZTabView';
+import type { PickedFile } from '../../util/attachments';
+import type { TeacherRecord } from '../../util/records';
+import { getReceivedCircular, getSentCircular, resetCircularData, teacherSentCircular } from '../circularActions';
+import { AddForm, type AddFormValues, type ChoiceOption, type GroupOption, type GroupValue } from './AddForm';
+import { fieldText, statusRecord } from './circularFields';
+import { FloatingAddButton } from './FloatingAddButton';
+import type { MemberRecord } from './memberSearch';
+import { buildNoticeRecord, noticeForm } from './noticeRecord';
+import { TeacherReceivedCircular } from './TeacherReceivedCircular';
+import { TeacherSentCircular } from './TeacherSentCircular';
+import { useFormDraft } from './useFormDraft';
+
+const PRIORITIES: readonly ChoiceOption[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
+const CATEGORIES: readonly ChoiceOption[] = [{ name: 'News' }, { name: 'Alert' }];
+
+const TABS: readonly TabConfig[] = [
+  { key: 'Received Circular', title: 'Received', component: <TeacherReceivedCircular /> },
+  { key: 'Sent Circular', title: 'Sent', component: <TeacherSentCircular /> },
+];
+
+const connectToStore = (state: RootState) => ({
+  groups: state.teacher.groups as unknown,
+  teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
+  currentAcademicYear: state.branch.currentAcademicYear as unknown,
+  sentStatus: state.circular.sentStatus,
+});
+
+/** "Select Groups" (no group), then the teacher's groups as the service lists them. */
+function groupOptions(groups: unknown): GroupOption[] {
+  const own = (Array.isArray(groups) ? groups : []).filter(isRecord).map((group) => ({
+    name: fieldText(group.name),
+    id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null,
+  }));
+  return [{ name: 'Select Groups', id: null }, ...own];
+}
+
+/**
+ * A teacher's circulars: the received and sent tabs, the "+" that opens the circular form, and the
+ * popup that reports a send. What was sent comes back in the form until the service accepts it.
+ */
+export function TeacherCircularTabs() {
+  const dispatch = useAppDispatch();
+  const { groups, teacherDetails, currentAcademicYear, sentStatus } = useConnectToStore(connectToStore);
+  const [formShown, setFormShown] = useState(false);
+  const { draft, send, dropDraft } = useFormDraft<AddFormValues>();
+  const branchId = teacherDetails?.branch_id;
+
+  const reload = useCallback(() => {
+    if (!teacherDetails || branchId === undefined) return;
+    void dispatch(getReceivedCircular(branchId));
+    void dispatch(getSentCircular(branchId));
+    void dispatch(getGroups());
+  }, [dispatch, teacherDetails, branchId]);
+
+  useFocusEffect(reload);
+
+  // The answer to a send shows until it is reset; any status but "success" and "fail" shows nothing.
+  const outcome = statusRecord(sentStatus);
+  const answered = outcome?.status === 'success' || outcome?.status === 'fail';
+  // An accepted circular needs no draft any more; a refused one keeps it for the next opening.
+  if (outcome?.status === 'success' && draft !== undefined) dropDraft();
+
+  const onClickSave = (
+    title: string,
+    description: string,
+    priority: string,
+    group: GroupValue,
+    attachments: PickedFile[],
+    members: MemberRecord[],
+    category: string,
+  ) => {
+    if (!teacherDetails) return;
+    const values: AddFormValues = { title, description, priority, group, attachments, members, category };
+    const academicYearId = isRecord(currentAcademicYear) ? currentAcademicYear.id : undefined;
+    const form = noticeForm(buildNoticeRecord(values, teacherDetails, academicYearId), attachments);
+    if (send(values, () => dispatch(teacherSentCircular(form)))) setFormShown(false);
+  };
+
+  const closeResult = () => {
+    dispatch(resetCircularData());
+    reload();
+  };
+
+  const options = useMemo(() => groupOptions(groups), [groups]);
+
+  return (
+    <View style={styles.screen}>
+      <ZTabView tabsConfig={TABS} />
+      <FloatingAddButton accessibilityLabel="New circular" onPress={() => setFormShown(true)} />
+      <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
+        <AddForm groups={options} priority={PRIORITIES} category={CATEGORIES} onClickSave={onClickSave} initialValues={draft} />
+      </Popup>
+      <Popup
+        show={answered}
+        success={outcome?.status === 'success'}
+        title={outcome?.message}
+        buttonText="Okay"
+        onClickButton={closeResult}
+        closePopup={closeResult}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
