@@ -1,14 +1,44 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+
 import { setupTestStand } from '../../stand/jest/testStand';
 import { request } from '../services/request';
 import { SUPPORT_SERVICE } from '../services/serviceBases';
 // The linter resolves both names to the browser's file; jest takes the first as the phone's.
 // eslint-disable-next-line import/no-duplicates
-import { appendFile } from './attachments';
+import { appendFile, pickFiles } from './attachments';
 // eslint-disable-next-line import/no-duplicates
 import { appendFile as appendBrowserFile } from './attachments.web';
 
 
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
+
 const stand = setupTestStand();
+
+const permission = (granted: boolean) => ({ granted }) as MediaLibrary.PermissionResponse;
+
+describe('picking files on a phone', () => {
+  beforeEach(() => {
+    jest.mocked(DocumentPicker.getDocumentAsync).mockReset().mockResolvedValue({
+      canceled: false,
+      assets: [{ name: 'a.pdf', uri: 'file:///a.pdf', size: 3, lastModified: 0 }],
+    });
+  });
+
+  it.each([
+    ['granted already', true, true, {}, ['a.pdf']],
+    ['granted by the answer', false, true, {}, ['a.pdf']],
+    ['refused', false, false, {}, []],
+    ['granted by the answer, asking only', false, true, { askOnly: true }, []],
+  ])('with the permission %s the picker gives %p', async (_, held, answer, options, names) => {
+    jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(permission(held));
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(permission(answer));
+    const picked = await pickFiles(options);
+    expect(picked.map((file) => file.name)).toEqual(names);
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledTimes(names.length);
+  });
+});
 
 describe('a form\'s file part', () => {
   it.each([

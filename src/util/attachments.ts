@@ -17,17 +17,22 @@ export interface PickOptions {
   type?: string | string[];
   /** Whether several files may be picked at once. */
   multiple?: boolean;
+  /**
+   * Without the permission, only ask for it and pick nothing, so the picker opens on a later tap (the
+   * help desk's tickets); otherwise the picker opens as soon as the answer grants it.
+   */
+  askOnly?: boolean;
 }
 
 /**
- * Picks files for a form. Without the media-library permission it only asks for it, so the picker
- * opens on a later tap once it is granted. Cancelling gives no files.
+ * Picks files for a form, once the media-library permission is granted (asked for when it is not).
+ * A refused permission or a cancelled pick gives no files.
  */
-export async function pickFiles({ type = '*/*', multiple = false }: PickOptions = {}): Promise<PickedFile[]> {
+export async function pickFiles({ type = '*/*', multiple = false, askOnly = false }: PickOptions = {}): Promise<PickedFile[]> {
   const permission = await MediaLibrary.getPermissionsAsync();
   if (!permission.granted) {
-    await MediaLibrary.requestPermissionsAsync();
-    return [];
+    const answer = await MediaLibrary.requestPermissionsAsync();
+    if (askOnly || !answer.granted) return [];
   }
   const picked = await DocumentPicker.getDocumentAsync({ type, multiple });
   if (picked.canceled) return [];

@@ -64,7 +64,7 @@ export function TicketPopup({ show, onClose, initialEmail, ticketRaised, onSend 
   const attach = async () => {
     if (full) return;
     try {
-      const [picked] = await pickFiles();
+      const [picked] = await pickFiles({ askOnly: true });
       if (picked) setAttachments((list) => withPicked(list, picked));
     } catch (error) {
       console.warn('The file could not be picked:', error instanceof Error ? error.message : String(error));
