@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { coreRoutes } from './core';
 import { forumRoutes } from './forum';
+import { galleryRoutes } from './gallery';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
@@ -13,4 +14,4 @@ import { uiConfigRoutes } from './uiConfig';
 
 // Each feature keeps its endpoints as data in its own module here (see core.ts) and adds it to this list.
 // The first route that matches answers: profile updates and the request endpoints come before home's records.
-export const routes: StandRoute[] = [...coreRoutes, ...authRoutes, ...recoveryRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...profileRoutes, ...requestRoutes, ...homeRoutes, ...accountRoutes, ...supportRoutes];
+export const routes: StandRoute[] = [...coreRoutes, ...authRoutes, ...recoveryRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...profileRoutes, ...requestRoutes, ...homeRoutes, ...accountRoutes, ...supportRoutes, ...galleryRoutes];
