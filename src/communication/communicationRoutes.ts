@@ -1,4 +1,6 @@
 import type { LaterParams, ListRouteParams } from '../util/routeParams';
+import type { FlipbookParams, GalleryAlbumParams, GalleryFileParams } from './gallery/galleryRecords';
+import type { RaiseRequestViewParams } from './requests/raiseRequestRecords';
 
 /** The circular, group, request, forum, gallery and certificate routes of the signed-in stack. */
 export type CommunicationStackParamList = {
@@ -7,13 +9,13 @@ export type CommunicationStackParamList = {
   Circulars: LaterParams;
   TeacherCirculars: LaterParams;
   RaiseRequest: ListRouteParams;
-  RaiseRequestView: LaterParams;
-  RaiseRequestNew: LaterParams;
-  TeacherRaiseRequestView: LaterParams;
-  Forum: LaterParams;
+  RaiseRequestView: RaiseRequestViewParams;
+  RaiseRequestNew: undefined;
+  TeacherRaiseRequestView: RaiseRequestViewParams;
+  Forum: undefined;
   Galleries: ListRouteParams;
-  GalleryAlbums: LaterParams;
-  ViewGallery: LaterParams;
-  ViewFlipBook: LaterParams;
+  GalleryAlbums: GalleryAlbumParams;
+  ViewGallery: GalleryFileParams;
+  ViewFlipBook: FlipbookParams;
   Certificate: ListRouteParams;
 };
