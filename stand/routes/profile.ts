@@ -2,8 +2,8 @@ import { fileReply, samplePdf, springError } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 import { AARAV, CURRENT_ACADEMIC_YEAR_ID, DIYA, HOME_ACCOUNTS } from './home';
 
-// Profiles and ID cards: the updates of each role's own record (and of a parent's child), and the
-// ID cards of the current academic year with their files. The records themselves are read from
+// Profiles, ID cards and certificates: the updates of each role's own record (and of a parent's child), and the
+// ID cards and certificates of the current academic year with their files. The records themselves are read from
 // home.ts. An update is answered but not kept, so every run starts from the same sample data.
 
 type HomeAccount = (typeof HOME_ACCOUNTS)[string];
@@ -83,23 +83,54 @@ const cardEntry = (card: IdCard, origin: string) => ({
   reportLink: `${origin}/user-service/stand-files/reports/${card.file}?expires=1798761600&signature=stand`,
 });
 
+// ---------------------------------------------------------------------------------------------
+// Certificates
+
+export const CERTIFICATE_REPORT = 'certificate_report';
+
+// Aarav has two certificates this year; Diya none.
+export const CERTIFICATES = [
+  { id: 62001, studentId: AARAV.personal_details.id, templateName: 'Sports Day Participation', file: 'sports-day-7001-2026.pdf' },
+  { id: 62002, studentId: AARAV.personal_details.id, templateName: 'Science Olympiad Merit', file: 'olympiad-7001-2026.pdf' },
+];
+
+const certificateEntry = (certificate: (typeof CERTIFICATES)[number]) => ({
+  id: certificate.id,
+  templateName: certificate.templateName,
+  reportType: CERTIFICATE_REPORT,
+  academicYearId: CURRENT_ACADEMIC_YEAR_ID,
+  studentId: certificate.studentId,
+});
+
 /**
- * The report list of a student and year. Only ID cards are kept here; other report types get an
- * empty list until their feature serves them.
+ * The report list of a student and year: ID cards and certificates are kept here; other report
+ * types get an empty list until their feature serves them.
  */
 const reportList = withAccount((request, account) => {
   const studentId = Number(first(request.query['student-id']));
   if (!studentsOf(account).some((student) => student.personal_details.id === studentId)) return forbidden(request);
   const forThisYear = first(request.query['academic-year-id']) === String(CURRENT_ACADEMIC_YEAR_ID);
-  if (first(request.query['report-type']) !== ID_CARD_REPORT || !forThisYear) return { body: { status: 'success', message: null, data: [] } };
+  const reportType = first(request.query['report-type']);
+  const none = { body: { status: 'success', message: null, data: [] } };
+  if (!forThisYear) return none;
+  if (reportType === CERTIFICATE_REPORT) {
+    const certificates = CERTIFICATES.filter((certificate) => certificate.studentId === studentId).map(certificateEntry);
+    return { body: { status: 'success', message: null, data: certificates } };
+  }
+  if (reportType !== ID_CARD_REPORT) return none;
   const origin = `http://${first(request.headers.host)}`;
   const cards = ID_CARDS.filter((card) => card.studentId === studentId).map((card) => cardEntry(card, origin));
   return { body: { status: 'success', message: null, data: cards } };
 });
 
-/** A card's file; the download address carries no token, as the app builds it. */
+/** A card's or certificate's file; the download address carries no token, as the app builds it. */
 function reportDownload(request: StandRequest): StandReply {
-  const card = ID_CARDS.find((candidate) => String(candidate.id) === first(request.query.reportId));
+  const reportId = first(request.query.reportId);
+  const certificate = CERTIFICATES.find((candidate) => String(candidate.id) === reportId);
+  if (certificate) {
+    return fileReply(samplePdf(`${certificate.templateName} of student ${certificate.studentId}`), certificate.file, 'application/pdf');
+  }
+  const card = ID_CARDS.find((candidate) => String(candidate.id) === reportId);
   if (!card) return springError(404, 'Not Found', 'Report not found', request.path);
   if (card.file.endsWith('.png')) return fileReply(PNG, card.file, 'image/png');
   return fileReply(samplePdf(`${card.templateName} of student ${card.studentId}`), card.file, 'application/pdf');

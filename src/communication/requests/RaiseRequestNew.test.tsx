@@ -59,7 +59,7 @@ const saves = () => calls('/service-request');
 const uploads = () => calls('/upload-attchments');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** The text field of that label (a type button may carry the same name). */
-const field = (label: string) => screen.getAllByLabelText(label).find((node) => node.type === 'TextInput')!;
+const field = (label: string) => screen.getAllByLabelText(label).find((node) => (node.type as unknown) === 'TextInput')!;
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const chips = () => screen.queryAllByRole('button', { name: /^Remove / }).map((chip) => chip.props.accessibilityLabel);
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
