@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { fileKind, text } from './galleryFiles';
 import type { GalleryFile } from './galleryRecords';
-import { GalleryVideo } from './GalleryVideo';
+import { LazyGalleryVideo as GalleryVideo } from './LazyGalleryVideo';
 
 const KIND_LABELS = { picture: 'Picture', video: 'Video', other: 'File' } as const;
 

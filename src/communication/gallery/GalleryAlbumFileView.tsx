@@ -6,7 +6,7 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { fileKind, findAlbumFile, text } from './galleryFiles';
-import { GalleryVideo } from './GalleryVideo';
+import { LazyGalleryVideo as GalleryVideo } from './LazyGalleryVideo';
 
 const connectToStore = (state: RootState) => ({
   galleryAlbum: state.gallery.galleryAlbum,
