@@ -6,11 +6,11 @@ import { initialUiConfigState, uiConfigReducer } from './home/records/uiConfigSl
 import { initialParentState, parentReducer } from './home/records/parentSlice';
 import { initialEventState, eventReducer } from './diary/eventSlice';
 import { initialCategoriesState, categoryReducer } from './shop/categorySlice';
-import { initialRaiseRequestState, raiseRequest } from './communication/raiseRequestSlice';
+import { initialRaiseRequestState, raiseRequest } from './communication/requests/raiseRequestSlice';
 import { initialSupportState, supportReducer } from './home/helpDesk/supportSlice';
 import { initialEdiaryState, ediaryReducer } from './diary/ediarySlice';
 import { initialAssignmentState, assignmentReducer } from './classwork/assignments/assignmentSlice';
-import { initialGalleryState, gallery } from './communication/gallerySlice';
+import { initialGalleryState, gallery } from './communication/gallery/gallerySlice';
 import { initialFacilityState, facility } from './facilities/facilitySlice';
 import { initialCartState, cartReducer } from './shop/cartSlice';
 import { initialProfileState, ShoppingProfileReducer } from './shop/profileSlice';

@@ -132,6 +132,7 @@ describe('user slice', () => {
     ['performance report runs on the page loader', { ...busy, showLoader: false, showPageLoader: false }, started(GET_PERFORMANCE_REPORT), { showPageLoader: true }],
     ['empty performance reply gives null', busy, answered(GET_PERFORMANCE_REPORT, []), { performanceDetail: null, showPageLoader: false }],
     ['performance list', busy, answered(GET_PERFORMANCE_REPORT, [{ id: 9 }]), { performanceDetail: [{ id: 9 }], showPageLoader: false }],
+    ['certificate request drops the list held before', idle, started(GET_CERTIFICATE), { showPageLoader: true, certificateDetails: null }],
     ['empty certificate reply gives null', busy, answered(GET_CERTIFICATE, {}), { certificateDetails: null, showPageLoader: false }],
     ['certificate request fails', busy, failed(GET_CERTIFICATE), { showPageLoader: false }],
 

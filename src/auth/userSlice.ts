@@ -270,8 +270,10 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, showLoader: false };
 
     case pending(GET_PERFORMANCE_REPORT):
-    case pending(GET_CERTIFICATE):
       return { ...state, showPageLoader: true };
+    case pending(GET_CERTIFICATE):
+      // The list is the asked student's only: another child's never shows while this one loads or after it fails.
+      return { ...state, showPageLoader: true, certificateDetails: null };
     case fulfilled(GET_PERFORMANCE_REPORT):
       return { ...state, performanceDetail: nonEmptyList(data) ? data : null, showPageLoader: false };
     case fulfilled(GET_CERTIFICATE):

@@ -1,4 +1,6 @@
-import type { LaterParams, ListRouteParams } from '../util/routeParams';
+import type { ListRouteParams } from '../util/routeParams';
+import type { FlipbookParams, GalleryAlbumParams, GalleryFileParams } from './gallery/galleryRecords';
+import type { RaiseRequestViewParams } from './requests/raiseRequestRecords';
 import type { CircularEntry } from './circularSlice';
 
 /** A family's circular, opened from the circular list with the list's own parameters. */
@@ -18,13 +20,13 @@ export type CommunicationStackParamList = {
   Circulars: CircularViewParams;
   TeacherCirculars: TeacherCircularParams;
   RaiseRequest: ListRouteParams;
-  RaiseRequestView: LaterParams;
-  RaiseRequestNew: LaterParams;
-  TeacherRaiseRequestView: LaterParams;
-  Forum: LaterParams;
+  RaiseRequestView: RaiseRequestViewParams;
+  RaiseRequestNew: undefined;
+  TeacherRaiseRequestView: RaiseRequestViewParams;
+  Forum: undefined;
   Galleries: ListRouteParams;
-  GalleryAlbums: LaterParams;
-  ViewGallery: LaterParams;
-  ViewFlipBook: LaterParams;
+  GalleryAlbums: GalleryAlbumParams;
+  ViewGallery: GalleryFileParams;
+  ViewFlipBook: FlipbookParams;
   Certificate: ListRouteParams;
 };

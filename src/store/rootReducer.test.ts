@@ -13,8 +13,8 @@ import { initialAssignmentState } from '../classwork/assignments/assignmentSlice
 import { initialAttendanceState } from '../classwork/attendanceSlice';
 import { initialTimeTableDataState } from '../classwork/timeTableSlice';
 import { initialCircularState } from '../communication/circularSlice';
-import { initialGalleryState } from '../communication/gallerySlice';
-import { initialRaiseRequestState } from '../communication/raiseRequestSlice';
+import { initialGalleryState } from '../communication/gallery/gallerySlice';
+import { initialRaiseRequestState } from '../communication/requests/raiseRequestSlice';
 import { initialEdiaryState } from '../diary/ediarySlice';
 import { initialEventState } from '../diary/eventSlice';
 import { initialFacilityState } from '../facilities/facilitySlice';

@@ -5,16 +5,19 @@ import { authRoutes } from './auth';
 import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
 import { forumRoutes } from './forum';
+import { galleryRoutes } from './gallery';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
+import { requestRoutes } from './requests';
 import { supportRoutes } from './support';
 import { uiConfigRoutes } from './uiConfig';
 
 // Each feature keeps its endpoints as data in its own module here (see core.ts) and adds it to this list.
 // The first route that matches answers: profile updates come before home's records, and the
-// communication module's member search (with the members' classes) before home's. One module a line,
+// communication module's member search (with the members' classes) and the request endpoints
+// before home's. One module a line,
 // so features add theirs without touching another's.
 export const routes: StandRoute[] = [
   ...coreRoutes,
@@ -25,8 +28,10 @@ export const routes: StandRoute[] = [
   ...forumRoutes,
   ...profileRoutes,
   ...communicationRoutes,
+  ...requestRoutes,
   ...homeRoutes,
   ...accountRoutes,
   ...supportRoutes,
   ...assignmentRoutes,
+  ...galleryRoutes,
 ];

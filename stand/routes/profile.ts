@@ -117,9 +117,28 @@ const performanceEntry = (report: PerformanceReport, origin: string) => ({
   reportLink: `${origin}${report.link}`,
 });
 
+// ---------------------------------------------------------------------------------------------
+// Certificates
+
+export const CERTIFICATE_REPORT = 'certificate_report';
+
+// Aarav has two certificates this year; Diya none.
+export const CERTIFICATES = [
+  { id: 63001, studentId: AARAV.personal_details.id, templateName: 'Sports Day Participation', file: 'sports-day-7001-2026.pdf' },
+  { id: 63002, studentId: AARAV.personal_details.id, templateName: 'Science Olympiad Merit', file: 'olympiad-7001-2026.pdf' },
+];
+
+const certificateEntry = (certificate: (typeof CERTIFICATES)[number]) => ({
+  id: certificate.id,
+  templateName: certificate.templateName,
+  reportType: CERTIFICATE_REPORT,
+  academicYearId: CURRENT_ACADEMIC_YEAR_ID,
+  studentId: certificate.studentId,
+});
+
 /**
- * The report list of a student and year: ID cards and performance reports; other report types get
- * an empty list until their feature serves them.
+ * The report list of a student and year: ID cards, performance reports and certificates; other
+ * report types get an empty list until their feature serves them.
  */
 const reportList = withAccount((request, account) => {
   const studentId = Number(first(request.query['student-id']));
@@ -132,13 +151,19 @@ const reportList = withAccount((request, account) => {
     entries = ID_CARDS.filter((card) => card.studentId === studentId).map((card) => cardEntry(card, origin));
   } else if (forThisYear && reportType === PERFORMANCE_REPORT) {
     entries = PERFORMANCE_REPORTS.filter((report) => report.studentId === studentId).map((report) => performanceEntry(report, origin));
+  } else if (forThisYear && reportType === CERTIFICATE_REPORT) {
+    entries = CERTIFICATES.filter((certificate) => certificate.studentId === studentId).map(certificateEntry);
   }
   return { body: { status: 'success', message: null, data: entries } };
 });
 
-/** A card's or a report's file; the download address carries no token, as the app builds it. */
+/** A card's, report's or certificate's file; the download address carries no token, as the app builds it. */
 function reportDownload(request: StandRequest): StandReply {
   const reportId = first(request.query.reportId);
+  const certificate = CERTIFICATES.find((candidate) => String(candidate.id) === reportId);
+  if (certificate) {
+    return fileReply(samplePdf(`${certificate.templateName} of student ${certificate.studentId}`), certificate.file, 'application/pdf');
+  }
   const report = PERFORMANCE_REPORTS.find((candidate) => String(candidate.id) === reportId);
   if (report) return fileReply(samplePdf(`Performance report of student ${report.studentId}`), `performance-${report.id}.pdf`, 'application/pdf');
   const card = ID_CARDS.find((candidate) => String(candidate.id) === reportId);

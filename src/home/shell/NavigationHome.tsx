@@ -83,19 +83,25 @@ const TeacherCircularView = lazyScreen(() => import('../../communication/circula
 const GroupList = lazyScreen(() => import('../../communication/groups/GroupList').then((m) => m.GroupList), 'GroupList');
 
 // Raise requests, the forum, the gallery and certificates.
-const RaiseRequest = lazyScreen(placeholderScreen('Raise Request'), 'RaiseRequest');
-const RaiseRequestView = lazyScreen(placeholderScreen('Raise Request View'), 'RaiseRequestView');
-const RaiseRequestNew = lazyScreen(placeholderScreen('Raise Request New'), 'RaiseRequestNew');
-const TeacherRaiseRequestView = lazyScreen(placeholderScreen('Raise Request View'), 'TeacherRaiseRequestView');
+const RaiseRequest = lazyScreen(() => import('../../communication/requests/RaiseRequest').then((m) => m.RaiseRequest), 'RaiseRequest');
+const RaiseRequestView = lazyScreen(() => import('../../communication/requests/RaiseRequestView').then((m) => m.RaiseRequestView), 'RaiseRequestView');
+const RaiseRequestNew = lazyScreen(() => import('../../communication/requests/RaiseRequestNew').then((m) => m.RaiseRequestNew), 'RaiseRequestNew');
+const TeacherRaiseRequestView = lazyScreen(
+  () => import('../../communication/requests/TeacherRaiseRequestView').then((m) => m.TeacherRaiseRequestView),
+  'TeacherRaiseRequestView',
+);
 
-const Forum = lazyScreen(placeholderScreen('Forum'), 'Forum');
+const Forum = lazyScreen(() => import('../../communication/forum/Forum').then((m) => m.Forum), 'Forum');
 
-const Galleries = lazyScreen(placeholderScreen('Galleries'), 'Galleries');
-const GalleryAlbumView = lazyScreen(placeholderScreen('Gallery Albums'), 'GalleryAlbumView');
-const GalleryAlbumFileView = lazyScreen(placeholderScreen('View Gallery'), 'GalleryAlbumFileView');
-const FlipbookView = lazyScreen(placeholderScreen('View FlipBook'), 'FlipbookView');
+const Galleries = lazyScreen(() => import('../../communication/gallery/Galleries').then((m) => m.Galleries), 'Galleries');
+const GalleryAlbumView = lazyScreen(() => import('../../communication/gallery/GalleryAlbumView').then((m) => m.GalleryAlbumView), 'GalleryAlbumView');
+const GalleryAlbumFileView = lazyScreen(
+  () => import('../../communication/gallery/GalleryAlbumFileView').then((m) => m.GalleryAlbumFileView),
+  'GalleryAlbumFileView',
+);
+const FlipbookView = lazyScreen(() => import('../../communication/gallery/FlipbookView').then((m) => m.FlipbookView), 'FlipbookView');
 
-const Certificate = lazyScreen(placeholderScreen('Certificate'), 'Certificate');
+const Certificate = lazyScreen(() => import('../../communication/certificates/Certificate').then((m) => m.Certificate), 'Certificate');
 
 const styles = StyleSheet.create({
   homeHeader: { flexGrow: 1 },

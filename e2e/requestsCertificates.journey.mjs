@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+
+import { button, signIn, tab, userServiceCalls } from './harness.mjs';
+
+// Certificates from the communication tab (stand/routes/profile.ts): Aarav has two this year, Diya none.
+
+const AARAVS = ['Sports Day Participation', 'Science Olympiad Merit'];
+
+async function openCertificates(page) {
+  await tab(page, 'Linkora').click();
+  await button(page, 'Certificate').click();
+}
+
+export const journeys = [
+  {
+    name: "a parent saves Aarav's certificate; after switching to Diya, whose answer is held back, Aarav's never show",
+    async run({ page, openApp, stand }) {
+      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+      await openCertificates(page);
+      for (const name of AARAVS) await page.getByText(name, { exact: true }).waitFor();
+      assert.deepEqual(userServiceCalls(stand, '/performance/list')[0].query, {
+        'report-type': 'certificate_report',
+        'academic-year-id': '31',
+        'student-id': '7001',
+      });
+
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Download Download Certificate.pdf' }).first().click(),
+      ]);
+      assert.equal(download.suggestedFilename(), 'Download Certificate.pdf');
+      assert.deepEqual(userServiceCalls(stand, '/performance/download').map((call) => call.query), [{ reportId: '63001' }]);
+
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await button(page, 'Menu').click();
+      await button(page, 'Switch Account').click();
+      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await page.getByText('Grade 2 | B', { exact: true }).waitFor();
+
+      // The home is back on the communication tab, under the drawer.
+      await page.getByRole('button', { name: 'Close drawer' }).click();
+      stand.next({ path: '/user-service/performance/list', delayMs: 1500 });
+      await button(page, 'Certificate').click();
+      const empty = page.getByText(/^No certificate yet/);
+      // Until Diya's answer has come, and after, nothing of Aarav's shows.
+      while ((await empty.count()) === 0) {
+        for (const name of AARAVS) assert.equal(await page.getByText(name, { exact: true }).count(), 0, `${name} shows for Diya`);
+        await page.waitForTimeout(50);
+      }
+      await page.getByText(/Come back later :\)/).waitFor();
+      assert.equal(userServiceCalls(stand, '/performance/list').at(-1).query['student-id'], '7002');
+      for (const name of AARAVS) assert.equal(await page.getByText(name, { exact: true }).count(), 0);
+    },
+  },
+];

@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../home/homeRoutes';
+import { useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { ZText } from '../../ui/ZText';
+import { albumDay, text } from './galleryFiles';
+import type { AlbumRecord } from './galleryRecords';
+import { GalleryPlaceholder } from './GalleryPlaceholder';
+
+const PINK = '#ed3669';
+
+export type GalleryTilesVariant = 'album' | 'flipBook';
+
+const VARIANTS = {
+  album: { empty: 'No albums uploaded yet', dayPrefix: '' },
+  flipBook: { empty: 'No Flipbook uploaded yet', dayPrefix: ' ' },
+} as const;
+
+const connectToStore = (state: RootState) => ({
+  galleryAlbumList: state.gallery.galleryAlbumList,
+  showLoader: state.gallery.showLoader,
+});
+
+/** The albums or the flipbooks of the gallery list, two to a row, in the list's order. */
+export function GalleryTiles({ variant }: { variant: GalleryTilesVariant }) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { galleryAlbumList, showLoader } = useConnectToStore(connectToStore);
+  const entries = (galleryAlbumList ?? []).filter((entry) => entry.type === variant);
+  const { empty, dayPrefix } = VARIANTS[variant];
+
+  const open = (entry: AlbumRecord) => {
+    if (entry.id === undefined || entry.id === null) return;
+    if (variant === 'album') navigation.navigate('GalleryAlbums', { albumId: entry.id });
+    else navigation.navigate('ViewFlipBook', { flipBookId: entry.id });
+  };
+
+  if (entries.length === 0) {
+    if (showLoader) return null;
+    return (
+      <View style={styles.empty}>
+        <GalleryPlaceholder style={styles.emptyPicture} size={80} />
+        <ZText fontWeight="bold" fontSize="xmedium" style={styles.emptyText}>
+          {empty}
+        </ZText>
+        <ZText fontSize="small" fontcolor="greyDark">
+          Come back later :)
+        </ZText>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={entries}
+      numColumns={2}
+      keyExtractor={(entry, index) => `${text(entry.id)}-${index}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={text(item.title)} onPress={() => open(item)} style={styles.tile}>
+          {text(item.coverLink) !== '' ? (
+            <Image source={{ uri: text(item.coverLink) }} style={styles.cover} resizeMode="cover" />
+          ) : (
+            <GalleryPlaceholder style={styles.cover} />
+          )}
+          <View style={styles.badge}>
+            <ZText fontSize="xsmall" fontWeight="bold" fontcolor="white">
+              New
+            </ZText>
+          </View>
+          <View style={styles.band}>
+            <ZText fontWeight="semibold" fontSize="small" numberOfLines={1}>
+              {text(item.title)}
+            </ZText>
+            <ZText fontSize="xsmall" fontcolor="greyDark">
+              {`${dayPrefix}${albumDay(item.createdAt)}`}
+            </ZText>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 8 },
+  tile: { flex: 1 / 2, margin: 6, borderRadius: 10, overflow: 'hidden', backgroundColor: ColorPalette.whiteColor },
+  cover: { height: 90, width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  badge: { position: 'absolute', top: 6, right: 6, backgroundColor: PINK, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  band: { padding: 8 },
+  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
+  emptyPicture: { width: 140, height: 110, borderRadius: 10 },
+  emptyText: { marginTop: 14, textAlign: 'center' },
+});

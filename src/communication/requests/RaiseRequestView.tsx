@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeScreenProps } from '../../home/homeRoutes';
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Loader } from '../../ui/Loader';
+import { Popup } from '../../ui/Popup';
+import { ZButton } from '../../ui/ZButton';
+import { ZText } from '../../ui/ZText';
+import { AttachmentDownloads } from './AttachmentDownloads';
+import { cancelRaisedRequest, resetCancelledRequestCheck } from './raiseRequestActions';
+import { formatDay, requestHeading, text } from './requestText';
+import { PersonLine, ReferenceLine, TicketCard, TicketHead } from './TicketParts';
+
+const connectToStore = (state: RootState) => ({
+  showPageLoader: state.raiseRequest.showPageLoader,
+  isRaisedRequestCancelled: state.raiseRequest.isRaisedRequestCancelled,
+});
+
+/** One of the family's tickets as the list passed it, with its downloads and, while open, its cancellation. */
+export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRequestView'>) {
+  const dispatch = useAppDispatch();
+  const request = route.params?.request ?? {};
+  const { showPageLoader, isRaisedRequestCancelled } = useConnectToStore(connectToStore);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [doneShown, setDoneShown] = useState(false);
+  // Only this view's own cancellation opens its notice; a reply meant for a view closed since is dropped.
+  const asked = useRef(false);
+  const sending = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Raise a Request', headerTitleStyle: styles.headerTitle });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!isRaisedRequestCancelled) return;
+    if (asked.current) setDoneShown(true);
+    asked.current = false;
+    dispatch(resetCancelledRequestCheck());
+  }, [isRaisedRequestCancelled, dispatch]);
+
+  const cancel = async () => {
+    setConfirmShown(false);
+    if (sending.current || request.id === undefined || request.id === null) return;
+    sending.current = true;
+    asked.current = true;
+    await dispatch(cancelRaisedRequest(request.id));
+    sending.current = false;
+  };
+
+  const isTeacherTicket = request.requestType === 'Teacher';
+  const reply = text(request.feedback) || text(request.commentByTeacher);
+  const raisedOn = formatDay(request.created_at, 'DD MMM, YYYY');
+  const repliedOn = formatDay(request.reverted_at, 'DD MMM, YYYY');
+
+  return (
+    <View style={styles.screen}>
+      <Loader show={showPageLoader} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <TicketHead heading={requestHeading(request, 'assigned_to', true)} status={request.status} />
+        <TicketCard>
+          <PersonLine name={text(request.created_by)} />
+          <ReferenceLine reference={text(request.zelvo_reference_number)} />
+          {text(request.description) !== '' ? (
+            <ZText fontSize="medium" style={styles.line}>
+              {text(request.description)}
+            </ZText>
+          ) : null}
+          <AttachmentDownloads attachments={request.attachments} />
+          {raisedOn !== '' ? (
+            <ZText fontSize="small" fontcolor="greyDark" style={styles.line}>
+              {raisedOn}
+            </ZText>
+          ) : null}
+          {request.status === 'Open' ? (
+            <View style={styles.cancel}>
+              <ZButton title="Cancel Request" design="solid" onPress={() => setConfirmShown(true)} style={styles.cancelButton} />
+            </View>
+          ) : null}
+        </TicketCard>
+        {reply !== '' ? (
+          <TicketCard>
+            <PersonLine name={`${text(request.assigned_to)}${isTeacherTicket ? ' ( Teacher )' : ' ( Admin )'}`} />
+            <ZText fontSize="medium" style={styles.line}>
+              {reply}
+            </ZText>
+            {repliedOn !== '' ? (
+              <ZText fontSize="small" fontcolor="greyDark">
+                {repliedOn}
+              </ZText>
+            ) : null}
+          </TicketCard>
+        ) : null}
+      </ScrollView>
+      <Popup show={confirmShown} closePopup={() => setConfirmShown(false)} onlyBody>
+        <CancelNotice text="Are you sure you want to cancel your request?" button="Yes" onPress={() => void cancel()} />
+      </Popup>
+      <Popup show={doneShown} onlyBody>
+        <CancelNotice
+          text="Your request has been cancelled"
+          button="Ok"
+          onPress={() => {
+            setDoneShown(false);
+            navigation.popTo('RaiseRequest', { id: route.params?.id ?? null });
+          }}
+        />
+      </Popup>
+    </View>
+  );
+}
+
+function CancelNotice({ text: notice, button, onPress }: { text: string; button: string; onPress: () => void }) {
+  return (
+    <View style={styles.notice}>
+      <MaterialCommunityIcons name="hand-back-right-outline" size={100} color={ColorPalette.primaryLiteColor} importantForAccessibility="no" />
+      <ZText fontWeight="bold" fontSize="xmedium" style={styles.noticeText}>
+        {notice}
+      </ZText>
+      <ZButton title={button} design="solid" onPress={onPress} style={styles.noticeButton} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { fontSize: 22 },
+  screen: { flex: 1, backgroundColor: ColorPalette.whiteColor },
+  page: { padding: 20 },
+  line: { marginBottom: 8 },
+  cancel: { alignItems: 'center', marginTop: 10 },
+  cancelButton: { width: 200 },
+  notice: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 30 },
+  noticeText: { textAlign: 'center', marginVertical: 20 },
+  noticeButton: { width: 150 },
+});

@@ -1,0 +1,159 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeScreenProps } from '../../home/homeRoutes';
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Loader } from '../../ui/Loader';
+import { Popup } from '../../ui/Popup';
+import { ZInput } from '../../ui/ZInput';
+import { ZText } from '../../ui/ZText';
+import { replyOutcome, type ReplyOutcome } from '../../util/replyOutcome';
+import { AttachmentDownloads } from './AttachmentDownloads';
+import { resetSavedRequestCheck, sentComment } from './raiseRequestActions';
+import { formatDay, requestHeading, text } from './requestText';
+import { PersonLine, ReferenceLine, TICKET_CARD_COLOUR, TicketCard, TicketHead } from './TicketParts';
+
+const SEND_GREY = '#D3D3D3';
+
+const connectToStore = (state: RootState) => ({
+  showPageLoader: state.raiseRequest.showPageLoader,
+  commentStatus: state.raiseRequest.commentStatus,
+});
+
+/** A ticket addressed to the signed-in teacher, with the student's details, answered by a comment. */
+export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'TeacherRaiseRequestView'>) {
+  const dispatch = useAppDispatch();
+  const request = route.params?.request ?? {};
+  const { showPageLoader, commentStatus } = useConnectToStore(connectToStore);
+  const [comment, setComment] = useState('');
+  const [result, setResult] = useState<ReplyOutcome | null>(null);
+  // Set before the first await, so that a second tap sends nothing; only this view's own reply opens its popup.
+  const sending = useRef(false);
+
+  // The reply to this view's comment, once it has come: the bar empties only when the comment was taken.
+  const [awaited, setAwaited] = useState(false);
+  if (awaited && commentStatus !== null && commentStatus !== undefined) {
+    const outcome = replyOutcome(commentStatus);
+    setAwaited(false);
+    if (outcome.message !== '') setResult(outcome);
+    if (outcome.success) setComment('');
+  }
+
+  const send = async () => {
+    if (sending.current || comment === '') return;
+    sending.current = true;
+    dispatch(resetSavedRequestCheck());
+    setAwaited(true);
+    await dispatch(sentComment({ id: request.id, comment }));
+    sending.current = false;
+  };
+
+  const closeResult = () => {
+    dispatch(resetSavedRequestCheck());
+    setResult(null);
+  };
+
+  const cell = (label: string, value: unknown) => (
+    <View style={styles.cell}>
+      <ZText fontSize="medium" fontcolor="grey">
+        {label}
+      </ZText>
+      <ZText fontSize="medium">{text(value) || '-'}</ZText>
+    </View>
+  );
+  const repliedOn = formatDay(request.reverted_at, 'DD MMM, YYYY');
+
+  return (
+    <View style={styles.screen}>
+      <Loader show={showPageLoader} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <TicketHead heading={requestHeading(request, null)} status={request.status} />
+        <TicketCard>
+          <PersonLine name={text(request.created_by)} />
+          <ReferenceLine reference={text(request.zelvo_reference_number)} />
+          <View style={styles.cells}>
+            {cell('UserId', request.userId)}
+            {cell('Registration Code', request.registrationCode)}
+          </View>
+          <View style={styles.cells}>
+            {cell('Standard', request.standard)}
+            {cell('Division', request.division)}
+          </View>
+          <View style={styles.cells}>
+            {cell('Description', request.description)}
+            {cell('created_at', formatDay(request.created_at, 'DD MMM, YYYY'))}
+          </View>
+          <AttachmentDownloads attachments={request.attachments} />
+        </TicketCard>
+      </ScrollView>
+      {text(request.commentByTeacher) !== '' ? (
+        <TicketCard style={styles.reply}>
+          <PersonLine name={text(request.assigned_by)} />
+          <ZText fontSize="medium" style={styles.replyText}>
+            {text(request.feedback) || text(request.commentByTeacher)}
+          </ZText>
+          {repliedOn !== '' ? (
+            <ZText fontSize="small" fontcolor="greyDark">
+              {repliedOn}
+            </ZText>
+          ) : null}
+        </TicketCard>
+      ) : null}
+      <View style={styles.bar}>
+        <View style={styles.avatar}>
+          <FontAwesome name="user" size={16} color={ColorPalette.whiteColor} importantForAccessibility="no" />
+        </View>
+        <View style={styles.input}>
+          <ZInput placeholder="write your comment" value={comment} onChangeText={setComment} inputTextStyle={styles.inputText} />
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Send comment" hitSlop={8} onPress={() => void send()}>
+          <MaterialCommunityIcons name="send" size={24} color={SEND_GREY} />
+        </Pressable>
+      </View>
+      <Popup
+        show={result !== null}
+        success={result?.success}
+        title={result?.message}
+        buttonText="Okay"
+        closePopup={closeResult}
+        onClickButton={() => {
+          closeResult();
+          navigation.popTo('RaiseRequest', { id: route.params?.id ?? null });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.whiteColor },
+  page: { padding: 20 },
+  cells: { flexDirection: 'row', marginBottom: 10 },
+  cell: { flex: 1, paddingRight: 8 },
+  reply: { marginHorizontal: 20 },
+  replyText: { marginBottom: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: TICKET_CARD_COLOUR,
+    borderRadius: 30,
+    marginHorizontal: 15,
+    marginBottom: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: ColorPalette.primaryLiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: { flex: 1 },
+  inputText: { borderBottomWidth: 0 },
+});

@@ -1,0 +1,100 @@
+import { path } from '../../services/paths';
+import { request } from '../../services/request';
+import { USER_SERVICE } from '../../services/serviceBases';
+import type { ErrorEnvelope, ResultEnvelope } from '../../services/envelopes';
+import {
+  CANCEL_RAISED_REQUEST,
+  GET_RAISED_REQUESTS,
+  GET_STUDENT_TEACHERS,
+  GET_TEACHER_RAISED_REQUESTS,
+  RESET_CANCELLED_RAISED_REQUEST,
+  RESET_SAVED_REQUEST_CHECK,
+  SAVE_RAISED_REQUESTS,
+  TEACHER_SEND_RAISE_COMMENTS,
+  UPLOAD_REQUEST_ATTACHMENT,
+} from '../../store/actionTypes';
+import { callService } from '../../store/callService';
+import { toggleToast } from '../../store/toastActions';
+import type { AppAction, AppDispatch, AppThunk } from '../../store/types';
+import { empty, isRecord } from '../../store/valueTests';
+import { replyOutcome } from '../../util/replyOutcome';
+import type { CommentBody, RaiseRequestBody } from './raiseRequestRecords';
+import { saidSuccess, type SubmissionTag } from './raiseRequestSlice';
+
+type Id = string | number;
+
+/** What the toast says when a send failed without a text of its own, or came back not done. */
+export const NOT_DONE_MESSAGE = 'Ooops, something went wrong at our end';
+
+const userService = () => request(USER_SERVICE);
+
+/**
+ * A send the user is waiting on always ends in something the user sees: a failure without a text of
+ * its own gets one for the toast, and a reply that does not say it was done shows its message (or the
+ * same text) in the toast. The slice still gets the call's own phases.
+ */
+function told(dispatch: AppDispatch, call: Promise<ResultEnvelope>, done: (data: unknown) => boolean): Promise<ResultEnvelope> {
+  return call.then(
+    (envelope) => {
+      if (!done(envelope.data)) toggleToast(dispatch, ownMessage(envelope.data) || NOT_DONE_MESSAGE);
+      return envelope;
+    },
+    (failure: ErrorEnvelope) =>
+      Promise.reject<ResultEnvelope>(empty(failure?.message) ? { ...failure, message: NOT_DONE_MESSAGE } : failure),
+  );
+}
+
+/** The text a reply record gives for itself; a reply of another kind is not shown as it is. */
+const ownMessage = (data: unknown): string => (isRecord(data) && typeof data.message === 'string' ? data.message : '');
+
+/** A comment's reply is done when it has a text to show. */
+const hasMessage = (data: unknown): boolean => replyOutcome(data).message !== '';
+
+/** The family's tickets in the selected student's branch. */
+export const getRaiseRequests = (branchId: Id): AppThunk => async (dispatch) => {
+  const client = await userService();
+  await callService(dispatch, GET_RAISED_REQUESTS, client.get(path`/branch/${branchId}/service-request/Other`));
+};
+
+/** The tickets addressed to the signed-in teacher. */
+export const getteacherRaiseRequestList = (): AppThunk => async (dispatch) => {
+  const client = await userService();
+  await callService(dispatch, GET_TEACHER_RAISED_REQUESTS, client.get('/get-raise-request'));
+};
+
+/** The teachers whom the family may address; the service knows the family by the session. */
+export const getStudentTeachers = (): AppThunk => async (dispatch) => {
+  const client = await userService();
+  await callService(dispatch, GET_STUDENT_TEACHERS, client.get('/teacher/getTeacherForStudent'));
+};
+
+/** Saves a new ticket; `tag` names the form opening that the reply belongs to. */
+export const saveRaisedRequest = (body: RaiseRequestBody, tag?: SubmissionTag): AppThunk => async (dispatch) => {
+  const client = await userService();
+  await callService(dispatch, SAVE_RAISED_REQUESTS, told(dispatch, client.post('/service-request', body), saidSuccess), tag);
+};
+
+/** Attaches the one file of `form` (its part "file") to the saved ticket `requestId`. */
+export const uploadRaiseRequestAttachment =
+  (requestId: Id, instituteId: Id | undefined, branchId: Id | undefined, form: FormData, tag?: SubmissionTag): AppThunk =>
+  async (dispatch) => {
+    const client = await userService();
+    const call = client.post('/upload-attchments', form, { params: { requestId, instituteId, branchId } });
+    await callService(dispatch, UPLOAD_REQUEST_ATTACHMENT, told(dispatch, call, saidSuccess), tag);
+  };
+
+export const cancelRaisedRequest = (id: Id): AppThunk => async (dispatch) => {
+  const client = await userService();
+  const call = client.get('/service-request/cancel', { params: { id } });
+  await callService(dispatch, CANCEL_RAISED_REQUEST, told(dispatch, call, saidSuccess));
+};
+
+/** The teacher's answer to a ticket. */
+export const sentComment = (body: CommentBody): AppThunk => async (dispatch) => {
+  const client = await userService();
+  await callService(dispatch, TEACHER_SEND_RAISE_COMMENTS, told(dispatch, client.post('/service-request/comment', body), hasMessage));
+};
+
+export const resetSavedRequestCheck = (): AppAction => ({ type: RESET_SAVED_REQUEST_CHECK });
+
+export const resetCancelledRequestCheck = (): AppAction => ({ type: RESET_CANCELLED_RAISED_REQUEST });

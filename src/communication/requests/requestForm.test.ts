@@ -1,0 +1,54 @@
+import { AARAV } from '../../../stand/routes/home';
+import { NO_TEACHER, chosenTeacher, requestBody, requestProblem, withPickedFiles, type RequestFields } from './requestForm';
+
+const blank: RequestFields = { type: 'Payment Refund', referenceNumber: '', service: '', title: '', description: '', teacher: NO_TEACHER };
+const meera = chosenTeacher({ id: 6002, firstname: 'Meera', lastname: 'Iyer', userId: 5002 });
+
+describe('requestProblem', () => {
+  it.each<[string, Partial<RequestFields>, ReturnType<typeof requestProblem>]>([
+    ['a refund without its reference', { type: 'Payment Refund' }, { alert: 'Zelvo Reference Number is required' }],
+    ['a refund with one', { type: 'Payment Refund', referenceNumber: 'ZP-1' }, null],
+    ['a service without its text', { type: 'Services', referenceNumber: 'ZP-1' }, { alert: 'Service is required' }],
+    ['a service of blanks', { type: 'Services', service: '  ' }, null],
+    ['a suggestion without a title', { type: 'Suggestions' }, { alert: 'Title is required' }],
+    ['a suggestion with one', { type: 'Suggestions', title: 'Library' }, null],
+    ['a teacher request without a teacher', { type: 'Teacher', description: 'Please call' }, { teacherError: 'Select Teacher' }],
+    ['a teacher request with one', { type: 'Teacher', teacher: meera }, null],
+  ])('%s', (_case, fields, problem) => {
+    expect(requestProblem({ ...blank, ...fields })).toEqual(problem);
+  });
+});
+
+describe('requestBody', () => {
+  it('takes the ids from the selected student and leaves the teacher out when none was chosen', () => {
+    expect(requestBody({ ...blank, referenceNumber: 'ZP-1', description: 'Twice' }, AARAV)).toEqual({
+      branchId: 1001,
+      description: 'Twice',
+      instituteId: 101,
+      zelvo_reference_number: 'ZP-1',
+      requestType: 'Payment Refund',
+      userId: null,
+      teacherId: null,
+    });
+  });
+
+  it('sends a chosen teacher with any type; the service and title texts have no field', () => {
+    const body = requestBody({ ...blank, type: 'Services', service: 'Bus', title: 'x', teacher: meera }, AARAV);
+    expect(body).toMatchObject({ requestType: 'Services', userId: 5002, teacherId: 6002, zelvo_reference_number: '', description: '' });
+    expect(JSON.stringify(body)).not.toMatch(/Bus/);
+  });
+});
+
+describe('withPickedFiles', () => {
+  const file = (name: string) => ({ name, uri: `file:///cache/${name}` });
+
+  it.each([
+    ['the first files', [], ['a.pdf', 'b.pdf'], ['a.pdf', 'b.pdf']],
+    ['up to three', ['a.pdf', 'b.pdf'], ['c.pdf', 'd.pdf'], ['a.pdf', 'b.pdf', 'c.pdf']],
+    ['none at three', ['a.pdf', 'b.pdf', 'c.pdf'], ['d.pdf'], ['a.pdf', 'b.pdf', 'c.pdf']],
+    ['no second file of a name', ['a.pdf'], ['a.pdf', 'b.pdf'], ['a.pdf', 'b.pdf']],
+    ['nothing when nothing was picked', ['a.pdf'], [], ['a.pdf']],
+  ])('%s', (_case, held, picked, after) => {
+    expect(withPickedFiles(held.map(file), picked.map(file)).map((entry) => entry.name)).toEqual(after);
+  });
+});
