@@ -1,5 +1,6 @@
 import type { StandRoute } from '../types';
 import { accountRoutes } from './account';
+import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { coreRoutes } from './core';
 import { forumRoutes } from './forum';
@@ -8,8 +9,10 @@ import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { supportRoutes } from './support';
+import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
 
 // Each feature keeps its endpoints as data in its own module here (see core.ts) and adds it to this list.
-// The first route that matches answers: profile updates come before home's records.
-export const routes: StandRoute[] = [...coreRoutes, ...authRoutes, ...recoveryRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...profileRoutes, ...homeRoutes, ...accountRoutes, ...supportRoutes];
+// The first route that matches answers: profile updates come before home's records, and the
+// standards with their division lists (attendance) before home's older sample of them.
+export const routes: StandRoute[] = [...coreRoutes, ...authRoutes, ...recoveryRoutes, ...notificationRoutes, ...uiConfigRoutes, ...forumRoutes, ...profileRoutes, ...attendanceRoutes, ...timetableRoutes, ...homeRoutes, ...accountRoutes, ...supportRoutes];
