@@ -7,7 +7,8 @@ export type ClassworkStackParamList = {
   TeacherAssignment: LaterParams;
   UploadAssignment: LaterParams;
   Attendance: ListRouteParams;
-  TeacherAttendance: LaterParams;
+  /** Opened in place of "Attendance" for a teacher; it reads no parameters. */
+  TeacherAttendance: undefined;
   Report: ListRouteParams;
   Timetable: ListRouteParams;
   studentResponse: LaterParams;
