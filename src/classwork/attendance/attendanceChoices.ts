@@ -38,6 +38,7 @@ const chosen = (choice: Choice): boolean => choice.id !== null && choice.label !
  */
 export function listChoicesMade(choices: AttendanceChoices, yearOffered: boolean): boolean {
   if (yearOffered && !chosen(choices.academicYear)) return false;
+  if (!chosen(choices.type)) return false;
   if (choices.type.id === 'SD') return chosen(choices.standard) && chosen(choices.division);
   if (choices.type.id === 'GC') return chosen(choices.group);
   return false;

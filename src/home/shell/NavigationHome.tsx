@@ -56,8 +56,8 @@ const TeacherStudentResponse = lazyScreen(placeholderScreen('Student Response'),
 const PerformanceReports = lazyScreen(placeholderScreen('Report'), 'PerformanceReports');
 
 // Attendance, timetable and the calendar.
-const StudentAttendance = lazyScreen(placeholderScreen('Attendance'), 'StudentAttendance');
-const TeacherAttendance = lazyScreen(placeholderScreen('Attendance'), 'TeacherAttendance');
+const StudentAttendance = lazyScreen(() => import('../../classwork/attendance/StudentAttendance').then((m) => m.StudentAttendance), 'StudentAttendance');
+const TeacherAttendance = lazyScreen(() => import('../../classwork/attendance/TeacherAttendance').then((m) => m.TeacherAttendance), 'TeacherAttendance');
 
 const TimeTableTabView = lazyScreen(placeholderScreen('Timetable'), 'TimeTableTabView');
 
