@@ -59,7 +59,7 @@ const PerformanceReports = lazyScreen(placeholderScreen('Report'), 'PerformanceR
 const StudentAttendance = lazyScreen(() => import('../../classwork/attendance/StudentAttendance').then((m) => m.StudentAttendance), 'StudentAttendance');
 const TeacherAttendance = lazyScreen(() => import('../../classwork/attendance/TeacherAttendance').then((m) => m.TeacherAttendance), 'TeacherAttendance');
 
-const TimeTableTabView = lazyScreen(placeholderScreen('Timetable'), 'TimeTableTabView');
+const TimeTableTabView = lazyScreen(() => import('../../classwork/timetable/TimeTableTabView').then((m) => m.TimeTableTabView), 'TimeTableTabView');
 
 const HolidayCalendar = lazyScreen(placeholderScreen('Calendar'), 'HolidayCalendar');
 
