@@ -68,13 +68,13 @@ export function TeacherTimetable() {
   const [formOpen, setFormOpen] = useState(false);
   // Marked before the first wait, so a double tap on "Save" sends once.
   const saving = useRef(false);
-  // Bumped to load the teacher's lists again after a save.
+  // Bumped to load the first show's lists again after a save.
   const [loads, setLoads] = useState(0);
 
   const noHolidays = holidays.length === 0;
   useEffect(() => {
     if (noHolidays) void dispatch(getHolidayList());
-  }, [noHolidays, dispatch]);
+  }, [noHolidays, loads, dispatch]);
 
   useEffect(() => {
     if (branchId === null) return;
