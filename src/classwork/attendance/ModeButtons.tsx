@@ -26,7 +26,7 @@ export function ModeButtons({ mode, onChoose }: ModeButtonsProps) {
             key={entry.mode}
             accessibilityRole="radio"
             accessibilityLabel={entry.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(entry.mode)}
             style={[styles.button, chosen && styles.chosen]}
           >

@@ -92,7 +92,7 @@ function MarkButton({ name, attendance, checked, onPress }: MarkButtonProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${name} ${attendance}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={6}
       onPress={onPress}
       style={styles.mark}
