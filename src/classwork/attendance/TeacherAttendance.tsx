@@ -286,6 +286,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   form: { flex: 1 },
   formContent: { padding: 15 },
-  actions: { paddingHorizontal: 15, paddingBottom: 20, alignItems: 'center' },
-  report: { marginTop: 14 },
+  actions: { paddingHorizontal: 15, paddingBottom: 20 },
+  report: { marginTop: 14, alignItems: 'center' },
 });

@@ -27,27 +27,29 @@ export function DayView({ weekday, rows, onPrevious, onNext }: DayViewProps) {
           <MaterialCommunityIcons name="chevron-right" size={32} color={ColorPalette.primaryColor} />
         </Pressable>
       </View>
-      {rows.map((row) =>
-        row.kind === 'break' ? (
-          <View key={row.key} style={styles.breakRow}>
-            <View style={styles.line} />
-            <ZText fontWeight="semibold" style={styles.breakTitle}>
-              {row.title}
-            </ZText>
-            <View style={styles.line} />
-          </View>
-        ) : (
-          <View key={row.key} style={styles.period}>
-            <ZText fontSize="large" fontWeight="bold" fontcolor="primary" style={styles.number}>{`${row.number} `}</ZText>
-            <View style={styles.subject}>
-              <ZText fontWeight="semibold">{row.subject}</ZText>
-              <ZText fontSize="small" fontcolor="greyDark">
-                {row.slotName}
+      <View accessibilityRole="list" accessibilityLabel={`Periods of ${weekday}`}>
+        {rows.map((row) =>
+          row.kind === 'break' ? (
+            <View key={row.key} style={styles.breakRow}>
+              <View style={styles.line} />
+              <ZText fontWeight="semibold" style={styles.breakTitle}>
+                {row.title}
               </ZText>
+              <View style={styles.line} />
             </View>
-          </View>
-        ),
-      )}
+          ) : (
+            <View key={row.key} style={styles.period}>
+              <ZText fontSize="large" fontWeight="bold" fontcolor="primary" style={styles.number}>{`${row.number} `}</ZText>
+              <View style={styles.subject}>
+                <ZText fontWeight="semibold">{row.subject}</ZText>
+                <ZText fontSize="small" fontcolor="greyDark">
+                  {row.slotName}
+                </ZText>
+              </View>
+            </View>
+          ),
+        )}
+      </View>
     </View>
   );
 }
