@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import type { AttendanceRow } from './attendanceRecords';
 import { TeacherAttendanceDetails } from './TeacherAttendanceDetails';
 
@@ -8,6 +9,9 @@ const ROWS: AttendanceRow[] = [
   { id: 91131, studentId: 7011, firstname: 'Ishita', surname: 'Verma', rollNo: 2, attendance: 'Absent' },
   { id: 91132, studentId: 7012, firstname: 'Rohan', surname: 'Mehta', rollNo: 3 },
 ];
+
+// The list draws its rows in batches on timers; they run inside the test's act, not after it.
+setupFakeClock();
 
 function showList() {
   const send = jest.fn();
