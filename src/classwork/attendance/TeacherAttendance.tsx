@@ -50,11 +50,6 @@ const connectToStore = (state: RootState) => ({
 
 const choiceOf = (entry: { id?: unknown; name?: unknown }): Choice => ({ id: idOf(entry.id), label: textOf(entry.name) });
 
-/** The rows last handed to a send; they come back into the list until a send succeeds. */
-interface Draft {
-  rows: AttendanceRow[];
-}
-
 const OUTCOMES = ['success', 'fail'];
 
 /**
@@ -74,7 +69,8 @@ export function TeacherAttendance() {
   const [day, setDay] = useState(() => new Date());
   // The fetched list whose details were closed or sent; the next reply is another list and opens them again.
   const [doneWithList, setDoneWithList] = useState<unknown[] | null>(null);
-  const [draft, setDraft] = useState<Draft | null>(null);
+  // The rows as last sent: they come back into the list after a "fail" or a refusal, until a send succeeds.
+  const [draft, setDraft] = useState<AttendanceRow[] | null>(null);
   const [sending, setSending] = useState(false);
   // Marked before the first wait, so a second tap cannot start a second call.
   const busy = useRef({ fetching: false, sending: false, downloading: false });
@@ -103,7 +99,7 @@ export function TeacherAttendance() {
   const resultShown = markAttendanceStatus !== null && OUTCOMES.includes(markAttendanceStatus);
   const freshList = fetchedRows.length > 0 && getAttendanceList !== doneWithList;
   // A list just fetched; else the marks of a send that did not succeed, once its outcome is dealt with.
-  const detailRows = freshList ? fetchedRows : !sending && !resultShown ? (draft?.rows ?? null) : null;
+  const detailRows = freshList ? fetchedRows : !sending && !resultShown ? draft : null;
 
   const yearOffered = years.length > 0;
   const canFetch = listChoicesMade(choices, yearOffered);
@@ -136,7 +132,7 @@ export function TeacherAttendance() {
     if (busy.current.sending || send === null) return;
     busy.current.sending = true;
     setSending(true);
-    setDraft({ rows });
+    setDraft(rows);
     setDoneWithList(getAttendanceList);
     try {
       await dispatch(send);
