@@ -145,6 +145,14 @@ export async function signIn(page, openApp, userName, password) {
 }
 
 /**
+ * Sets the page's clock to a school day before the app loads (Wednesday 13 January 2027, 09:00 by
+ * default); time then runs on from there, so the app's own timers work as usual.
+ */
+export async function setSchoolDay(page, time = '2027-01-13T09:00:00') {
+  await page.clock.install({ time: new Date(time) });
+}
+
+/**
  * Waits until `check` holds (polled every `intervalMs`), e.g. for a request to reach the stand-in;
  * resolves with the milliseconds it waited.
  */

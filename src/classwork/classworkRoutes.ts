@@ -1,4 +1,4 @@
-import type { LaterParams, ListRouteParams } from '../util/routeParams';
+import type { ListRouteParams } from '../util/routeParams';
 import type { AssignmentDetail, AssignmentRecipient, AssignmentRecord, TeacherAssignmentEntry } from './assignments/assignmentRecords';
 
 /** "Assignment": the families' view of the list entry tapped. */
@@ -30,7 +30,8 @@ export type ClassworkStackParamList = {
   TeacherAssignment: TeacherAssignmentRouteParams;
   UploadAssignment: UploadAssignmentRouteParams;
   Attendance: ListRouteParams;
-  TeacherAttendance: LaterParams;
+  /** Opened in place of "Attendance" for a teacher; it reads no parameters. */
+  TeacherAttendance: undefined;
   Report: ListRouteParams;
   Timetable: ListRouteParams;
   studentResponse: StudentResponseRouteParams;

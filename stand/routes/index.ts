@@ -1,6 +1,7 @@
 import type { StandRoute } from '../types';
 import { accountRoutes } from './account';
 import { assignmentRoutes } from './assignments';
+import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
@@ -12,13 +13,14 @@ import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { requestRoutes } from './requests';
 import { supportRoutes } from './support';
+import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
 
 // Each feature keeps its endpoints as data in its own module here (see core.ts) and adds it to this list.
 // The first route that matches answers: profile updates come before home's records, and the
-// communication module's member search (with the members' classes) and the request endpoints
-// before home's. One module a line,
-// so features add theirs without touching another's.
+// communication module's member search (with the members' classes), the request endpoints and
+// the standards with their division lists (attendance) before home's. One module a line, so
+// features add theirs without touching another's.
 export const routes: StandRoute[] = [
   ...coreRoutes,
   ...authRoutes,
@@ -29,6 +31,8 @@ export const routes: StandRoute[] = [
   ...profileRoutes,
   ...communicationRoutes,
   ...requestRoutes,
+  ...attendanceRoutes,
+  ...timetableRoutes,
   ...homeRoutes,
   ...accountRoutes,
   ...supportRoutes,

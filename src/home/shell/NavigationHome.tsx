@@ -56,10 +56,10 @@ const TeacherStudentResponse = lazyScreen(() => import('../../classwork/assignme
 const PerformanceReports = lazyScreen(() => import('../../classwork/reports/PerformanceReports').then((m) => m.PerformanceReports), 'PerformanceReports');
 
 // Attendance, timetable and the calendar.
-const StudentAttendance = lazyScreen(placeholderScreen('Attendance'), 'StudentAttendance');
-const TeacherAttendance = lazyScreen(placeholderScreen('Attendance'), 'TeacherAttendance');
+const StudentAttendance = lazyScreen(() => import('../../classwork/attendance/StudentAttendance').then((m) => m.StudentAttendance), 'StudentAttendance');
+const TeacherAttendance = lazyScreen(() => import('../../classwork/attendance/TeacherAttendance').then((m) => m.TeacherAttendance), 'TeacherAttendance');
 
-const TimeTableTabView = lazyScreen(placeholderScreen('Timetable'), 'TimeTableTabView');
+const TimeTableTabView = lazyScreen(() => import('../../classwork/timetable/TimeTableTabView').then((m) => m.TimeTableTabView), 'TimeTableTabView');
 
 const HolidayCalendar = lazyScreen(placeholderScreen('Calendar'), 'HolidayCalendar');
 

@@ -1,0 +1,105 @@
+import { callService } from '../../store/callService';
+import {
+  GET_ACTIVE_YEAR_BY_BRANCH_ID,
+  GET_FILTERED_STANDARD,
+  GET_GROUPS,
+  GET_GROUP_ATTENDANCE,
+  GET_GROUP_BY_BRANCH,
+  GET_STUDENT_ATTENDANCE,
+  GET_STUDENT_ATTENDANCE_BY_MONTH,
+  GET_STUDENT_ATTENDANCE_GROUP,
+  GET_SUBJECT_LIST,
+  MARK_ATTENDANCE,
+  MARK_ATTENDANCE_GROUP,
+  RESET_ATTENDANCE,
+  RESET_ATTENDANCE_VIEW_DATA,
+  UPDATE_ATTENDANCE,
+} from '../../store/actionTypes';
+import type { AppAction, AppThunk } from '../../store/types';
+import { request } from '../../services/request';
+import { USER_SERVICE } from '../../services/serviceBases';
+import type { AttendanceMarkBody, MonthAttendanceQuery } from './attendanceRecords';
+
+type Id = string | number | null | undefined;
+
+const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
+
+// A teacher's lookups, the students to be marked, and the marks.
+
+export const getActiveYearByBranch = (branchId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_ACTIVE_YEAR_BY_BRANCH_ID, client.get('/mobile-app/getActiveYearByBranch', { params: { branchId } }));
+};
+
+export const getFilteredStandard = (branchId: Id, teacherId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(
+    dispatch,
+    GET_FILTERED_STANDARD,
+    client.get('/mobile-app/getFilterdStandardsByTeacher', { params: { branchId, teacherId }, ...JSON_BODY }),
+  );
+};
+
+export const getGroupByBranch = (branchId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_GROUP_BY_BRANCH, client.get('/mobile-app/getGroupsByBranch', { params: { branchId } }));
+};
+
+/** The students of a standard and division on a day ("YYYY-MM-DD"). */
+export const getStudentsForAttendance = (branchId: Id, standardId: Id, divisionId: Id, date: string): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(
+    dispatch,
+    GET_STUDENT_ATTENDANCE,
+    client.get('/mobile-app/getStudentsForAttendance', { params: { branchId, standardId, divisionId, date } }),
+  );
+};
+
+export const getStudentAttendanceByGroup = (groupId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_STUDENT_ATTENDANCE_GROUP, client.get('/mobile-app/getStudentsByGroup', { params: { groupId } }));
+};
+
+export const markAttendance = (body: AttendanceMarkBody): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, MARK_ATTENDANCE, client.post('/markAttendance', body, JSON_BODY));
+};
+
+export const markAttendanceGroup = (body: AttendanceMarkBody): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, MARK_ATTENDANCE_GROUP, client.post('/markAttendanceForGroup', body, JSON_BODY));
+};
+
+export const updateAttendance = (body: AttendanceMarkBody): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, UPDATE_ATTENDANCE, client.post('/mobile-app/updateAttendance', body, JSON_BODY));
+};
+
+export const getSubjectList = (body: unknown): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_SUBJECT_LIST, client.post('/getSubjectList', body));
+};
+
+// A family's groups and month report.
+
+/** The student's groups. The home shell's teacher groups dispatch the same type from their own module. */
+export const getGroups = (studentId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_GROUPS, client.get('/getGroupsByStudentId', { params: { studentId } }));
+};
+
+export const getStudentAttendanceByMonth = (query: MonthAttendanceQuery): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_STUDENT_ATTENDANCE_BY_MONTH, client.post('/getStudentAttendanceByMonth', query));
+};
+
+export const getStudentAttendanceByMonthForGroup = (query: MonthAttendanceQuery): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_GROUP_ATTENDANCE, client.post('/getStudentAttendanceByMonthForGroup', query));
+};
+
+/** Empties the fetched list and the last mark's outcome. */
+export const resetAttendance = (): AppAction => ({ type: RESET_ATTENDANCE });
+
+/** Drops the month report the families' screen showed. */
+export const resetAttendanceData = (): AppAction => ({ type: RESET_ATTENDANCE_VIEW_DATA });

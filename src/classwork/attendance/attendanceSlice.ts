@@ -1,0 +1,141 @@
+import {
+  GET_ACTIVE_YEAR_BY_BRANCH_ID,
+  GET_FILTERED_STANDARD,
+  GET_GROUPS,
+  GET_GROUP_ATTENDANCE,
+  GET_GROUP_BY_BRANCH,
+  GET_STUDENT_ATTENDANCE,
+  GET_STUDENT_ATTENDANCE_BY_MONTH,
+  GET_STUDENT_ATTENDANCE_GROUP,
+  GET_SUBJECT_LIST,
+  MARK_ATTENDANCE,
+  MARK_ATTENDANCE_GROUP,
+  RESET_ATTENDANCE,
+  RESET_ATTENDANCE_VIEW_DATA,
+  UPDATE_ATTENDANCE,
+  fulfilled,
+  pending,
+  rejected,
+} from '../../store/actionTypes';
+import { listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { isRecord } from '../../store/valueTests';
+
+/**
+ * Attendance: a teacher's lookups, the students to be marked and the outcome of a mark; a family's
+ * groups and month report. Lists hold the entries as the service sent them; screens narrow them.
+ */
+export interface AttendanceState {
+  /** On while a call of the teachers' side is pending; one flag for all of them. */
+  showLoader: boolean;
+  /** Set by the families' calls only; absent until the first one (reads as false). */
+  showPageLoader?: boolean;
+  activeYears: unknown[];
+  filteredStandard: unknown[];
+  groupByBranch: unknown[];
+  subjectList: unknown[];
+  getAttendanceList: unknown[];
+  markAttendanceStatus: string | null;
+  markAttendanceMsg: string | null;
+  studentGroups: unknown[] | null;
+  /** The day entries of the last month report; null when it had none. */
+  dailyReport: unknown[] | null;
+  /** Absent until the first month report. */
+  percentage?: unknown;
+}
+
+export const initialAttendanceState: AttendanceState = {
+  showLoader: false,
+  activeYears: [],
+  filteredStandard: [],
+  groupByBranch: [],
+  subjectList: [],
+  getAttendanceList: [],
+  markAttendanceStatus: null,
+  markAttendanceMsg: null,
+  studentGroups: null,
+  dailyReport: null,
+};
+
+const textField = (record: unknown, name: string): string | null => {
+  const value = isRecord(record) ? record[name] : undefined;
+  return typeof value === 'string' ? value : null;
+};
+
+export function attendanceReducer(state: AttendanceState = initialAttendanceState, action: AppAction): AttendanceState {
+  const data = replyData(action);
+  switch (action.type) {
+    case pending(GET_ACTIVE_YEAR_BY_BRANCH_ID):
+    case pending(GET_FILTERED_STANDARD):
+    case pending(GET_SUBJECT_LIST):
+    case pending(GET_STUDENT_ATTENDANCE):
+    case pending(GET_GROUP_BY_BRANCH):
+    case pending(GET_STUDENT_ATTENDANCE_GROUP):
+    case pending(MARK_ATTENDANCE):
+    case pending(MARK_ATTENDANCE_GROUP):
+    case pending(UPDATE_ATTENDANCE):
+      return { ...state, showLoader: true };
+
+    case fulfilled(GET_ACTIVE_YEAR_BY_BRANCH_ID):
+      return { ...state, activeYears: listOrEmpty(data), showLoader: false };
+    case fulfilled(GET_FILTERED_STANDARD):
+      return { ...state, filteredStandard: listOrEmpty(data), showLoader: false };
+    case fulfilled(GET_SUBJECT_LIST):
+      return { ...state, subjectList: listOrEmpty(data), showLoader: false };
+    case fulfilled(GET_STUDENT_ATTENDANCE):
+    case fulfilled(GET_STUDENT_ATTENDANCE_GROUP):
+      return { ...state, getAttendanceList: listOrEmpty(data), showLoader: false };
+    case fulfilled(GET_GROUP_BY_BRANCH):
+      return { ...state, groupByBranch: listOrEmpty(data), showLoader: false };
+    case fulfilled(MARK_ATTENDANCE):
+    case fulfilled(MARK_ATTENDANCE_GROUP):
+    case fulfilled(UPDATE_ATTENDANCE):
+      return {
+        ...state,
+        markAttendanceStatus: textField(data, 'status'),
+        markAttendanceMsg: textField(data, 'message'),
+        showLoader: false,
+      };
+
+    case rejected(GET_ACTIVE_YEAR_BY_BRANCH_ID):
+    case rejected(GET_FILTERED_STANDARD):
+    case rejected(GET_SUBJECT_LIST):
+    case rejected(GET_STUDENT_ATTENDANCE):
+    case rejected(GET_GROUP_BY_BRANCH):
+    case rejected(GET_STUDENT_ATTENDANCE_GROUP):
+    case rejected(MARK_ATTENDANCE):
+    case rejected(MARK_ATTENDANCE_GROUP):
+    case rejected(UPDATE_ATTENDANCE):
+      return { ...state, showLoader: false };
+
+    case pending(GET_GROUPS):
+    case pending(GET_STUDENT_ATTENDANCE_BY_MONTH):
+    case pending(GET_GROUP_ATTENDANCE):
+      return { ...state, showPageLoader: true };
+
+    case fulfilled(GET_GROUPS):
+      return { ...state, studentGroups: listOrNull(data), showPageLoader: false };
+    case fulfilled(GET_STUDENT_ATTENDANCE_BY_MONTH):
+    case fulfilled(GET_GROUP_ATTENDANCE): {
+      const days = listOrNull(isRecord(data) ? data.dailyReport : undefined);
+      return {
+        ...state,
+        percentage: isRecord(data) ? data.percentage : undefined,
+        dailyReport: days && days.length > 0 ? days : null,
+        showPageLoader: false,
+      };
+    }
+
+    case rejected(GET_GROUPS):
+    case rejected(GET_STUDENT_ATTENDANCE_BY_MONTH):
+    case rejected(GET_GROUP_ATTENDANCE):
+      return { ...state, showPageLoader: false };
+
+    case RESET_ATTENDANCE:
+      return { ...state, getAttendanceList: [], markAttendanceStatus: null, markAttendanceMsg: null };
+    case RESET_ATTENDANCE_VIEW_DATA:
+      return { ...state, dailyReport: null };
+
+    default:
+      return { ...state };
+  }
+}

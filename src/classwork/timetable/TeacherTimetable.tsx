@@ -1,0 +1,178 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { UserContext } from '../../app/UserContext';
+import { getStandardList } from '../../home/records/studentActions';
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { empty, isRecord } from '../../store/valueTests';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Loader } from '../../ui/Loader';
+import { Popup } from '../../ui/Popup';
+import { Select } from '../../ui/Select';
+import { ZText } from '../../ui/ZText';
+import { getStudentId } from '../../util/getters';
+import type { StudentRecord, TeacherRecord } from '../../util/records';
+import { ROLE_TEACHER } from '../../util/roles';
+import { idOf, recordsOf, sameId, textOf } from '../../util/serverValues';
+import { AddTimetableForm } from './AddTimetableForm';
+import { DayView } from './DayView';
+import { isHolidayToday } from './isHolidayToday';
+import { NoTimetable } from './NoTimetable';
+import {
+  addTeacherTimetable,
+  getHolidayList,
+  getTacherTimetable,
+  getTimetableById,
+  resetTimetableData,
+} from './timetableActions';
+import { dayEntries, periodRows } from './timetableDay';
+import { TimetablePicture } from './TimetablePicture';
+import { IMAGE_TIMETABLE, type TimetableSummary } from './timetableRecords';
+import { useShownDay } from './useShownDay';
+import { useSlotPlan } from './useSlotPlan';
+import { useTimetableForm, type StandardOption } from './useTimetableForm';
+
+const connectToStore = (state: RootState) => ({
+  teacher: state.teacher.teacherDetails as TeacherRecord | null,
+  student: state.student.studentDetails as StudentRecord | null,
+  standardList: state.student.standardList as unknown,
+  showLoader: state.timeTableData.showLoader,
+  teacherTimeTableList: state.timeTableData.teacherTimeTableList,
+  timeTable: state.timeTableData.timeTable,
+  timeTableSlots: state.timeTableData.timeTableSlots,
+  holidays: state.timeTableData.holidays,
+  addTeacherTimetableStatus: state.timeTableData.addTeacherTimetableStatus,
+});
+
+interface Chosen {
+  id: unknown;
+  label: string;
+}
+
+/**
+ * A teacher's timetables: one chosen from the teacher's list shows as the families see theirs, and
+ * the "+" button uploads a new one for a standard and division.
+ */
+export function TeacherTimetable() {
+  const role = useContext(UserContext);
+  const dispatch = useAppDispatch();
+  const picked = useConnectToStore(connectToStore);
+  const { teacher, showLoader, timeTable, timeTableSlots, holidays, addTeacherTimetableStatus } = picked;
+  const branchId = idOf(teacher?.branch_id);
+  const userId = idOf(teacher?.userId);
+  const day = useShownDay();
+  const form = useTimetableForm();
+
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+  const [formOpen, setFormOpen] = useState(false);
+  // Marked before the first wait, so a double tap on "Save" sends once.
+  const saving = useRef(false);
+  // Bumped to load the first show's lists again after a save.
+  const [loads, setLoads] = useState(0);
+
+  const noHolidays = holidays.length === 0;
+  useEffect(() => {
+    if (noHolidays) void dispatch(getHolidayList());
+  }, [noHolidays, loads, dispatch]);
+
+  useEffect(() => {
+    if (branchId === null) return;
+    void dispatch(getTacherTimetable(branchId, userId));
+    void dispatch(getStandardList(branchId, userId ?? ''));
+  }, [branchId, userId, loads, dispatch]);
+
+  useEffect(() => () => void dispatch(resetTimetableData()), [dispatch]);
+
+  const timetables = useMemo(() => recordsOf<TimetableSummary>(picked.teacherTimeTableList), [picked.teacherTimeTableList]);
+  const standards = useMemo(() => recordsOf<StandardOption>(picked.standardList), [picked.standardList]);
+
+  // The timetable chosen, never a late reply for one chosen before it.
+  const timetable = timeTable && chosen && (timeTable.id === undefined || sameId(timeTable.id, chosen.id)) ? timeTable : null;
+  useSlotPlan(timetable);
+
+  // A teacher has no selected student, so for a teacher no day is a holiday.
+  const holiday = useMemo(() => isHolidayToday(holidays, getStudentId(picked.student)), [holidays, picked.student]);
+  const entries = useMemo(() => dayEntries(timetable, day.weekday), [timetable, day.weekday]);
+  const rows = useMemo(() => periodRows(timeTableSlots, entries), [timeTableSlots, entries]);
+
+  const saved = isRecord(addTeacherTimetableStatus) && addTeacherTimetableStatus.status === 'success';
+  const hasList = timetables.length > 0;
+  const dayView = !showLoader && timetable !== null && empty(timetable.type) && !holiday;
+  const picture = !showLoader && timetable?.type === IMAGE_TIMETABLE;
+
+  const chooseTimetable = (entry: TimetableSummary) => {
+    setChosen({ id: entry.id, label: textOf(entry.title) });
+    void dispatch(getTimetableById(entry.id));
+  };
+
+  const save = async () => {
+    if (saving.current || !form.validate()) return;
+    saving.current = true;
+    // The popup closes at the send and opens again, as it was, unless the timetable was saved.
+    setFormOpen(false);
+    try {
+      await dispatch(addTeacherTimetable(form.formData()));
+    } finally {
+      saving.current = false;
+      setFormOpen(true);
+    }
+  };
+
+  const closeResult = () => {
+    dispatch(resetTimetableData());
+    setChosen(null);
+    setFormOpen(false);
+    setLoads((count) => count + 1);
+  };
+
+  return (
+    <View style={styles.timetable}>
+      {hasList ? (
+        <Select
+          label="Select TimeTable"
+          placeholder="Select TimeTable"
+          items={timetables}
+          keyName="title"
+          value={chosen?.label ?? ''}
+          onSelectItem={chooseTimetable}
+        />
+      ) : null}
+      {dayView ? <DayView weekday={day.weekday} rows={rows} onPrevious={day.previous} onNext={day.next} /> : null}
+      {picture ? <TimetablePicture uri={textOf(timetable?.photoUrl)} /> : null}
+      {!showLoader && !hasList ? <NoTimetable /> : null}
+      {role === ROLE_TEACHER ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Add Timetable" onPress={() => setFormOpen(true)} style={styles.add}>
+          <ZText fontSize="large" fontWeight="bold" fontcolor="white">
+            +
+          </ZText>
+        </Pressable>
+      ) : null}
+      <Loader show={showLoader} />
+      <AddTimetableForm
+        show={formOpen && !saved && !showLoader}
+        form={form}
+        standards={standards}
+        onClose={() => setFormOpen(false)}
+        onSave={() => void save()}
+      />
+      <Popup show={saved} success title="Saved Successfully" buttonText="Okay" onClickButton={closeResult} closePopup={closeResult} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timetable: { flex: 1, paddingHorizontal: 15, minHeight: 400 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.primaryColor,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,19 @@
+import { isRecord } from '../../store/valueTests';
+
+/**
+ * The student id that a group's `identifier` carries: the whole number right after its first
+ * "-" ("STUDENT-7001" gives 7001). Null when there is no such number.
+ */
+export function identifierStudentId(identifier: unknown): number | null {
+  if (typeof identifier !== 'string') return null;
+  const dash = identifier.indexOf('-');
+  if (dash < 0) return null;
+  const digits = /^\d+/.exec(identifier.slice(dash + 1));
+  return digits ? Number(digits[0]) : null;
+}
+
+/** The first group of a reply (holidays, events) that belongs to the student; null when none does or there is no list. */
+export function firstGroupOf(groups: unknown, studentId: unknown): Record<string, unknown> | null {
+  if (!Array.isArray(groups) || typeof studentId !== 'number') return null;
+  return groups.find((group) => isRecord(group) && identifierStudentId(group.identifier) === studentId) ?? null;
+}

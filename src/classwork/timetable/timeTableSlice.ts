@@ -1,0 +1,91 @@
+import {
+  ADD_TACHER_TIMETABLE,
+  GET_HOLIDAY_LIST,
+  GET_TEACHER_TIMETABLE,
+  GET_TIMETABLE,
+  GET_TIMETABLE_BY_ID,
+  GET_TIMETABLE_SLOTS,
+  RESET_TIME_TABLE_DATA,
+  fulfilled,
+  pending,
+  rejected,
+} from '../../store/actionTypes';
+import { listOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { isRecord } from '../../store/valueTests';
+import type { TimetableRecord } from './timetableRecords';
+
+/** Timetables of the student and the teacher, the one shown with its slot plan, the holidays and the last upload. */
+export interface TimeTableDataState {
+  timeTableList: unknown[];
+  timeTable: TimetableRecord | null;
+  /** The slot plan of the shown timetable: a record once loaded. */
+  timeTableSlots: unknown;
+  holidays: unknown[];
+  /** On while any call of this slice is pending; the first to finish turns it off. */
+  showLoader: boolean;
+  teacherTimeTableList: unknown[];
+  /** The reply of the last upload, a record with `status` and `message`. */
+  addTeacherTimetableStatus: unknown;
+}
+
+export const initialTimeTableDataState: TimeTableDataState = {
+  timeTableList: [],
+  timeTable: null,
+  timeTableSlots: [],
+  holidays: [],
+  showLoader: false,
+  teacherTimeTableList: [],
+  addTeacherTimetableStatus: null,
+};
+
+export function timeTable(state: TimeTableDataState = initialTimeTableDataState, action: AppAction): TimeTableDataState {
+  const data = replyData(action);
+  switch (action.type) {
+    // The timetable asked for replaces the one shown, so a late reply for an earlier one never
+    // shows with the new one's slot plan.
+    case pending(GET_TIMETABLE_BY_ID):
+      return { ...state, timeTable: null, timeTableSlots: [], showLoader: true };
+    case pending(GET_TIMETABLE):
+    case pending(GET_TIMETABLE_SLOTS):
+    case pending(GET_HOLIDAY_LIST):
+    case pending(GET_TEACHER_TIMETABLE):
+    case pending(ADD_TACHER_TIMETABLE):
+      return { ...state, showLoader: true };
+
+    case fulfilled(GET_TIMETABLE):
+      return { ...state, timeTableList: listOrEmpty(data), showLoader: false };
+    case fulfilled(GET_TIMETABLE_BY_ID):
+      return { ...state, timeTable: isRecord(data) ? data : null, showLoader: false };
+    case fulfilled(GET_TIMETABLE_SLOTS):
+      return { ...state, timeTableSlots: data, showLoader: false };
+    case fulfilled(GET_HOLIDAY_LIST):
+      return { ...state, holidays: listOrEmpty(data), showLoader: false };
+    case fulfilled(GET_TEACHER_TIMETABLE):
+      return { ...state, teacherTimeTableList: listOrEmpty(data), showLoader: false };
+    case fulfilled(ADD_TACHER_TIMETABLE):
+      return { ...state, addTeacherTimetableStatus: data, showLoader: false };
+
+    case rejected(GET_TIMETABLE):
+    case rejected(GET_TIMETABLE_BY_ID):
+    case rejected(GET_TIMETABLE_SLOTS):
+    case rejected(GET_HOLIDAY_LIST):
+    case rejected(GET_TEACHER_TIMETABLE):
+    case rejected(ADD_TACHER_TIMETABLE):
+      return { ...state, showLoader: false };
+
+    // The loader stays as it is: a call still pending turns it off when it ends.
+    case RESET_TIME_TABLE_DATA:
+      return {
+        ...state,
+        timeTableList: [],
+        timeTable: null,
+        timeTableSlots: [],
+        holidays: [],
+        teacherTimeTableList: [],
+        addTeacherTimetableStatus: null,
+      };
+
+    default:
+      return { ...state };
+  }
+}

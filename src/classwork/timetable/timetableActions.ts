@@ -1,0 +1,61 @@
+import { callService } from '../../store/callService';
+import {
+  ADD_TACHER_TIMETABLE,
+  GET_HOLIDAY_LIST,
+  GET_TEACHER_TIMETABLE,
+  GET_TIMETABLE,
+  GET_TIMETABLE_BY_ID,
+  GET_TIMETABLE_SLOTS,
+  RESET_TIME_TABLE_DATA,
+} from '../../store/actionTypes';
+import type { AppAction, AppThunk } from '../../store/types';
+import { path } from '../../services/paths';
+import { request } from '../../services/request';
+import { USER_SERVICE } from '../../services/serviceBases';
+
+type Id = unknown;
+
+/** The selected student's timetables. */
+export const getTimetable = (branchId: Id, studentId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_TIMETABLE, client.get('/timetable/list', { params: { branch_id: branchId, student_id: studentId } }));
+};
+
+/** The teacher's own timetables: the same list, asked for by the teacher's user id. */
+export const getTacherTimetable = (branchId: Id, teacherId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(
+    dispatch,
+    GET_TEACHER_TIMETABLE,
+    client.get('/timetable/list', { params: { branch_id: branchId, teacher_id: teacherId } }),
+  );
+};
+
+export const getTimetableById = (timetableId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_TIMETABLE_BY_ID, client.get(path`/timetable/${timetableId}`));
+};
+
+/** The slot plan that a timetable's periods refer to. */
+export const getTimetableSlots = (slotPlanId: Id): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_TIMETABLE_SLOTS, client.get('/timetable/getSlotById', { params: { id: slotPlanId } }));
+};
+
+export const getHolidayList = (): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(dispatch, GET_HOLIDAY_LIST, client.get('/holidays'));
+};
+
+/** Uploads a teacher's timetable: the part "data" (title, standard, division), then the picture as "file". */
+export const addTeacherTimetable = (form: FormData): AppThunk => async (dispatch) => {
+  const client = await request(USER_SERVICE);
+  await callService(
+    dispatch,
+    ADD_TACHER_TIMETABLE,
+    client.post('/timetable/teacher', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+  );
+};
+
+/** Drops everything the timetable screens loaded; a call still pending fills its field when it ends. */
+export const resetTimetableData = (): AppAction => ({ type: RESET_TIME_TABLE_DATA });
