@@ -213,24 +213,21 @@ describe("a teacher's new assignment", () => {
     await loaderGone();
   });
 
-  it.each<[string, unknown, string | null]>([
+  it.each<[string, unknown, string]>([
     ['a refusal with its reason', '{"status":"fail","message":"Title is too long"}', 'Title is too long'],
+    ['a status of another kind', { status: 'queued', message: 'Sending later' }, 'Sending later'],
     ['a refusal as a record without a reason', { status: 'FAIL' }, 'Ooops, something went wrong at our end'],
-    ['a reply that holds no status record', 'Saved', null],
-  ])('%s keeps the draft for "+", until a send of it succeeds', async (_case, data, shown) => {
+    ['a reply that holds no status record', '<html>Bad gateway</html>', 'Ooops, something went wrong at our end'],
+  ])('%s shows the failure drawing and keeps the draft for "+", until a send of it succeeds', async (_case, data, shown) => {
     await showTeacher();
     await fillForm();
     stand.next({ method: 'POST', path: SAVE, body: { status: 'success', data } });
     press('Save');
     await waitFor(() => expect(store.getState().assignment.sentAssignmentStatus).toEqual(data));
     await loaderGone();
-    if (shown === null) {
-      expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
-    } else {
-      expect(screen.getByText(shown)).toBeOnTheScreen();
-      expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
-      press('Okay');
-    }
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    press('Okay');
 
     expectFormKept();
     press('Save');
