@@ -1,35 +1,29 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../app/UserContext';
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import { AddForm, type AddFormSave, type AddFormValues, type ChoiceOption, type GroupOption } from '../../communication/circulars/AddForm';
+import { fieldText } from '../../communication/circulars/circularFields';
+import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
+import { buildNoticeRecord, noticeForm } from '../../communication/circulars/noticeRecord';
+import { useFormDraft } from '../../communication/circulars/useFormDraft';
 import { getGroups } from '../../home/records/teacherActions';
 import { listOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import { isRecord } from '../../store/valueTests';
 import type { RootState } from '../../store/types';
-import { ColorPalette } from '../../ui/ColorPalette';
 import { Popup } from '../../ui/Popup';
 import { ZTabView, type TabConfig } from '../../ui/ZTabView';
-import { ZText } from '../../ui/ZText';
 import type { TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
 import { getReceivedAssignments, getSentAssignments, resetAssignmentData, teacherSentAssignment } from './assignmentActions';
 import { isId } from './assignmentRecords';
 import { Assignment } from './families/Assignment';
-import {
-  AssignmentSendForm,
-  type AssignmentSendFormProps,
-  type GroupChoice,
-  type PriorityChoice,
-  type SaveAssignment,
-} from './teachers/assignmentSendForm';
-import { assignmentSendForm, assignmentSendRecord } from './teachers/assignmentSendRequest';
 import { TeacherAssignmentTab } from './teachers/TeacherAssignmentTab';
 import { CLOSED_POPUP, useOutcomePopup } from './useOutcomePopup';
 
-const PRIORITIES: readonly PriorityChoice[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
-const NO_GROUP: GroupChoice = { name: 'Select Groups', id: null };
+const PRIORITIES: readonly ChoiceOption[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
+const NO_GROUP: GroupOption = { name: 'Select Groups', id: null };
 const FALLBACK_FAILURE = 'Ooops, something went wrong at our end';
 
 const FAMILY_TABS: readonly TabConfig[] = [{ key: 'assignments', title: 'Assignments', component: () => <Assignment /> }];
@@ -45,25 +39,26 @@ const connectToStore = (state: RootState) => ({
   sentAssignmentStatus: state.assignment.sentAssignmentStatus,
 });
 
-export type AssignmentTabViewProps = HomeScreenProps<'Assignments'> & {
-  /** The teachers' send form; the one plugged into the seam when not given. */
-  sendForm?: ComponentType<AssignmentSendFormProps> | null;
-};
+/** "Select Groups" (no group), then the teacher's groups in the order the service lists them. */
+function groupOptions(groups: unknown): GroupOption[] {
+  const own = listOrEmpty(groups)
+    .filter(isRecord)
+    .map((group) => ({ name: fieldText(group.name), id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null }));
+  return [NO_GROUP, ...own];
+}
 
 /**
  * "Assignments" for every role: the families' list, or a teacher's received and sent assignments
- * with "+" for a new one. A teacher's unsent assignment is kept until a send of it succeeds.
+ * with "+" for a new one, written in the circulars' form. What was sent comes back in the form
+ * until a send of it succeeds.
  */
-export function AssignmentTabView({ sendForm }: AssignmentTabViewProps) {
+export function AssignmentTabView() {
   const context = useContext(UserContext);
   const isTeacher = context === ROLE_TEACHER;
   const dispatch = useAppDispatch();
   const { teacherDetails, groups, academicYearId, sentAssignmentStatus } = useConnectToStore(connectToStore);
-  const SendForm = sendForm === undefined ? AssignmentSendForm : sendForm;
-
   const [formShown, setFormShown] = useState(false);
-  const [draft, setDraft] = useState<unknown>(undefined);
-  const sending = useRef(false);
+  const { draft, send, dropDraft } = useFormDraft<AddFormValues>();
 
   const branchId = teacherDetails?.branch_id;
   useEffect(() => {
@@ -78,24 +73,19 @@ export function AssignmentTabView({ sendForm }: AssignmentTabViewProps) {
 
   // A success lets go of the draft that was sent; any other status says why it was not sent.
   const [popup, setPopup] = useOutcomePopup(sentAssignmentStatus, (read) => {
-    if (read.success) setDraft(undefined);
+    if (read.success) dropDraft();
     return { showPopup: true, isSuccess: read.success, msg: read.success || read.message !== '' ? read.message : FALLBACK_FAILURE };
   });
 
-  const groupChoices = useMemo(
-    () => [NO_GROUP, ...listOrEmpty(groups).filter(isRecord).map((group) => group as unknown as GroupChoice)],
-    [groups],
-  );
+  const options = useMemo(() => groupOptions(groups), [groups]);
 
-  const save: SaveAssignment = (title, description, priority, group, documents, members) => {
-    if (sending.current || !teacherDetails) return;
-    sending.current = true;
-    const record = assignmentSendRecord({ title, description, priority, group, documents, members }, teacherDetails, academicYearId);
-    void dispatch(teacherSentAssignment(assignmentSendForm(record, documents))).finally(() => {
-      sending.current = false;
-    });
+  const onClickSave: AddFormSave = (title, description, priority, group, attachments, members) => {
+    if (!teacherDetails) return;
+    // The form has no category choice: every assignment goes out as one.
+    const values: AddFormValues = { title, description, priority, group, attachments, members, category: 'assignment' };
+    const form = noticeForm(buildNoticeRecord(values, teacherDetails, academicYearId), attachments);
     // The popup closes at once; the draft stays until the send succeeds.
-    setFormShown(false);
+    if (send(values, () => dispatch(teacherSentAssignment(form)))) setFormShown(false);
   };
 
   const closeOutcome = () => {
@@ -114,18 +104,10 @@ export function AssignmentTabView({ sendForm }: AssignmentTabViewProps) {
   return (
     <View style={styles.screen}>
       <ZTabView tabsConfig={TEACHER_TABS} />
-      {SendForm ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="New Assignment" onPress={() => setFormShown(true)} style={styles.add}>
-          <ZText fontSize="large" fontWeight="bold" fontcolor="white">
-            +
-          </ZText>
-        </Pressable>
-      ) : null}
-      {SendForm ? (
-        <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
-          <SendForm groups={groupChoices} priority={PRIORITIES} draft={draft} onDraftChange={setDraft} onClickSave={save} />
-        </Popup>
-      ) : null}
+      <FloatingAddButton accessibilityLabel="New assignment" onPress={() => setFormShown(true)} />
+      <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
+        <AddForm groups={options} priority={PRIORITIES} onClickSave={onClickSave} initialValues={draft} />
+      </Popup>
       <Popup
         show={popup.showPopup}
         success={popup.isSuccess}
@@ -140,16 +122,4 @@ export function AssignmentTabView({ sendForm }: AssignmentTabViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f5f9' },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorPalette.secondaryColor,
-    elevation: 4,
-  },
 });
