@@ -13,6 +13,9 @@ import {
   getAdditionalFees,
   getDues,
   getFeeInfo,
+  getPaymentStatus,
+  getPrintRecieptData,
+  getShoppingPaymentDetails,
   getSiDetail,
   getSiDetailView,
   getUpiMandate,
@@ -70,6 +73,9 @@ describe('the fee creators', () => {
       { method: 'GET', path: '/si/get-si-details-list', query: { studentId: '7001', feesId: '170012' }, body: null },
     ],
     ['cancelSi', cancelSi(301), { method: 'DELETE', path: '/si/cancel-si', query: { siId: '301' }, body: null }],
+    ['getPaymentStatus', getPaymentStatus('AC1'), { method: 'GET', path: '/payment', query: { code: 'AC1' }, body: null }],
+    ['getPrintRecieptData', getPrintRecieptData('120011/../x'), { method: 'GET', path: '/payment/120011%2F..%2Fx/receipt', query: {}, body: null }],
+    ['getShoppingPaymentDetails', getShoppingPaymentDetails(TOKEN), { method: 'GET', path: '/payment/mall', query: { token: TOKEN }, body: null }],
   ])('%s sends its request to the main service with the token', async (_name, creator, expected) => {
     await configureStore().dispatch(creator);
     const [sent] = stand.requests();
