@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
