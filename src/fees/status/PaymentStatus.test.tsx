@@ -54,6 +54,12 @@ async function openStatus(paymentResponseData: PaymentResponseData | undefined, 
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A press whose request starts after the session is read: inside act until it is on its way. */
+const pressAndSend = (name: string) =>
+  act(async () => {
+    press(name);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('a successful payment', () => {
@@ -78,8 +84,8 @@ describe('a successful payment', () => {
   it('e-mails the receipt to the address of the payment, once per tap; "Okay" returns to "Payments"', async () => {
     stand.next({ method: 'GET', path: '/user-service/payment/receipt-email', delayMs: 100 });
     await openStatus(PAID);
-    press('Email Receipt');
-    press('Email Receipt');
+    await pressAndSend('Email Receipt');
+    await pressAndSend('Email Receipt');
     await screen.findByText('The receipt is emailed to rohit.payer@example.com ');
 
     expect(calls(stand, '/payment/receipt-email').map((call) => call.query)).toEqual([
@@ -92,13 +98,13 @@ describe('a successful payment', () => {
 
   it('the close icon keeps the user here, and a second e-mail opens the popup again', async () => {
     await openStatus(PAID);
-    press('Email Receipt');
+    await pressAndSend('Email Receipt');
     await screen.findByText('The receipt is emailed to rohit.payer@example.com ');
     press('Close');
     expect(screen.queryByText(/The receipt is emailed to/)).toBeNull();
     expect(stack()).toEqual(['Payments', 'OnlinePayment', 'PaymentStatus']);
 
-    press('Email Receipt');
+    await pressAndSend('Email Receipt');
     await screen.findByText('The receipt is emailed to rohit.payer@example.com ');
     expect(calls(stand, '/payment/receipt-email')).toHaveLength(2);
   });
@@ -106,7 +112,7 @@ describe('a successful payment', () => {
   it('a failed e-mail shows its message and no popup', async () => {
     stand.next({ method: 'GET', path: '/user-service/payment/receipt-email', status: 502, body: { message: 'Mail is down' } });
     await openStatus(PAID);
-    press('Email Receipt');
+    await pressAndSend('Email Receipt');
     await waitFor(() => expect(store.getState().global.message).toBe('Mail is down'));
     await flush();
     expect(screen.queryByText(/The receipt is emailed to/)).toBeNull();
