@@ -103,8 +103,14 @@ describe('the unpaid dues', () => {
     stand.next({ method: 'POST', path: INITIATE, delayMs: 4000 });
     await open();
     submit();
+    // The reply is held back from when the request arrives.
+    await waitFor(() => expect(calls(stand, '/payment/fees/initiate')).toHaveLength(1));
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(4500);
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('Payments');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
     });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OnlinePayment'));
     expect(navigation.getRootState()?.routes).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../../store/hooks';
@@ -20,7 +20,6 @@ export function usePaymentStart(openPage: (params: OnlinePaymentParams) => void)
   const store = useStore<RootState>();
   const running = useRef(false);
   const shown = useRef(true);
-  const [starting, setStarting] = useState(false);
 
   useEffect(() => {
     shown.current = true;
@@ -32,12 +31,12 @@ export function usePaymentStart(openPage: (params: OnlinePaymentParams) => void)
   const start = async (dues: DueToPay[]) => {
     if (dues.length === 0 || running.current) return;
     running.current = true;
-    setStarting(true);
     try {
       await dispatch(submitRemark(dues));
       // A failed remark post has shown its message; the selection stays for another try.
       const { initPayment: remarksSaved, selectedDues } = store.getState().payment;
-      if (!remarksSaved || selectedDues.length === 0) return;
+      // Nobody is waiting for a payment page once the screen has gone.
+      if (!remarksSaved || selectedDues.length === 0 || !shown.current) return;
 
       await dispatch(initPayment(selectedDues));
       const reply = store.getState().payment.redirectData;
@@ -51,9 +50,8 @@ export function usePaymentStart(openPage: (params: OnlinePaymentParams) => void)
       dispatch(resetPaymentStatus());
     } finally {
       running.current = false;
-      if (shown.current) setStarting(false);
     }
   };
 
-  return { start, starting };
+  return { start };
 }
