@@ -160,7 +160,9 @@ describe('the configuration', () => {
 it('without a result shows nothing and leaving clears the payment status', async () => {
   await openStatus(undefined);
   expect(screen.queryByText(/PAYMENT|Total Amount/)).toBeNull();
-  store.dispatch({ type: 'EMAIL_RECEIPT_FULFILLED', payload: { status: 'success', data: null } });
+  act(() => {
+    store.dispatch({ type: 'EMAIL_RECEIPT_FULFILLED', payload: { status: 'success', data: null } });
+  });
   await act(async () => navigation.goBack());
   await act(async () => jest.advanceTimersByTimeAsync(1000));
   expect(store.getState().payment.receiptEmailed).toBe(false);
