@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Support } from '../home/helpDesk/Support';
 import { lazyScreen } from '../ui/lazyScreen';
-import { placeholderScreen } from '../ui/PlaceholderScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
 import type { AuthStackParamList } from './authRoutes';
 import { ForgotPassword } from './ForgotPassword';
@@ -14,8 +13,8 @@ import { WelcomeScreen } from './WelcomeScreen';
 const Stack = createStackNavigator<AuthStackParamList>();
 
 // Paying fees without a session and the shop's registration page, fetched when first shown.
-const GoToOrvento = lazyScreen(placeholderScreen('Orvento'), 'GoToOrvento');
-const ShopNow = lazyScreen(placeholderScreen('Shopping'), 'ShopNow');
+const GoToOrvento = lazyScreen(() => import('../fees/orvento/GoToOrvento').then((m) => m.GoToOrvento), 'GoToOrvento');
+const ShopNow = lazyScreen(() => import('../fees/orvento/ShopNow').then((m) => m.ShopNow), 'ShopNow');
 
 /**
  * Everything a user can do without a session. Built afresh each time the signed-out side shows,

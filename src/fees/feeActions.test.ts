@@ -3,7 +3,27 @@ import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
-import { getDues } from './feeActions';
+import type { AppThunk } from '../store/types';
+import {
+  applyAdditionalFees,
+  applyFirstTimeAdditionalFees,
+  cancelSi,
+  deleteAdditionalFees,
+  emailReceipt,
+  getAdditionalFees,
+  getDues,
+  getFeeInfo,
+  getPaymentStatus,
+  getPrintRecieptData,
+  getShoppingPaymentDetails,
+  getSiDetail,
+  getSiDetailView,
+  getUpiMandate,
+  initPayment,
+  revokeUpiMandate,
+  submitRemark,
+} from './feeActions';
+import type { DueToPay } from './feeRecords';
 
 const TOKEN = 'stand-token-parent';
 
@@ -16,17 +36,76 @@ beforeEach(async () => {
   await signIn(TOKEN, 'PARENT');
 });
 
-describe('getDues', () => {
-  it.each<[string, number | undefined, Record<string, string>]>([
-    ['both ids', 7002, { studentId: '7002', academicYearId: '31' }],
-    ['only the academic year when the student id is missing', undefined, { academicYearId: '31' }],
-  ])('sends %s', async (_what, studentId, query) => {
-    await configureStore().dispatch(getDues(studentId, 31));
+const toPay: DueToPay[] = [
+  { amount: 500, feeGroupTag: null, fee_remark: 'First part', fee_schedule_id: 70015, fees_id: 170015, ispaid: 1, student_id: 7001 },
+];
+const application = { casteId: 4, divisionId: 551, standardId: 55, studentId: 7001, feesList: [9201, 9202], userId: 8001 };
+
+describe('the fee creators', () => {
+  it.each<[string, AppThunk, { method: string; path: string; query: Record<string, string>; body: unknown }]>([
+    ['getDues', getDues(7002, 31), { method: 'GET', path: '/parent/fees/dues', query: { studentId: '7002', academicYearId: '31' }, body: null }],
+    ['getDues without a student', getDues(undefined, 31), { method: 'GET', path: '/parent/fees/dues', query: { academicYearId: '31' }, body: null }],
+    [
+      'getFeeInfo',
+      getFeeInfo({ fee_schedule_id: 70011, payment_id: 120011 }),
+      { method: 'GET', path: '/parent/fees/feesInfo', query: { feeScheduleId: '70011', paymentId: '120011' }, body: null },
+    ],
+    ['submitRemark', submitRemark(toPay), { method: 'POST', path: '/parent/fees/remark', query: {}, body: toPay }],
+    ['initPayment', initPayment(toPay), { method: 'POST', path: '/payment/fees/initiate', query: { channel: 'ZELVO-MOBILE' }, body: toPay }],
+    [
+      'emailReceipt',
+      emailReceipt('ZEL000123', 'rohit.sharma@example.com'),
+      { method: 'GET', path: '/payment/receipt-email', query: { zelvo_reference_number: 'ZEL000123', email: 'rohit.sharma@example.com' }, body: null },
+    ],
+    [
+      'getAdditionalFees',
+      getAdditionalFees(1001, TOKEN),
+      { method: 'POST', path: '/student/getAdditionalFeeCodes', query: { branchId: '1001', token: TOKEN }, body: null },
+    ],
+    ['applyAdditionalFees', applyAdditionalFees(application), { method: 'POST', path: '/student/updateAdditionalFees', query: {}, body: application }],
+    ['deleteAdditionalFees', deleteAdditionalFees(70016), { method: 'DELETE', path: '/student/deleteFeeSchedule', query: { feeScheduleId: '70016' }, body: null }],
+    ['getUpiMandate', getUpiMandate(8001), { method: 'POST', path: '/payment/get-mandate-details', query: { user_id: '8001' }, body: null }],
+    ['revokeUpiMandate', revokeUpiMandate(88101), { method: 'POST', path: '/payment/revoke-mandate', query: { payment_detail_id: '88101' }, body: null }],
+    ['getSiDetail', getSiDetail(7001), { method: 'GET', path: '/si/get-si-list-student', query: { studentId: '7001' }, body: null }],
+    [
+      'getSiDetailView',
+      getSiDetailView(7001, 170012),
+      { method: 'GET', path: '/si/get-si-details-list', query: { studentId: '7001', feesId: '170012' }, body: null },
+    ],
+    ['cancelSi', cancelSi(301), { method: 'DELETE', path: '/si/cancel-si', query: { siId: '301' }, body: null }],
+    ['getPaymentStatus', getPaymentStatus('AC1'), { method: 'GET', path: '/payment', query: { code: 'AC1' }, body: null }],
+    ['getPrintRecieptData', getPrintRecieptData('120011/../x'), { method: 'GET', path: '/payment/120011%2F..%2Fx/receipt', query: {}, body: null }],
+    ['getShoppingPaymentDetails', getShoppingPaymentDetails(TOKEN), { method: 'GET', path: '/payment/mall', query: { token: TOKEN }, body: null }],
+  ])('%s sends its request to the main service with the token', async (_name, creator, expected) => {
+    await configureStore().dispatch(creator);
     const [sent] = stand.requests();
-    expect(sent).toMatchObject({ method: 'GET', path: '/user-service/parent/fees/dues', headers: { token: TOKEN } });
-    expect(sent.query).toEqual(query);
+    expect(sent).toMatchObject({ method: expected.method, path: `/user-service${expected.path}`, headers: { token: TOKEN, authorization: TOKEN } });
+    expect(sent.query).toEqual(expected.query);
+    expect(sent.body).toEqual(expected.body);
   });
 
+  it('posts without a body still say they speak JSON', async () => {
+    await configureStore().dispatch(revokeUpiMandate(88101));
+    expect(stand.requests()[0].headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('a query value cannot add fields to the query', async () => {
+    await configureStore().dispatch(emailReceipt('ZEL1&email=attacker@example.com', 'rohit.sharma@example.com'));
+    expect(stand.requests()[0].query).toEqual({
+      zelvo_reference_number: 'ZEL1&email=attacker@example.com',
+      email: 'rohit.sharma@example.com',
+    });
+  });
+
+  it('"nothing to remove first" sends nothing and says so to the slice', async () => {
+    const store = configureStore();
+    await store.dispatch(applyFirstTimeAdditionalFees());
+    expect(stand.requests()).toEqual([]);
+    expect(store.getState().payment.otherAdditionalFeesDeleted).toBe(true);
+  });
+});
+
+describe('getDues against the stand-in', () => {
   it('puts the dues of the asked child into the slice', async () => {
     const store = configureStore();
     await store.dispatch(getDues(7002, 31));

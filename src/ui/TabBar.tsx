@@ -48,7 +48,7 @@ export function TabBar({ tabs, activeTab, onSelectTab, scroll }: TabBarProps) {
   });
 
   return scrolls ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" style={styles.scrollRow}>
       {titles}
     </ScrollView>
   ) : (
@@ -60,6 +60,8 @@ export function TabBar({ tabs, activeTab, onSelectTab, scroll }: TabBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // As high as its titles, not a share of the screen.
+  scrollRow: { flexGrow: 0 },
   tab: { alignItems: 'center', paddingHorizontal: 10 },
   sharedWidth: { flex: 1 },
   pressed: { opacity: 0.8 },

@@ -59,6 +59,8 @@ export function ZCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the tick from here.
+      aria-checked={checked}
       {...rest}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

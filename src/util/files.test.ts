@@ -65,6 +65,10 @@ describe('getDate', () => {
   it.each([[''], [null], [undefined]])('an empty date (%p) gives null', (date) => {
     expect(getDate(date)).toBeNull();
   });
+
+  it.each([['not a date'], ['31/xx/2024']])('a date that does not read (%p) gives null, never "Invalid Date"', (date) => {
+    expect(getDate(date)).toBeNull();
+  });
 });
 
 describe('getBtoa', () => {

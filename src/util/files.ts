@@ -30,10 +30,11 @@ export function getUploadFileType(filename: string): string {
   return getFileType(filename) ?? 'application/octet-stream';
 }
 
-/** Re-formats a date text from one pattern to another; null for an empty date. */
+/** Re-formats a date text from one pattern to another; null for an empty date or one that does not read. */
 export function getDate(date: string | null | undefined, inFormat?: string, outFormat?: string): string | null {
   if (date === undefined || date === null || date === '') return null;
-  return dayjs(date, inFormat || 'DD/MM/YYYY').format(outFormat || 'DD MMM, YYYY');
+  const read = dayjs(date, inFormat || 'DD/MM/YYYY');
+  return read.isValid() ? read.format(outFormat || 'DD MMM, YYYY') : null;
 }
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -2,8 +2,8 @@ import { fileReply, samplePdf, springError } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // The signed-in home: each sample account's own record (and a parent's children), the institute
-// and its branches with their flags, academic years, menu lists and banners, the dues, the
-// circulars and the staff. Which data a request gets follows its session token, as on the platform.
+// and its branches with their flags, academic years, menu lists and banners, the circulars and the
+// staff. Which data a request gets follows its session token, as on the platform.
 
 const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
 
@@ -304,7 +304,7 @@ function studentsOf(account: HomeAccount): StudentRecord[] {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Staff, circulars, dues, banners
+// Staff, circulars, banners
 
 const staff: Record<number, ReturnType<typeof teacherRecord>[]> = {
   [greenPark]: [
@@ -385,61 +385,6 @@ const receivedNotices: Record<number, ReturnType<typeof notice>[]> = {
   [lakeView]: [],
   [hillSide]: [],
 };
-
-interface DueData {
-  feeScheduleId: number;
-  head: string;
-  amount: number;
-  dueDate: string;
-  status: 'UNPAID' | 'PARTIAL_PAID' | 'PAID';
-  mandatory?: boolean;
-}
-
-function due(student: StudentRecord, data: DueData) {
-  const paid = data.status === 'PAID';
-  return {
-    fee_schedule_id: data.feeScheduleId,
-    payment_id: paid || data.status === 'PARTIAL_PAID' ? data.feeScheduleId + 50000 : null,
-    fees_id: data.feeScheduleId + 100000,
-    student_id: student.personal_details.id,
-    student_name: student.personal_details.name,
-    head: data.head,
-    description: data.head,
-    amount: data.amount,
-    currencyCssClass: 'rupee',
-    due_date: data.dueDate,
-    start_date: '01/04/2026',
-    end_date: '31/03/2027',
-    status: data.status,
-    can_pay: !paid,
-    disabled: paid,
-    is_mandatory_fee: data.mandatory === true,
-    blackoutList: [],
-    is_partial_payment_allowed: data.status !== 'PAID',
-    allowUserEnteredAmount: false,
-    minAmount: 0,
-    remarkEnabled: false,
-  };
-}
-
-/** Dues differ per child (by the student id), so a switch of child shows in the amounts. */
-function duesOf(student: StudentRecord, academicYearId: number) {
-  const base = student.personal_details.id * 10;
-  const step = (student.personal_details.id % 10) * 250;
-  if (academicYearId === CURRENT_ACADEMIC_YEAR_ID) {
-    return [
-      due(student, { feeScheduleId: base + 1, head: 'Term 1 Tuition Fee', amount: 18000 + step, dueDate: '15/04/2026', status: 'PAID' }),
-      due(student, { feeScheduleId: base + 2, head: 'Term 2 Tuition Fee', amount: 18000 + step, dueDate: '15/01/2027', status: 'UNPAID', mandatory: true }),
-      due(student, { feeScheduleId: base + 3, head: 'Transport Fee', amount: 6000, dueDate: '31/12/2026', status: 'PARTIAL_PAID' }),
-    ];
-  }
-  if (academicYearId === 30) {
-    return [
-      due(student, { feeScheduleId: base + 5, head: 'Annual Tuition Fee', amount: 34000 + step, dueDate: '15/04/2025', status: 'PAID' }),
-    ];
-  }
-  return [];
-}
 
 const BANNER_COLOURS: Record<string, [string, string]> = {
   'green-park-sports-day': ['#182064', 'Sports Day 2027'],
@@ -596,11 +541,14 @@ export const homeRoutes: StandRoute[] = [
     base: 'USER_SERVICE',
     method: 'GET',
     path: '/institute/get/:instituteId',
-    reply: withAccount((request) =>
-      first(request.params.instituteId) === String(INSTITUTE_ID)
+    // Paying fees without signing in asks for the institute too: no token is fine, an unknown one is not.
+    reply: (request: StandRequest) => {
+      const token = first(request.headers.token);
+      if (token !== '' && !HOME_ACCOUNTS[token]) return springError(401, 'Unauthorized', 'Unauthorized', request.path);
+      return first(request.params.instituteId) === String(INSTITUTE_ID)
         ? success(institute)
-        : springError(404, 'Not Found', 'Institute not found', request.path),
-    ),
+        : springError(404, 'Not Found', 'Institute not found', request.path);
+    },
   },
   {
     base: 'USER_SERVICE',
@@ -674,17 +622,7 @@ export const homeRoutes: StandRoute[] = [
     ),
   },
 
-  // Dues and circulars
-  {
-    base: 'USER_SERVICE',
-    method: 'GET',
-    path: '/parent/fees/dues',
-    reply: withAccount((request, account) => {
-      const student = studentsOf(account).find((candidate) => String(candidate.personal_details.id) === first(request.query.studentId));
-      if (!student) return forbidden(request);
-      return success(duesOf(student, Number(first(request.query.academicYearId))));
-    }),
-  },
+  // Circulars (the dues are in fees.ts)
   {
     base: 'USER_SERVICE',
     method: 'GET',

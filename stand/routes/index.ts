@@ -5,6 +5,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
+import { feeRoutes } from './fees';
 import { forumRoutes } from './forum';
 import { galleryRoutes } from './gallery';
 import { homeRoutes } from './home';
@@ -34,6 +35,7 @@ export const routes: StandRoute[] = [
   ...attendanceRoutes,
   ...timetableRoutes,
   ...homeRoutes,
+  ...feeRoutes,
   ...accountRoutes,
   ...supportRoutes,
   ...assignmentRoutes,

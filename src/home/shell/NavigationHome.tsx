@@ -32,10 +32,13 @@ const ShoppingHome = lazyScreen(placeholderScreen('ShoppingHome'), 'ShoppingHome
 const ClassroomHome = lazyScreen(placeholderScreen('ClassroomHome'), 'ClassroomHome');
 
 // Fees.
-const Payment = lazyScreen(placeholderScreen('Payments'), 'Payment');
-const OnlinePayment = lazyScreen(placeholderScreen('Online'), 'OnlinePayment');
-const PaymentStatus = lazyScreen(placeholderScreen('Payment Status'), 'PaymentStatus');
-const StandingInstructionView = lazyScreen(placeholderScreen('Standing Instruction'), 'StandingInstructionView');
+const Payment = lazyScreen(() => import('../../fees/Payment').then((m) => m.Payment), 'Payment');
+const OnlinePayment = lazyScreen(() => import('../../fees/online/OnlinePayment').then((m) => m.OnlinePayment), 'OnlinePayment');
+const PaymentStatus = lazyScreen(() => import('../../fees/status/PaymentStatus').then((m) => m.PaymentStatus), 'PaymentStatus');
+const StandingInstructionView = lazyScreen(
+  () => import('../../fees/standing/StandingInstructionView').then((m) => m.StandingInstructionView),
+  'StandingInstructionView',
+);
 
 // E-diary and events.
 const Ediary = lazyScreen(placeholderScreen('Ediary'), 'Ediary');

@@ -1,0 +1,112 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import { useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { Card } from '../../ui/Card';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Currency } from '../../ui/Currency';
+import { Download } from '../../ui/Download';
+import { ZCheckbox } from '../../ui/ZCheckbox';
+import { ZText } from '../../ui/ZText';
+import { PAYMENT_PAID } from '../../util/constants';
+import { getDate } from '../../util/files';
+import { dueKey } from '../dues/duesDraft';
+import { textOf, titleOf, type DueRecord } from '../feeRecords';
+import { inKeyOrder } from '../keyOrder';
+import { CONSOLIDATED_RECEIPT_FILE, consolidatedReceiptLink, type ReceiptEntry } from '../receiptLinks';
+
+export interface PaymentsPaidProps {
+  onClickMoreInfo: (due: DueRecord) => void;
+  /** The session token, which the receipt address carries. */
+  tokenValue: string | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+const connectToStore = (state: RootState) => ({ duesList: state.payment.duesList });
+
+/** Receipt entries by schedule id, in the order they were ticked. */
+type ReceiptSelection = [string, ReceiptEntry][];
+
+/** The "Paid" tab: paid dues, their fee information, and one receipt for the ticked ones. */
+export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: PaymentsPaidProps) {
+  const { duesList } = useConnectToStore(connectToStore);
+  const [selection, setSelection] = useState<ReceiptSelection>([]);
+
+  const paidDues = useMemo(() => (duesList ?? []).filter((due) => due.status === PAYMENT_PAID), [duesList]);
+  const ticked = new Set(selection.map(([key]) => key));
+
+  // Dues sharing a schedule id are one receipt entry: ticked and unticked together.
+  const toggle = (due: DueRecord) => {
+    const key = dueKey(due);
+    if (key === null) return;
+    setSelection((current) =>
+      current.some(([held]) => held === key)
+        ? current.filter(([held]) => held !== key)
+        : [...current, [key, { paymentId: due.payment_id, feeScheduleId: due.fee_schedule_id }]],
+    );
+  };
+
+  if (!duesList || duesList.length === 0) return null;
+
+  const renderDue = ({ item: due }: { item: DueRecord }) => {
+    const title = titleOf(due);
+    const key = dueKey(due);
+    return (
+      <Card style={styles.card}>
+        <View style={styles.row}>
+          <View style={styles.choice}>
+            <ZCheckbox title={title} checked={key !== null && ticked.has(key)} onPress={() => toggle(due)} fullWidth />
+          </View>
+          <ZText fontWeight="bold">
+            <Currency currency={due.currencyCssClass} /> {textOf(due.amount)}
+          </ZText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Fee information of ${title}`}
+            hitSlop={8}
+            onPress={() => onClickMoreInfo(due)}
+          >
+            <MaterialCommunityIcons name="dots-vertical" size={24} color={ColorPalette.greyDarkColor} />
+          </Pressable>
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark" style={styles.line}>
+          Due Date:{getDate(due.due_date) ?? ''}
+        </ZText>
+      </Card>
+    );
+  };
+
+  return (
+    <View style={styles.tab}>
+      <FlatList
+        data={paidDues}
+        keyExtractor={(due, index) => `${dueKey(due) ?? 'due'}-${index}`}
+        renderItem={renderDue}
+        refreshControl={refreshControl}
+        contentContainerStyle={selection.length > 0 ? styles.roomForButton : undefined}
+      />
+      {selection.length > 0 ? (
+        <View style={styles.floating}>
+          <Download
+            renderButton
+            buttonTitle="Download Consolidated Receipt"
+            url={consolidatedReceiptLink(tokenValue, inKeyOrder(selection))}
+            filename={CONSOLIDATED_RECEIPT_FILE}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  card: { marginBottom: 12, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  choice: { flex: 1 },
+  line: { marginHorizontal: 15 },
+  roomForButton: { paddingBottom: 80 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 10 },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { HomeScreenProps } from '../../home/homeRoutes';
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Loader } from '../../ui/Loader';
+import { Screen } from '../../ui/Screen';
+import { ZText } from '../../ui/ZText';
+import { getStudentId } from '../../util/getters';
+import { getSiDetailView } from '../feeActions';
+import { textOf, type StandingInstructionEntry } from '../feeRecords';
+
+const connectToStore = (state: RootState) => ({
+  siDetailsView: state.payment.siDetailsView,
+  showLoader: state.payment.showLoader,
+  studentDetails: state.student.studentDetails,
+});
+
+/** The entries of one standing instruction, loaded for the one the route names. */
+export function StandingInstructionView({ route }: HomeScreenProps<'StandingInstruction'>) {
+  const dispatch = useAppDispatch();
+  const { siDetailsView, showLoader, studentDetails } = useConnectToStore(connectToStore);
+  const feesId = route.params?.choosenSI?.fees_id;
+  const studentId = getStudentId(studentDetails);
+  // The entries held may be another instruction's: only those loaded here are shown.
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const wanted = feesId === undefined || feesId === null ? null : `${String(studentId)}/${String(feesId)}`;
+
+  useEffect(() => {
+    if (wanted === null) return;
+    let live = true;
+    void dispatch(getSiDetailView(studentId, feesId)).then(() => {
+      if (live) setLoadedFor(wanted);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, wanted, studentId, feesId]);
+
+  if (showLoader) return <Loader show />;
+  if (wanted === null || loadedFor !== wanted || !siDetailsView) return null;
+
+  const renderEntry = ({ item: entry }: { item: StandingInstructionEntry }) => (
+    <View style={styles.card}>
+      <ZText fontSize="xsmall" fontcolor="white" style={styles.badge}>
+        {textOf(entry.status)}
+      </ZText>
+      <View style={styles.row}>
+        <ZText fontWeight="bold" numberOfLines={3} ellipsizeMode="tail" style={styles.duration}>
+          {`Duration : ${textOf(entry.duration)} `}
+        </ZText>
+        <ZText fontWeight="bold">{`  ₹ ${textOf(entry.base_amount)} `}</ZText>
+      </View>
+      <ZText style={styles.line}>{`Repeat Date :  ${textOf(entry.repeat_date)}`}</ZText>
+      <ZText style={styles.line}>{`Due Date : ${textOf(entry.due_date)}`}</ZText>
+    </View>
+  );
+
+  return (
+    <Screen style={styles.screen}>
+      <FlatList
+        data={siDetailsView}
+        keyExtractor={(entry, index) => `${textOf(entry._id)}-${index}`}
+        renderItem={renderEntry}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, marginTop: 15 },
+  card: { backgroundColor: ColorPalette.whiteColor, borderRadius: 10, paddingBottom: 10, marginBottom: 12, overflow: 'hidden' },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: ColorPalette.primaryLiteColor,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderBottomRightRadius: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  duration: { flex: 1 },
+  line: { marginHorizontal: 15 },
+});

@@ -1,0 +1,40 @@
+import { createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../../stand/jest/renderScreen';
+import type { Stand } from '../../../stand/types';
+import type { AppStore } from '../../store/configureStore';
+import { Payment } from '../Payment';
+
+/** A screen the Payments screen leads to: it shows its name and parameters. */
+export function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** The main-service requests under `path` that the stand-in got. */
+export const calls = (stand: Stand, path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+
+/** Lets the requests in flight and their promises run. */
+export const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+/** The Payments screen as the stack shows it, with the screens it opens. */
+export function showPayments(store: AppStore, params?: object) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  renderScreen(
+    store,
+    { Payments: Payment, OnlinePayment: Opened, StandingInstruction: Opened },
+    { navigationRef: navigation, initialState: { routes: [{ name: 'Payments', params }] } },
+  );
+  return navigation;
+}
+
+/** Until the tabs are these, in this order, and no fee call is pending. */
+export async function waitForTabs(store: AppStore, titles: string[]) {
+  await waitFor(() => {
+    expect(store.getState().payment.showLoader).toBe(false);
+    expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
+  });
+  await flush();
+  await waitFor(() => expect(store.getState().payment.showLoader).toBe(false));
+}
