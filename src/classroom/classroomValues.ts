@@ -1,3 +1,4 @@
+import { dayjs } from '../util/dayjs';
 import { listOrNull } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
 import type { ServiceRecord } from './classroomRecords';
@@ -45,4 +46,11 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function isAboveZero(value: unknown): boolean {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof count === 'number' && count > 0;
+}
+
+/** A date text read with `pattern` and shown with `shownAs`; nothing when it does not read as a date. */
+export function shownDate(value: unknown, pattern: string, shownAs: string): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = dayjs(value, pattern, true);
+  return date.isValid() ? date.format(shownAs) : '';
 }
