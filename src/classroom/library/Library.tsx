@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,7 +18,7 @@ import { recordsOf, sameId, shownText } from '../classroomValues';
 import { NoData } from '../frame/NoData';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getPersonalLibraryDetails, personalLibraryDownload, resetLibraryData } from '../libraryActions';
-import { LibraryNoteRow } from './LibraryNoteRow';
+import { LibraryNoteRow, NOTE_ROW_HEIGHT } from './LibraryNoteRow';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.library.showLoader,
@@ -35,6 +35,29 @@ interface NoteSection {
 // How often a jump to a section not drawn yet is tried again, each time after scrolling nearer.
 const JUMP_ATTEMPTS = 12;
 
+/** A section's header: its band and the space above it. */
+const SECTION_HEADER_HEIGHT = 52;
+
+/**
+ * Where each row of the list lies, from the fixed heights of section headers and notes below the
+ * heading, so that the list can jump to any section without drawing the ones before it. The list counts,
+ * per section, its header, its notes and an (empty) footer.
+ */
+function rowLayouts(sections: NoteSection[], headingHeight: number): { offset: number; length: number }[] {
+  const layouts: { offset: number; length: number }[] = [];
+  let offset = headingHeight;
+  for (const section of sections) {
+    layouts.push({ offset, length: SECTION_HEADER_HEIGHT });
+    offset += SECTION_HEADER_HEIGHT;
+    for (let note = 0; note < section.data.length; note += 1) {
+      layouts.push({ offset, length: NOTE_ROW_HEIGHT });
+      offset += NOTE_ROW_HEIGHT;
+    }
+    layouts.push({ offset, length: 0 });
+  }
+  return layouts;
+}
+
 /** Route "SubjectLibrary": one subject's notes in sections, with the whole library as one download. */
 export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
   const dispatch = useAppDispatch();
@@ -50,6 +73,8 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
   const shown = useRef(true);
   const list = useRef<SectionList<LibraryNote, NoteSection>>(null);
   const pendingJump = useRef<{ sectionIndex: number; attempt: number } | null>(null);
+  // The heading's height, once drawn; until then the rows are placed by measuring them.
+  const [headingHeight, setHeadingHeight] = useState<number | null>(null);
 
   // Once per opening, and again when the screen is given another subject.
   useEffect(() => {
@@ -96,22 +121,24 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
     list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: attempt === 0 });
   };
 
-  if (showLoader || loading) return <Loader show />;
-
   // A library held for another subject, from an earlier opening, is not this one's.
   const details = sameId(personalLibraryDetailsFor, subjectId) ? personalLibraryDetails : null;
+  const sections: NoteSection[] = useMemo(
+    () =>
+      recordsOf<LibrarySection>(details?.library_index).map((entry) => ({
+        title: shownText(entry.title),
+        data: recordsOf<LibraryNote>(entry.all_items),
+      })),
+    [details],
+  );
+  const layouts = useMemo(() => (headingHeight === null ? null : rowLayouts(sections, headingHeight)), [sections, headingHeight]);
+
+  if (showLoader || loading) return <Loader show />;
   if (!details) return <NoData title="library content" />;
-
-  const index = recordsOf<LibrarySection>(details.library_index);
-  if (index.length === 0) return <View style={styles.screen} />;
-
-  const sections: NoteSection[] = index.map((entry) => ({
-    title: shownText(entry.title),
-    data: recordsOf<LibraryNote>(entry.all_items),
-  }));
+  if (sections.length === 0) return <View style={styles.screen} />;
 
   const heading = (
-    <View>
+    <View onLayout={(event) => setHeadingHeight(Math.round(event.nativeEvent.layout.height))}>
       <View style={styles.titleRow}>
         <ZText fontSize="large" fontWeight="semibold" style={styles.subject}>
           {` ${shownText(library?.subject_name)} `}
@@ -153,15 +180,19 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
       keyExtractor={(_note, position) => String(position)}
       ListHeaderComponent={heading}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
+      getItemLayout={
+        layouts ? (_sections, position) => ({ ...(layouts[position] ?? { offset: 0, length: 0 }), index: position }) : undefined
+      }
       renderSectionHeader={({ section }) => (
-        <View style={styles.sectionBand}>
-          <ZText fontWeight="bold" fontColor="white" accessibilityRole="header">
-            {section.title}
-          </ZText>
+        <View style={styles.sectionHeader}>
+          <View style={styles.sectionBand}>
+            <ZText fontWeight="bold" fontColor="white" numberOfLines={1} accessibilityRole="header">
+              {section.title}
+            </ZText>
+          </View>
         </View>
       )}
       renderItem={({ item }) => <LibraryNoteRow note={item} />}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
       onScrollToIndexFailed={({ index: flatIndex, averageItemLength }) => {
         // The section is not drawn yet: scroll near it so that it is, then try again.
         const jump = pendingJump.current;
@@ -187,6 +218,12 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   indexEntry: { paddingHorizontal: 14, paddingVertical: 8 },
   indexText: { color: '#007bff' },
-  sectionBand: { marginTop: 16, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: ColorPalette.primaryLiteColor },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: ColorPalette.greyColor },
+  sectionHeader: { height: SECTION_HEADER_HEIGHT, justifyContent: 'flex-end' },
+  sectionBand: {
+    height: 36,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: ColorPalette.primaryLiteColor,
+  },
 });
