@@ -80,8 +80,8 @@ export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
     // A closed drawer is out of sight, and out of reach of screen readers too.
     <DrawerContentScrollView
       contentContainerStyle={styles.content}
-      accessibilityElementsHidden={drawerStatus !== 'open'}
-      importantForAccessibility={drawerStatus === 'open' ? 'auto' : 'no-hide-descendants'}
+      accessibilityLabel="Classroom menu"
+      aria-hidden={drawerStatus !== 'open'}
     >
       <StatusBar barStyle="light-content" backgroundColor={ColorPalette.primaryColor} translucent />
       <DrawerHead chosenParent={chosenParent} student={studentDetails} teacher={teacher} style={styles.head} />

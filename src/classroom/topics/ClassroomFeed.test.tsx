@@ -32,7 +32,7 @@ async function openFeeds(student: object | null = AARAV) {
 }
 
 const section = (title: string) => screen.getByRole('button', { name: title });
-const isOpen = (title: string) => section(title).props.accessibilityState?.expanded;
+const isOpen = (title: string) => screen.queryByRole('button', { name: title, expanded: true }) !== null;
 const sectionsOpen = () => ['ASSIGNMENTS', 'ASSESSMENTS', 'LESSONS'].map(isOpen);
 const topicCalls = () => stand.requests().filter((request) => request.path === '/classroom/api/getMyTopics.php');
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -169,7 +169,7 @@ export function ClassroomFeed() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={() => setOpen((now) => ({ ...now, [kind]: !now[kind] }))}
           style={styles.cardHead}
         >
