@@ -144,6 +144,31 @@ export async function signIn(page, openApp, userName, password) {
   await tab(page, 'Dashboard').waitFor();
 }
 
+/** The requests the stand-in got on the classroom service for `script` (e.g. "getSubject.php"). */
+export const classroomCalls = (stand, script) => stand.requests().filter((request) => request.path === `/classroom/api/${script}`);
+
+/**
+ * From the signed-in home, the way into the classroom: the bell and its entry "New lessons in the
+ * classroom" (a parent's notification). Resolves once the classroom's header shows.
+ */
+export async function openClassroom(page) {
+  await button(page, 'Notifications').click();
+  await button(page, 'New lessons in the classroom').click();
+  await button(page, 'back to dashboard').waitFor();
+}
+
+/** Pulls a list down from just above `target` (an element near the list's top), as a finger would. */
+export async function pull(page, target) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull on');
+  const x = box.x + box.width / 2;
+  const y = Math.max(box.y - 6, 1);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
 /**
  * Sets the page's clock to a school day before the app loads (Wednesday 13 January 2027, 09:00 by
  * default); time then runs on from there, so the app's own timers work as usual.

@@ -74,7 +74,7 @@ export const journeys = [
       await page.getByRole('link', { name: 'AppHome, back' }).click();
       await button(page, 'Notifications').click();
       await button(page, 'New lessons in the classroom').click();
-      await page.getByText('ClassroomHome', { exact: true }).waitFor();
+      await button(page, 'back to dashboard').waitFor();
       await waitUntil(() => userServiceCalls(stand, '/notification/push-read', 'PUT').length === 2, 'the second mark as read');
       assert.deepEqual(
         userServiceCalls(stand, '/notification/push-read', 'PUT').map((call) => call.query.notificationId),

@@ -1,11 +1,24 @@
-import type { AppAction } from '../store/appAction';
+import {
+  GET_ASSIGNMENT_DETAILS,
+  GET_ASSIGNMENT_HISTORY,
+  GET_CLASSROOM_ASSIGNMENT_LISTS,
+  RESET_CLASSROOM_ASSIGNMENT_VIEW_DATA,
+  SUBMIT_ASSIGNMENT_ANSWER,
+  fulfilled,
+  pending,
+  rejected,
+} from '../store/actionTypes';
+import { replyData, type AppAction } from '../store/appAction';
+import type { ServiceRecord } from './classroomRecords';
+import { recordOrNull, recordsOrNull } from './classroomValues';
 
-/** Classroom assignments: the list, one assignment, the answer reply and the history. */
+/** Classroom assignments: the list, one assignment, the answer reply and the history; one loader for all. */
 export interface CAssignmentState {
-  assignmentList: any[];
-  assignmentDetails: Record<string, any> | null;
-  submitAnswerStatus: Record<string, any> | null;
-  assignmentHistoryList: any[];
+  assignmentList: ServiceRecord[] | null;
+  assignmentDetails: ServiceRecord | null;
+  /** `status` "Success" when the answer was stored, and the `message` to show. */
+  submitAnswerStatus: ServiceRecord | null;
+  assignmentHistoryList: ServiceRecord[] | null;
   showLoader: boolean;
 }
 
@@ -17,6 +30,37 @@ export const initialCAssignmentState: CAssignmentState = {
   showLoader: false,
 };
 
-export function classroomAssignmentReducer(state: CAssignmentState = initialCAssignmentState, action: AppAction): CAssignmentState {
-  return { ...state };
+export function classroomAssignmentReducer(
+  state: CAssignmentState = initialCAssignmentState,
+  action: AppAction,
+): CAssignmentState {
+  const data = replyData(action);
+  switch (action.type) {
+    case pending(GET_CLASSROOM_ASSIGNMENT_LISTS):
+    case pending(GET_ASSIGNMENT_DETAILS):
+    case pending(SUBMIT_ASSIGNMENT_ANSWER):
+    case pending(GET_ASSIGNMENT_HISTORY):
+      return { ...state, showLoader: true };
+
+    case fulfilled(GET_CLASSROOM_ASSIGNMENT_LISTS):
+      return { ...state, showLoader: false, assignmentList: recordsOrNull(data) };
+    case fulfilled(GET_ASSIGNMENT_DETAILS):
+      return { ...state, showLoader: false, assignmentDetails: recordOrNull(data) };
+    case fulfilled(SUBMIT_ASSIGNMENT_ANSWER):
+      return { ...state, showLoader: false, submitAnswerStatus: recordOrNull(data) };
+    case fulfilled(GET_ASSIGNMENT_HISTORY):
+      return { ...state, showLoader: false, assignmentHistoryList: recordsOrNull(data) };
+
+    case rejected(GET_CLASSROOM_ASSIGNMENT_LISTS):
+    case rejected(GET_ASSIGNMENT_DETAILS):
+    case rejected(SUBMIT_ASSIGNMENT_ANSWER):
+    case rejected(GET_ASSIGNMENT_HISTORY):
+      return { ...state, showLoader: false };
+
+    case RESET_CLASSROOM_ASSIGNMENT_VIEW_DATA:
+      return { ...state, submitAnswerStatus: null };
+
+    default:
+      return { ...state };
+  }
 }

@@ -1,8 +1,11 @@
-import type { AppAction } from '../store/appAction';
+import { GET_CLASSROOM_LESSON_LISTS, fulfilled, pending, rejected } from '../store/actionTypes';
+import { replyData, type AppAction } from '../store/appAction';
+import type { ServiceRecord } from './classroomRecords';
+import { recordOrNull } from './classroomValues';
 
-/** The classroom lesson calendar. */
+/** The classroom lesson calendar: lists of lessons, assignments and assessments; none while loading. */
 export interface ClassCalenderState {
-  calenderList: Record<string, any> | null;
+  calenderList: ServiceRecord | null;
   showLoader: boolean;
 }
 
@@ -11,6 +14,18 @@ export const initialClassCalenderState: ClassCalenderState = {
   showLoader: false,
 };
 
-export function classCalenderReducer(state: ClassCalenderState = initialClassCalenderState, action: AppAction): ClassCalenderState {
-  return { ...state };
+export function classCalenderReducer(
+  state: ClassCalenderState = initialClassCalenderState,
+  action: AppAction,
+): ClassCalenderState {
+  switch (action.type) {
+    case pending(GET_CLASSROOM_LESSON_LISTS):
+      return { ...state, showLoader: true, calenderList: null };
+    case fulfilled(GET_CLASSROOM_LESSON_LISTS):
+      return { ...state, showLoader: false, calenderList: recordOrNull(replyData(action)) };
+    case rejected(GET_CLASSROOM_LESSON_LISTS):
+      return { ...state, showLoader: false };
+    default:
+      return { ...state };
+  }
 }

@@ -1,6 +1,77 @@
-import type { LaterParams } from '../util/routeParams';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-/** The classroom's entry in the signed-in stack. */
-export type ClassroomEntryParamList = {
-  ClassroomHome: LaterParams;
+import type { AccountRouteParams, LaterParams } from '../util/routeParams';
+import type {
+  AssessmentEntry,
+  AssignmentEntry,
+  ChapterRecord,
+  ContentItem,
+  LessonEntry,
+  LibraryEntry,
+  SubjectRecord,
+} from './classroomRecords';
+
+/** The tabs of the classroom home. */
+export type ClassroomTabParamList = {
+  'My Topics': undefined;
+  Feeds: undefined;
+  Classroom: undefined;
 };
+
+/** The routes of the classroom stack and their parameters; records travel as the service sent them. */
+export type ClassroomStackParamList = {
+  ClassroomAppHome: NavigatorScreenParams<ClassroomTabParamList> | undefined;
+  Subject: undefined;
+  Lectures: undefined;
+  Subjects: undefined;
+  'Chapter List': { subject?: SubjectRecord } | undefined;
+  Chapters: { subject?: SubjectRecord } | undefined;
+  /** A chapter of "Chapters", or a lesson of the topics record. */
+  Lesson: { chapter?: ChapterRecord | LessonEntry } | undefined;
+  AudioView: { detail?: ContentItem } | undefined;
+  /** The chapter's `content_id` as `contentId`, missing when the chapter has none. */
+  Video: { detail?: ContentItem; contentId?: unknown } | undefined;
+  Grades: AccountRouteParams | undefined;
+  Library: AccountRouteParams | undefined;
+  SubjectLibrary: { library?: LibraryEntry } | undefined;
+  ContentLibrary: LaterParams;
+  Contents: LaterParams;
+  AssignmentList: LaterParams;
+  Calender: LaterParams;
+  McqTestOne: LaterParams;
+  McqTestTwo: LaterParams;
+  McqtestSubmit: LaterParams;
+  QueryList: LaterParams;
+  AssessmentList: LaterParams;
+  Audio: LaterParams;
+  Assignmentsubmit: { Assignment?: AssignmentEntry } | undefined;
+  AssessmentType: LaterParams;
+  QueryContent: LaterParams;
+  ProfilePage: AccountRouteParams | undefined;
+  AssessmentDetails: { Assessment?: AssessmentEntry } | undefined;
+  AssignmentHistory: AccountRouteParams | undefined;
+  AssessmentHistory: AccountRouteParams | undefined;
+  Oral: LaterParams;
+  Subjective: LaterParams;
+  Practical: LaterParams;
+  Hybrid: LaterParams;
+  QueryChat: LaterParams;
+};
+
+export type ClassroomRouteName = keyof ClassroomStackParamList;
+
+/** The classroom drawer holds the classroom stack alone. */
+export type ClassroomDrawerParamList = {
+  ClassroomNavigation: NavigatorScreenParams<ClassroomStackParamList> | undefined;
+};
+
+/** The classroom's entry in the signed-in stack, opened without parameters. */
+export type ClassroomEntryParamList = {
+  ClassroomHome: NavigatorScreenParams<ClassroomDrawerParamList> | undefined;
+};
+
+export type ClassroomScreenProps<Route extends ClassroomRouteName> = StackScreenProps<ClassroomStackParamList, Route>;
+
+/** What a classroom screen, a tab included, uses to open the stack's routes. */
+export type ClassroomNavigationProp = StackNavigationProp<ClassroomStackParamList>;

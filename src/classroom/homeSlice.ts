@@ -1,9 +1,12 @@
-import type { AppAction } from '../store/appAction';
+import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, fulfilled, pending, rejected } from '../store/actionTypes';
+import { replyData, type AppAction } from '../store/appAction';
+import type { CounterRecord, TopicsRecord } from './classroomRecords';
+import { recordOrNull } from './classroomValues';
 
-/** The classroom home: topics of the day and pending-work counters. */
+/** The classroom home: topics of the day and pending-work counters; one loader for both calls. */
 export interface HomeState {
-  feeds: Record<string, any> | null;
-  topicCounter: Record<string, any> | null;
+  feeds: TopicsRecord | null;
+  topicCounter: CounterRecord | null;
   showLoader: boolean;
 }
 
@@ -14,5 +17,21 @@ export const initialHomeState: HomeState = {
 };
 
 export function classroomhomeReducer(state: HomeState = initialHomeState, action: AppAction): HomeState {
-  return { ...state };
+  switch (action.type) {
+    case pending(GET_FEEDS_TOPICS):
+    case pending(GET_TOPIC_COUNTER):
+      return { ...state, showLoader: true };
+
+    case fulfilled(GET_FEEDS_TOPICS):
+      return { ...state, showLoader: false, feeds: recordOrNull(replyData(action)) };
+    case fulfilled(GET_TOPIC_COUNTER):
+      return { ...state, showLoader: false, topicCounter: recordOrNull(replyData(action)) };
+
+    case rejected(GET_FEEDS_TOPICS):
+    case rejected(GET_TOPIC_COUNTER):
+      return { ...state, showLoader: false };
+
+    default:
+      return { ...state };
+  }
 }

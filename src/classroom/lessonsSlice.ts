@@ -1,17 +1,50 @@
-import type { AppAction } from '../store/appAction';
+import {
+  GET_CHAPTER_DETAIL,
+  GET_CHAT_QUERY,
+  GET_FILE,
+  GET_NOTES,
+  GET_SUBJECTS,
+  GET_SUBJECTS_LIVE,
+  GET_SUBJECT_CHAPTER_LIST,
+  GET_SUBJECT_CHAPTER_LIVE_LIST,
+  RESET_LECTURE_DATA,
+  SUBMIT_NOTES,
+  SUBMIT_QUERY,
+  fulfilled,
+  pending,
+  rejected,
+} from '../store/actionTypes';
+import { replyData, type AppAction } from '../store/appAction';
+import { isRecord } from '../store/valueTests';
+import type {
+  ChapterDetails,
+  ChapterRecord,
+  ChatEntry,
+  FileRecord,
+  ServiceRecord,
+  SubjectRecord,
+} from './classroomRecords';
+import { idOrNull, recordOrNull, recordsOrNull, type ServiceId } from './classroomValues';
 
-/** Classroom lessons: subjects, chapters, content files, notes and queries on a file. */
+/**
+ * Classroom lessons: subjects, chapters, content files, notes and queries on a file. A list that
+ * arrived as anything but a list is held as null (no list). The `…For` fields say which subject,
+ * chapter or file the record beside them answers, so a screen shows only its own.
+ */
 export interface LessonsState {
-  subjectLists: any[];
-  subjectLiveLists: any[];
-  chapterList: any[];
-  chapterLiveList: any[];
-  /** A record once a reply has arrived. */
-  chapterDetails: any[] | Record<string, any>;
-  file: Record<string, any> | null;
-  notes: any[];
-  chatQueryList: any[];
-  submitNoteStatus: Record<string, any> | null;
+  subjectLists: SubjectRecord[] | null;
+  subjectLiveLists: SubjectRecord[] | null;
+  chapterList: ChapterRecord[] | null;
+  chapterListFor: ServiceId | null;
+  chapterLiveList: ServiceRecord[] | null;
+  /** An empty list until the first reply, then the details record. */
+  chapterDetails: ChapterDetails | [] | null;
+  chapterDetailsFor: ServiceId | null;
+  file: FileRecord | null;
+  fileFor: ServiceId | null;
+  notes: ServiceRecord[] | null;
+  chatQueryList: ChatEntry[] | null;
+  submitNoteStatus: ServiceRecord | null;
   showLoader: boolean;
 }
 
@@ -19,15 +52,93 @@ export const initialLessonsState: LessonsState = {
   subjectLists: [],
   subjectLiveLists: [],
   chapterList: [],
+  chapterListFor: null,
   chapterLiveList: [],
   chapterDetails: [],
+  chapterDetailsFor: null,
   file: null,
+  fileFor: null,
   notes: [],
   chatQueryList: [],
   submitNoteStatus: null,
   showLoader: false,
 };
 
+/** The id a call was made for, as its creator put it in `meta`. */
+const askedFor = (action: AppAction, name: string): ServiceId | null =>
+  idOrNull(isRecord(action.meta) ? action.meta[name] : undefined);
+
+/** The conversation with the query just sent at its end, when the service took it. */
+function withSentQuery(state: LessonsState, action: AppAction): LessonsState {
+  const queryData: unknown = isRecord(action.meta) ? action.meta.queryData : undefined;
+  if (replyData(action) !== 'success' || state.chatQueryList === null || !isRecord(queryData)) {
+    return { ...state, showLoader: false };
+  }
+  return { ...state, showLoader: false, chatQueryList: [...state.chatQueryList, queryData] };
+}
+
 export function classroomLessonReducer(state: LessonsState = initialLessonsState, action: AppAction): LessonsState {
-  return { ...state };
+  const data = replyData(action);
+  switch (action.type) {
+    case pending(GET_SUBJECTS):
+    case pending(GET_SUBJECTS_LIVE):
+    case pending(GET_SUBJECT_CHAPTER_LIST):
+    case pending(GET_SUBJECT_CHAPTER_LIVE_LIST):
+    case pending(GET_FILE):
+      return { ...state, showLoader: true };
+    case pending(GET_CHAPTER_DETAIL):
+      return { ...state, showLoader: true, file: null, fileFor: null };
+    // These calls run beside a screen's own load and never cover it.
+    case pending(GET_NOTES):
+    case pending(GET_CHAT_QUERY):
+    case pending(SUBMIT_NOTES):
+    case pending(SUBMIT_QUERY):
+      return { ...state, showLoader: false };
+
+    case fulfilled(GET_SUBJECTS):
+      return { ...state, showLoader: false, subjectLists: recordsOrNull(data) };
+    case fulfilled(GET_SUBJECTS_LIVE):
+      return { ...state, showLoader: false, subjectLiveLists: recordsOrNull(data) };
+    case fulfilled(GET_SUBJECT_CHAPTER_LIST):
+      return { ...state, showLoader: false, chapterList: recordsOrNull(data), chapterListFor: askedFor(action, 'subjectId') };
+    case fulfilled(GET_SUBJECT_CHAPTER_LIVE_LIST):
+      return { ...state, showLoader: false, chapterLiveList: recordsOrNull(data) };
+    case fulfilled(GET_CHAPTER_DETAIL):
+      return {
+        ...state,
+        showLoader: false,
+        file: null,
+        fileFor: null,
+        chapterDetails: recordOrNull(data),
+        chapterDetailsFor: askedFor(action, 'contentId'),
+      };
+    case fulfilled(GET_FILE):
+      return { ...state, showLoader: false, file: recordOrNull(data), fileFor: askedFor(action, 'fileId') };
+    case fulfilled(GET_NOTES):
+      return { ...state, showLoader: false, notes: recordsOrNull(data) };
+    case fulfilled(GET_CHAT_QUERY):
+      return { ...state, showLoader: false, chatQueryList: recordsOrNull(data) };
+    case fulfilled(SUBMIT_NOTES):
+      return { ...state, showLoader: false, submitNoteStatus: recordOrNull(data) };
+    case fulfilled(SUBMIT_QUERY):
+      return withSentQuery(state, action);
+
+    case rejected(GET_SUBJECTS):
+    case rejected(GET_SUBJECTS_LIVE):
+    case rejected(GET_SUBJECT_CHAPTER_LIST):
+    case rejected(GET_SUBJECT_CHAPTER_LIVE_LIST):
+    case rejected(GET_CHAPTER_DETAIL):
+    case rejected(GET_FILE):
+    case rejected(GET_NOTES):
+    case rejected(GET_CHAT_QUERY):
+    case rejected(SUBMIT_NOTES):
+    case rejected(SUBMIT_QUERY):
+      return { ...state, showLoader: false };
+
+    case RESET_LECTURE_DATA:
+      return { ...state, submitNoteStatus: null };
+
+    default:
+      return { ...state };
+  }
 }

@@ -1,12 +1,30 @@
-import type { AppAction } from '../store/appAction';
+import {
+  GET_CONTENT_LIBRARY_DETAILS,
+  GET_CONTENT_LIBRARY_LIST,
+  GET_LIBRARY_DOWNLOAD,
+  GET_PERSONAL_LIBRARY_DETAILS,
+  GET_PERSONAL_LIBRARY_LIST,
+  RESET_LIBRARY_DATA,
+  fulfilled,
+  pending,
+  rejected,
+} from '../store/actionTypes';
+import { replyData, type AppAction } from '../store/appAction';
+import { isRecord } from '../store/valueTests';
+import type { ContentLibraryDetails, LibraryDownload, LibraryEntry, PersonalLibraryDetails } from './classroomRecords';
+import { idOrNull, recordOrNull, recordsOrNull, type ServiceId } from './classroomValues';
 
-/** Content and personal libraries of the classroom. */
+/**
+ * Content and personal libraries of the classroom. `personalLibraryDetailsFor` is the subject whose
+ * library `personalLibraryDetails` holds, so that a subject's screen shows only its own.
+ */
 export interface LibraryState {
-  contentLibraryList: any[];
-  contentLibraryDetails: Record<string, any> | null;
-  personalLibraryList: any[];
-  personalLibraryDetails: Record<string, any> | null;
-  libraryDownloadUrl: Record<string, any> | null;
+  contentLibraryList: LibraryEntry[] | null;
+  contentLibraryDetails: ContentLibraryDetails | null;
+  personalLibraryList: LibraryEntry[] | null;
+  personalLibraryDetails: PersonalLibraryDetails | null;
+  personalLibraryDetailsFor: ServiceId | null;
+  libraryDownloadUrl: LibraryDownload | null;
   showLoader: boolean;
 }
 
@@ -15,10 +33,53 @@ export const initialLibraryState: LibraryState = {
   contentLibraryDetails: null,
   personalLibraryList: [],
   personalLibraryDetails: null,
+  personalLibraryDetailsFor: null,
   libraryDownloadUrl: null,
   showLoader: false,
 };
 
+const askedForSubject = (action: AppAction): ServiceId | null =>
+  idOrNull(isRecord(action.meta) ? action.meta.subjectId : undefined);
+
 export function classroomLibraryReducer(state: LibraryState = initialLibraryState, action: AppAction): LibraryState {
-  return { ...state };
+  const data = replyData(action);
+  switch (action.type) {
+    case pending(GET_CONTENT_LIBRARY_LIST):
+    case pending(GET_CONTENT_LIBRARY_DETAILS):
+    case pending(GET_PERSONAL_LIBRARY_LIST):
+    case pending(GET_PERSONAL_LIBRARY_DETAILS):
+      return { ...state, showLoader: true };
+    // A download runs under the screen's own spinner, not the loader; a new one drops the old record.
+    case pending(GET_LIBRARY_DOWNLOAD):
+      return { ...state, libraryDownloadUrl: null };
+
+    case fulfilled(GET_CONTENT_LIBRARY_LIST):
+      return { ...state, showLoader: false, contentLibraryList: recordsOrNull(data) };
+    case fulfilled(GET_CONTENT_LIBRARY_DETAILS):
+      return { ...state, showLoader: false, contentLibraryDetails: recordOrNull(data) };
+    case fulfilled(GET_PERSONAL_LIBRARY_LIST):
+      return { ...state, showLoader: false, personalLibraryList: recordsOrNull(data) };
+    case fulfilled(GET_PERSONAL_LIBRARY_DETAILS):
+      return {
+        ...state,
+        showLoader: false,
+        personalLibraryDetails: recordOrNull(data),
+        personalLibraryDetailsFor: askedForSubject(action),
+      };
+    case fulfilled(GET_LIBRARY_DOWNLOAD):
+      return { ...state, showLoader: false, libraryDownloadUrl: recordOrNull(data) };
+
+    case rejected(GET_CONTENT_LIBRARY_LIST):
+    case rejected(GET_CONTENT_LIBRARY_DETAILS):
+    case rejected(GET_PERSONAL_LIBRARY_LIST):
+    case rejected(GET_PERSONAL_LIBRARY_DETAILS):
+    case rejected(GET_LIBRARY_DOWNLOAD):
+      return { ...state, showLoader: false };
+
+    case RESET_LIBRARY_DATA:
+      return { ...state, libraryDownloadUrl: null };
+
+    default:
+      return { ...state };
+  }
 }

@@ -1,10 +1,22 @@
-import type { AppAction } from '../store/appAction';
+import {
+  GET_QUERY_CHAT_LIST,
+  GET_QUERY_INDIVIDUAL_LIST,
+  GET_QUERY_LIST,
+  SUBMIT_CHAT,
+  fulfilled,
+  pending,
+  rejected,
+} from '../store/actionTypes';
+import { replyData, type AppAction } from '../store/appAction';
+import { isRecord } from '../store/valueTests';
+import type { QueryChat, ServiceRecord } from './classroomRecords';
+import { recordOrNull, recordsOrNull } from './classroomValues';
 
-/** Classroom queries to teachers and their chats. */
+/** Classroom queries to teachers: the list, one query's items and one conversation. */
 export interface QueryState {
-  queryLists: any[];
-  individualQuery: Record<string, any> | null;
-  queryChat: Record<string, any> | null;
+  queryLists: ServiceRecord[] | null;
+  individualQuery: ServiceRecord | null;
+  queryChat: QueryChat | null;
   showLoader: boolean;
 }
 
@@ -15,6 +27,42 @@ export const initialQueryState: QueryState = {
   showLoader: false,
 };
 
+/** The conversation with the message just sent at the end of its `json`, when the service took it. */
+function withSentChat(state: QueryState, action: AppAction): QueryState {
+  const chatData: unknown = isRecord(action.meta) ? action.meta.chatData : undefined;
+  const chat = state.queryChat;
+  if (replyData(action) !== 'success' || !chat || !Array.isArray(chat.json) || !isRecord(chatData)) {
+    return { ...state, showLoader: false };
+  }
+  return { ...state, showLoader: false, queryChat: { ...chat, json: [...chat.json, chatData] } };
+}
+
 export function classroomQueryReducer(state: QueryState = initialQueryState, action: AppAction): QueryState {
-  return { ...state };
+  const data = replyData(action);
+  switch (action.type) {
+    case pending(GET_QUERY_LIST):
+    case pending(GET_QUERY_INDIVIDUAL_LIST):
+    case pending(GET_QUERY_CHAT_LIST):
+      return { ...state, showLoader: true };
+    case pending(SUBMIT_CHAT):
+      return { ...state, showLoader: false };
+
+    case fulfilled(GET_QUERY_LIST):
+      return { ...state, showLoader: false, queryLists: recordsOrNull(data) };
+    case fulfilled(GET_QUERY_INDIVIDUAL_LIST):
+      return { ...state, showLoader: false, individualQuery: recordOrNull(data) };
+    case fulfilled(GET_QUERY_CHAT_LIST):
+      return { ...state, showLoader: false, queryChat: recordOrNull(data) };
+    case fulfilled(SUBMIT_CHAT):
+      return withSentChat(state, action);
+
+    case rejected(GET_QUERY_LIST):
+    case rejected(GET_QUERY_INDIVIDUAL_LIST):
+    case rejected(GET_QUERY_CHAT_LIST):
+    case rejected(SUBMIT_CHAT):
+      return { ...state, showLoader: false };
+
+    default:
+      return { ...state };
+  }
 }

@@ -4,6 +4,7 @@ import { assignmentRoutes } from './assignments';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { communicationRoutes } from './communication';
+import { classroomRoutes } from './classroom';
 import { coreRoutes } from './core';
 import { feeRoutes } from './fees';
 import { forumRoutes } from './forum';
@@ -40,4 +41,5 @@ export const routes: StandRoute[] = [
   ...supportRoutes,
   ...assignmentRoutes,
   ...galleryRoutes,
+  ...classroomRoutes,
 ];

@@ -7,7 +7,7 @@ import {
 
 import { useContext, useState, type ComponentProps } from 'react';
 
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 
 import { UserContext } from '../../app/UserContext';
@@ -27,27 +27,10 @@ import { ROLE_TEACHER } from '../../util/roles';
 
 import type { HomeRouteName } from '../homeRoutes';
 
-import { SwitchProfile, type ParentAccount } from './SwitchProfile';
+import { DrawerHead, type AccountRecord, type StudentWithPhoto } from './DrawerHead';
+import { SwitchProfile } from './SwitchProfile';
 import type { StudentRecord } from '../../util/records';
 
-
-const defaultPicture = require('../../../assets/images/user.png');
-
-/** A parent's or teacher's own record, as far as the drawer shows it. */
-interface AccountRecord extends ParentAccount {
-  photo?: string | null;
-}
-
-type StudentWithPhoto = StudentRecord & { personal_details?: { photo?: string | null } | null };
-
-const hasPhoto = (photo: string | null | undefined): photo is string =>
-  typeof photo === 'string' && photo !== '' && !photo.includes('no-profile');
-
-/** An account's picture must be a web address; anything else shows the default picture. */
-const accountPicture = (account: AccountRecord): ImageSourcePropType =>
-  hasPhoto(account.photo) && account.photo.startsWith('http') ? { uri: account.photo } : defaultPicture;
-
-const fullName = (account: AccountRecord) => `${account.firstname ?? ''} ${account.lastname ?? ''}`;
 
 const connectToStore = (state: RootState) => ({
   studentsList: state.parent.studentsList as StudentRecord[] | null,
@@ -98,36 +81,18 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
     navigation.closeDrawer();
   };
 
-  let picture: ImageSourcePropType | null = null;
-  if (chosenParent) picture = accountPicture(chosenParent);
-  else if (studentDetails) {
-    const photo = studentDetails.personal_details?.photo;
-    picture = hasPhoto(photo) ? { uri: photo } : defaultPicture;
-  } else if (teacher) picture = accountPicture(teacher);
-
-  let name: string | null | undefined;
-  if (chosenParent) name = fullName(chosenParent);
-  else if (teacher) name = fullName(teacher);
-  else name = studentDetails?.personal_details?.name;
-
   const showStandard = !chosenParent && studentDetails;
   const actsForChild = !chosenParent && role !== ROLE_TEACHER;
 
   return (
     <DrawerContentScrollView contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        {picture ? (
-          <Image accessibilityRole="image" accessibilityLabel="Profile picture" source={picture} style={styles.picture} />
-        ) : null}
-        <ZText fontSize="xmedium" fontWeight="bold" fontColor="white" style={styles.centred}>
-          {name}
-        </ZText>
+      <DrawerHead chosenParent={chosenParent} student={studentDetails} teacher={teacher} style={styles.header}>
         {showStandard ? (
           <ZText fontSize="small" fontColor="white" style={styles.centred}>
             {`${getStandardName(studentDetails) ?? ''} | ${getDivisionName(studentDetails) ?? ''}`}
           </ZText>
         ) : null}
-      </View>
+      </DrawerHead>
       {studentsList && studentsList.length > 0 ? (
         <DrawerItem label="Switch Account" icon="account-switch-outline" onPress={() => setShowPopup(true)} />
       ) : null}
@@ -160,7 +125,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: ColorPalette.primaryColor,
   },
-  picture: { width: 80, height: 80, borderRadius: 40, marginBottom: 10 },
   centred: { textAlign: 'center' },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
   itemIcon: { width: 28, marginRight: 14 },

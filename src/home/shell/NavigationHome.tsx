@@ -29,7 +29,7 @@ type RouteComponent = ComponentType<any>;
 
 // The classroom and the shop, each a drawer of its own.
 const ShoppingHome = lazyScreen(placeholderScreen('ShoppingHome'), 'ShoppingHome');
-const ClassroomHome = lazyScreen(placeholderScreen('ClassroomHome'), 'ClassroomHome');
+const ClassroomHome = lazyScreen(() => import('../../classroom/shell/ClassroomHome').then((m) => m.ClassroomHome), 'ClassroomHome');
 
 // Fees.
 const Payment = lazyScreen(() => import('../../fees/Payment').then((m) => m.Payment), 'Payment');

@@ -1,0 +1,19 @@
+import { GET_CLASSROOM_LESSON_LISTS, fulfilled, pending, rejected } from '../store/actionTypes';
+import type { AppAction } from '../store/appAction';
+import { classCalenderReducer, initialClassCalenderState } from './classCalenderSlice';
+
+const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
+const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
+
+describe('classCalenderReducer', () => {
+  const calendar = { lesson: [{ lesson_title: 'Plants', start: '2026-12-02 10:00:00' }] };
+
+  it('drops the calendar as a load starts, holds the reply, and stays empty after a failure', () => {
+    const held = classCalenderReducer(initialClassCalenderState, answered(GET_CLASSROOM_LESSON_LISTS, calendar));
+    expect(held).toEqual({ calenderList: calendar, showLoader: false });
+
+    const loading = classCalenderReducer(held, { type: pending(GET_CLASSROOM_LESSON_LISTS) });
+    expect(loading).toEqual({ calenderList: null, showLoader: true });
+    expect(classCalenderReducer(loading, failed(GET_CLASSROOM_LESSON_LISTS))).toEqual({ calenderList: null, showLoader: false });
+  });
+});

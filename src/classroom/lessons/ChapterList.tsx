@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Loader } from '../../ui/Loader';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { ZText } from '../../ui/ZText';
+import type { StudentRecord } from '../../util/records';
+import type { ChapterRecord } from '../classroomRecords';
+import type { ClassroomScreenProps } from '../classroomRoutes';
+import { classroomUserId } from '../classroomService';
+import { sameId, shownText } from '../classroomValues';
+import { NoData } from '../frame/NoData';
+import { useRunningCalls } from '../frame/useRunningCalls';
+import { getSubjectChapterList } from '../lessonActions';
+import { ChapterCounters } from './ChapterCounters';
+import { chapterPicture } from './chapterPicture';
+
+const connectToStore = (state: RootState) => ({
+  showLoader: state.lessons.showLoader,
+  chapterList: state.lessons.chapterList,
+  chapterListFor: state.lessons.chapterListFor,
+  studentDetails: state.student.studentDetails as StudentRecord | null,
+});
+
+function ChapterCard({ chapter, onPress }: { chapter: ChapterRecord; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={shownText(chapter.title)} onPress={onPress}>
+      <View style={styles.card}>
+        <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
+        <View style={styles.texts}>
+          <ZText fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
+            {shownText(chapter.title)}
+          </ZText>
+          <ZText fontSize="small" fontColor="primaryLite">
+            {shownText(chapter.start_date_show)}
+          </ZText>
+          <View style={styles.teacher}>
+            <MaterialCommunityIcons name="account" size={16} color={ColorPalette.greyDarkColor} />
+            <ZText fontSize="small" fontColor="greyDark">{`by ${shownText(chapter.teacher_name)}`}</ZText>
+          </View>
+          <ChapterCounters chapter={chapter} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Route "Chapters": one recorded subject's chapters, loaded when the screen opens on a subject. */
+export function ChapterList({ navigation, route }: ClassroomScreenProps<'Chapters'>) {
+  const dispatch = useAppDispatch();
+  const subject = route.params?.subject;
+  const subjectId = subject?.subject_id;
+  const { showLoader, chapterList, chapterListFor, studentDetails } = useConnectToStore(connectToStore);
+  const userId = classroomUserId(studentDetails);
+  const [loading, follow] = useRunningCalls();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Once per opening, and again when the screen is given another subject; coming back does not reload.
+  useEffect(() => {
+    if (subjectId !== undefined) void follow(dispatch(getSubjectChapterList(subjectId, userId)));
+  }, [dispatch, follow, subjectId, userId]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    if (subjectId !== undefined) await dispatch(getSubjectChapterList(subjectId, userId));
+    setRefreshing(false);
+  };
+
+  const busy = showLoader || loading;
+  // The list held may be another subject's, from an earlier opening: it is not this one's.
+  const chapters = sameId(chapterListFor, subjectId) ? (chapterList ?? []) : [];
+
+  let content = null;
+  if (!busy) {
+    content =
+      chapters.length === 0 ? (
+        <NoData title="chapter list" />
+      ) : (
+        <FlatList
+          data={chapters}
+          keyExtractor={(_chapter, index) => String(index)}
+          ListHeaderComponent={
+            <ZText fontSize="large" fontWeight="bold" style={styles.heading}>
+              {`${shownText(subject?.subject_name)} Chapter List `}
+            </ZText>
+          }
+          contentContainerStyle={styles.list}
+          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
+          renderItem={({ item }) => <ChapterCard chapter={item} onPress={() => navigation.navigate('Lesson', { chapter: item })} />}
+        />
+      );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Loader show={busy} />
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { textAlign: 'center', marginVertical: 10 },
+  list: { paddingBottom: 90 },
+  card: {
+    flexDirection: 'row',
+    marginLeft: 8,
+    marginRight: 8,
+    marginBottom: 13,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: ColorPalette.whiteColor,
+    elevation: 3,
+    shadowColor: ColorPalette.blackColor,
+    shadowOpacity: 0.12,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: { width: 120, height: 100, borderRadius: 10 },
+  texts: { flex: 1, marginLeft: 10 },
+  teacher: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+});

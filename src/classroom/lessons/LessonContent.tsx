@@ -1,0 +1,160 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { notUndefinedAndNull } from '../../store/valueTests';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Loader } from '../../ui/Loader';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { ZText } from '../../ui/ZText';
+import type { StudentRecord } from '../../util/records';
+import type { ChapterDetails, ContentItem } from '../classroomRecords';
+import type { ClassroomScreenProps } from '../classroomRoutes';
+import { classroomUserId } from '../classroomService';
+import { recordsOf, sameId, shownText } from '../classroomValues';
+import { NoData } from '../frame/NoData';
+import { useRunningCalls } from '../frame/useRunningCalls';
+import { getChapterDetail, resetLectureData } from '../lessonActions';
+import { chapterPicture } from './chapterPicture';
+import { ContentTypeIcon } from './ContentTypeIcon';
+
+const connectToStore = (state: RootState) => ({
+  showLoader: state.lessons.showLoader,
+  chapterDetails: state.lessons.chapterDetails,
+  chapterDetailsFor: state.lessons.chapterDetailsFor,
+  studentDetails: state.student.studentDetails as StudentRecord | null,
+});
+
+function DetailsHead({ details }: { details: ChapterDetails }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.head}>
+      <Image source={chapterPicture} style={{ width, height: Math.round(width * 0.5) }} resizeMode="cover" />
+      <View style={styles.band}>
+        <View style={styles.bandTexts}>
+          <ZText fontSize="xmedium" fontWeight="bold">
+            {shownText(details.title)}
+          </ZText>
+          <ZText fontSize="small" fontColor="greyDark">
+            {shownText(details.excerpt)}
+          </ZText>
+        </View>
+        <ZText fontSize="small" fontWeight="semibold" fontColor="primaryLite">
+          {shownText(details.first_name)}
+        </ZText>
+      </View>
+    </View>
+  );
+}
+
+function ItemCard({ item, onPress }: { item: ContentItem; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={shownText(item.ctitle)} onPress={onPress} style={styles.card}>
+      <ZText fontWeight="bold">{shownText(item.ctitle)}</ZText>
+      <ZText fontSize="small" fontColor="greyDark">
+        {shownText(item.csummary)}
+      </ZText>
+      <View style={styles.facts}>
+        <MaterialCommunityIcons name="clock-outline" size={16} color={ColorPalette.primaryLiteColor} />
+        <ZText fontSize="small" fontColor="greyDark" style={styles.fact}>
+          {shownText(item.start_date)}
+        </ZText>
+        <MaterialCommunityIcons name="bell-outline" size={16} color={ColorPalette.primaryLiteColor} />
+        <ZText fontSize="small" fontColor="greyDark" style={styles.fact}>
+          {shownText(item.read_status)}
+        </ZText>
+        <ContentTypeIcon type={item.content_type} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Route "Lesson": one chapter with its video, audio and pdf items; reloaded at every showing. */
+export function LessonContent({ navigation, route }: ClassroomScreenProps<'Lesson'>) {
+  const dispatch = useAppDispatch();
+  const chapter = route.params?.chapter;
+  // A chapter without a content id is asked for by its lesson id.
+  const contentId = notUndefinedAndNull(chapter?.content_id) ? chapter.content_id : chapter?.lesson_id;
+  const { showLoader, chapterDetails, chapterDetailsFor, studentDetails } = useConnectToStore(connectToStore);
+  const userId = classroomUserId(studentDetails);
+  const [loading, follow] = useRunningCalls();
+  const [refreshing, setRefreshing] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (chapter) void follow(dispatch(getChapterDetail(contentId, userId)));
+    }, [chapter, contentId, dispatch, follow, userId]),
+  );
+
+  // Leaving the lesson forgets the reply to a note sent from its items.
+  useEffect(() => () => void dispatch(resetLectureData()), [dispatch]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    if (chapter) await dispatch(getChapterDetail(contentId, userId));
+    setRefreshing(false);
+  };
+
+  const openItem = (item: ContentItem) => {
+    if (item.content_type === 'video') {
+      navigation.navigate('Video', { detail: item, contentId: chapter?.content_id ?? undefined });
+    } else if (item.content_type === 'audio') {
+      navigation.navigate('AudioView', { detail: item });
+    }
+  };
+
+  if (showLoader || loading) return <Loader show />;
+
+  // Details held for another chapter, from an earlier opening, are not this one's.
+  const details = sameId(chapterDetailsFor, contentId) && !Array.isArray(chapterDetails) ? chapterDetails : null;
+  if (!details) return <NoData title="chapter content" />;
+
+  const items = recordsOf<ContentItem>(details.all_items);
+  return (
+    <FlatList
+      style={styles.screen}
+      data={items}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={<DetailsHead details={details} />}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        items.length > 0 ? <PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined
+      }
+      renderItem={({ item }) => <ItemCard item={item} onPress={() => openItem(item)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingBottom: 40 },
+  head: { marginBottom: 16 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: -36,
+    marginHorizontal: 16,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: ColorPalette.whiteColor,
+    elevation: 3,
+    shadowColor: ColorPalette.blackColor,
+    shadowOpacity: 0.12,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  bandTexts: { flex: 1, marginRight: 8 },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: ColorPalette.whiteColor,
+    gap: 2,
+  },
+  facts: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  fact: { marginLeft: 3, marginRight: 12 },
+});

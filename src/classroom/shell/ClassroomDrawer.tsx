@@ -1,0 +1,113 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StatusBar, StyleSheet } from 'react-native';
+
+import { DrawerHead, type AccountRecord, type StudentWithPhoto } from '../../home/shell/DrawerHead';
+import { SwitchProfile } from '../../home/shell/SwitchProfile';
+import { useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Popup } from '../../ui/Popup';
+import { ZText } from '../../ui/ZText';
+import type { StudentRecord } from '../../util/records';
+import type { ClassroomRouteName } from '../classroomRoutes';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The drawer's items: the classroom stack's routes, and "Logout" of the signed-in stack. */
+const ITEMS: { label: string; icon: IconName; route: ClassroomRouteName | 'Logout' }[] = [
+  { label: 'Profile', icon: 'account-outline', route: 'ProfilePage' },
+  { label: 'Library', icon: 'bookshelf', route: 'Library' },
+  { label: 'Results', icon: 'trophy-outline', route: 'Grades' },
+  { label: 'Assignment History', icon: 'clipboard-text-clock-outline', route: 'AssignmentHistory' },
+  { label: 'Assessment History', icon: 'history', route: 'AssessmentHistory' },
+  { label: 'Logout', icon: 'logout', route: 'Logout' },
+];
+
+const connectToStore = (state: RootState) => ({
+  studentsList: state.parent.studentsList as StudentRecord[] | null,
+  parentDetails: state.parent.parentDetails as AccountRecord | null,
+  studentDetails: state.student.studentDetails as StudentWithPhoto | null,
+  teacher: state.teacher.teacherDetails as AccountRecord | null,
+});
+
+interface DrawerItemProps {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}
+
+function DrawerItem({ label, icon, onPress }: DrawerItemProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
+      <MaterialCommunityIcons name={icon} size={20} color={ColorPalette.whiteColor} style={styles.itemIcon} />
+      <ZText fontWeight="semibold" fontColor="white">
+        {label}
+      </ZText>
+    </Pressable>
+  );
+}
+
+/**
+ * The classroom's drawer: who is active, a parent's switch between the children and the own account,
+ * and the classroom's own items. The own account is chosen for one opening of the drawer.
+ */
+export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
+  const drawerStatus = useDrawerStatus();
+  const { studentsList, parentDetails, studentDetails, teacher } = useConnectToStore(connectToStore);
+  const [showPopup, setShowPopup] = useState(false);
+  const [chosenParent, setChosenParent] = useState<AccountRecord | null>(null);
+  const [tickedIndex, setTickedIndex] = useState(0);
+
+  // Closing the drawer drops the chosen own account: the head shows the student or teacher again.
+  const [seenStatus, setSeenStatus] = useState(drawerStatus);
+  if (drawerStatus !== seenStatus) {
+    setSeenStatus(drawerStatus);
+    if (drawerStatus !== 'open') setChosenParent(null);
+  }
+
+  const open = (route: ClassroomRouteName | 'Logout') => {
+    const params = { parentAccoundData: chosenParent };
+    const home = navigation as unknown as NavigationProp<ParamListBase>;
+    if (route === 'Logout') home.navigate('Logout', params);
+    else home.navigate('ClassroomNavigation', { screen: route, params });
+    navigation.closeDrawer();
+  };
+
+  return (
+    // A closed drawer is out of sight, and out of reach of screen readers too.
+    <DrawerContentScrollView
+      contentContainerStyle={styles.content}
+      accessibilityLabel="Classroom menu"
+      aria-hidden={drawerStatus !== 'open'}
+    >
+      <StatusBar barStyle="light-content" backgroundColor={ColorPalette.primaryColor} translucent />
+      <DrawerHead chosenParent={chosenParent} student={studentDetails} teacher={teacher} style={styles.head} />
+      {studentsList && studentsList.length > 0 ? (
+        <DrawerItem label="Switch Account" icon="account-switch" onPress={() => setShowPopup(true)} />
+      ) : null}
+      {ITEMS.map((item) => (
+        <DrawerItem key={item.label} label={item.label} icon={item.icon} onPress={() => open(item.route)} />
+      ))}
+      <Popup show={showPopup} onlyBody closePopup={() => setShowPopup(false)}>
+        <SwitchProfile
+          items={studentsList}
+          parentDetails={parentDetails}
+          show={setShowPopup}
+          onSelectParent={setChosenParent}
+          selectedStudent={tickedIndex}
+          selectedCheckbox={setTickedIndex}
+        />
+      </Popup>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0, flexGrow: 1, backgroundColor: ColorPalette.primaryColor },
+  head: { paddingTop: 40, paddingBottom: 20, paddingHorizontal: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  itemIcon: { width: 20, height: 20, marginRight: 14 },
+});

@@ -1,0 +1,131 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette } from '../../ui/ColorPalette';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import type { ClassroomRouteName, ClassroomStackParamList } from '../classroomRoutes';
+import { ClassroomAppHome } from './ClassroomAppHome';
+import { ClassroomHeader } from './ClassroomHeader';
+
+const Stack = createStackNavigator<ClassroomStackParamList>();
+
+// A screen component the navigator accepts for any route; each screen reads its own parameters.
+type RouteComponent = ComponentType<any>;
+
+// Every screen but the tabs is fetched when first shown. A screen not built yet is a placeholder
+// loaded the same way; building it changes its one line here.
+
+// Lessons, the audio lesson and the personal library.
+const Lectures = lazyScreen(() => import('../lessons/Lectures').then((m) => m.Lectures), 'Lectures');
+const LecturesDashboard = lazyScreen(() => import('../lessons/LecturesDashboard').then((m) => m.LecturesDashboard), 'LecturesDashboard');
+const ChapterList = lazyScreen(() => import('../lessons/ChapterList').then((m) => m.ChapterList), 'ChapterList');
+const LessonContent = lazyScreen(() => import('../lessons/LessonContent').then((m) => m.LessonContent), 'LessonContent');
+const AudioView = lazyScreen(() => import('../audio/AudioView').then((m) => m.AudioView), 'AudioView');
+const PersonalLibrary = lazyScreen(() => import('../library/PersonalLibrary').then((m) => m.PersonalLibrary), 'PersonalLibrary');
+const Library = lazyScreen(() => import('../library/Library').then((m) => m.Library), 'Library');
+
+// Live classes, the video lesson, the content library, queries, assignments, the calendar, the profile.
+const SynchronousSubject = lazyScreen(placeholderScreen('Subjects'), 'SynchronousSubject');
+const SyncChapterList = lazyScreen(placeholderScreen('Chapter List'), 'SyncChapterList');
+const VideoLecture = lazyScreen(placeholderScreen('Video'), 'VideoLecture');
+const ContentLibrary = lazyScreen(placeholderScreen('Content Library'), 'ContentLibrary');
+const Content = lazyScreen(placeholderScreen('Contents'), 'Content');
+const AssignmentList = lazyScreen(placeholderScreen('Assignment List'), 'AssignmentList');
+const ClassCalendar = lazyScreen(placeholderScreen('Calender'), 'ClassCalendar');
+const QueryList = lazyScreen(placeholderScreen('Query List'), 'QueryList');
+const AudioFile = lazyScreen(placeholderScreen('Audio'), 'AudioFile');
+const AssignmentText = lazyScreen(placeholderScreen('Assignment Detail'), 'AssignmentText');
+const QueryContent = lazyScreen(placeholderScreen('Query Content'), 'QueryContent');
+const ProfilePage = lazyScreen(placeholderScreen('Profile'), 'ProfilePage');
+const AssignmentHistory = lazyScreen(placeholderScreen('Assignment History'), 'AssignmentHistory');
+const QueryChat = lazyScreen(placeholderScreen('Query Chat'), 'QueryChat');
+
+// Tests and grades.
+const Grades = lazyScreen(placeholderScreen('Grades'), 'Grades');
+const McqTestOne = lazyScreen(placeholderScreen('McqTestOne'), 'McqTestOne');
+const McqTestTwo = lazyScreen(placeholderScreen('McqTestTwo'), 'McqTestTwo');
+const McqtestSubmit = lazyScreen(placeholderScreen('McqtestSubmit'), 'McqtestSubmit');
+const AssignmentContentLi = lazyScreen(placeholderScreen('Assessment List'), 'AssignmentContentLi');
+const AssessmentType = lazyScreen(placeholderScreen('AssessmentType'), 'AssessmentType');
+const AssessmentDetails = lazyScreen(placeholderScreen('Assessment Detail'), 'AssessmentDetails');
+const AssessmentHistory = lazyScreen(placeholderScreen('Assessment History'), 'AssessmentHistory');
+const Oral = lazyScreen(placeholderScreen('Oral'), 'Oral');
+const Subjective = lazyScreen(placeholderScreen('Subjective'), 'Subjective');
+const Practical = lazyScreen(placeholderScreen('Practical'), 'Practical');
+const Hybrid = lazyScreen(placeholderScreen('Hybrid'), 'Hybrid');
+
+const styles = StyleSheet.create({
+  // In a browser a focused card that fills the page grows with its content, for the page to scroll;
+  // inside the drawers nothing scrolls the page, so each card keeps its height and its lists scroll.
+  card: { flex: 1 },
+  homeHeader: { flexGrow: 1, marginHorizontal: 0 },
+  homeHeaderBar: { backgroundColor: ColorPalette.primaryColor },
+});
+
+// The classroom header spans the whole bar; the tabs have no way back but "back to dashboard".
+const homeHeaderOptions: StackNavigationOptions = {
+  headerTitle: () => <ClassroomHeader />,
+  headerTitleAlign: 'left',
+  headerLeft: () => null,
+  headerStyle: styles.homeHeaderBar,
+  headerTitleContainerStyle: styles.homeHeader,
+};
+
+/** `null` hides the header; a text replaces the route name as the title; absent keeps the default. */
+type Header = string | null | undefined;
+
+const headerOptions = (header: Header): StackNavigationOptions | undefined => {
+  if (header === null) return { headerShown: false };
+  return header === undefined ? undefined : { title: header };
+};
+
+/** The stack's routes, in the order they are registered, with their screens and headers. */
+const ROUTES: [ClassroomRouteName, RouteComponent, Header][] = [
+  ['Subject', Lectures, undefined],
+  ['Lectures', LecturesDashboard, undefined],
+  ['Subjects', SynchronousSubject, undefined],
+  ['Chapter List', SyncChapterList, undefined],
+  ['Chapters', ChapterList, undefined],
+  ['Lesson', LessonContent, 'Chapter Detail'],
+  ['AudioView', AudioView, 'Audio'],
+  ['Video', VideoLecture, undefined],
+  ['Grades', Grades, undefined],
+  ['Library', PersonalLibrary, undefined],
+  ['SubjectLibrary', Library, 'Subject Library'],
+  ['ContentLibrary', ContentLibrary, 'Content Library'],
+  ['Contents', Content, undefined],
+  ['AssignmentList', AssignmentList, 'Assignment List'],
+  ['Calender', ClassCalendar, undefined],
+  ['McqTestOne', McqTestOne, null],
+  ['McqTestTwo', McqTestTwo, null],
+  ['McqtestSubmit', McqtestSubmit, null],
+  ['QueryList', QueryList, 'Query List'],
+  ['AssessmentList', AssignmentContentLi, 'Assessment List'],
+  ['Audio', AudioFile, undefined],
+  ['Assignmentsubmit', AssignmentText, 'Assignment Detail'],
+  ['AssessmentType', AssessmentType, undefined],
+  ['QueryContent', QueryContent, 'Query Content'],
+  ['ProfilePage', ProfilePage, 'Profile'],
+  ['AssessmentDetails', AssessmentDetails, 'Assessment Detail'],
+  ['AssignmentHistory', AssignmentHistory, 'Assignment History'],
+  ['AssessmentHistory', AssessmentHistory, 'Assessment History'],
+  ['Oral', Oral, null],
+  ['Subjective', Subjective, null],
+  ['Practical', Practical, null],
+  ['Hybrid', Hybrid, null],
+  ['QueryChat', QueryChat, 'Query Chat'],
+];
+
+/** The classroom stack: the tabs first, then every screen of the classroom and its tests. */
+export function ClassroomNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="ClassroomAppHome" screenOptions={{ cardStyle: styles.card }}>
+      <Stack.Screen name="ClassroomAppHome" component={ClassroomAppHome} options={homeHeaderOptions} />
+      {ROUTES.map(([name, component, header]) => (
+        <Stack.Screen key={name} name={name} component={component} options={headerOptions(header)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

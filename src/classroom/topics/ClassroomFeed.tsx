@@ -1,0 +1,227 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ColorPalette } from '../../ui/ColorPalette';
+import { Loader } from '../../ui/Loader';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { ZText } from '../../ui/ZText';
+import type { StudentRecord } from '../../util/records';
+import type { ClassroomNavigationProp } from '../classroomRoutes';
+import { classroomUserId } from '../classroomService';
+import { shownDate, shownText } from '../classroomValues';
+import { useRunningCalls } from '../frame/useRunningCalls';
+import { getMyFeedsAndTopics } from '../homeActions';
+import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
+
+const connectToStore = (state: RootState) => ({
+  showLoader: state.home.showLoader,
+  feeds: state.home.feeds,
+  studentDetails: state.student.studentDetails as StudentRecord | null,
+});
+
+type Kind = TopicEntry['kind'];
+
+interface FeedSection {
+  kind: Kind;
+  title: string;
+  /** Whether the record holds entries of this kind at all. */
+  hasEntries: boolean;
+  open: boolean;
+  data: TopicEntry[];
+}
+
+/** At every showing and every pull the assignments are open and the rest closed. */
+const FIRST_OPEN: Record<Kind, boolean> = { assignment: true, assessment: false, lesson: false };
+
+const feedDate = (value: unknown) => shownDate(value, 'DD/MM/YYYY', 'MMMM DD');
+
+function Detail({ children }: { children: ReactNode }) {
+  return (
+    <ZText fontSize="small" fontColor="greyDark" style={styles.detail}>
+      {children}
+    </ZText>
+  );
+}
+
+function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void }) {
+  let heading: string;
+  let lines: ReactNode;
+  switch (topic.kind) {
+    case 'assignment':
+      heading = `Assignments: ${shownText(topic.entry.assignment_title)} `;
+      lines = (
+        <>
+          <Detail>{`Subject:${shownText(topic.entry.subject)}`}</Detail>
+          <Detail>{`Due:${shownText(topic.entry.due_date)}`}</Detail>
+          <Detail>{feedDate(topic.entry.due_date)}</Detail>
+        </>
+      );
+      break;
+    case 'assessment':
+      heading = `Assessment: ${shownText(topic.entry.title)} `;
+      lines = (
+        <>
+          <Detail>{`Subject:${shownText(topic.entry.subject)}`}</Detail>
+          <Detail>{`Type:${shownText(topic.entry.questionbank_type)}`}</Detail>
+          <Detail>{shownText(topic.entry.start_date)}</Detail>
+        </>
+      );
+      break;
+    case 'lesson': {
+      const live = isLiveLesson(topic.entry);
+      heading = `${live ? 'Live Lesson: ' : 'Lesson: '}${shownText(topic.entry.title)} `;
+      lines = (
+        <>
+          <Detail>{`Subject:${shownText(topic.entry.subject)}`}</Detail>
+          {live ? (
+            <View style={styles.line}>
+              <MaterialCommunityIcons name="broadcast" size={18} color={ColorPalette.secondaryColor} />
+              <ZText fontSize="small" fontWeight="semibold" fontColor="secondary" style={styles.count}>
+                Join Now
+              </ZText>
+            </View>
+          ) : (
+            <View style={styles.line}>
+              <MaterialCommunityIcons name="video-outline" size={18} color={ColorPalette.secondaryColor} />
+              <ZText fontSize="small" fontColor="secondary" style={styles.count}>
+                {shownText(topic.entry.totalVideo)}
+              </ZText>
+              <MaterialCommunityIcons name="file-pdf-box" size={18} color={ColorPalette.secondaryColor} />
+              <ZText fontSize="small" fontColor="secondary" style={styles.count}>
+                {shownText(topic.entry.totalPdf)}
+              </ZText>
+            </View>
+          )}
+          <Detail>{feedDate(topic.entry.start_date)}</Detail>
+        </>
+      );
+      break;
+    }
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={heading.trim()} onPress={onPress} style={styles.row}>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="note-text-outline" size={18} color={ColorPalette.secondaryColor} />
+        <ZText fontWeight="semibold" style={styles.heading}>
+          {heading}
+        </ZText>
+      </View>
+      {lines}
+      <View style={styles.separator} />
+    </Pressable>
+  );
+}
+
+/** The "Feeds" tab: the topics record in three sections that open and close, pulled down to reload. */
+export function ClassroomFeed() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<ClassroomNavigationProp>();
+  const { showLoader, feeds, studentDetails } = useConnectToStore(connectToStore);
+  const userId = classroomUserId(studentDetails);
+  const [open, setOpen] = useState(FIRST_OPEN);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loading, follow] = useRunningCalls();
+
+  useFocusEffect(
+    useCallback(() => {
+      setOpen(FIRST_OPEN);
+      void follow(dispatch(getMyFeedsAndTopics(userId)));
+    }, [dispatch, follow, userId]),
+  );
+
+  // The indicator stays on for as long as the reload runs, and goes off however it ends.
+  const refresh = async () => {
+    setRefreshing(true);
+    setOpen(FIRST_OPEN);
+    await dispatch(getMyFeedsAndTopics(userId));
+    setRefreshing(false);
+  };
+
+  if (showLoader || loading) return <Loader show />;
+
+  const lists = topicLists(feeds);
+  const section = (kind: Kind, title: string, entries: TopicEntry[]): FeedSection => ({
+    kind,
+    title,
+    hasEntries: entries.length > 0,
+    open: open[kind],
+    data: open[kind] ? entries : [],
+  });
+  const sections = [
+    section('assignment', 'ASSIGNMENTS', lists.assignment.map((entry) => ({ kind: 'assignment' as const, entry }))),
+    section('assessment', 'ASSESSMENTS', lists.assessment.map((entry) => ({ kind: 'assessment' as const, entry }))),
+    section('lesson', 'LESSONS', lists.lesson.map((entry) => ({ kind: 'lesson' as const, entry }))),
+  ];
+
+  return (
+    <SectionList<TopicEntry, FeedSection>
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(topic, index) => `${topic.kind}-${index}`}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
+      renderSectionHeader={({ section: { kind, title, hasEntries, open: isOpen } }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          aria-expanded={isOpen}
+          onPress={() => setOpen((now) => ({ ...now, [kind]: !now[kind] }))}
+          style={styles.cardHead}
+        >
+          <ZText fontWeight="bold">{title}</ZText>
+          {hasEntries ? (
+            <MaterialCommunityIcons
+              name={isOpen ? 'chevron-up-circle' : 'chevron-down-circle'}
+              size={24}
+              color={ColorPalette.primaryLiteColor}
+            />
+          ) : null}
+        </Pressable>
+      )}
+      renderSectionFooter={() => <View style={styles.cardFoot} />}
+      renderItem={({ item }) => <FeedRow topic={item} onPress={() => openTopic(navigation, item)} />}
+    />
+  );
+}
+
+const CARD_MARGIN = 16;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F3F8' },
+  content: { paddingVertical: 12 },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    marginHorizontal: CARD_MARGIN,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    backgroundColor: ColorPalette.whiteColor,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  cardFoot: {
+    height: 8,
+    marginHorizontal: CARD_MARGIN,
+    backgroundColor: ColorPalette.whiteColor,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  row: {
+    marginHorizontal: CARD_MARGIN,
+    paddingHorizontal: 14,
+    paddingTop: 8,
+    backgroundColor: ColorPalette.whiteColor,
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  heading: { flexShrink: 1, marginLeft: 6 },
+  detail: { marginLeft: 24, marginTop: 2 },
+  count: { marginLeft: 4, marginRight: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: ColorPalette.greyColor, marginTop: 8 },
+});

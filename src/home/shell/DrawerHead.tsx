@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ZText } from '../../ui/ZText';
+import type { StudentRecord } from '../../util/records';
+import type { ParentAccount } from './SwitchProfile';
+
+const defaultPicture = require('../../../assets/images/user.png');
+
+/** A parent's or teacher's own record, as far as a drawer's head shows it. */
+export interface AccountRecord extends ParentAccount {
+  photo?: string | null;
+}
+
+export type StudentWithPhoto = StudentRecord & { personal_details?: { photo?: string | null } | null };
+
+export interface DrawerHeadProps {
+  /** The parent's own account, picked through "Go to my Account"; it wins over the other two. */
+  chosenParent: AccountRecord | null;
+  student: StudentWithPhoto | null;
+  teacher: AccountRecord | null;
+  style?: StyleProp<ViewStyle>;
+  /** Lines under the name. */
+  children?: ReactNode;
+}
+
+const hasPhoto = (photo: string | null | undefined): photo is string =>
+  typeof photo === 'string' && photo !== '' && !photo.includes('no-profile');
+
+/** An account's picture must be a web address; anything else shows the default picture. */
+const accountPicture = (account: AccountRecord): ImageSourcePropType =>
+  hasPhoto(account.photo) && account.photo.startsWith('http') ? { uri: account.photo } : defaultPicture;
+
+const fullName = (account: AccountRecord) => `${account.firstname ?? ''} ${account.lastname ?? ''}`;
+
+/**
+ * Who is active, at the top of the home and classroom drawers: the chosen parent account, else the
+ * selected student's picture with the teacher's or student's name. A student's photo is used as it is.
+ */
+export function DrawerHead({ chosenParent, student, teacher, style, children }: DrawerHeadProps) {
+  let picture: ImageSourcePropType | null = null;
+  if (chosenParent) picture = accountPicture(chosenParent);
+  else if (student) {
+    const photo = student.personal_details?.photo;
+    picture = hasPhoto(photo) ? { uri: photo } : defaultPicture;
+  } else if (teacher) picture = accountPicture(teacher);
+
+  let name: string | null | undefined;
+  if (chosenParent) name = fullName(chosenParent);
+  else if (teacher) name = fullName(teacher);
+  else name = student?.personal_details?.name;
+
+  return (
+    <View style={[styles.head, style]}>
+      {picture ? (
+        <Image accessibilityRole="image" accessibilityLabel="Profile picture" source={picture} style={styles.picture} />
+      ) : null}
+      <ZText fontSize="xmedium" fontWeight="bold" fontColor="white" style={styles.centred}>
+        {name}
+      </ZText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center' },
+  picture: { width: 80, height: 80, borderRadius: 40, marginBottom: 10 },
+  centred: { textAlign: 'center' },
+});
