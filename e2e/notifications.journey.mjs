@@ -47,7 +47,8 @@ export const journeys = [
       });
       await button(page, 'Annual Day rehearsal schedule').click();
 
-      await page.getByRole('heading', { name: 'Circular', exact: true }).first().waitFor();
+      // The list opens the notification's circular once it has arrived.
+      await page.getByRole('heading', { name: 'Circulars', exact: true }).first().waitFor();
       assert.equal(await page.getByText('Aarav: finish the maths worksheet on fractions.').count(), 0, 'the sheet closed');
       await waitUntil(() => userServiceCalls(stand, '/notification/push-list', 'GET').length === 2, 'the list to be reloaded');
       const [read, ...more] = userServiceCalls(stand, '/notification/push-read', 'PUT');
@@ -56,6 +57,7 @@ export const journeys = [
       assert.equal(read.headers.token, PARENT_TOKEN);
       assert.equal(userServiceCalls(stand, '/notification/unread', 'GET').length, 2);
 
+      await page.getByRole('link', { name: 'Circular, back' }).click();
       await page.getByRole('link', { name: 'AppHome, back' }).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '3');
     },
