@@ -49,7 +49,7 @@ const steps = [
   },
   {
     name: 'lint',
-    run: async () => counted(await run(bin('eslint'), ['.', '--max-warnings', '0'])),
+    run: async () => counted(await run(bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto'])),
   },
   {
     name: 'jest',
