@@ -4,6 +4,7 @@ import { assignmentRoutes } from './assignments';
 import { authRoutes } from './auth';
 import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
+import { diaryRoutes } from './diary';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
@@ -29,4 +30,5 @@ export const routes: StandRoute[] = [
   ...accountRoutes,
   ...supportRoutes,
   ...assignmentRoutes,
+  ...diaryRoutes,
 ];
