@@ -98,7 +98,7 @@ export function StatusDateFilter({
               key={shown}
               accessibilityRole="radio"
               accessibilityLabel={shown}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => setPosition(index)}
               style={styles.choice}
             >
