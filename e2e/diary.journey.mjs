@@ -66,6 +66,8 @@ export const journeys = [
       await page.clock.setFixedTime(new Date('2027-01-13T10:05:00Z'));
       for (let i = 0; i < 2; i += 1) stand.next({ method: 'POST', path: '/user-service/ediary/comment/write', delayMs: 1500 });
       const box = page.getByLabel('write your comment', { exact: true });
+      const boxArea = await box.boundingBox();
+      assert.ok(boxArea && boxArea.y + boxArea.height <= 640, 'the comment box stands within the window, under the comments');
       await box.fill('Done, thank you');
       await button(page, 'Send comment').click();
       assert.equal(await box.inputValue(), '', 'the box empties at once');

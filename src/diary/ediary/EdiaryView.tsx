@@ -19,6 +19,7 @@ import { entryNumber } from '../entryGroups';
 import { ReadStateIcon } from '../ReadStateIcon';
 import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
+import { ScreenFill } from '../ScreenFill';
 import { getEdiaryComments, markAsSeen, resetEdiaryData, writeComment, type EdiaryCommentRecord } from './ediaryActions';
 import type { EdiaryComment } from './ediarySlice';
 
@@ -84,12 +85,13 @@ export function EdiaryView({ route }: HomeScreenProps<'EdiaryDetails'>) {
   const fileName = textOf(ediary?.fileName);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFill style={styles.screen}>
       <Loader show={showLoader} />
       {ediary ? (
         <>
           <ScrollView
             ref={scroll}
+            style={styles.scroll}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
@@ -122,7 +124,7 @@ export function EdiaryView({ route }: HomeScreenProps<'EdiaryDetails'>) {
           <CommentBar value={comment} onChangeText={setComment} onSend={send} />
         </>
       ) : null}
-    </View>
+    </ScreenFill>
   );
 }
 
@@ -150,6 +152,7 @@ function CommentCard({ comment }: { comment: EdiaryComment }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  scroll: { flex: 1 },
   content: { padding: 15, paddingBottom: 30, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 8 },

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ChoiceOption, GroupOption } from '../../communication/circulars/AddForm';
 import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
@@ -15,6 +15,7 @@ import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
 import { statusRecordOf, textOf } from '../diaryFields';
+import { ScreenFill } from '../ScreenFill';
 import { AddForm } from './AddForm';
 import { resetEdiaryData, teacherSentEdiary } from './ediaryActions';
 import { buildEdiaryRecord, categoryOptions, ediaryForm, type EdiaryFormValues } from './ediaryRecord';
@@ -94,7 +95,7 @@ export function TeacherEdiaryTabs() {
   const categories = useMemo(() => categoryOptions(categoryList), [categoryList]);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFill style={styles.screen}>
       <ZTabView tabsConfig={TABS} />
       <FloatingAddButton accessibilityLabel="New ediary entry" onPress={() => setFormShown(true)} />
       <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
@@ -108,7 +109,7 @@ export function TeacherEdiaryTabs() {
         onClickButton={closeResult}
         closePopup={closeResult}
       />
-    </View>
+    </ScreenFill>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -14,6 +14,7 @@ import { formatDay, textOf } from '../diaryFields';
 import { LabelledValue } from '../LabelledValue';
 import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
+import { ScreenFill } from '../ScreenFill';
 import { getEdiaryView } from './ediaryActions';
 
 const connectToStore = (state: RootState) => ({
@@ -42,7 +43,7 @@ export function TeacherSentView({ route }: HomeScreenProps<'TeacherEdiaryView'>)
   const fileName = attachmentFileName(address);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFill style={styles.screen}>
       <Loader show={showLoader} />
       {details ? (
         <ScrollView contentContainerStyle={styles.content}>
@@ -61,7 +62,7 @@ export function TeacherSentView({ route }: HomeScreenProps<'TeacherEdiaryView'>)
           </Card>
         </ScrollView>
       ) : null}
-    </View>
+    </ScreenFill>
   );
 }
 

@@ -126,6 +126,7 @@ describe('a comment', () => {
     ['"success": its message with the success picture; "Okay" returns to the list', { status: 'success', message: 'Comment sent' }, 'Comment sent', 'Okay', 'Success', true],
     ['another status: its message with the failure picture; "Okay" stays', { status: 'fail', message: 'Comments are closed' }, 'Comments are closed', 'Okay', 'Failure', false],
     ['an empty status: "Sorry something went wrong!" and "Try Again"', { status: '', message: 'x' }, 'Sorry something went wrong!', 'Try Again', 'Failure', false],
+    ['no status record at all: the same', 'garbage', 'Sorry something went wrong!', 'Try Again', 'Failure', false],
   ])('a reply with %s', async (_case, data, title, buttonText, picture, leaves) => {
     await openEvent();
     commentReply(data);

@@ -18,6 +18,7 @@ import { entryNumber } from '../entryGroups';
 import { LabelledValue } from '../LabelledValue';
 import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
+import { ScreenFill } from '../ScreenFill';
 import { markAsSeen, resetEventData, writeComment } from './eventActions';
 
 const SEEN_GREEN = '#31ef09';
@@ -102,9 +103,9 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
   const endDate = formatDay(item.end_date, 'DMY', 'DD MMM YYYY');
 
   return (
-    <View style={styles.screen}>
+    <ScreenFill style={styles.screen}>
       <Loader show={showLoader} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
           <ZText accessibilityRole="header" fontSize="large" style={styles.title}>
             {textOf(item.title)}
@@ -136,12 +137,13 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
         closePopup={() => setPopup(HIDDEN)}
       />
       <CommentBar value={comment} onChangeText={setComment} onSend={() => void send()} />
-    </View>
+    </ScreenFill>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  scroll: { flex: 1 },
   content: { padding: 15, paddingBottom: 30, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 8 },

@@ -27,7 +27,8 @@ describe('the event slice', () => {
     ['a status record', { status: 'success', message: 'Comment sent' }, 'success', 'Comment sent'],
     ['its JSON text', '{"status":"fail","message":"No"}', 'fail', 'No'],
     ['an empty status', { status: '', message: 'x' }, '', 'x'],
-    ['a record without status', { message: 'x' }, null, 'x'],
+    ['a record without status', { message: 'x' }, '', 'x'],
+    ['a text that is no record', 'garbage', '', ''],
   ])('a comment reply given as %s', (_case, data, status, message) => {
     const state = run([{ type: pending(WRITE_EVENT_COMMENT) }, { type: fulfilled(WRITE_EVENT_COMMENT), payload: reply(data) }]);
     expect([state.commentStatus, state.commentMessage, state.showLoader]).toEqual([status, message, false]);

@@ -23,7 +23,7 @@ export interface EventState {
   /** The family's groups for the last asked range; null before, during and after a failed load. */
   eventsList: EntryGroup[] | null;
   eventsFor: null;
-  /** The `status` text of the last comment reply; null after a reset and for a reply without one. */
+  /** The `status` text of the last comment reply ("" for a reply without one); null after a reset. */
   commentStatus: string | null;
   commentMessage: string;
   markStatus: unknown;
@@ -127,7 +127,8 @@ export function eventReducer(state: EventState = initialEventState, action: AppA
     case fulfilled(WRITE_EVENT_COMMENT): {
       const reply = statusRecordOf(replyData(action));
       const status = reply?.status;
-      return { ...state, showLoader: false, commentStatus: typeof status === 'string' ? status : null, commentMessage: reply?.message ?? '' };
+      // A reply that says nothing readable is no success: it shows as one with an empty status.
+      return { ...state, showLoader: false, commentStatus: typeof status === 'string' ? status : '', commentMessage: reply?.message ?? '' };
     }
     case rejected(WRITE_EVENT_COMMENT):
       return { ...state, showLoader: false };
