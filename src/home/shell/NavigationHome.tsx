@@ -41,13 +41,13 @@ const StandingInstructionView = lazyScreen(
 );
 
 // E-diary and events.
-const Ediary = lazyScreen(placeholderScreen('Ediary'), 'Ediary');
-const EdiaryView = lazyScreen(placeholderScreen('Ediary Details'), 'EdiaryView');
-const TeacherSentView = lazyScreen(placeholderScreen('Ediary Details'), 'TeacherSentView');
+const Ediary = lazyScreen(() => import('../../diary/ediary/Ediary').then((m) => m.Ediary), 'Ediary');
+const EdiaryView = lazyScreen(() => import('../../diary/ediary/EdiaryView').then((m) => m.EdiaryView), 'EdiaryView');
+const TeacherSentView = lazyScreen(() => import('../../diary/ediary/TeacherSentView').then((m) => m.TeacherSentView), 'TeacherSentView');
 
-const Event = lazyScreen(placeholderScreen('Event'), 'Event');
-const EventView = lazyScreen(placeholderScreen('Events'), 'EventView');
-const TeacherEventView = lazyScreen(placeholderScreen('Event Details'), 'TeacherEventView');
+const Event = lazyScreen(() => import('../../diary/events/Event').then((m) => m.Event), 'Event');
+const EventView = lazyScreen(() => import('../../diary/events/EventView').then((m) => m.EventView), 'EventView');
+const TeacherEventView = lazyScreen(() => import('../../diary/events/TeacherCircularView').then((m) => m.TeacherCircularView), 'TeacherEventView');
 
 // Assignments and performance reports.
 const AssignmentTabView = lazyScreen(() => import('../../classwork/assignments/AssignmentTabView').then((m) => m.AssignmentTabView), 'AssignmentTabView');
