@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
@@ -69,16 +69,18 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
     if (!empty(userName)) dispatch(forgotPassword({ username: userName, isOtpLogin: false }));
   };
 
-  // Opening asks for a code at once; closing forgets every recovery result, so the next visit starts afresh.
-  useEffect(() => {
-    if (!empty(userName)) dispatch(forgotPassword({ username: userName, isOtpLogin: false }));
+  // Opening asks for a code at once (only the first showing: "Resend Code?" asks again); closing
+  // forgets every recovery result, so the next visit starts afresh.
+  const onFirstShowing = useEffectEvent(() => {
+    requestCode();
     startCountdown();
+  });
+  useEffect(() => {
+    onFirstShowing();
     return () => {
       dispatch(resetUserState());
     };
-    // Only the first showing asks; "Resend Code?" asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const resend = () => {
     requestCode();

@@ -83,3 +83,12 @@ export interface TeacherRecord extends AccountRecord {
   branch_id?: number;
   branchName?: string | null;
 }
+
+/** One field of a screen as the institute configured it (its UI configuration). */
+export interface UiConfigEntry {
+  identifier?: unknown;
+  default_label?: string | null;
+  custom_label?: string | null;
+  hideOnOrvento?: boolean | null;
+  [field: string]: unknown;
+}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -109,16 +109,18 @@ export function Faq() {
   const [showQuery, setShowQuery] = useState(false);
   const [showThanks, setShowThanks] = useState(false);
 
-  useEffect(() => {
+  // The folders load on the first showing only; they stay in the store until logout.
+  const loadFolders = useEffectEvent(() => {
     if (Object.keys(categoryFolders).length === 0) {
       for (const category of SUPPORT_CATEGORIES) dispatch(getFolders(category.id));
     }
+  });
+  useEffect(() => {
+    loadFolders();
     return () => {
       dispatch(resetData());
     };
-    // The folders load on the first showing only; they stay in the store until logout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   // Each raised ticket thanks the user once; a new send first puts the flag back to false.
   const [seenRaised, setSeenRaised] = useState(ticketRaised);

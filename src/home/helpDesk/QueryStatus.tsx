@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -80,19 +80,18 @@ export function QueryStatus() {
   const { showLoader, supportList, studentDetails, parentDetails, teacherDetails } = useConnectToStore(connectToStore);
   const [filter, setFilter] = useState('');
 
+  const loadTickets = useEffectEvent(async () => {
+    const storedRole = await getRole();
+    if (!storedRole) return;
+    let userId: unknown;
+    if (activeRole === ROLE_TEACHER) userId = teacherDetails?.userId;
+    if (storedRole === ROLE_STUDENT) userId = getUserId(studentDetails);
+    else if (storedRole === ROLE_PARENT) userId = parentDetails?.user_id;
+    if (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) await dispatch(getList(userId));
+  });
+  // The list loads each time the tab is shown, and at no other time.
   useEffect(() => {
-    const load = async () => {
-      const storedRole = await getRole();
-      if (!storedRole) return;
-      let userId: unknown;
-      if (activeRole === ROLE_TEACHER) userId = teacherDetails?.userId;
-      if (storedRole === ROLE_STUDENT) userId = getUserId(studentDetails);
-      else if (storedRole === ROLE_PARENT) userId = parentDetails?.user_id;
-      if (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) await dispatch(getList(userId));
-    };
-    void load();
-    // The list loads each time the tab is shown, and at no other time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void loadTickets();
   }, []);
 
   let body = null;

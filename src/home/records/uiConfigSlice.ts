@@ -8,7 +8,7 @@ import {
   rejected,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
-import type { UiConfigEntry } from './uiConfigActions';
+import type { UiConfigEntry } from '../../util/records';
 
 /** The institute's UI configuration lists: labels and hidden fields per screen. */
 export interface UiConfigState {
