@@ -1,3 +1,4 @@
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   GET_BRANCH,
   GET_INSTITUTE_ALL_BRANCHES,
@@ -6,16 +7,10 @@ import {
   LIST_ACADEMIC_YEARS,
   LOGOUT,
   SET_TERMS_CONDITIONS,
-  fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
-import type { AppAction } from '../store/appAction';
 import { branchReducer, initialBranchState, type AcademicYear, type BranchState } from './branchSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const year = (id: number, isCurrentActiveYear: unknown): AcademicYear =>
   ({ id, fromDate: `20${id}-06-01`, toDate: `20${id + 1}-03-31`, isCurrentActiveYear }) as AcademicYear;

@@ -1,3 +1,4 @@
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   CHECK_PAYZAPP_ENABLED,
   GET_BANNERS,
@@ -6,16 +7,11 @@ import {
   GET_LIST_INSTITUTE,
   LOGOUT,
   SHOPPING_INSTITUTE,
-  fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import type { AppAction } from '../store/appAction';
 import { initialInstituteState, instituteReducer, type InstituteState } from './instituteSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const menus = [{ stateUrl: 'notice.list' }, { stateUrl: 'ediary.list' }];
 

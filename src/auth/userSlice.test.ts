@@ -1,3 +1,4 @@
+import { started, answered, failed } from '../../stand/jest/phaseActions';
 import {
   BANK_BRAND,
   CHANGE_PASSWORD,
@@ -18,24 +19,11 @@ import {
   RESET_PASSWORD,
   SEND_OTP,
   UPDATE_INFORMATION,
-  fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import type { AppAction } from '../store/appAction';
 import { logout, resetUserState, resetUsernameCheck, setUserData } from './userActions';
 import { initialUserState, userReducer, type UserState } from './userSlice';
-
-const started = (type: string): AppAction => ({ type: pending(type) });
-const answered = (type: string, data: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', message: null, data },
-});
-const failed = (type: string, data: unknown = null, message = 'Ooops, something went wrong at our end'): AppAction => ({
-  type: rejected(type),
-  payload: { status: 'error', message, data },
-});
 
 const signInReply = { authentication: { token: 't-1', roles: ['PARENT'], status: 'Success' }, name: 'Asha' };
 const earlierUser = { authentication: { token: 't-0', roles: ['STUDENT'], status: 'Success' } };

@@ -1,3 +1,4 @@
+import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   GET_PARENT_DETAILS,
   LIST_STUDENTS,
@@ -5,20 +6,11 @@ import {
   RESET_UPDATE_RESPONSE,
   UPDATE_AVATAR_BY_ROLE,
   UPDATE_PARENT_DETAILS,
-  fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import type { AppAction } from '../../store/appAction';
 import { initialParentState, parentReducer, type ParentState } from './parentSlice';
-
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const rohit = { user_id: 5001, firstname: 'Rohit', lastname: 'Sharma', instituteId: 101, branchId: 1001 };
 const children = [{ user_id: 8001 }, { user_id: 8002 }];

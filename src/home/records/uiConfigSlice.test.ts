@@ -1,3 +1,4 @@
+import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   GET_BRANCH_UI_CONFIG,
   GET_CONSUMER_UI_CONFIG,
@@ -6,16 +7,10 @@ import {
   GET_GLOBAL_UI_CONFIG,
   GET_PAYMENTS_UI_CONFIG,
   LOGOUT,
-  fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
-import type { AppAction } from '../../store/appAction';
 import { initialUiConfigState, uiConfigReducer, type UiConfigState } from './uiConfigSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const entries = [{ identifier: 'standardId', default_label: 'Standard', custom_label: 'Class', hideOnOrvento: false }];
 
