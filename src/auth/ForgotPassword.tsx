@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordOrNull } from '../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { empty, notUndefinedAndNull } from '../store/valueTests';
@@ -205,7 +206,7 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
       <Popup
         show={showContactOutcome}
         success={contactUpdated}
-        title={contactUpdated ? String(updateInformationStatus.description ?? '') : CONTACT_UPDATE_FAILED}
+        title={contactUpdated ? String(recordOrNull(updateInformationStatus)?.description ?? '') : CONTACT_UPDATE_FAILED}
         buttonText="Okay"
         onClickButton={closeContactOutcome}
         closePopup={() => setDismissedContact(updateInformationStatus)}

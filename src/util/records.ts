@@ -92,3 +92,13 @@ export interface UiConfigEntry {
   hideOnOrvento?: boolean | null;
   [field: string]: unknown;
 }
+
+/** One report document of "/performance/list": an ID card, a performance report or a certificate. */
+export interface ReportEntry {
+  /** The report id: the download's id. */
+  id?: number | string;
+  templateName?: string | null;
+  /** The address of the report's file. */
+  reportLink?: string | null;
+  [field: string]: unknown;
+}

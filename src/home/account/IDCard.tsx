@@ -1,40 +1,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useEffectEvent } from 'react';
-
 import { FlatList, StyleSheet, View } from 'react-native';
 
-
 import { getUserIdCard } from '../../auth/userActions';
-
 import { downloadReciept } from '../../services/linkBuilders';
-
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-
 import type { RootState } from '../../store/types';
-
 import { Card } from '../../ui/Card';
-
 import { ColorPalette } from '../../ui/ColorPalette';
-
 import { Download } from '../../ui/Download';
-
 import { Loader } from '../../ui/Loader';
-
 import { Screen } from '../../ui/Screen';
-
 import { ZText } from '../../ui/ZText';
-
 import { getDivisionName, getStandardName, getStudentId, getStudentName } from '../../util/getters';
 import { idCardFileName, type IdCardEntry } from './idCardFileName';
-import type { StudentRecord } from '../../util/records';
-
 
 const ID_CARD_REPORT = 'idCard_report';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.user.showLoader,
-  idCardDetails: state.user.idCardDetails as IdCardEntry[] | null,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
+  idCardDetails: state.user.idCardDetails,
+  studentDetails: state.student.studentDetails,
   currentAcademicYear: state.branch.currentAcademicYear,
 });
 
@@ -74,7 +60,7 @@ export function IDCard() {
     content = (
       <FlatList
         data={idCardDetails}
-        keyExtractor={(entry) => String(entry.id)}
+        keyExtractor={(entry, index) => String(entry.id ?? `card-${index}`)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <Screen>

@@ -8,21 +8,15 @@ import type { RootState } from '../../store/types';
 import { empty } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
+import type { ParentRecord } from '../../util/records';
 import type { HomeScreenProps } from '../homeRoutes';
 import { ProfileHeader } from './ProfileHeader';
-import {
-  profileContact,
-  profileEmail,
-  recordInView,
-  renderAddressByRole,
-  type AccountRecord,
-  type StudentProfile,
-} from './profileRecord';
+import { profileContact, profileEmail, recordInView, renderAddressByRole } from './profileRecord';
 
 const connectToStore = (state: RootState) => ({
-  studentDetails: state.student.studentDetails as StudentProfile | null,
-  teacherDetails: state.teacher.teacherDetails as AccountRecord | null,
-  parentDetails: state.parent.parentDetails as AccountRecord | null,
+  studentDetails: state.student.studentDetails,
+  teacherDetails: state.teacher.teacherDetails,
+  parentDetails: state.parent.parentDetails,
 });
 
 interface ContactRowProps {
@@ -47,9 +41,7 @@ function ContactRow({ label, icon, text }: ContactRowProps) {
 /** The signed-in user's details, the selected child's, or the parent's own account chosen in the drawer. */
 export function Profile({ navigation, route }: HomeScreenProps<'Profile'>) {
   // Taken once: the drawer's choice of the own account holds for this visit.
-  const [parentAccount] = useState<AccountRecord | null>(
-    () => (route.params?.parentAccoundData as AccountRecord | null | undefined) ?? null,
-  );
+  const [parentAccount] = useState<ParentRecord | null>(() => route.params?.parentAccoundData ?? null);
   const { studentDetails, teacherDetails, parentDetails } = useConnectToStore(connectToStore);
   const view = recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails });
 

@@ -12,7 +12,7 @@ import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialBranchState } from '../../auth/branchSlice';
+import { initialBranchState, type BranchRecord } from '../../auth/branchSlice';
 import { settings } from '../../services/settings';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
@@ -63,7 +63,7 @@ interface Opening {
   studentDetails?: unknown;
   parentDetails?: unknown;
   teacherDetails?: unknown;
-  branch?: unknown;
+  branch?: BranchRecord | null;
 }
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
 import { Article } from './Article';
-import type { SupportArticle } from './Faq';
+import type { SupportArticle } from './supportSlice';
 
 const Stack = createStackNavigator();
 

@@ -4,41 +4,22 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-
 import { useContext, useState, type ComponentProps } from 'react';
-
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-
 import { UserContext } from '../../app/UserContext';
-
 import { useConnectToStore } from '../../store/hooks';
-
 import type { RootState } from '../../store/types';
-
 import { ColorPalette } from '../../ui/ColorPalette';
-
 import { Popup } from '../../ui/Popup';
-
 import { ZText } from '../../ui/ZText';
-
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
-
 import type { HomeRouteName } from '../homeRoutes';
-
-import { SwitchProfile, type ParentAccount } from './SwitchProfile';
-import type { StudentRecord } from '../../util/records';
-
+import type { AccountRecord, ParentRecord } from '../../util/records';
+import { SwitchProfile } from './SwitchProfile';
 
 const defaultPicture = require('../../../assets/images/user.png');
-
-/** A parent's or teacher's own record, as far as the drawer shows it. */
-interface AccountRecord extends ParentAccount {
-  photo?: string | null;
-}
-
-type StudentWithPhoto = StudentRecord & { personal_details?: { photo?: string | null } | null };
 
 const hasPhoto = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo !== '' && !photo.includes('no-profile');
@@ -50,10 +31,10 @@ const accountPicture = (account: AccountRecord): ImageSourcePropType =>
 const fullName = (account: AccountRecord) => `${account.firstname ?? ''} ${account.lastname ?? ''}`;
 
 const connectToStore = (state: RootState) => ({
-  studentsList: state.parent.studentsList as StudentRecord[] | null,
-  parentDetails: state.parent.parentDetails as AccountRecord | null,
-  studentDetails: state.student.studentDetails as StudentWithPhoto | null,
-  teacher: state.teacher.teacherDetails as AccountRecord | null,
+  studentsList: state.parent.studentsList,
+  parentDetails: state.parent.parentDetails,
+  studentDetails: state.student.studentDetails,
+  teacher: state.teacher.teacherDetails,
 });
 
 interface DrawerItemProps {
@@ -83,7 +64,7 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
   const drawerStatus = useDrawerStatus();
   const { studentsList, parentDetails, studentDetails, teacher } = useConnectToStore(connectToStore);
   const [showPopup, setShowPopup] = useState(false);
-  const [chosenParent, setChosenParent] = useState<AccountRecord | null>(null);
+  const [chosenParent, setChosenParent] = useState<ParentRecord | null>(null);
   const [tickedIndex, setTickedIndex] = useState(0);
 
   // The own account is chosen for one opening of the drawer: closing it clears the choice.
