@@ -1,3 +1,4 @@
+import { NOT_A_LIST } from '../../stand/jest/notALists';
 import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   GET_BRANCH,
@@ -46,6 +47,11 @@ describe('branch slice: the current academic year', () => {
     // The list is kept whole and in order, and the earlier current year is not carried over.
     expect(after.academicYears).toEqual(years);
     expect(after.listAcademicYears).toBe(false);
+  });
+
+  it.each(NOT_A_LIST)('an academic-year list that is %s gives no years and no current year', (_what, reply) => {
+    const after = branchReducer(loaded, answered(LIST_ACADEMIC_YEARS, reply));
+    expect([after.academicYears, after.currentAcademicYear]).toEqual([null, null]);
   });
 
   it('the academic-year request has its own flag, and a failure keeps the years', () => {

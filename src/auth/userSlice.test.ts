@@ -1,4 +1,5 @@
 import { started, answered, failed } from '../../stand/jest/phaseActions';
+import { NOT_A_LIST } from '../../stand/jest/notALists';
 import {
   BANK_BRAND,
   CHANGE_PASSWORD,
@@ -137,6 +138,10 @@ describe('user slice', () => {
     const after = userReducer(frozen, action);
     expect(after).toEqual({ ...before, ...changes });
     expect(after).not.toBe(frozen);
+  });
+
+  it.each(NOT_A_LIST)('a notification list that is %s counts as no list', (_what, reply) => {
+    expect(userReducer(busy, answered(GET_NOTIFICATION_LIST, reply)).notificationList).toBeNull();
   });
 
   it('starts from its initial state', () => {

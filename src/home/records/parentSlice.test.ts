@@ -1,3 +1,4 @@
+import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   GET_PARENT_DETAILS,
@@ -44,6 +45,10 @@ describe('parent slice', () => {
     ['the new picture', answered(UPDATE_AVATAR_BY_ROLE, { photo: 'new.png' }), { profilePhoto: { photo: 'new.png' } }],
   ])('a fulfilled call stores %s', (_what, action, changes) => {
     expect(parentReducer({ ...loaded, showLoader: true }, action)).toEqual({ ...loaded, ...changes, showLoader: false });
+  });
+
+  it.each(NOT_A_LIST)('a children list that is %s counts as no children', (_what, reply) => {
+    expect(parentReducer(loaded, answered(LIST_STUDENTS, reply)).studentsList).toEqual([]);
   });
 
   it('RESET_UPDATE_RESPONSE clears the update reply and the picture reply, and keeps the records', () => {

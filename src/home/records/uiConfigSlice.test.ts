@@ -1,3 +1,4 @@
+import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   GET_BRANCH_UI_CONFIG,
@@ -36,6 +37,14 @@ describe('uiConfig slice', () => {
 
     expect(uiConfigReducer(running, answered(type, entries))).toEqual({ ...loaded, [list]: entries });
     expect(uiConfigReducer(running, failed(type))).toEqual(loaded);
+  });
+
+  it.each(NOT_A_LIST)('a configuration that is %s counts as no entries', (_what, reply) => {
+    let state = loaded;
+    for (const type of [GET_GLOBAL_UI_CONFIG, GET_CONSUMER_UI_CONFIG, GET_FEES_UI_CONFIG, GET_PAYMENTS_UI_CONFIG]) {
+      state = uiConfigReducer(state, answered(type, reply));
+    }
+    expect([state.globalScreenConfig, state.consumerScreenConfig, state.feeScreenConfig, state.uiPaymentConfigLabel]).toEqual([[], [], [], []]);
   });
 
   it('the shared page loader goes off at the first reply while another fetch still runs', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -351,6 +352,62 @@ describe('the tabs', () => {
     expect(await screen.findByText('Mindora')).toBeTruthy();
     await idle();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  /** The next reply to GET `path` has this body, whatever it is. */
+  const replyWith = (path: string, body: unknown) => stand.next({ base: 'USER_SERVICE', method: 'GET', path, body });
+
+  it.each(NOT_A_LIST)('a children list that is %s: the parent is one without children, and the home shows', async (_what, body) => {
+    await signIn(PARENT, 'PARENT');
+    replyWith('/parent/student/list', body);
+    showHome('PARENT');
+
+    expect(await screen.findByText('Linkora')).toBeTruthy();
+    await idle();
+    expect(store.getState().parent.studentsList).toEqual([]);
+    expect(store.getState().student.studentDetails).toBeNull();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a menu list whose envelope has no data', '/institute/configured-menu-list', { status: 'success', data: null }],
+    ['a menu list that is one record', '/institute/configured-menu-list', { status: 'success', data: { stateUrl: 'notice.list' } }],
+    ['academic years that are one record', '/branch/1001/academic-year/list', { status: 'success', data: { id: 30, isCurrentActiveYear: 'Y' } }],
+  ])('%s keeps the tabs hidden and the screen standing', async (_what, path, body) => {
+    await signIn('stand-token-student', 'STUDENT');
+    replyWith(path, body);
+    showHome('STUDENT');
+
+    await waitFor(() => expect(store.getState().branch.branch).not.toBeNull());
+    await idle();
+    expect(screen.queryByText('Mindora')).toBeNull();
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ["a parent's circulars that are one record", '/notifications', { status: 'success', data: { id: 9105, title: 'Annual Day', for_user_id: 8001 } }, 'No Circulars'],
+    ['banners that are a text', '/get-institute-branch-banners', 'banner.png', 'Fee Payment'],
+    ['dues that are one record', '/parent/fees/dues', { status: 'success', data: { fee_schedule_id: 70012 } }, 'Fee Payment'],
+  ])('%s leave the dashboard standing', async (_what, path, body, shown) => {
+    await signIn(PARENT, 'PARENT');
+    replyWith(path, body);
+    replyWith(path, body);
+    showHome('PARENT');
+
+    expect(await screen.findByText('Linkora')).toBeTruthy();
+    await idle();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("a teacher's received circulars that are one record show no circular", async () => {
+    await signIn('stand-token-teacher', 'TEACHER');
+    replyWith('/notice/getNoticeByBranchForTeacher', { status: 'success', data: { id: 9501, title: 'Staff meeting' } });
+    showHome('TEACHER');
+
+    expect(await screen.findByText('Mindora')).toBeTruthy();
+    await idle();
+    expect(screen.getByText('No Circulars')).toBeTruthy();
+    expect(screen.queryByText('Staff meeting')).toBeNull();
   });
 });
 
