@@ -12,6 +12,7 @@ import { LOGOUT, PASSWORD_LOGIN, fulfilled } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { resetErrorToast, showErrorToast } from '../store/toastActions';
+import { setUserData } from '../auth/userActions';
 import { AppContainer } from './AppContainer';
 
 // The device's secure store, kept in memory.
@@ -115,7 +116,7 @@ describe('AppContainer picks the navigator from the stored session', () => {
     mockSecureItems.clear();
     const readsBefore = jest.mocked(SecureStore.getItemAsync).mock.calls.length;
     await act(async () => {
-      store.dispatch({ type: fulfilled(PASSWORD_LOGIN), payload: { status: 'success', data: { other: true } } });
+      store.dispatch(setUserData({ authentication: { token: 'tok-2', roles: ['PARENT'] } }));
     });
     // The container read the (now empty) session again and stayed where it was.
     expect(jest.mocked(SecureStore.getItemAsync).mock.calls.length).toBeGreaterThan(readsBefore);

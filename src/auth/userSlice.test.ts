@@ -140,6 +140,18 @@ describe('user slice', () => {
     expect(after).not.toBe(frozen);
   });
 
+  it.each<[string, unknown]>([
+    ["a portal's page", '<html><body>Sign in to the network</body></html>'],
+    ['an envelope whose data is null', { status: 'success', data: null }],
+    ['a record without authentication', { name: 'Asha' }],
+    ['an authentication without a token', { authentication: { roles: ['PARENT'], token: '' } }],
+  ])('a sign-in reply that is %s holds no session: nobody is signed in', (_what, reply) => {
+    for (const type of [PASSWORD_LOGIN, OTP_LOGIN]) {
+      const after = userReducer({ ...initialUserState, showLoader: true }, answered(type, reply));
+      expect([type, after]).toEqual([type, { ...initialUserState, isLoggedIn: false, user: null, showLoader: false }]);
+    }
+  });
+
   it.each(NOT_A_LIST)('a notification list that is %s counts as no list', (_what, reply) => {
     expect(userReducer(busy, answered(GET_NOTIFICATION_LIST, reply)).notificationList).toBeNull();
   });

@@ -27,7 +27,7 @@ import {
   rejected,
 } from '../store/actionTypes';
 import { actionMeta, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
-import type { SessionRecord } from '../services/session';
+import { sessionOf, type SessionRecord } from '../services/session';
 import type { ReportEntry } from '../util/records';
 import type { SecurityLabel } from './securityLabels';
 
@@ -180,19 +180,25 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
 
     case pending(PASSWORD_LOGIN):
       return { ...state, showLoader: true };
-    case fulfilled(PASSWORD_LOGIN):
-      return { ...state, isLoggedIn: true, loggedOut: false, user: recordOrNull<SessionRecord>(data), showLoader: false };
+    case fulfilled(PASSWORD_LOGIN): {
+      // Only a reply that holds a session signs in; anything else leaves the user signed out.
+      const session = sessionOf(data);
+      if (!session) return { ...state, isLoggedIn: false, showLoader: false };
+      return { ...state, isLoggedIn: true, loggedOut: false, user: session, showLoader: false };
+    }
     case rejected(PASSWORD_LOGIN):
       return { ...state, isLoggedIn: false, showLoader: false };
 
     case pending(OTP_LOGIN):
       return { ...state, showLoader: true };
-    case fulfilled(OTP_LOGIN):
-      // A wrong one-time password comes back as a successful reply.
-      if (member(member(data, 'authentication'), 'status') === 'Invalid OTP') {
+    case fulfilled(OTP_LOGIN): {
+      // A wrong one-time password comes back as a successful reply; so may one without a session.
+      const session = sessionOf(data);
+      if (member(member(data, 'authentication'), 'status') === 'Invalid OTP' || !session) {
         return { ...state, isLoggedIn: false, showLoader: false };
       }
-      return { ...state, isLoggedIn: true, loggedOut: false, user: recordOrNull<SessionRecord>(data), showLoader: false };
+      return { ...state, isLoggedIn: true, loggedOut: false, user: session, showLoader: false };
+    }
     case rejected(OTP_LOGIN):
       return { ...state, isLoggedIn: false, showLoader: false };
 
