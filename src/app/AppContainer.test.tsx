@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
@@ -125,17 +126,21 @@ describe('AppContainer picks the navigator from the stored session', () => {
 });
 
 describe('AppContainer offline', () => {
-  it('replaces the navigation by the offline notice and rebuilds it when the network returns', async () => {
+  it('lays the offline notice over the screens, which keep what was typed until the network returns', async () => {
+    await AsyncStorage.setItem('welcome_screen', '1');
     renderContainer();
-    await settle();
+    fireEvent.changeText(await screen.findByLabelText('Username'), 'parent.demo');
 
     reportNetwork(false);
     expect(screen.getByText(OFFLINE_TEXT, exactText)).toBeOnTheScreen();
-    expect(screen.queryByLabelText(WELCOME_PICTURES)).toBeNull();
+    // The form is still there, under the notice and out of reach.
+    expect(screen.queryByLabelText('Username')).toBeNull();
+    expect(screen.getByLabelText('Username', { includeHiddenElements: true }).props.value).toBe('parent.demo');
 
     reportNetwork(true);
-    expect(signedOutSide()).toBeOnTheScreen();
     expect(screen.queryByText(OFFLINE_TEXT, exactText)).toBeNull();
+    expect(screen.getByLabelText('Username').props.value).toBe('parent.demo');
+    expect(screen.getByText('LOGIN TO CONTINUE')).toBeOnTheScreen();
   });
 
   it('reads the session while offline and shows the matching navigator once back online', async () => {
