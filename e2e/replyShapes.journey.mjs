@@ -24,7 +24,8 @@ export const journeys = [
   {
     name: 'children, circulars, banners and notifications of the wrong shape leave a working home',
     async run({ page, openApp, stand }) {
-      replyWith(stand, '/parent/student/list', ENVELOPE_WITHOUT_DATA);
+      // A body of JSON null: the reply's value is null, no list at all.
+      stand.next({ base: 'USER_SERVICE', method: 'GET', path: '/parent/student/list', body: 'null', headers: { 'Content-Type': 'application/json' } });
       replyWith(stand, '/notifications', { status: 'success', data: { id: 9105, title: 'Annual Day', for_user_id: 8001 } });
       replyWith(stand, '/get-institute-branch-banners', '<html><body>Sign in to the network</body></html>');
       stand.next({ base: 'USER_SERVICE', method: 'GET', path: '/notification/push-list', body: { id: 1, event: 'NOTICE' } });

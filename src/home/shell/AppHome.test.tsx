@@ -359,9 +359,12 @@ describe('replies of the wrong shape', () => {
   /** The next reply to GET `path` has this body, whatever it is. */
   const replyWith = (path: string, body: unknown) => stand.next({ base: 'USER_SERVICE', method: 'GET', path, body });
 
-  it.each(NOT_A_LIST)('a children list that is %s: the parent is one without children, and the home shows', async (_what, body) => {
+  it.each<[string, ForcedReply]>([
+    ...NOT_A_LIST.map(([what, body]): [string, ForcedReply] => [what, { body }]),
+    ['a body of JSON null', { body: 'null', headers: { 'Content-Type': 'application/json' } }],
+  ])('a children list that is %s: the parent is one without children, and the home shows', async (_what, reply) => {
     await signIn(PARENT, 'PARENT');
-    replyWith('/parent/student/list', body);
+    stand.next({ base: 'USER_SERVICE', method: 'GET', path: '/parent/student/list', ...reply });
     showHome('PARENT');
 
     expect(await screen.findByText('Linkora')).toBeTruthy();
