@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
@@ -8,7 +7,6 @@ import type { RootState } from '../../store/types';
 import { empty } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
-import type { ParentRecord } from '../../util/records';
 import type { HomeScreenProps } from '../homeRoutes';
 import { ProfileHeader } from './ProfileHeader';
 import { profileContact, profileEmail, recordInView, renderAddressByRole } from './profileRecord';
@@ -40,8 +38,9 @@ function ContactRow({ label, icon, text }: ContactRowProps) {
 
 /** The signed-in user's details, the selected child's, or the parent's own account chosen in the drawer. */
 export function Profile({ navigation, route }: HomeScreenProps<'Profile'>) {
-  // Taken once: the drawer's choice of the own account holds for this visit.
-  const [parentAccount] = useState<ParentRecord | null>(() => route.params?.parentAccoundData ?? null);
+  // The drawer may open this screen again with other parameters (the parent's own account, or the
+  // child): the record in view follows them.
+  const parentAccount = route.params?.parentAccoundData ?? null;
   const { studentDetails, teacherDetails, parentDetails } = useConnectToStore(connectToStore);
   const view = recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails });
 

@@ -20,7 +20,7 @@ import { getStudentDetails, resetUpdateStatus, updateAvatarByStudentId, updateSt
 import { getTeacherDetails, resetTeacherData, updateTeacherDetails } from '../records/teacherActions';
 import { pickAvatar } from './pickAvatar';
 import { ProfileHeader } from './ProfileHeader';
-import { recordInView } from './profileRecord';
+import { recordInView, type ProfileInView } from './profileRecord';
 import { isTestName, parentSaveRecord, studentSaveRecord, teacherSaveRecord, type StudentValues } from './profileSaveRecords';
 import { useProfileField, type ProfileField } from './useProfileField';
 
@@ -64,6 +64,14 @@ function fillForm(student: StudentRecord | null, parentAccount: ParentRecord | n
   return form;
 }
 
+/** Which record the form is about: another one (another child, the parent's own account) is another form. */
+function formKey(view: ProfileInView | null): string {
+  if (view?.kind === 'parent') return `parent-${text(view.record.user_id)}`;
+  if (view?.kind === 'teacher') return `teacher-${text(view.record.userId)}`;
+  if (view?.kind === 'student') return `student-${text(view.record.personal_details?.id)}`;
+  return 'none';
+}
+
 function Field({ field }: { field: ProfileField }) {
   return <ZInput label={field.label} value={field.value} errorMessage={field.errorMessage} onChangeText={field.onChangeText} />;
 }
@@ -71,10 +79,14 @@ function Field({ field }: { field: ProfileField }) {
 /**
  * Edits the contact details and the picture of the record in view. On the branch with the stricter
  * student rules, the student's full name and father's name are shown and must be filled as well.
+ * The record in view follows the route's parameters and the selected student: when either changes,
+ * the form starts again from the new record, so its values are never saved onto another person.
  */
 export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'>) {
   const dispatch = useAppDispatch();
-  const [parentAccount] = useState<ParentRecord | null>(() => route.params?.parentAccoundData ?? null);
+  const { studentDetails, parentDetails, teacherDetails } = useConnectToStore(connectToStore);
+  const parentAccount = route.params?.parentAccoundData ?? null;
+  const view = recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails });
 
   // The next visit starts without the results of this one.
   useEffect(
@@ -86,7 +98,7 @@ export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'
     [dispatch],
   );
 
-  return <ProfileEditForm navigation={navigation} parentAccount={parentAccount} />;
+  return <ProfileEditForm key={formKey(view)} navigation={navigation} parentAccount={parentAccount} />;
 }
 
 interface ProfileEditFormProps {
