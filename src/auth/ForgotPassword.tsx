@@ -16,6 +16,7 @@ import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation }
 import type { AuthScreenProps } from './authRoutes';
 import { useCountdown } from './useCountdown';
 import { forgotPassword, resetPassword, resetUserState, updateInformation } from './userActions';
+import { useSendOnce } from '../util/useSendOnce';
 
 const NEW_PASSWORD_RULE = newPasswordVaidation();
 const CONFIRM_PASSWORD_RULE = confirmNewPasswordVaidation();
@@ -66,8 +67,10 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
   const [dismissedContact, setDismissedContact] = useState<unknown>(null);
   const { text: countdownText, expired, start: startCountdown } = useCountdown();
 
+  // One request at a time: a double tap on "Reset", "Resend Code?" or "Submit" sends once.
+  const { sendOnce } = useSendOnce();
   const requestCode = () => {
-    if (!empty(userName)) dispatch(forgotPassword({ username: userName, isOtpLogin: false }));
+    if (!empty(userName)) void sendOnce(() => dispatch(forgotPassword({ username: userName, isOtpLogin: false })));
   };
 
   // Opening asks for a code at once (only the first showing: "Resend Code?" asks again); closing
@@ -97,8 +100,10 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
     if (!checkNewPasswordPair(newPassword, confirmPassword)) failed = true;
     if (failed) return;
     // The strength rule is only advice here; the service has the last word on the new password.
-    dispatch(resetUserState());
-    dispatch(resetPassword({ otp: code.value, newPassword: newPassword.value, username: userName }));
+    void sendOnce(() => {
+      dispatch(resetUserState());
+      return dispatch(resetPassword({ otp: code.value, newPassword: newPassword.value, username: userName }));
+    });
   };
 
   const showReset = notUndefinedAndNull(resetPasswordResponse) && resetPasswordResponse !== dismissedReset;
@@ -113,8 +118,8 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
       description.setErrorMessage(CONTACT_REQUIRED);
       return;
     }
-    dispatch(
-      updateInformation({ description: description.value, email: email.value, phone: mobile.value, username: userName }),
+    void sendOnce(() =>
+      dispatch(updateInformation({ description: description.value, email: email.value, phone: mobile.value, username: userName })),
     );
     setShowContactForm(false);
   };

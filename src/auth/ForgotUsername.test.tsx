@@ -234,6 +234,18 @@ describe('finding the user id by the security fields', () => {
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
     expect(fieldValue('Date of Birth')).toBe('');
   });
+
+  it('a double tap on "Submit" sends one lookup', async () => {
+    await toSecurityFields('Zelvo Model School', 'Lake View', 'Student');
+    fireEvent.changeText(screen.getByLabelText('Student Registration Number'), 'ZMS2024031');
+    fireEvent.changeText(screen.getByLabelText('Primary Contact Number'), '9876500011');
+    submit();
+    submit();
+    await answered('/institute/getUserIdOnline');
+
+    expect(await screen.findByText('Your user id is tara.bose', { exact: false })).toBeTruthy();
+    expect(sent('/institute/getUserIdOnline')).toHaveLength(1);
+  });
 });
 
 describe('a branch with unique identifiers', () => {

@@ -21,6 +21,7 @@ import {
 import { checkedField, type SecurityField } from './securityLabels';
 import { SecurityQuestion } from './SecurityQuestion';
 import { getConfiguredSecurityLabels, getUserId, resetUserState } from './userActions';
+import { useSendOnce } from '../util/useSendOnce';
 
 type Id = string | number;
 
@@ -118,12 +119,15 @@ export function ForgotUsername({ navigation }: AuthScreenProps<'Forgot Username'
   const answer = (index: number, value: string) =>
     setFields((current) => current.map((field, at) => (at === index ? checkedField(field, value) : field)));
 
+  // One lookup at a time: a double tap on "Submit" sends once.
+  const { sendOnce } = useSendOnce();
   const submit = () => {
     const checked = fields.map((field) => checkedField(field, field.value));
     setFields(checked);
     if (!checked.every((field) => field.valid)) return;
     if (institute.id === null || branch.id === null) return;
-    dispatch(getUserId(institute.id, branch.id, typeOfLogin.id, { securityConfig: checked }));
+    const [instituteId, branchId] = [institute.id, branch.id];
+    void sendOnce(() => dispatch(getUserId(instituteId, branchId, typeOfLogin.id, { securityConfig: checked })));
   };
 
   const closeOutcome = () => {

@@ -16,6 +16,7 @@ import { uniqueIdentifierValidation } from '../util/validation';
 import type { SecurityField } from './securityLabels';
 import type { ForgotUsernameData } from './userSlice';
 import { getUserIdByUniqueIdentifier, resetUserState } from './userActions';
+import { useSendOnce } from '../util/useSendOnce';
 
 type Id = string | number;
 
@@ -202,9 +203,12 @@ export function KnowYourUserName({ data }: { data?: KnowYourUserNameData }) {
     field.check('', option.name);
   };
 
+  // One lookup at a time: a double tap on "Submit" sends once.
+  const { sendOnce } = useSendOnce();
   const submit = () => {
     if (empty(field.value) || !data) return;
-    dispatch(getUserIdByUniqueIdentifier(field.value, chosen.name, data.branchId ?? '', data.typeOfLogin.name));
+    const { branchId, typeOfLogin } = data;
+    void sendOnce(() => dispatch(getUserIdByUniqueIdentifier(field.value, chosen.name, branchId ?? '', typeOfLogin.name)));
   };
 
   if (!hasEntries(identifiers) || !data || empty(data.typeOfLogin.name)) return null;

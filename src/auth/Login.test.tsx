@@ -273,6 +273,20 @@ describe('the password step', () => {
       ]),
     );
   });
+
+  it('a double tap on "Next" and then on "Login" sends one check and one sign-in', async () => {
+    await openLogin();
+    fireEvent.changeText(userNameField(), 'parent.demo');
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(passwordField()).toBeTruthy());
+    fireEvent.changeText(passwordField(), 'Parent@123');
+    fireEvent.press(button('Login'));
+    fireEvent.press(button('Login'));
+
+    await waitFor(async () => expect(await getSession()).toEqual(SAMPLE_ACCOUNTS['parent.demo'].reply));
+    expect([calls('/user/userNameCheck').length, calls('/user/login').length]).toEqual([1, 1]);
+  });
 });
 
 describe('the links', () => {

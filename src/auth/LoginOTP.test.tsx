@@ -191,4 +191,14 @@ describe('signing in', () => {
     await answered('/user/otpLogin', 2);
     expect(await getSession()).toEqual(SAMPLE_ACCOUNTS['otp.demo'].reply);
   });
+
+  it('a double tap on "Login" sends one sign-in', async () => {
+    openOtpLogin();
+    fireEvent.changeText(otpField(), SAMPLE_OTP);
+    fireEvent.press(loginButton());
+    fireEvent.press(loginButton());
+    await answered('/user/otpLogin');
+
+    expect(calls('/user/otpLogin')).toHaveLength(1);
+  });
 });

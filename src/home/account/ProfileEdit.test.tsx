@@ -268,6 +268,16 @@ describe('a student record', () => {
       expect(routeNames()).toEqual(['Profile', 'ProfileEdit']);
     });
   });
+
+  it('a double tap on "Save" sends one update', async () => {
+    await openEdit({ token: STUDENT, role: 'STUDENT', studentDetails: kabir });
+    save();
+    save();
+
+    await savedOnce('PUT', '/student');
+    await waitFor(() => expect(routeNames()).toEqual(['Profile']));
+    expect(sent('PUT', '/student')).toHaveLength(1);
+  });
 });
 
 it('a teacher saves the own record and returns to "Profile"', async () => {

@@ -17,6 +17,7 @@ import type { SupportArticle, SupportFolder } from './supportSlice';
 import type { PickedFile } from '../../util/attachments';
 import { buildTicketForm, ticketEmailPreset, ticketRequester, type TicketFields } from './ticketForm';
 import { TicketPopup } from './TicketPopup';
+import { useSendOnce } from '../../util/useSendOnce';
 
 /** The help desk's categories whose folders the FAQ lists. */
 export const SUPPORT_CATEGORIES = [{ id: '48000449483', title: 'User Dashboard' }] as const;
@@ -111,8 +112,10 @@ export function Faq() {
     }, SEARCH_DELAY_MS);
   };
 
+  // One ticket at a time: a double tap on "Save" sends once.
+  const { sendOnce } = useSendOnce();
   const sendTicket = (fields: TicketFields, attachments: PickedFile[]) => {
-    dispatch(newTicket(buildTicketForm(fields, ticketRequester(records), attachments)));
+    void sendOnce(() => dispatch(newTicket(buildTicketForm(fields, ticketRequester(records), attachments))));
   };
 
   // The signed-out stack has no article screen.
