@@ -89,6 +89,20 @@ describe('AppContainer picks the navigator from the stored session', () => {
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('zedsession');
   });
 
+  // The drawer offers "Payment" to every role but a teacher's: it shows which role is active.
+  it.each([
+    [['TEACHER', 'PARENT'], 'TEACHER', false],
+    [['PARENT', 'TEACHER'], 'PARENT', true],
+  ])('a record with the roles %j starts the signed-in side as %s, the first', async (roles, _role, offersPayment) => {
+    mockSecureItems.set('zedsession', JSON.stringify({ authentication: { token: 'tok-2', roles } }));
+    renderContainer();
+    expect(await screen.findByLabelText(MENU)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText(MENU));
+    expect(await screen.findByRole('button', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Payment' }) !== null).toBe(offersPayment);
+  });
+
   it('switches to the drawer when a sign-in stores the record and changes the user slice, and back on logout', async () => {
     const store = renderContainer();
     await settle();

@@ -313,6 +313,40 @@ describe('the context of a student and of a teacher', () => {
   });
 });
 
+describe('the loading guards', () => {
+  const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;
+  /** A few turns for the session reads and the dispatches they start, while a reply is held back. */
+  const turns = async () => {
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(async () => {
+        await getSession();
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+  };
+  const count = (prefix: string) => homeRequests().filter((request) => request.startsWith(prefix)).length;
+
+  it.each<[string, string, unknown, string]>([
+    ['the UI configuration', '/ui-config', [], 'GET /ui-config?branchId=1001&instituteId=101&screen=global'],
+    ['the academic years', '/branch/1001/academic-year/list', [{ id: 31, isCurrentActiveYear: 'Y' }], 'GET /branch/1001/academic-year/list'],
+  ])('%s is not asked for again while its request is still out', async (_what, path, data, request) => {
+    await signIn('stand-token-student', 'STUDENT');
+    stand.next(hold(path, 10_000, data));
+    showHome('STUDENT');
+    await waitFor(() => expect(count(request)).toBe(1));
+
+    // A new record arrives while the first request is out: the context loads again, but not this.
+    act(() => void store.dispatch(setStudentDetails({ ...KABIR })));
+    await turns();
+    expect(count('GET /institute/get/101')).toBe(2);
+    expect(count(request)).toBe(1);
+
+    act(() => jest.advanceTimersByTime(10_000));
+    await idle();
+    expect(count(request)).toBe(1);
+  });
+});
+
 describe('the tabs', () => {
   beforeEach(() => signIn(PARENT, 'PARENT'));
 
@@ -555,5 +589,20 @@ describe('the terms consent', () => {
     await waitFor(() => expect(homeRequests()).toEqual(['GET /notification/push-list', 'GET /notification/unread', 'GET /parent', 'GET /parent/student/list']));
     await idle();
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
+  });
+
+  it('a consent reply whose status is not "success" leaves the session at "N"', async () => {
+    await signIn(PARENT, 'PARENT', { isConsentAccepted: 'N' });
+    stand.next({ base: 'USER_SERVICE', path: '/user/updateTerms', body: { status: 'success', data: { status: 'failure', message: 'Not saved' } } });
+    showHome('PARENT');
+    await screen.findByText('Mindora');
+    await idle();
+
+    fireEvent.press(checkbox());
+    fireEvent.press(ok());
+    await waitFor(() => expect(termsCalls()).toHaveLength(1));
+    await idle();
+    expect(store.getState().branch.consentTerms).toEqual({ status: 'failure', message: 'Not saved' });
+    expect((await getSession())?.authentication?.isConsentAccepted).toBe('N');
   });
 });
