@@ -8,8 +8,8 @@ import { isRecord } from './valueTests';
  */
 export interface AppAction {
   type: string;
-  payload?: any;
-  meta?: any;
+  payload?: unknown;
+  meta?: unknown;
 }
 
 /** The `data` of a phase action's envelope, as the server sent it. */
@@ -20,6 +20,9 @@ export const replyStatus = (action: AppAction): unknown => (action.payload as Re
 
 /** The `meta` of an action: a plain action's data, or what a server call's creator sent along. */
 export const actionMeta = (action: AppAction): unknown => action.meta as unknown;
+
+/** One field of an action's `meta` record; nothing when `meta` is no record. */
+export const metaField = (action: AppAction, name: string): unknown => (isRecord(action.meta) ? action.meta[name] : undefined);
 
 /** A list as the server sent it, or null for anything that is no list (null, a record, a text). */
 export const listOrNull = <T = unknown>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);

@@ -15,7 +15,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { listOrEmpty, listOrNull, metaField, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 import { COMMENT_STATUS_FAILED, COMMENT_STATUS_SUCCESS } from '../../util/constants';
 import { statusRecordOf, textOf } from '../diaryFields';
@@ -76,7 +76,7 @@ const recordOf = (action: AppAction): Record<string, unknown> | null => {
   const data = replyData(action);
   return isRecord(data) ? data : null;
 };
-const detailsKey = (action: AppAction): string | null => textOf(action.meta?.id) || null;
+const detailsKey = (action: AppAction): string | null => textOf(metaField(action, 'id')) || null;
 
 const commentMeta = (action: AppAction): CommentMeta | null => {
   const meta: unknown = action.meta;

@@ -13,7 +13,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { listOrEmpty, listOrNull, metaField, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 import { statusRecordOf, textOf } from '../diaryFields';
 import type { DiaryEntry, EntryGroup } from '../entryGroups';
@@ -64,7 +64,7 @@ const recordOf = (action: AppAction): Record<string, unknown> | null => {
   return isRecord(data) ? data : null;
 };
 /** The event a details call asked for, as its meta names it. */
-const detailsKey = (action: AppAction): string | null => textOf(action.meta?.id) || null;
+const detailsKey = (action: AppAction): string | null => textOf(metaField(action, 'id')) || null;
 
 export function eventReducer(state: EventState = initialEventState, action: AppAction): EventState {
   switch (action.type) {
