@@ -64,7 +64,7 @@ const TeacherAttendance = lazyScreen(() => import('../../classwork/attendance/Te
 
 const TimeTableTabView = lazyScreen(() => import('../../classwork/timetable/TimeTableTabView').then((m) => m.TimeTableTabView), 'TimeTableTabView');
 
-const HolidayCalendar = lazyScreen(placeholderScreen('Calendar'), 'HolidayCalendar');
+const HolidayCalendar = lazyScreen(() => import('../../classwork/calendar/Circular').then((m) => m.Circular), 'HolidayCalendar');
 
 // Facility booking and the directories.
 const Facilities = lazyScreen(placeholderScreen('Facilities'), 'Facilities');
