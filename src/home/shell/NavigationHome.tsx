@@ -107,6 +107,9 @@ const FlipbookView = lazyScreen(() => import('../../communication/gallery/Flipbo
 const Certificate = lazyScreen(() => import('../../communication/certificates/Certificate').then((m) => m.Certificate), 'Certificate');
 
 const styles = StyleSheet.create({
+  // In a browser the focused card grows with its content, for the page to scroll; inside the drawer
+  // nothing scrolls the page, so each card keeps the window's height and its own lists scroll.
+  card: { flex: 1 },
   homeHeader: { flexGrow: 1 },
   noRightButtons: { flexGrow: 0 },
 });
@@ -147,7 +150,7 @@ export function NavigationHome() {
     ) : null;
 
   return (
-    <Stack.Navigator initialRouteName="AppHome">
+    <Stack.Navigator initialRouteName="AppHome" screenOptions={{ cardStyle: styles.card }}>
       <Stack.Screen name="AppHome" component={AppHome} options={homeHeaderOptions} />
       <Stack.Screen name="ShoppingHome" component={ShoppingHome} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewOrvento} options={{ title: '', animation: 'none' }} />
