@@ -1,7 +1,6 @@
 import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, fulfilled, pending, rejected } from '../store/actionTypes';
-import { replyData, type AppAction } from '../store/appAction';
+import { recordOrNull, replyData, type AppAction } from '../store/appAction';
 import type { CounterRecord, TopicsRecord } from './classroomRecords';
-import { recordOrNull } from './classroomValues';
 
 /** The classroom home: topics of the day and pending-work counters; one loader for both calls. */
 export interface HomeState {

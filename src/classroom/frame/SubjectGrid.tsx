@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-nati
 import { ColorPalette } from '../../ui/ColorPalette';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ZText } from '../../ui/ZText';
+import { textOf } from '../../util/serverValues';
 import type { ServiceRecord } from '../classroomRecords';
-import { shownText } from '../classroomValues';
 
 export interface SubjectGridProps<T extends ServiceRecord> {
   subjects: T[];
@@ -37,14 +37,14 @@ export function SubjectGrid<T extends ServiceRecord>({ subjects, countLabel, cou
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shownText(item.subject_name)}
+          accessibilityLabel={textOf(item.subject_name)}
           onPress={() => onOpen(item)}
           style={({ pressed }) => [styles.tile, { width: side, height: side }, pressed && styles.pressed]}
         >
           <ZText fontWeight="bold" fontColor="primary" numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
-            {shownText(item.subject_name)}
+            {textOf(item.subject_name)}
           </ZText>
-          <ZText fontSize="small" fontColor="black">{`${countLabel}${shownText(countOf(item))}`}</ZText>
+          <ZText fontSize="small" fontColor="black">{`${countLabel}${textOf(countOf(item))}`}</ZText>
         </Pressable>
       )}
     />

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../app/UserContext';
 import { AddForm, type AddFormSave, type AddFormValues, type ChoiceOption, type GroupOption } from '../../communication/circulars/AddForm';
-import { fieldText } from '../../communication/circulars/circularFields';
 import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
 import { buildNoticeRecord, noticeForm } from '../../communication/circulars/noticeRecord';
 import { useFormDraft } from '../../communication/circulars/useFormDraft';
@@ -16,8 +15,8 @@ import { Popup } from '../../ui/Popup';
 import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
+import { isId, textOf } from '../../util/serverValues';
 import { getReceivedAssignments, getSentAssignments, resetAssignmentData, teacherSentAssignment } from './assignmentActions';
-import { isId } from './assignmentRecords';
 import { Assignment } from './families/Assignment';
 import { TeacherAssignmentTab } from './teachers/TeacherAssignmentTab';
 import { CLOSED_POPUP, useOutcomePopup } from './useOutcomePopup';
@@ -43,7 +42,7 @@ const connectToStore = (state: RootState) => ({
 function groupOptions(groups: unknown): GroupOption[] {
   const own = listOrEmpty(groups)
     .filter(isRecord)
-    .map((group) => ({ name: fieldText(group.name), id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null }));
+    .map((group) => ({ name: textOf(group.name), id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null }));
   return [NO_GROUP, ...own];
 }
 

@@ -15,8 +15,8 @@ import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
 import { getStudentId } from '../../util/getters';
 import type { StudentRecord } from '../../util/records';
+import { isId, type Id } from '../../util/serverValues';
 import { EmptyState } from '../assignments/EmptyState';
-import { isId, type Id } from '../assignments/assignmentRecords';
 import { reportName } from './reportName';
 
 const PERFORMANCE_REPORT = 'performance_report';

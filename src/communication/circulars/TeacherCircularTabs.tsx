@@ -10,9 +10,10 @@ import { Popup } from '../../ui/Popup';
 import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
+import { textOf } from '../../util/serverValues';
 import { getReceivedCircular, getSentCircular, resetCircularData, teacherSentCircular } from '../circularActions';
 import { AddForm, type AddFormValues, type ChoiceOption, type GroupOption, type GroupValue } from './AddForm';
-import { fieldText, statusRecord } from './circularFields';
+import { statusRecord } from './circularFields';
 import { FloatingAddButton } from './FloatingAddButton';
 import type { MemberRecord } from './memberSearch';
 import { buildNoticeRecord, noticeForm } from './noticeRecord';
@@ -38,7 +39,7 @@ const connectToStore = (state: RootState) => ({
 /** "Select Groups" (no group), then the teacher's groups as the service lists them. */
 function groupOptions(groups: unknown): GroupOption[] {
   const own = (Array.isArray(groups) ? groups : []).filter(isRecord).map((group) => ({
-    name: fieldText(group.name),
+    name: textOf(group.name),
     id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null,
   }));
   return [{ name: 'Select Groups', id: null }, ...own];

@@ -8,8 +8,9 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { ImageSlider } from '../../ui/ImageSlider';
 import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
+import { textOf } from '../../util/serverValues';
 import { getGalleryAlbum, resetGalleryAlbum } from './galleryActions';
-import { albumDay, filesOf, isAlbum, text } from './galleryFiles';
+import { albumDay, filesOf, isAlbum } from './galleryFiles';
 
 const connectToStore = (state: RootState) => ({
   galleryAlbum: state.gallery.galleryAlbum,
@@ -30,7 +31,7 @@ export function FlipbookView({ route }: HomeScreenProps<'ViewFlipBook'>) {
 
   const flipbook = isAlbum(galleryAlbum, flipBookId) ? galleryAlbum : null;
   const pages = filesOf(flipbook)
-    .map((file) => text(file.filePath))
+    .map((file) => textOf(file.filePath))
     .filter((uri) => uri !== '');
   const day = albumDay(flipbook?.createdAt);
 
@@ -42,7 +43,7 @@ export function FlipbookView({ route }: HomeScreenProps<'ViewFlipBook'>) {
           <ImageSlider images={pages} height={170} resizeMode="contain" activeDotColor="#FFEE58" inactiveDotColor="#90A4AE" />
           <View style={styles.card}>
             <ZText fontWeight="bold" fontSize="xmedium">
-              {text(flipbook.title)}
+              {textOf(flipbook.title)}
             </ZText>
             {day !== '' ? (
               <ZText fontSize="small" fontcolor="greyDark">
@@ -50,7 +51,7 @@ export function FlipbookView({ route }: HomeScreenProps<'ViewFlipBook'>) {
               </ZText>
             ) : null}
             <ZText fontSize="small" style={styles.description}>
-              {text(flipbook.description)}
+              {textOf(flipbook.description)}
             </ZText>
           </View>
         </ScrollView>

@@ -7,8 +7,9 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
+import { textOf } from '../../util/serverValues';
 import { getGalleryAlbum, resetGalleryAlbum } from './galleryActions';
-import { albumDay, filesOf, isAlbum, text, wholeNumber } from './galleryFiles';
+import { albumDay, filesOf, isAlbum, wholeNumber } from './galleryFiles';
 import type { AlbumRecord, GalleryFile } from './galleryRecords';
 import { AlbumFileTile } from './AlbumFileTile';
 import { GalleryPlaceholder } from './GalleryPlaceholder';
@@ -50,7 +51,7 @@ export function GalleryAlbumView({ navigation, route }: HomeScreenProps<'Gallery
         <FlatList
           data={filesOf(album)}
           numColumns={COLUMNS}
-          keyExtractor={(file, index) => `${text(file.fileDocId)}-${index}`}
+          keyExtractor={(file, index) => `${textOf(file.fileDocId)}-${index}`}
           ListHeaderComponent={<AlbumHeader album={album} />}
           contentContainerStyle={styles.grid}
           initialNumToRender={18}
@@ -67,14 +68,14 @@ function AlbumHeader({ album }: { album: AlbumRecord }) {
   const day = albumDay(album.createdAt);
   return (
     <View style={styles.header}>
-      {text(album.coverLink) !== '' ? (
-        <Image source={{ uri: text(album.coverLink) }} style={styles.cover} resizeMode="cover" />
+      {textOf(album.coverLink) !== '' ? (
+        <Image source={{ uri: textOf(album.coverLink) }} style={styles.cover} resizeMode="cover" />
       ) : (
         <GalleryPlaceholder style={styles.cover} size={90} />
       )}
       <View style={styles.card}>
         <ZText fontWeight="bold" fontSize="xmedium">
-          {text(album.title)}
+          {textOf(album.title)}
         </ZText>
         {day !== '' ? (
           <ZText fontSize="small" fontcolor="greyDark">
@@ -82,7 +83,7 @@ function AlbumHeader({ album }: { album: AlbumRecord }) {
           </ZText>
         ) : null}
         <ZText fontSize="small" style={styles.description}>
-          {text(album.description)}
+          {textOf(album.description)}
         </ZText>
       </View>
     </View>

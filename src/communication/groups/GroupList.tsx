@@ -15,7 +15,7 @@ import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
 import { replyOutcome } from '../../util/replyOutcome';
 import { ROLE_TEACHER } from '../../util/roles';
-import { fieldText } from '../circulars/circularFields';
+import { textOf } from '../../util/serverValues';
 import { FloatingAddButton } from '../circulars/FloatingAddButton';
 import { useFormDraft } from '../circulars/useFormDraft';
 import { AddFormEvents, type GroupUserType } from './AddFormEvents';
@@ -113,10 +113,10 @@ export function GroupList() {
                 ({shown.length})
               </ZText>
               {shown.map((group, index) => (
-                <Card key={`${fieldText(group.id)}-${index}`} style={styles.card}>
-                  <ZText fontWeight="bold">{fieldText(group.name)}</ZText>
+                <Card key={`${textOf(group.id)}-${index}`} style={styles.card}>
+                  <ZText fontWeight="bold">{textOf(group.name)}</ZText>
                   <ZText fontSize="small" fontcolor="greyDark">
-                    {fieldText(group.description)}
+                    {textOf(group.description)}
                   </ZText>
                 </Card>
               ))}

@@ -12,9 +12,10 @@ import { Popup } from '../../ui/Popup';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { replyOutcome, type ReplyOutcome } from '../../util/replyOutcome';
+import { textOf } from '../../util/serverValues';
 import { AttachmentDownloads } from './AttachmentDownloads';
 import { resetSavedRequestCheck, sentComment } from './raiseRequestActions';
-import { formatDay, requestHeading, text } from './requestText';
+import { formatDay, requestHeading } from './requestText';
 import { PersonLine, ReferenceLine, TICKET_CARD_COLOUR, TicketCard, TicketHead } from './TicketParts';
 
 const SEND_GREY = '#D3D3D3';
@@ -62,7 +63,7 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
       <ZText fontSize="medium" fontcolor="grey">
         {label}
       </ZText>
-      <ZText fontSize="medium">{text(value) || '-'}</ZText>
+      <ZText fontSize="medium">{textOf(value) || '-'}</ZText>
     </View>
   );
   const repliedOn = formatDay(request.reverted_at, 'DD MMM, YYYY');
@@ -73,8 +74,8 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
       <ScrollView contentContainerStyle={styles.page}>
         <TicketHead heading={requestHeading(request, null)} status={request.status} />
         <TicketCard>
-          <PersonLine name={text(request.created_by)} />
-          <ReferenceLine reference={text(request.zelvo_reference_number)} />
+          <PersonLine name={textOf(request.created_by)} />
+          <ReferenceLine reference={textOf(request.zelvo_reference_number)} />
           <View style={styles.cells}>
             {cell('UserId', request.userId)}
             {cell('Registration Code', request.registrationCode)}
@@ -90,11 +91,11 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
           <AttachmentDownloads attachments={request.attachments} />
         </TicketCard>
       </ScrollView>
-      {text(request.commentByTeacher) !== '' ? (
+      {textOf(request.commentByTeacher) !== '' ? (
         <TicketCard style={styles.reply}>
-          <PersonLine name={text(request.assigned_by)} />
+          <PersonLine name={textOf(request.assigned_by)} />
           <ZText fontSize="medium" style={styles.replyText}>
-            {text(request.feedback) || text(request.commentByTeacher)}
+            {textOf(request.feedback) || textOf(request.commentByTeacher)}
           </ZText>
           {repliedOn !== '' ? (
             <ZText fontSize="small" fontcolor="greyDark">

@@ -1,6 +1,6 @@
 import { downloadAttachment } from '../../services/linkBuilders';
 import { isRecord } from '../../store/valueTests';
-import { text } from './requestText';
+import { textOf } from '../../util/serverValues';
 import type { RaiseRequestAttachment } from './raiseRequestRecords';
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -14,7 +14,7 @@ export const attachmentsOf = (value: unknown): RaiseRequestAttachment[] =>
  * protected download link (nothing without a sign-in token, or without a path).
  */
 export async function attachmentAddress(attachment: RaiseRequestAttachment): Promise<string | undefined> {
-  const docPath = text(attachment.docPath);
+  const docPath = textOf(attachment.docPath);
   if (docPath === '') return undefined;
   if (WEB_ADDRESS.test(docPath)) return docPath;
   return downloadAttachment(docPath);

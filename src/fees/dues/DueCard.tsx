@@ -9,7 +9,8 @@ import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PARTIAL_PAID } from '../../util/constants';
 import { getDate } from '../../util/files';
-import { textOf, titleOf, type DueRecord } from '../feeRecords';
+import { textOf } from '../../util/serverValues';
+import { titleOf, type DueRecord } from '../feeRecords';
 import type { DraftEntry } from './duesDraft';
 
 export interface DueCardProps {

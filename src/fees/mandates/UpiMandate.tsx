@@ -11,8 +11,9 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Popup } from '../../ui/Popup';
 import { ZText } from '../../ui/ZText';
 import { getDate } from '../../util/files';
+import { textOf } from '../../util/serverValues';
 import { resetPaymentStatus, revokeUpiMandate } from '../feeActions';
-import { textOf, type UpiMandateRecord } from '../feeRecords';
+import { type UpiMandateRecord } from '../feeRecords';
 
 export interface UpiMandateProps {
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -26,7 +27,7 @@ const connectToStore = (state: RootState) => ({
   revokeStatus: state.payment.revokeStatus,
 });
 
-const shortDate = (value: unknown) => getDate(typeof value === 'string' ? value : null, 'DD/MM/YYYY', 'DD MMM YYYY') ?? '';
+const shortDate = (value: unknown) => getDate(value, 'DD/MM/YYYY', 'DD MMM YYYY') ?? '';
 
 /** The "UPI Mandate" tab: the student's mandates, and revoking one that is still created or active. */
 export function UpiMandate({ refreshControl }: UpiMandateProps) {

@@ -12,8 +12,9 @@ import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PAID } from '../../util/constants';
 import { getDate } from '../../util/files';
+import { textOf } from '../../util/serverValues';
 import { dueKey } from '../dues/duesDraft';
-import { textOf, titleOf, type DueRecord } from '../feeRecords';
+import { titleOf, type DueRecord } from '../feeRecords';
 import { inKeyOrder } from '../keyOrder';
 import { CONSOLIDATED_RECEIPT_FILE, consolidatedReceiptLink, type ReceiptEntry } from '../receiptLinks';
 

@@ -9,8 +9,9 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Popup } from '../../ui/Popup';
 import { ZText } from '../../ui/ZText';
+import { textOf } from '../../util/serverValues';
 import { cancelSi, resetPaymentStatus } from '../feeActions';
-import { textOf, type StandingInstructionRecord } from '../feeRecords';
+import { type StandingInstructionRecord } from '../feeRecords';
 
 export interface StandingInstructionProps {
   refreshControl?: ReactElement<RefreshControlProps>;

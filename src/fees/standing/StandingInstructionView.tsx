@@ -9,8 +9,9 @@ import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
 import { ZText } from '../../ui/ZText';
 import { getStudentId } from '../../util/getters';
+import { textOf } from '../../util/serverValues';
 import { getSiDetailView } from '../feeActions';
-import { textOf, type StandingInstructionEntry } from '../feeRecords';
+import { type StandingInstructionEntry } from '../feeRecords';
 
 const connectToStore = (state: RootState) => ({
   siDetailsView: state.payment.siDetailsView,

@@ -11,11 +11,12 @@ import { Download } from '../../../ui/Download';
 import { Loader } from '../../../ui/Loader';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
+import { isId, textOf } from '../../../util/serverValues';
 import { AnswerStateIcon } from '../AnswerStateIcon';
 import { LabelledText } from '../LabelledText';
 import { SenderRow } from '../SenderRow';
 import { assignmentMarkRead, getTeacherAssignmentById, resetAssignmentData } from '../assignmentActions';
-import { isId, requestKey, textOf, type AssignmentRecipient } from '../assignmentRecords';
+import { requestKey, type AssignmentRecipient } from '../assignmentRecords';
 import { attachmentName } from '../attachmentName';
 import { saveAttachment } from '../saveAttachment';
 

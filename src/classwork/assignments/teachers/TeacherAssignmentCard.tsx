@@ -6,7 +6,8 @@ import { Card } from '../../../ui/Card';
 import { ColorPalette } from '../../../ui/ColorPalette';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
-import { textOf, type TeacherAssignmentEntry } from '../assignmentRecords';
+import { textOf } from '../../../util/serverValues';
+import type { TeacherAssignmentEntry } from '../assignmentRecords';
 
 export interface TeacherAssignmentCardProps {
   entry: TeacherAssignmentEntry;

@@ -12,10 +12,11 @@ import { Download } from '../../../ui/Download';
 import { Loader } from '../../../ui/Loader';
 import { ZText } from '../../../ui/ZText';
 import { downloadFile } from '../../../util/downloadFile';
+import { isId, textOf, type Id } from '../../../util/serverValues';
 import { LabelledText } from '../LabelledText';
 import { SenderRow } from '../SenderRow';
 import { getStudentResponseById } from '../assignmentActions';
-import { isId, requestKey, textOf, type Id, type ResponseAttachment } from '../assignmentRecords';
+import { requestKey, type ResponseAttachment } from '../assignmentRecords';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.assignment.showLoader,
