@@ -11,6 +11,7 @@ import { PAYMENT_PARTIAL_PAID } from '../../util/constants';
 import { getDate } from '../../util/files';
 import { textOf } from '../../util/serverValues';
 import { titleOf, type DueRecord } from '../feeRecords';
+import { StatusBadge } from '../StatusBadge';
 import type { DraftEntry } from './duesDraft';
 
 export interface DueCardProps {
@@ -52,9 +53,7 @@ export function DueCard({
   return (
     <Card style={styles.card}>
       {due.status === PAYMENT_PARTIAL_PAID && !hidePartial ? (
-        <ZText fontSize="xsmall" fontcolor="white" style={styles.badge}>
-          Partially Paid
-        </ZText>
+        <StatusBadge colour={ColorPalette.secondaryColor}>Partially Paid</StatusBadge>
       ) : null}
       <View style={styles.row}>
         <View style={styles.choice}>
@@ -117,13 +116,6 @@ export function DueCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12, paddingBottom: 8, overflow: 'hidden' },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: ColorPalette.secondaryColor,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    borderBottomRightRadius: 8,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   choice: { flex: 1 },
   line: { marginHorizontal: 15, marginBottom: 4 },
