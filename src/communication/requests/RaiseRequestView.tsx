@@ -14,7 +14,7 @@ import { textOf } from '../../util/serverValues';
 import { AttachmentDownloads } from './AttachmentDownloads';
 import { cancelRaisedRequest, resetCancelledRequestCheck } from './raiseRequestActions';
 import { formatDay, requestHeading } from './requestText';
-import { PersonLine, ReferenceLine, TicketCard, TicketHead } from './TicketParts';
+import { PersonLine, ReferenceLine, ReplyCard, TicketCard, TicketHead } from './TicketParts';
 
 const connectToStore = (state: RootState) => ({
   showPageLoader: state.raiseRequest.showPageLoader,
@@ -55,7 +55,6 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
   const isTeacherTicket = request.requestType === 'Teacher';
   const reply = textOf(request.feedback) || textOf(request.commentByTeacher);
   const raisedOn = formatDay(request.created_at, 'DD MMM, YYYY');
-  const repliedOn = formatDay(request.reverted_at, 'DD MMM, YYYY');
 
   return (
     <View style={styles.screen}>
@@ -83,17 +82,11 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
           ) : null}
         </TicketCard>
         {reply !== '' ? (
-          <TicketCard>
-            <PersonLine name={`${textOf(request.assigned_to)}${isTeacherTicket ? ' ( Teacher )' : ' ( Admin )'}`} />
-            <ZText fontSize="medium" style={styles.line}>
-              {reply}
-            </ZText>
-            {repliedOn !== '' ? (
-              <ZText fontSize="small" fontcolor="greyDark">
-                {repliedOn}
-              </ZText>
-            ) : null}
-          </TicketCard>
+          <ReplyCard
+            name={`${textOf(request.assigned_to)}${isTeacherTicket ? ' ( Teacher )' : ' ( Admin )'}`}
+            reply={reply}
+            repliedAt={request.reverted_at}
+          />
         ) : null}
       </ScrollView>
       <Popup show={confirmShown} closePopup={() => setConfirmShown(false)} onlyBody>

@@ -16,7 +16,7 @@ import { textOf } from '../../util/serverValues';
 import { AttachmentDownloads } from './AttachmentDownloads';
 import { resetSavedRequestCheck, sentComment } from './raiseRequestActions';
 import { formatDay, requestHeading } from './requestText';
-import { PersonLine, ReferenceLine, TICKET_CARD_COLOUR, TicketCard, TicketHead } from './TicketParts';
+import { PersonLine, ReferenceLine, ReplyCard, TICKET_CARD_COLOUR, TicketCard, TicketHead } from './TicketParts';
 
 const SEND_GREY = '#D3D3D3';
 
@@ -66,7 +66,6 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
       <ZText fontSize="medium">{textOf(value) || '-'}</ZText>
     </View>
   );
-  const repliedOn = formatDay(request.reverted_at, 'DD MMM, YYYY');
 
   return (
     <View style={styles.screen}>
@@ -92,17 +91,12 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
         </TicketCard>
       </ScrollView>
       {textOf(request.commentByTeacher) !== '' ? (
-        <TicketCard style={styles.reply}>
-          <PersonLine name={textOf(request.assigned_by)} />
-          <ZText fontSize="medium" style={styles.replyText}>
-            {textOf(request.feedback) || textOf(request.commentByTeacher)}
-          </ZText>
-          {repliedOn !== '' ? (
-            <ZText fontSize="small" fontcolor="greyDark">
-              {repliedOn}
-            </ZText>
-          ) : null}
-        </TicketCard>
+        <ReplyCard
+          name={textOf(request.assigned_by)}
+          reply={textOf(request.feedback) || textOf(request.commentByTeacher)}
+          repliedAt={request.reverted_at}
+          style={styles.reply}
+        />
       ) : null}
       <View style={styles.bar}>
         <View style={styles.avatar}>
@@ -136,7 +130,6 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', marginBottom: 10 },
   cell: { flex: 1, paddingRight: 8 },
   reply: { marginHorizontal: 20 },
-  replyText: { marginBottom: 6 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
