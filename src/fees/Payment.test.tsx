@@ -11,8 +11,8 @@ import type { AppStore } from '../store/configureStore';
 import { CURRENT_YEAR, familyStore, type Family } from './testing/familyStore';
 import { calls, flush, showPayments, waitForTabs } from './testing/showPayments';
 
-jest.mock('expo-file-system/legacy', () => require('./testing/fakeFileSystem'));
-jest.mock('expo-media-library/legacy', () => require('./testing/fakeFileSystem').fakeMediaLibrary);
+jest.mock('expo-file-system/legacy', () => require('../../stand/jest/httpFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const TOKEN = 'stand-token-parent';
 const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];

@@ -11,9 +11,7 @@ jest.mock('expo-file-system/legacy', () => ({
   deleteAsync: jest.fn(async () => undefined),
   StorageAccessFramework: { requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: false })) },
 }));
-jest.mock('expo-media-library/legacy', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
-}));
+jest.mock('expo-media-library/legacy', () => require('../../stand/jest/httpFileSystem').refusedMediaLibrary);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
 const fetches = jest.mocked(FileSystem.downloadAsync);

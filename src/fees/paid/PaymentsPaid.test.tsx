@@ -8,8 +8,8 @@ import type { AppStore } from '../../store/configureStore';
 import { familyStore } from '../testing/familyStore';
 import { showPayments, waitForTabs } from '../testing/showPayments';
 
-jest.mock('expo-file-system/legacy', () => require('../testing/fakeFileSystem'));
-jest.mock('expo-media-library/legacy', () => require('../testing/fakeFileSystem').fakeMediaLibrary);
+jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
 const BUTTON = 'Download Consolidated Receipt';

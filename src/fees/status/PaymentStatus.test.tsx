@@ -13,8 +13,8 @@ import { familyStore, type Family } from '../testing/familyStore';
 import { calls, flush, Opened } from '../testing/showPayments';
 import { PaymentStatus } from './PaymentStatus';
 
-jest.mock('expo-file-system/legacy', () => require('../testing/fakeFileSystem'));
-jest.mock('expo-media-library/legacy', () => require('../testing/fakeFileSystem').fakeMediaLibrary);
+jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const PAID: PaymentResponseData = {
   paymentStatusCode: 'SUCCESS',
