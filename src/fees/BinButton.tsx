@@ -1,14 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../ui/ColorPalette';
+import { IconButton } from '../ui/IconButton';
 
 /** The bin beside a fee card's title, that revokes or cancels what the card shows. */
 export function BinButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.bin}>
-      <MaterialCommunityIcons name="delete" size={22} color={ColorPalette.errorColor} />
-    </Pressable>
+    <IconButton
+      icon="delete"
+      label={label}
+      size={22}
+      color={ColorPalette.errorColor}
+      onPress={onPress}
+      style={styles.bin}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { AppThunk, RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { IconButton } from '../../ui/IconButton';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { SearchFilter } from '../../ui/SearchFilter';
@@ -162,15 +163,14 @@ function NoticeRow({ entry, onOpen, onDelete }: NoticeRowProps) {
           {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
         </ZText>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delete ${title}`}
-        hitSlop={8}
+      <IconButton
+        icon="delete-outline"
+        label={`Delete ${title}`}
+        size={22}
+        color={ColorPalette.errorColor}
         onPress={() => onDelete(entry)}
         style={styles.delete}
-      >
-        <MaterialCommunityIcons name="delete-outline" size={22} color={ColorPalette.errorColor} />
-      </Pressable>
+      />
     </Card>
   );
 }

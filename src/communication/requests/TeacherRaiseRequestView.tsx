@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { IconButton } from '../../ui/IconButton';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { ZInput } from '../../ui/ZInput';
@@ -105,9 +105,7 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
         <View style={styles.input}>
           <ZInput placeholder="write your comment" value={comment} onChangeText={setComment} inputTextStyle={styles.inputText} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Send comment" hitSlop={8} onPress={() => void send()}>
-          <MaterialCommunityIcons name="send" size={24} color={SEND_GREY} />
-        </Pressable>
+        <IconButton icon="send" label="Send comment" size={24} color={SEND_GREY} onPress={() => void send()} />
       </View>
       <Popup
         show={result !== null}

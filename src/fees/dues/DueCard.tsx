@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Currency } from '../../ui/Currency';
+import { IconButton } from '../../ui/IconButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
@@ -62,9 +62,13 @@ export function DueCard({
         <ZText fontWeight="bold">
           <Currency currency={due.currencyCssClass} /> {textOf(due.amount)}
         </ZText>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Fee information of ${title}`} hitSlop={8} onPress={onMoreInfo}>
-          <MaterialCommunityIcons name="dots-vertical" size={24} color={ColorPalette.greyDarkColor} />
-        </Pressable>
+        <IconButton
+          icon="dots-vertical"
+          label={`Fee information of ${title}`}
+          size={24}
+          color={ColorPalette.greyDarkColor}
+          onPress={onMoreInfo}
+        />
       </View>
       {studentLine !== null ? <ZText style={styles.line}>{studentLine}</ZText> : null}
       {hideDueDate ? null : (
