@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/valueTests';
+import { recordsOrEmpty } from '../../store/appAction';
 import { formatDate } from '../../util/dayjs';
 import { textOf } from '../../util/serverValues';
 import type { AlbumRecord, GalleryFile } from './galleryRecords';
@@ -15,7 +15,7 @@ export function fileKind(file: GalleryFile): FileKind {
 
 /** An album's files in display order; anything that is no list of records is none. */
 export const filesOf = (album: AlbumRecord | null | undefined): GalleryFile[] =>
-  Array.isArray(album?.galleryFiles) ? (album.galleryFiles.filter(isRecord) as GalleryFile[]) : [];
+  recordsOrEmpty<GalleryFile>(album?.galleryFiles);
 
 /** The first file of the album with this id, of the same type and value; none without a match. */
 export const findAlbumFile = (album: AlbumRecord | null | undefined, fileDocId: unknown): GalleryFile | undefined =>

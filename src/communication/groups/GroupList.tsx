@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../app/UserContext';
 import { addGroup, getGroupList, resetTeacherData, type GroupRecord } from '../../home/records/teacherActions';
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
@@ -47,7 +48,7 @@ export function GroupList() {
   const { draft, send, dropDraft } = useFormDraft<GroupFormValues>();
   const hasTeacher = isRecord(teacherDetails);
 
-  const groups = useMemo(() => (Array.isArray(groupList) ? groupList.filter(isRecord) : []), [groupList]);
+  const groups = useMemo(() => recordsOrEmpty(groupList), [groupList]);
   const shown = useMemo(() => {
     if (searchText === '') return groups;
     const wanted = searchText.toUpperCase();

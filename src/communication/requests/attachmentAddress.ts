@@ -1,5 +1,5 @@
 import { downloadAttachment } from '../../services/linkBuilders';
-import { isRecord } from '../../store/valueTests';
+import { recordsOrEmpty } from '../../store/appAction';
 import { textOf } from '../../util/serverValues';
 import type { RaiseRequestAttachment } from './raiseRequestRecords';
 
@@ -7,7 +7,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
 
 /** A ticket's attachments; anything that is no list of records is none. */
 export const attachmentsOf = (value: unknown): RaiseRequestAttachment[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as RaiseRequestAttachment[]) : [];
+  recordsOrEmpty<RaiseRequestAttachment>(value);
 
 /**
  * Where one attachment downloads from: a full web address as it is, a storage path through the

@@ -2,9 +2,8 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../../home/homeRoutes';
-import { listOrEmpty } from '../../../store/appAction';
+import { recordsOrEmpty } from '../../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
-import { isRecord } from '../../../store/valueTests';
 import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
@@ -57,7 +56,7 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
   useEffect(() => () => void dispatch(resetAssignmentData()), [dispatch]);
 
   const students = useMemo(
-    () => (detail && !showLoader ? (listOrEmpty(detail.individuals).filter(isRecord) as AssignmentRecipient[]) : []),
+    () => (detail && !showLoader ? (recordsOrEmpty<AssignmentRecipient>(detail.individuals)) : []),
     [detail, showLoader],
   );
 

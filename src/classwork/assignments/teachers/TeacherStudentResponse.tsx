@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../../home/homeRoutes';
 import { downloadStudentAttachment } from '../../../services/linkBuilders';
-import { listOrEmpty } from '../../../store/appAction';
+import { recordsOrEmpty } from '../../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
-import { isRecord } from '../../../store/valueTests';
 import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
@@ -44,7 +43,7 @@ export function TeacherStudentResponse({ route }: HomeScreenProps<'studentRespon
   });
   useEffect(() => load(), [assignmentId, userId]);
 
-  const files = useMemo(() => (response ? (listOrEmpty(response.attachments).filter(isRecord) as ResponseAttachment[]) : []), [response]);
+  const files = useMemo(() => (response ? (recordsOrEmpty<ResponseAttachment>(response.attachments)) : []), [response]);
 
   return (
     <View style={styles.screen}>
