@@ -6,11 +6,8 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { DIYA } from '../../../stand/routes/home';
 import type { AppStore } from '../../store/configureStore';
 import { familyStore, type Family } from '../testing/familyStore';
-import { calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, DUES_TABS, calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
 import { offeredGroups, readDuesGroups, scheduleToRemove } from './additionalFeeRules';
-
-const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
-const DUES_TABS = ['Unpaid', 'Paid', 'Additional Fees'];
 
 const stand = setupTestStand();
 setupFakeClock();

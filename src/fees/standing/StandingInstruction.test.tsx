@@ -7,10 +7,9 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
 import { initialPaymentState } from '../paymentSlice';
 import { familyStore } from '../testing/familyStore';
-import { calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
 import { StandingInstructionView } from './StandingInstructionView';
 
-const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
 const CANCELLED = 'Standing instruction cancelled successfully';
 
 const stand = setupTestStand();

@@ -7,6 +7,10 @@ import type { AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { Payment } from '../Payment';
 
+/** The Payments screen's tabs for a family with mandates and standing instructions, and for one without. */
+export const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
+export const DUES_TABS = ['Unpaid', 'Paid', 'Additional Fees'];
+
 /** A screen the Payments screen leads to: it shows its name and parameters. */
 export function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <ZText>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</ZText>;
