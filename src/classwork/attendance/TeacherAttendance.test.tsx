@@ -3,6 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -44,7 +45,6 @@ async function openAttendance() {
 }
 
 const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const radio = (name: string) => screen.getByRole('radio', { name });
 
 async function choose(field: string, entry: string) {

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { DIYA } from '../../../stand/routes/home';
 import type { AppStore } from '../../store/configureStore';
 import { familyStore, type Family } from '../testing/familyStore';
-import { ALL_TABS, DUES_TABS, calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, calls, DUES_TABS, showPayments, waitForTabs } from '../testing/showPayments';
 import { offeredGroups, readDuesGroups, scheduleToRemove } from './additionalFeeRules';
 
 const stand = setupTestStand();

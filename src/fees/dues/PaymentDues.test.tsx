@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { DIYA } from '../../../stand/routes/home';
 import type { AppStore } from '../../store/configureStore';
 import { familyStore, type Family } from '../testing/familyStore';
-import { ALL_TABS, calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, calls, showPayments, waitForTabs } from '../testing/showPayments';
 import { NOT_STARTED_MESSAGE } from './usePaymentStart';
 
 const REMARK = '/user-service/parent/fees/remark';

@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
 import { initialPaymentState } from '../paymentSlice';
 import { familyStore } from '../testing/familyStore';
-import { ALL_TABS, calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, calls, showPayments, waitForTabs } from '../testing/showPayments';
 import { StandingInstructionView } from './StandingInstructionView';
 
 const CANCELLED = 'Standing instruction cancelled successfully';
