@@ -65,6 +65,13 @@ export interface PaymentState {
   /** The list the last successful remark post carried: the body of the initiation. */
   selectedDues: DueToPay[];
   redirectData: InitiationReply | null;
+  /**
+   * Which request the dues, the mandates and the standing instructions shown answer (the student,
+   * and for the dues the year, asked for last): a late reply to an earlier request is not theirs.
+   */
+  duesFor: string | null;
+  upiFor: string | null;
+  siFor: string | null;
   /** Written by the cancellation reply; not part of the initial state. */
   siDeleteMsg?: Record<string, unknown> | null;
   printRecieptData?: unknown;
@@ -92,6 +99,9 @@ export const initialPaymentState: PaymentState = {
   invoiceExistData: [],
   selectedDues: [],
   redirectData: null,
+  duesFor: null,
+  upiFor: null,
+  siFor: null,
 };
 
 /** The records of a non-empty list, or null for an empty list and for anything that is no list. */
@@ -116,16 +126,33 @@ function feeInfoOf(action: AppAction): FeeInfoRecord | null {
 
 const duesOf = (action: AppAction): DueToPay[] => listOrEmpty<DueToPay>(action.meta?.dues);
 
+/** The request a list call was made for, as its creator names it (null when it names none). */
+function askedFor(action: AppAction): string | null {
+  const key: unknown = isRecord(action.meta) ? action.meta.askedFor : undefined;
+  return typeof key === 'string' ? key : null;
+}
+
 export function paymentReducer(state: PaymentState = initialPaymentState, action: AppAction): PaymentState {
   const data = replyData(action);
   const reply = recordOrNull(data);
   switch (action.type) {
     // Loading dues also clears the additional fees and their flags, whoever asks.
     case pending(GET_DUES):
-      return { ...state, showLoader: true, duesList: [], additionalFees: [], otherAdditionalFeesDeleted: false, additionalFeesApplied: false };
+      return {
+        ...state,
+        showLoader: true,
+        duesList: [],
+        additionalFees: [],
+        otherAdditionalFeesDeleted: false,
+        additionalFeesApplied: false,
+        duesFor: askedFor(action),
+      };
+    // A reply to an earlier request (another child's or another year's, answered late) is dropped.
     case fulfilled(GET_DUES):
+      if (askedFor(action) !== state.duesFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, duesList: recordsOrNull<DueRecord>(data) };
     case rejected(GET_DUES):
+      if (askedFor(action) !== state.duesFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, duesList: [] };
 
     // The remark post shows no loader.
@@ -179,8 +206,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, showLoader: false, otherAdditionalFeesDeleted: false, additionalFeesApplied: false };
 
     case pending(GET_UPI_MANDATE):
-      return { ...state, showLoader: true };
+      return { ...state, showLoader: true, upiFor: askedFor(action) };
     case fulfilled(GET_UPI_MANDATE):
+      if (askedFor(action) !== state.upiFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, upiDetails: recordsOrNull<UpiMandateRecord>(data) };
     case rejected(GET_UPI_MANDATE):
       return { ...state, showLoader: false };
@@ -193,8 +221,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, showLoader: false };
 
     case pending(GET_STANDING_INSTRUCTION):
-      return { ...state, showLoader: true };
+      return { ...state, showLoader: true, siFor: askedFor(action) };
     case fulfilled(GET_STANDING_INSTRUCTION):
+      if (askedFor(action) !== state.siFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, siDetails: recordsOrNull<StandingInstructionRecord>(data) };
     case rejected(GET_STANDING_INSTRUCTION):
       return { ...state, showLoader: false };
