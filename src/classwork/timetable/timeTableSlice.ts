@@ -26,6 +26,12 @@ export interface TimeTableDataState {
   teacherTimeTableList: unknown[];
   /** The reply of the last upload, a record with `status` and `message`. */
   addTeacherTimetableStatus: unknown;
+  /**
+   * The requests the student's list and the shown timetable answer (the last ones sent, none after
+   * a reset): a late reply to an earlier one, another child's say, is not theirs.
+   */
+  timeTableListFor: string | null;
+  timeTableFor: string | null;
 }
 
 export const initialTimeTableDataState: TimeTableDataState = {
@@ -36,7 +42,15 @@ export const initialTimeTableDataState: TimeTableDataState = {
   showLoader: false,
   teacherTimeTableList: [],
   addTeacherTimetableStatus: null,
+  timeTableListFor: null,
+  timeTableFor: null,
 };
+
+/** The request a reply answers, as its creator names it (null when it names none). */
+function askedFor(action: AppAction): string | null {
+  const key: unknown = isRecord(action.meta) ? action.meta.askedFor : undefined;
+  return typeof key === 'string' ? key : null;
+}
 
 export function timeTable(state: TimeTableDataState = initialTimeTableDataState, action: AppAction): TimeTableDataState {
   const data = replyData(action);
@@ -44,17 +58,21 @@ export function timeTable(state: TimeTableDataState = initialTimeTableDataState,
     // The timetable asked for replaces the one shown, so a late reply for an earlier one never
     // shows with the new one's slot plan.
     case pending(GET_TIMETABLE_BY_ID):
-      return { ...state, timeTable: null, timeTableSlots: [], showLoader: true };
+      return { ...state, timeTable: null, timeTableSlots: [], showLoader: true, timeTableFor: askedFor(action) };
     case pending(GET_TIMETABLE):
+      return { ...state, showLoader: true, timeTableListFor: askedFor(action) };
     case pending(GET_TIMETABLE_SLOTS):
     case pending(GET_HOLIDAY_LIST):
     case pending(GET_TEACHER_TIMETABLE):
     case pending(ADD_TACHER_TIMETABLE):
       return { ...state, showLoader: true };
 
+    // A late reply to an earlier request (a child shown before, a screen closed since) is dropped.
     case fulfilled(GET_TIMETABLE):
+      if (askedFor(action) !== state.timeTableListFor) return { ...state, showLoader: false };
       return { ...state, timeTableList: listOrEmpty(data), showLoader: false };
     case fulfilled(GET_TIMETABLE_BY_ID):
+      if (askedFor(action) !== state.timeTableFor) return { ...state, showLoader: false };
       return { ...state, timeTable: isRecord(data) ? data : null, showLoader: false };
     case fulfilled(GET_TIMETABLE_SLOTS):
       return { ...state, timeTableSlots: data, showLoader: false };
@@ -83,6 +101,8 @@ export function timeTable(state: TimeTableDataState = initialTimeTableDataState,
         holidays: [],
         teacherTimeTableList: [],
         addTeacherTimetableStatus: null,
+        timeTableListFor: null,
+        timeTableFor: null,
       };
 
     default:

@@ -15,10 +15,18 @@ import { USER_SERVICE } from '../../services/serviceBases';
 
 type Id = unknown;
 
+/** Names the request a reply answers, so the slice can drop a late reply to an earlier one. */
+const askedFor = (...values: Id[]) => ({ askedFor: JSON.stringify(values.map((value) => value ?? null)) });
+
 /** The selected student's timetables. */
 export const getTimetable = (branchId: Id, studentId: Id): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_TIMETABLE, client.get('/timetable/list', { params: { branch_id: branchId, student_id: studentId } }));
+  await callService(
+    dispatch,
+    GET_TIMETABLE,
+    client.get('/timetable/list', { params: { branch_id: branchId, student_id: studentId } }),
+    askedFor(branchId, studentId),
+  );
 };
 
 /** The teacher's own timetables: the same list, asked for by the teacher's user id. */
@@ -33,7 +41,7 @@ export const getTacherTimetable = (branchId: Id, teacherId: Id): AppThunk => asy
 
 export const getTimetableById = (timetableId: Id): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_TIMETABLE_BY_ID, client.get(path`/timetable/${timetableId}`));
+  await callService(dispatch, GET_TIMETABLE_BY_ID, client.get(path`/timetable/${timetableId}`), askedFor(timetableId));
 };
 
 /** The slot plan that a timetable's periods refer to. */
