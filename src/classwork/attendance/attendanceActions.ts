@@ -24,6 +24,9 @@ type Id = string | number | null | undefined;
 
 const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
 
+/** Names the month request a report answers, so the slice can drop a late reply to an earlier one. */
+const askedFor = (query: MonthAttendanceQuery) => ({ askedFor: JSON.stringify(query) });
+
 // A teacher's lookups, the students to be marked, and the marks.
 
 export const getActiveYearByBranch = (branchId: Id): AppThunk => async (dispatch) => {
@@ -90,12 +93,12 @@ export const getGroups = (studentId: Id): AppThunk => async (dispatch) => {
 
 export const getStudentAttendanceByMonth = (query: MonthAttendanceQuery): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_STUDENT_ATTENDANCE_BY_MONTH, client.post('/getStudentAttendanceByMonth', query));
+  await callService(dispatch, GET_STUDENT_ATTENDANCE_BY_MONTH, client.post('/getStudentAttendanceByMonth', query), askedFor(query));
 };
 
 export const getStudentAttendanceByMonthForGroup = (query: MonthAttendanceQuery): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_GROUP_ATTENDANCE, client.post('/getStudentAttendanceByMonthForGroup', query));
+  await callService(dispatch, GET_GROUP_ATTENDANCE, client.post('/getStudentAttendanceByMonthForGroup', query), askedFor(query));
 };
 
 /** Empties the fetched list and the last mark's outcome. */

@@ -41,6 +41,11 @@ export interface AttendanceState {
   dailyReport: unknown[] | null;
   /** Absent until the first month report. */
   percentage?: unknown;
+  /**
+   * The month request the report answers (the last one sent, none after the view's reset): a late
+   * reply to an earlier one, another child's say, is not its.
+   */
+  dailyReportFor: string | null;
 }
 
 export const initialAttendanceState: AttendanceState = {
@@ -54,7 +59,14 @@ export const initialAttendanceState: AttendanceState = {
   markAttendanceMsg: null,
   studentGroups: null,
   dailyReport: null,
+  dailyReportFor: null,
 };
+
+/** The request a reply answers, as its creator names it (null when it names none). */
+function askedFor(action: AppAction): string | null {
+  const key: unknown = isRecord(action.meta) ? action.meta.askedFor : undefined;
+  return typeof key === 'string' ? key : null;
+}
 
 const textField = (record: unknown, name: string): string | null => {
   const value = isRecord(record) ? record[name] : undefined;
@@ -108,14 +120,17 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
       return { ...state, showLoader: false };
 
     case pending(GET_GROUPS):
+      return { ...state, showPageLoader: true };
     case pending(GET_STUDENT_ATTENDANCE_BY_MONTH):
     case pending(GET_GROUP_ATTENDANCE):
-      return { ...state, showPageLoader: true };
+      return { ...state, showPageLoader: true, dailyReportFor: askedFor(action) };
 
     case fulfilled(GET_GROUPS):
       return { ...state, studentGroups: listOrNull(data), showPageLoader: false };
     case fulfilled(GET_STUDENT_ATTENDANCE_BY_MONTH):
     case fulfilled(GET_GROUP_ATTENDANCE): {
+      // A late reply to an earlier month request is dropped.
+      if (askedFor(action) !== state.dailyReportFor) return { ...state, showPageLoader: false };
       const days = listOrNull(isRecord(data) ? data.dailyReport : undefined);
       return {
         ...state,
@@ -133,7 +148,7 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
     case RESET_ATTENDANCE:
       return { ...state, getAttendanceList: [], markAttendanceStatus: null, markAttendanceMsg: null };
     case RESET_ATTENDANCE_VIEW_DATA:
-      return { ...state, dailyReport: null };
+      return { ...state, dailyReport: null, dailyReportFor: null };
 
     default:
       return { ...state };
