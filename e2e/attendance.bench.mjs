@@ -1,7 +1,8 @@
-import { button, signIn, tab } from './harness.mjs';
+import { button, setSchoolDay, signIn, tab } from './harness.mjs';
 
 // What a teacher waits for with a large class: from "Search" to the first rows of a 500-row
-// details list drawn, and from a tap on a cross to that mark drawn.
+// details list drawn, and from a tap on a cross to that mark drawn. What a family waits for with a
+// busy month in the calendar: from a tap on a day to its 60 entries built and drawn.
 
 const ROWS = Array.from({ length: 500 }, (_, index) => ({
   id: 95000 + index,
@@ -27,6 +28,20 @@ async function openGrade5A(page, openApp) {
   }
 }
 
+// Two events a day from the 1st to the 30th of January for Aarav (7001), the month's holidays besides.
+const MONTH_OF_EVENTS = [
+  {
+    identifier: 'STUDENT-7001',
+    events: Array.from({ length: 60 }, (_, index) => ({
+      id: `EV-${96000 + index}`,
+      title: `Bench event ${index + 1}`,
+      start_date: `${String(Math.floor(index / 2) + 1).padStart(2, '0')}/01/2027`,
+      end_date: `${String(Math.floor(index / 2) + 1).padStart(2, '0')}/01/2027`,
+      read_status: 'N',
+    })),
+  },
+];
+
 /** Milliseconds from now (in the page) until `drawn` holds in a frame. */
 async function timeUntilDrawn(page, act, drawn, argument) {
   const started = await page.evaluate(() => performance.now());
@@ -36,6 +51,28 @@ async function timeUntilDrawn(page, act, drawn, argument) {
 }
 
 export const benches = [
+  {
+    name: 'a 60-entry "Calendar" month, from the tap on a day to its entries drawn',
+    async run({ page, openApp, stand }) {
+      await setSchoolDay(page);
+      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+      await tab(page, 'Linkora').click();
+      await button(page, 'Calendar').click();
+      await page.getByText('Sports Day 2027', { exact: true }).waitFor();
+      await stand.next({ path: '/user-service/events', body: { status: 'success', data: MONTH_OF_EVENTS } });
+      return timeUntilDrawn(
+        page,
+        () => page.getByRole('button', { name: /^ ?Friday 1 January 2027/ }).click(),
+        () => {
+          const first = document.querySelector('[role="group"][aria-label^="Friday 1 January 2027"]');
+          const last = [...document.querySelectorAll('[role="button"]')].some((day) =>
+            /^ ?Saturday 30 January 2027.*You have entries/.test(day.getAttribute('aria-label') ?? ''),
+          );
+          return first?.textContent?.includes('Bench event 2') && last && performance.now();
+        },
+      );
+    },
+  },
   {
     name: 'a 500-row details list, from "Search" to its rows drawn',
     async run({ page, openApp, stand }) {

@@ -4,11 +4,11 @@ import { initialCircularState, circularReducer } from './communication/circularS
 import { initialStudentState, studentReducer } from './home/records/studentSlice';
 import { initialUiConfigState, uiConfigReducer } from './home/records/uiConfigSlice';
 import { initialParentState, parentReducer } from './home/records/parentSlice';
-import { initialEventState, eventReducer } from './diary/eventSlice';
+import { initialEventState, eventReducer } from './diary/events/eventSlice';
 import { initialCategoriesState, categoryReducer } from './shop/categorySlice';
 import { initialRaiseRequestState, raiseRequest } from './communication/requests/raiseRequestSlice';
 import { initialSupportState, supportReducer } from './home/helpDesk/supportSlice';
-import { initialEdiaryState, ediaryReducer } from './diary/ediarySlice';
+import { initialEdiaryState, ediaryReducer } from './diary/ediary/ediarySlice';
 import { initialAssignmentState, assignmentReducer } from './classwork/assignments/assignmentSlice';
 import { initialGalleryState, gallery } from './communication/gallery/gallerySlice';
 import { initialFacilityState, facility } from './facilities/facilitySlice';

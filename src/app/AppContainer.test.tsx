@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
@@ -12,6 +13,7 @@ import { LOGOUT, PASSWORD_LOGIN, fulfilled } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { resetErrorToast, showErrorToast } from '../store/toastActions';
+import { setUserData } from '../auth/userActions';
 import { AppContainer } from './AppContainer';
 
 // The device's secure store, kept in memory.
@@ -87,6 +89,20 @@ describe('AppContainer picks the navigator from the stored session', () => {
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('zedsession');
   });
 
+  // The drawer offers "Payment" to every role but a teacher's: it shows which role is active.
+  it.each([
+    [['TEACHER', 'PARENT'], 'TEACHER', false],
+    [['PARENT', 'TEACHER'], 'PARENT', true],
+  ])('a record with the roles %j starts the signed-in side as %s, the first', async (roles, _role, offersPayment) => {
+    mockSecureItems.set('zedsession', JSON.stringify({ authentication: { token: 'tok-2', roles } }));
+    renderContainer();
+    expect(await screen.findByLabelText(MENU)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText(MENU));
+    expect(await screen.findByRole('button', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Payment' }) !== null).toBe(offersPayment);
+  });
+
   it('switches to the drawer when a sign-in stores the record and changes the user slice, and back on logout', async () => {
     const store = renderContainer();
     await settle();
@@ -115,7 +131,7 @@ describe('AppContainer picks the navigator from the stored session', () => {
     mockSecureItems.clear();
     const readsBefore = jest.mocked(SecureStore.getItemAsync).mock.calls.length;
     await act(async () => {
-      store.dispatch({ type: fulfilled(PASSWORD_LOGIN), payload: { status: 'success', data: { other: true } } });
+      store.dispatch(setUserData({ authentication: { token: 'tok-2', roles: ['PARENT'] } }));
     });
     // The container read the (now empty) session again and stayed where it was.
     expect(jest.mocked(SecureStore.getItemAsync).mock.calls.length).toBeGreaterThan(readsBefore);
@@ -124,17 +140,21 @@ describe('AppContainer picks the navigator from the stored session', () => {
 });
 
 describe('AppContainer offline', () => {
-  it('replaces the navigation by the offline notice and rebuilds it when the network returns', async () => {
+  it('lays the offline notice over the screens, which keep what was typed until the network returns', async () => {
+    await AsyncStorage.setItem('welcome_screen', '1');
     renderContainer();
-    await settle();
+    fireEvent.changeText(await screen.findByLabelText('Username'), 'parent.demo');
 
     reportNetwork(false);
     expect(screen.getByText(OFFLINE_TEXT, exactText)).toBeOnTheScreen();
-    expect(screen.queryByLabelText(WELCOME_PICTURES)).toBeNull();
+    // The form is still there, under the notice and out of reach.
+    expect(screen.queryByLabelText('Username')).toBeNull();
+    expect(screen.getByLabelText('Username', { includeHiddenElements: true }).props.value).toBe('parent.demo');
 
     reportNetwork(true);
-    expect(signedOutSide()).toBeOnTheScreen();
     expect(screen.queryByText(OFFLINE_TEXT, exactText)).toBeNull();
+    expect(screen.getByLabelText('Username').props.value).toBe('parent.demo');
+    expect(screen.getByText('LOGIN TO CONTINUE')).toBeOnTheScreen();
   });
 
   it('reads the session while offline and shows the matching navigator once back online', async () => {

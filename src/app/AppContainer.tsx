@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import NetInfo from '@react-native-community/netinfo';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,8 +11,7 @@ import { NavigationHome } from '../home/shell/NavigationHome';
 import { getSession, type SessionRecord } from '../services/session';
 import { useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
-import { ToastMessage } from '../ui/ToastMessage';
-import { ZText } from '../ui/ZText';
+import { TopLayer, TopLayerContext, type TopLayerState } from '../ui/TopLayer';
 import { checkDeviceIntegrity } from './deviceIntegrity';
 import { KeyboardShift } from './KeyboardShift';
 import { getPushNotificationPermissions } from './pushToken';
@@ -61,18 +59,10 @@ function SignedOutStack() {
   );
 }
 
-function OfflineNotice() {
-  return (
-    <View style={styles.offline}>
-      <MaterialCommunityIcons name="access-point-network-off" size={26} color="#b22222" />
-      <ZText style={styles.offlineText}>{'You are offline! \n connect to network.'}</ZText>
-    </View>
-  );
-}
-
 /**
  * The frame around every screen: picks the signed-in drawer or the signed-out stack from the stored
- * session, swaps the navigation for a notice while offline and shows the app-wide error toast.
+ * session, lays a notice over the screens while offline and shows the app-wide error toast. A short
+ * drop of the network leaves every screen, and what was typed in it, as it was.
  */
 export function AppContainer() {
   const { isLoggedIn: userIsLoggedIn, user, loggedOut, showToast, error, message } =
@@ -109,14 +99,18 @@ export function AppContainer() {
   }, []);
 
   const signedOutUser = useMemo<SignedOutUser>(() => ({ token: pushToken }), [pushToken]);
+  const topLayer = useMemo<TopLayerState>(
+    () => ({ connected, showToast: error && showToast, message }),
+    [connected, error, showToast, message],
+  );
 
   return (
     <KeyboardShift>
       {() => (
-        <>
-          <ToastMessage show={error && showToast} message={message} />
-          {/* A route that the current navigator lacks is looked for in the mounted nested navigators too. */}
-          {connected ? (
+        <TopLayerContext.Provider value={topLayer}>
+          {/* Hidden from screen readers while the offline notice lies over it. */}
+          <View style={styles.screens} aria-hidden={!connected}>
+            {/* A route that the current navigator lacks is looked for in the mounted nested navigators too. */}
             <NavigationContainer navigationInChildEnabled>
               {isLoggedIn ? (
                 <UserContext.Provider value={role}>
@@ -128,10 +122,9 @@ export function AppContainer() {
                 </UserContext.Provider>
               )}
             </NavigationContainer>
-          ) : (
-            <OfflineNotice />
-          )}
-        </>
+          </View>
+          <TopLayer />
+        </TopLayerContext.Provider>
       )}
     </KeyboardShift>
   );
@@ -139,6 +132,5 @@ export function AppContainer() {
 
 const styles = StyleSheet.create({
   drawer: { width: 250 },
-  offline: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  offlineText: { fontSize: 20, textAlign: 'center' },
+  screens: { flex: 1 },
 });

@@ -1,12 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Keyboard,
-  StyleSheet,
-  TextInput,
-  type KeyboardEvent,
-} from 'react-native';
+import { Animated, Dimensions, Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
+
+import { focusedInput } from '../ui/focusedInput';
 
 /** How far the content rises when the keyboard opens without a focused input. */
 const SHIFT_WITHOUT_INPUT = -80;
@@ -28,7 +23,7 @@ export function KeyboardShift({ children }: KeyboardShiftProps) {
       if (!event) return;
       const windowHeight = Dimensions.get('window').height;
       const keyboardHeight = event.endCoordinates.height;
-      const focused = TextInput.State.currentlyFocusedInput();
+      const focused = focusedInput();
       if (!focused) {
         moveTo(SHIFT_WITHOUT_INPUT);
         return;

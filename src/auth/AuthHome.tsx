@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { Support } from '../home/helpDesk/Support';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -22,7 +23,7 @@ const ShopNow = lazyScreen(() => import('../fees/orvento/ShopNow').then((m) => m
  */
 export function AuthHome() {
   return (
-    <Stack.Navigator initialRouteName="Welcome">
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ cardStyle: styles.card }}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false, animation: 'none' }} />
       <Stack.Screen name="Login" component={Login} options={{ headerShown: false, animation: 'none' }} />
       <Stack.Screen name="Forgot Password" component={ForgotPassword} />
@@ -35,3 +36,9 @@ export function AuthHome() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser's page never scrolls (the body does not), so each card keeps the window's height
+  // and its own scroll views scroll, as on a phone.
+  card: { flex: 1 },
+});

@@ -219,6 +219,17 @@ describe('"Reset"', () => {
     fireEvent.press(showConfirm);
     expect(screen.getByLabelText('Confirm New Password').props.secureTextEntry).toBe(false);
   });
+
+  it('a double tap on "Reset" sends one reset', async () => {
+    await openForgotPassword();
+    fillForm(RECOVERY_CODE, 'Secret12');
+    press('Reset');
+    press('Reset');
+    await answered('/user/changePasswordWithOTP', 1);
+
+    expect(await screen.findByText('Password changed successfully')).toBeTruthy();
+    expect(sent('/user/changePasswordWithOTP')).toHaveLength(1);
+  });
 });
 
 describe('the contact update', () => {

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordOrNull } from '../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { empty, notUndefinedAndNull } from '../store/valueTests';
@@ -15,6 +16,7 @@ import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation }
 import type { AuthScreenProps } from './authRoutes';
 import { useCountdown } from './useCountdown';
 import { forgotPassword, resetPassword, resetUserState, updateInformation } from './userActions';
+import { useSendOnce } from '../util/useSendOnce';
 
 const NEW_PASSWORD_RULE = newPasswordVaidation();
 const CONFIRM_PASSWORD_RULE = confirmNewPasswordVaidation();
@@ -65,20 +67,24 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
   const [dismissedContact, setDismissedContact] = useState<unknown>(null);
   const { text: countdownText, expired, start: startCountdown } = useCountdown();
 
+  // One request at a time: a double tap on "Reset", "Resend Code?" or "Submit" sends once.
+  const { sendOnce } = useSendOnce();
   const requestCode = () => {
-    if (!empty(userName)) dispatch(forgotPassword({ username: userName, isOtpLogin: false }));
+    if (!empty(userName)) void sendOnce(() => dispatch(forgotPassword({ username: userName, isOtpLogin: false })));
   };
 
-  // Opening asks for a code at once; closing forgets every recovery result, so the next visit starts afresh.
-  useEffect(() => {
-    if (!empty(userName)) dispatch(forgotPassword({ username: userName, isOtpLogin: false }));
+  // Opening asks for a code at once (only the first showing: "Resend Code?" asks again); closing
+  // forgets every recovery result, so the next visit starts afresh.
+  const onFirstShowing = useEffectEvent(() => {
+    requestCode();
     startCountdown();
+  });
+  useEffect(() => {
+    onFirstShowing();
     return () => {
       dispatch(resetUserState());
     };
-    // Only the first showing asks; "Resend Code?" asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const resend = () => {
     requestCode();
@@ -94,8 +100,10 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
     if (!checkNewPasswordPair(newPassword, confirmPassword)) failed = true;
     if (failed) return;
     // The strength rule is only advice here; the service has the last word on the new password.
-    dispatch(resetUserState());
-    dispatch(resetPassword({ otp: code.value, newPassword: newPassword.value, username: userName }));
+    void sendOnce(() => {
+      dispatch(resetUserState());
+      return dispatch(resetPassword({ otp: code.value, newPassword: newPassword.value, username: userName }));
+    });
   };
 
   const showReset = notUndefinedAndNull(resetPasswordResponse) && resetPasswordResponse !== dismissedReset;
@@ -110,8 +118,8 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
       description.setErrorMessage(CONTACT_REQUIRED);
       return;
     }
-    dispatch(
-      updateInformation({ description: description.value, email: email.value, phone: mobile.value, username: userName }),
+    void sendOnce(() =>
+      dispatch(updateInformation({ description: description.value, email: email.value, phone: mobile.value, username: userName })),
     );
     setShowContactForm(false);
   };
@@ -203,7 +211,7 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
       <Popup
         show={showContactOutcome}
         success={contactUpdated}
-        title={contactUpdated ? String(updateInformationStatus.description ?? '') : CONTACT_UPDATE_FAILED}
+        title={contactUpdated ? String(recordOrNull(updateInformationStatus)?.description ?? '') : CONTACT_UPDATE_FAILED}
         buttonText="Okay"
         onClickButton={closeContactOutcome}
         closePopup={() => setDismissedContact(updateInformationStatus)}

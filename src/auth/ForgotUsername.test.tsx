@@ -196,19 +196,55 @@ describe('finding the user id by the security fields', () => {
     expect(fieldValue('Parent Email')).toBe('meera@example.com');
   });
 
-  it('a question without an input of its own keeps the form from being sent', async () => {
-    stand.next({
-      method: 'GET',
-      base: 'USER_SERVICE',
-      path: '/institute/getConfiguredSecurity',
-      body: { data: { result: [{ dbidentifier: 'dob', default_label: 'Date of Birth' }, { dbidentifier: 'first_name', default_label: 'First Name' }] } },
-    });
-    await toSecurityFields('Zelvo Model School', 'Lake View', 'Student');
-    expect(screen.queryByLabelText('Date of Birth')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('First Name'), 'Kabir');
+  it('a date, a choice from a list and a choice of radio buttons are answered and sent in their forms', async () => {
+    await toSecurityFields('Riverside Academy', 'Riverside Hill Branch', 'Student');
     submit();
-
+    // Unanswered, each shows its message and nothing is sent.
+    expect(screen.getByText('Select the date of birth')).toBeTruthy();
+    expect(screen.getAllByText(ALPHANUMERIC)).toHaveLength(2);
     expect(sent('/institute/getUserIdOnline')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2013, 0, 21));
+    expect(fieldValue('Date of Birth')).toBe('21/01/2013');
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    await choose('Religion', 'Hindu');
+    expect(fieldValue('Religion')).toBe('Hindu');
+    fireEvent.press(screen.getByRole('radio', { name: 'M' }));
+    expect(screen.getByRole('radio', { name: 'M' })).toBeChecked();
+    expect(screen.queryByText(ALPHANUMERIC)).toBeNull();
+
+    submit();
+    await answered('/institute/getUserIdOnline');
+    expect(sent('/institute/getUserIdOnline')[0].body).toEqual({
+      securityConfig: [
+        expect.objectContaining({ dbidentifier: 'dob', value: '21012013', valid: true, errorMessage: null }),
+        expect.objectContaining({ dbidentifier: 'religion', value: '2', valid: true, errorMessage: null }),
+        expect.objectContaining({ dbidentifier: 'radiobutton', value: 'M', valid: true, errorMessage: null }),
+      ],
+    });
+    expect(await screen.findByText('Your user id is ishaan.pillai', { exact: false })).toBeTruthy();
+  });
+
+  it('a picker closed without a date leaves the date unanswered', async () => {
+    await toSecurityFields('Riverside Academy', 'Riverside Hill Branch', 'Student');
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'dismissed' }, undefined);
+
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    expect(fieldValue('Date of Birth')).toBe('');
+  });
+
+  it('a double tap on "Submit" sends one lookup', async () => {
+    await toSecurityFields('Zelvo Model School', 'Lake View', 'Student');
+    fireEvent.changeText(screen.getByLabelText('Student Registration Number'), 'ZMS2024031');
+    fireEvent.changeText(screen.getByLabelText('Primary Contact Number'), '9876500011');
+    submit();
+    submit();
+    await answered('/institute/getUserIdOnline');
+
+    expect(await screen.findByText('Your user id is tara.bose', { exact: false })).toBeTruthy();
+    expect(sent('/institute/getUserIdOnline')).toHaveLength(1);
   });
 });
 

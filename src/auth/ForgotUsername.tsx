@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
@@ -8,7 +8,6 @@ import { Loader } from '../ui/Loader';
 import { Popup } from '../ui/Popup';
 import { Select } from '../ui/Select';
 import { ZButton } from '../ui/ZButton';
-import { ZInput } from '../ui/ZInput';
 import type { AuthScreenProps } from './authRoutes';
 import { getInstituteBranches } from './branchActions';
 import { listInstitutes } from './instituteActions';
@@ -19,15 +18,10 @@ import {
   type TypeOfLogin,
   type UniqueIdentifiers,
 } from './KnowYourUserName';
-import {
-  checkedField,
-  getSecurityLabelConfig,
-  hasTextInput,
-  labelText,
-  type SecurityField,
-  type SecurityInputType,
-} from './securityLabels';
+import { checkedField, type SecurityField } from './securityLabels';
+import { SecurityQuestion } from './SecurityQuestion';
 import { getConfiguredSecurityLabels, getUserId, resetUserState } from './userActions';
+import { useSendOnce } from '../util/useSendOnce';
 
 type Id = string | number;
 
@@ -48,12 +42,6 @@ const NOT_FOUND = "Sorry we didn't find your username, please contact your schoo
 const noInstitute: InstituteChoice = { name: '', id: null, adminEmail: null };
 const noBranch: BranchChoice = { name: '', id: null, uniqueIdentifiers: null };
 const noType: TypeOfLogin = { name: '', id: null };
-
-const KEYBOARDS: Partial<Record<SecurityInputType, KeyboardTypeOptions>> = {
-  default: 'default',
-  numeric: 'number-pad',
-  'email-address': 'email-address',
-};
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -128,15 +116,18 @@ export function ForgotUsername({ navigation }: AuthScreenProps<'Forgot Username'
     }
   };
 
-  const typeInto = (index: number, value: string) =>
+  const answer = (index: number, value: string) =>
     setFields((current) => current.map((field, at) => (at === index ? checkedField(field, value) : field)));
 
+  // One lookup at a time: a double tap on "Submit" sends once.
+  const { sendOnce } = useSendOnce();
   const submit = () => {
     const checked = fields.map((field) => checkedField(field, field.value));
     setFields(checked);
     if (!checked.every((field) => field.valid)) return;
     if (institute.id === null || branch.id === null) return;
-    dispatch(getUserId(institute.id, branch.id, typeOfLogin.id, { securityConfig: checked }));
+    const [instituteId, branchId] = [institute.id, branch.id];
+    void sendOnce(() => dispatch(getUserId(instituteId, branchId, typeOfLogin.id, { securityConfig: checked })));
   };
 
   const closeOutcome = () => {
@@ -183,22 +174,13 @@ export function ForgotUsername({ navigation }: AuthScreenProps<'Forgot Username'
               />
             ) : null}
             {branchChosen && !byIdentifier
-              ? fields.map((field, index) => {
-                  const config = getSecurityLabelConfig(field);
-                  // Choice and date questions have no input yet; they keep the form from being sent.
-                  if (!hasTextInput(config)) return null;
-                  return (
-                    <ZInput
-                      key={`${text(field.dbidentifier)}-${index}`}
-                      label={labelText(field)}
-                      keyboardType={KEYBOARDS[config.type]}
-                      autoCapitalize="none"
-                      value={field.value ?? ''}
-                      errorMessage={field.errorMessage}
-                      onChangeText={(value) => typeInto(index, value)}
-                    />
-                  );
-                })
+              ? fields.map((field, index) => (
+                  <SecurityQuestion
+                    key={`${text(field.dbidentifier)}-${index}`}
+                    field={field}
+                    onAnswer={(value) => answer(index, value)}
+                  />
+                ))
               : null}
             {byIdentifier ? <KnowYourUserName data={formData} /> : null}
             <Popup

@@ -115,6 +115,17 @@ describe('the identifier form', () => {
     expect(screen.queryByText(/Sorry, we didn't find your username/)).toBeNull();
     expect(field().props.value).toBe('987650000');
   });
+
+  it('a double tap on "Submit" sends one lookup', async () => {
+    await openForm('Student');
+    fireEvent.changeText(field(), '9876500003');
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    await settled(1, LOOKUP);
+
+    expect(await screen.findByText(/Your user id is student.demo/)).toBeTruthy();
+    expect(lookups()).toHaveLength(1);
+  });
 });
 
 describe('the answer', () => {

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { settings } from '../services/settings';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { empty } from '../store/valueTests';
 import { Popup } from '../ui/Popup';
+import { RadioGroup } from '../ui/RadioGroup';
 import { ZButton } from '../ui/ZButton';
 import { ZInput } from '../ui/ZInput';
 import { ZText } from '../ui/ZText';
@@ -15,6 +16,7 @@ import { uniqueIdentifierValidation } from '../util/validation';
 import type { SecurityField } from './securityLabels';
 import type { ForgotUsernameData } from './userSlice';
 import { getUserIdByUniqueIdentifier, resetUserState } from './userActions';
+import { useSendOnce } from '../util/useSendOnce';
 
 type Id = string | number;
 
@@ -201,9 +203,12 @@ export function KnowYourUserName({ data }: { data?: KnowYourUserNameData }) {
     field.check('', option.name);
   };
 
+  // One lookup at a time: a double tap on "Submit" sends once.
+  const { sendOnce } = useSendOnce();
   const submit = () => {
     if (empty(field.value) || !data) return;
-    dispatch(getUserIdByUniqueIdentifier(field.value, chosen.name, data.branchId ?? '', data.typeOfLogin.name));
+    const { branchId, typeOfLogin } = data;
+    void sendOnce(() => dispatch(getUserIdByUniqueIdentifier(field.value, chosen.name, branchId ?? '', typeOfLogin.name)));
   };
 
   if (!hasEntries(identifiers) || !data || empty(data.typeOfLogin.name)) return null;
@@ -211,26 +216,12 @@ export function KnowYourUserName({ data }: { data?: KnowYourUserNameData }) {
   return (
     <View style={styles.form}>
       {options.length > 1 ? (
-        <View accessibilityRole="radiogroup" style={styles.radios}>
-          {options.map((option) => {
-            const selected = option.name === chosen.name;
-            return (
-              <Pressable
-                key={option.name}
-                accessibilityRole="radio"
-                accessibilityLabel={option.label}
-                aria-checked={selected}
-                onPress={() => pick(option)}
-                style={styles.radio}
-              >
-                <View style={[styles.radioOuter, selected && styles.radioOuterSelected]}>
-                  {selected ? <View style={styles.radioInner} /> : null}
-                </View>
-                <ZText>{option.label}</ZText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioGroup
+          label="Find the user id by"
+          options={options.map((option) => ({ label: option.label, value: option.name }))}
+          selected={chosen.name}
+          onSelect={(_option, index) => pick(options[index])}
+        />
       ) : null}
       <ZInput
         label={`Student's ${chosen.label}`}
@@ -254,19 +245,6 @@ export function KnowYourUserName({ data }: { data?: KnowYourUserNameData }) {
 
 const styles = StyleSheet.create({
   form: { gap: 16, paddingTop: 10 },
-  radios: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, gap: 12 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  radioOuter: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#989898',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOuterSelected: { borderColor: '#182064' },
-  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#182064' },
   highlight: { color: 'blue' },
   button: { width: '90%', alignSelf: 'center', marginTop: 10 },
 });

@@ -233,6 +233,25 @@ describe('the password step', () => {
     expect(await getSession()).toBeNull();
   });
 
+  it.each<[string, ForcedReply]>([
+    ["a captive portal's page", { body: '<html><body>Sign in to the network</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['cut JSON', { body: '{"status":"success","data":{"authentication":{"tok', headers: { 'Content-Type': 'application/json' } }],
+    ['an envelope whose data is null', { body: { status: 'success', data: null } }],
+  ])('a 200 reply that is %s signs nobody in, says so, and the next "Login" works', async (_what, reply) => {
+    forceNext({ method: 'POST', path: '/user/login', ...reply });
+    await openLogin();
+    await signIn('parent.demo', 'Parent@123');
+
+    expect(store.getState().global.message).toBe(NOT_SENT_MESSAGE);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, user: null });
+    expect(await getSession()).toBeNull();
+    expect([userNameField().props.value, passwordField().props.value]).toEqual(['parent.demo', 'Parent@123']);
+
+    await press('Login');
+    await waitFor(async () => expect(await getSession()).toEqual(SAMPLE_ACCOUNTS['parent.demo'].reply));
+    expect(calls('/user/login')).toHaveLength(2);
+  });
+
   it('a reply with one role signs in without the popup and is stored unchanged', async () => {
     await openLogin();
     await signIn('parent.demo', 'Parent@123');
@@ -253,6 +272,20 @@ describe('the password step', () => {
         { username: 'parent.demo', isOtpLogin: false },
       ]),
     );
+  });
+
+  it('a double tap on "Next" and then on "Login" sends one check and one sign-in', async () => {
+    await openLogin();
+    fireEvent.changeText(userNameField(), 'parent.demo');
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(passwordField()).toBeTruthy());
+    fireEvent.changeText(passwordField(), 'Parent@123');
+    fireEvent.press(button('Login'));
+    fireEvent.press(button('Login'));
+
+    await waitFor(async () => expect(await getSession()).toEqual(SAMPLE_ACCOUNTS['parent.demo'].reply));
+    expect([calls('/user/userNameCheck').length, calls('/user/login').length]).toEqual([1, 1]);
   });
 });
 

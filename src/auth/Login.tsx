@@ -16,6 +16,7 @@ import { ZButton } from '../ui/ZButton';
 import { ZInput } from '../ui/ZInput';
 import { ZText } from '../ui/ZText';
 import { usePlainField } from '../util/fieldControllers';
+import { useSendOnce } from '../util/useSendOnce';
 import { passwordValidation, usernameValidation } from '../util/validation';
 import type { AuthScreenProps } from './authRoutes';
 import { RoleSelect } from './RoleSelect';
@@ -87,13 +88,16 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     if (userNameChecked) dispatch(resetUsernameCheck());
   };
 
+  // The loader that replaces the form comes only once the request goes out, after the session read:
+  // the press itself marks the call as running, so a double tap sends once.
+  const { sendOnce } = useSendOnce();
   const onSubmit = () => {
     if (empty(userName.value)) {
       userName.check(userName.value);
       return;
     }
     if (!userNameChecked) {
-      dispatch(isOTBasedLogin(userName.value));
+      void sendOnce(() => dispatch(isOTBasedLogin(userName.value)));
       return;
     }
     // The one-time password was chosen: nothing to send until the name is edited.
@@ -102,7 +106,8 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
       password.check(password.value);
       return;
     }
-    dispatch(passwordLogin(buildSignInBody(userName.value, password.value, pushToken, Platform.OS)));
+    const body = buildSignInBody(userName.value, password.value, pushToken, Platform.OS);
+    void sendOnce(() => dispatch(passwordLogin(body)));
   };
 
   const onForgotPassword = () => {
@@ -113,7 +118,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const onSelectRole = (role: string) => {
     if (!user) return;
     if (role === 'TEACHER') {
-      void dispatch(switchToTeacher(user));
+      void sendOnce(() => dispatch(switchToTeacher(user)));
       return;
     }
     const record = withAuthentication(user, { roles: [role] });

@@ -174,4 +174,31 @@ describe('signing in', () => {
     expect(otpField().props.value).toBe(SAMPLE_OTP);
     expect(await getSession()).toBeNull();
   });
+
+  it('a 200 reply without a session signs nobody in, says so, and the next "Login" signs in', async () => {
+    stand.next({ base: 'USER_SERVICE', method: 'POST', path: '/user/otpLogin', body: { status: 'success', data: null } });
+    openOtpLogin();
+    fireEvent.changeText(otpField(), SAMPLE_OTP);
+    fireEvent.press(loginButton());
+    await answered('/user/otpLogin');
+
+    expect(store.getState().global.message).toBe('There is something wrong at our end, our superminds are on it.');
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, user: null });
+    expect(await getSession()).toBeNull();
+    expect(otpField().props.value).toBe(SAMPLE_OTP);
+
+    fireEvent.press(loginButton());
+    await answered('/user/otpLogin', 2);
+    expect(await getSession()).toEqual(SAMPLE_ACCOUNTS['otp.demo'].reply);
+  });
+
+  it('a double tap on "Login" sends one sign-in', async () => {
+    openOtpLogin();
+    fireEvent.changeText(otpField(), SAMPLE_OTP);
+    fireEvent.press(loginButton());
+    fireEvent.press(loginButton());
+    await answered('/user/otpLogin');
+
+    expect(calls('/user/otpLogin')).toHaveLength(1);
+  });
 });

@@ -17,6 +17,7 @@ import type { AuthScreenProps } from './authRoutes';
 import { authenticationOf } from './sessionRecords';
 import { useCountdown } from './useCountdown';
 import { otpLogin, sentOTP } from './userActions';
+import { useSendOnce } from '../util/useSendOnce';
 
 /** The service refuses a wrong one-time password inside a successful reply. */
 const INVALID_OTP = 'Invalid OTP';
@@ -52,14 +53,16 @@ export function LoginOTP({ route }: AuthScreenProps<'OTP Login'>) {
     if (user && authenticationOf(user).status !== INVALID_OTP) createSession(user).catch(() => undefined);
   }, [user]);
 
+  // One sign-in or one resend at a time: a double tap sends once.
+  const { sendOnce } = useSendOnce();
   const onLogin = () => {
     if (empty(otp.value)) return;
-    dispatch(otpLogin(userName, otp.value));
+    void sendOnce(() => dispatch(otpLogin(userName, otp.value)));
   };
 
   const onResend = () => {
     if (empty(userName)) return;
-    dispatch(sentOTP(userName));
+    void sendOnce(() => dispatch(sentOTP(userName)));
   };
 
   return (

@@ -1,3 +1,5 @@
+import { NOT_A_LIST } from '../../stand/jest/notALists';
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   GET_BRANCH,
   GET_INSTITUTE_ALL_BRANCHES,
@@ -6,16 +8,10 @@ import {
   LIST_ACADEMIC_YEARS,
   LOGOUT,
   SET_TERMS_CONDITIONS,
-  fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
-import type { AppAction } from '../store/appAction';
 import { branchReducer, initialBranchState, type AcademicYear, type BranchState } from './branchSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const year = (id: number, isCurrentActiveYear: unknown): AcademicYear =>
   ({ id, fromDate: `20${id}-06-01`, toDate: `20${id + 1}-03-31`, isCurrentActiveYear }) as AcademicYear;
@@ -51,6 +47,11 @@ describe('branch slice: the current academic year', () => {
     // The list is kept whole and in order, and the earlier current year is not carried over.
     expect(after.academicYears).toEqual(years);
     expect(after.listAcademicYears).toBe(false);
+  });
+
+  it.each(NOT_A_LIST)('an academic-year list that is %s gives no years and no current year', (_what, reply) => {
+    const after = branchReducer(loaded, answered(LIST_ACADEMIC_YEARS, reply));
+    expect([after.academicYears, after.currentAcademicYear]).toEqual([null, null]);
   });
 
   it('the academic-year request has its own flag, and a failure keeps the years', () => {

@@ -1,3 +1,5 @@
+import { NOT_A_LIST } from '../../stand/jest/notALists';
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   CHECK_PAYZAPP_ENABLED,
   GET_BANNERS,
@@ -6,16 +8,11 @@ import {
   GET_LIST_INSTITUTE,
   LOGOUT,
   SHOPPING_INSTITUTE,
-  fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import type { AppAction } from '../store/appAction';
 import { initialInstituteState, instituteReducer, type InstituteState } from './instituteSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const menus = [{ stateUrl: 'notice.list' }, { stateUrl: 'ediary.list' }];
 
@@ -50,6 +47,12 @@ describe('institute slice', () => {
   ])('a fulfilled %s replaces its field whole', (_what, action, changes) => {
     const after = instituteReducer({ ...loaded, showLoader: true }, action);
     expect(after).toEqual({ ...loaded, ...changes, showLoader: false });
+  });
+
+  it.each(NOT_A_LIST)('a menu list or institute list that is %s counts as no list', (_what, reply) => {
+    const menuList = instituteReducer(loaded, answered(GET_CONFIGURED_MENU_LIST, reply)).configuredMenuList;
+    expect(menuList).toEqual({ fetching: false, menus: [] });
+    expect(instituteReducer(loaded, answered(GET_LIST_INSTITUTE, reply)).allInstitutes).toEqual([]);
   });
 
   it('a rejected menu list leaves the empty list under which no gated route shows', () => {

@@ -9,23 +9,36 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import type { AppAction } from '../store/appAction';
+import { recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../store/appAction';
+import { isRecord } from '../store/valueTests';
 
 /** One entry of the institute's configured menu list; `stateUrl` is a menu key such as "ediary.list". */
 export interface ConfiguredMenu {
-  stateUrl: string;
+  stateUrl?: string | null;
   [field: string]: unknown;
 }
 
+/** An institute as the service sends it; the pickers show `name`, the recovery its `adminEmail`. */
+export interface InstituteRecord {
+  id?: number | string;
+  name?: string | null;
+  adminEmail?: string | null;
+  [field: string]: unknown;
+}
+
+/** The dashboard's banners: a list, or a record whose values are picture addresses. */
+export type BannerList = unknown[] | Record<string, unknown>;
+
 export interface InstituteState {
   showLoader: boolean;
-  allInstitutes: any[];
-  institute: any;
+  allInstitutes: InstituteRecord[];
+  institute: InstituteRecord | null;
   configuredMenuList: { fetching: boolean; menus: ConfiguredMenu[] };
-  bannerList: any;
-  shoppingInstituteList: any[];
-  payzappEnabled: any;
-  shoppingInstitute: any;
+  bannerList: BannerList;
+  shoppingInstituteList: InstituteRecord[];
+  /** The wallet flag's reply: its boolean `is_payzapp_enabled` shows the wallet's banners. */
+  payzappEnabled: Record<string, unknown> | null;
+  shoppingInstitute: InstituteRecord | null;
 }
 
 export const initialInstituteState: InstituteState = {
@@ -41,7 +54,7 @@ export const initialInstituteState: InstituteState = {
 
 /** The signed-in user's institute, its menu list and banners, and the institute pickers used while signed out. */
 export function instituteReducer(state: InstituteState = initialInstituteState, action: AppAction): InstituteState {
-  const data = action.payload?.data;
+  const data = replyData(action);
   switch (action.type) {
     case pending(GET_INSTITUTE):
     case pending(GET_CONFIGURED_MENU_LIST):
@@ -52,17 +65,17 @@ export function instituteReducer(state: InstituteState = initialInstituteState, 
       return { ...state, showLoader: true };
 
     case fulfilled(GET_INSTITUTE):
-      return { ...state, institute: data, showLoader: false };
+      return { ...state, institute: recordOrNull<InstituteRecord>(data), showLoader: false };
     case fulfilled(GET_CONFIGURED_MENU_LIST):
-      return { ...state, configuredMenuList: { fetching: false, menus: data }, showLoader: false };
+      return { ...state, configuredMenuList: { fetching: false, menus: recordsOrEmpty<ConfiguredMenu>(data) }, showLoader: false };
     case fulfilled(GET_BANNERS):
-      return { ...state, bannerList: data, showLoader: false };
+      return { ...state, bannerList: Array.isArray(data) || isRecord(data) ? data : [], showLoader: false };
     case fulfilled(CHECK_PAYZAPP_ENABLED):
-      return { ...state, payzappEnabled: data, showLoader: false };
+      return { ...state, payzappEnabled: recordOrNull(data), showLoader: false };
     case fulfilled(GET_LIST_INSTITUTE):
-      return { ...state, allInstitutes: data, showLoader: false };
+      return { ...state, allInstitutes: recordsOrEmpty<InstituteRecord>(data), showLoader: false };
     case fulfilled(SHOPPING_INSTITUTE):
-      return { ...state, shoppingInstituteList: data, showLoader: false };
+      return { ...state, shoppingInstituteList: recordsOrEmpty<InstituteRecord>(data), showLoader: false };
 
     case rejected(GET_INSTITUTE):
     case rejected(GET_CONFIGURED_MENU_LIST):

@@ -1,4 +1,4 @@
-import { getSecurityLabelConfig, labelText, passesLabelRules } from './securityLabels';
+import { dateAnswer, getSecurityLabelConfig, labelText, passesLabelRules, securityOptions, shownDateAnswer } from './securityLabels';
 
 describe('security label rules', () => {
   // [the label's dbidentifier, its input type, texts that pass, texts that fail, the message]
@@ -26,5 +26,22 @@ describe('security label rules', () => {
     [{ custom_label: null, default_label: 'Email Address' }, 'Email Address'],
   ])('the shown label of %j is "%s"', (label, shown) => {
     expect(labelText(label)).toBe(shown);
+  });
+
+  it.each<[string, unknown, { label: string; value: string }[]]>([
+    ['records: the id is sent, the name shown', [{ id: 2, name: 'Hindu' }, { id: 4, name: 'Sikh' }], [{ label: 'Hindu', value: '2' }, { label: 'Sikh', value: '4' }]],
+    ['records with value and label', [{ value: 'F', label: 'Female' }], [{ label: 'Female', value: 'F' }]],
+    ['texts and numbers', ['M', 'F', 3], [{ label: 'M', value: 'M' }, { label: 'F', value: 'F' }, { label: '3', value: '3' }]],
+    ['entries with nothing to send are left out', [{ name: 'No id' }, '', null, { id: 7 }], [{ label: '7', value: '7' }]],
+    ['no list', { id: 1, name: 'One' }, []],
+  ])('the options of a choice question, %s', (_case, options, expected) => {
+    expect(securityOptions({ dbidentifier: 'religion', options })).toEqual(expected);
+  });
+
+  it('a date answer is sent as day, month and year without separators, which the rules accept', () => {
+    const answer = dateAnswer(new Date(2013, 0, 21));
+    expect(answer).toBe('21012013');
+    expect(passesLabelRules(answer, getSecurityLabelConfig({ dbidentifier: 'dob' }))).toBe(true);
+    expect([shownDateAnswer(answer), shownDateAnswer('2013-01-21'), shownDateAnswer(undefined)]).toEqual(['21/01/2013', '', '']);
   });
 });

@@ -1,7 +1,8 @@
 import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
-import { empty, isWithinMinMax } from '../store/valueTests';
+import { empty, isRecord, isWithinMinMax } from '../store/valueTests';
+import { dayjs } from '../util/dayjs';
 
 /** A security question that an institute configured for finding a user id, as the service sends it. */
 export interface SecurityLabel {
@@ -88,6 +89,42 @@ export function labelText(label: SecurityLabel): string {
   return label.custom_label ? label.custom_label : (label.default_label ?? '');
 }
 
-/** Only these kinds of label get an input on the screen. */
+/** These kinds of label take typed text; the others are answered by a choice or a date. */
 export const hasTextInput = (config: SecurityLabelConfig): boolean =>
   config.type === 'default' || config.type === 'numeric' || config.type === 'email-address';
+
+/** One answer a choice question offers: what it shows and what is sent for it. */
+export interface SecurityOption {
+  label: string;
+  value: string;
+}
+
+const optionText = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+/**
+ * The answers a "select" or "radio" question offers, from its label's `options`: a list of texts, or
+ * of records whose `id` (or `value`) is sent and whose `name` (or `label`) is shown. Entries with
+ * nothing to send are left out.
+ */
+export function securityOptions(label: SecurityLabel): SecurityOption[] {
+  const options = Array.isArray(label.options) ? label.options : [];
+  return options.flatMap((option): SecurityOption[] => {
+    if (isRecord(option)) {
+      const value = optionText(option.id) ?? optionText(option.value);
+      const shown = optionText(option.name) ?? optionText(option.label) ?? value;
+      return value === null || value === '' ? [] : [{ label: shown ?? value, value }];
+    }
+    const text = optionText(option);
+    return text === null || text === '' ? [] : [{ label: text, value: text }];
+  });
+}
+
+/** A date answer as it is sent: day, month and year without separators ("21012013"), letters and digits only. */
+export const dateAnswer = (date: Date): string => dayjs(date).format('DDMMYYYY');
+
+/** A sent date answer as the field shows it ("21/01/2013"); nothing for a value that is no such date. */
+export function shownDateAnswer(value: string | undefined): string {
+  const date = value ? dayjs(value, 'DDMMYYYY', true) : null;
+  return date?.isValid() ? date.format('DD/MM/YYYY') : '';
+}

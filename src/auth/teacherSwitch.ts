@@ -1,6 +1,7 @@
 import { NOT_SENT_MESSAGE, request } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
 import { createSession, type SessionRecord } from '../services/session';
+import { recordOrNull } from '../store/appAction';
 import { toggleToast } from '../store/toastActions';
 import type { AppThunk } from '../store/types';
 import { empty } from '../store/valueTests';
@@ -28,7 +29,7 @@ export const switchToTeacher =
         {},
         { headers: { token, Authorization: token, 'Content-Type': 'application/json' } },
       );
-      teacherToken = answer.data?.token;
+      teacherToken = recordOrNull(answer.data)?.token;
     } catch (failure) {
       // The request layer has already written its console line, which never carries a token.
       message = (failure as { message?: string | null } | null)?.message;

@@ -83,8 +83,8 @@ interface Sent {
 }
 
 /** Runs a creator against a stand-in that answers once with success; yields what went out and what passed the store. */
-async function run(creator: AppThunk) {
-  stand.next({ body: { status: 'success', data: {} } });
+async function run(creator: AppThunk, data: unknown = {}) {
+  stand.next({ body: { status: 'success', data } });
   const store = recordingStore();
   await store.dispatch(creator);
   const requests = stand.requests();
@@ -93,14 +93,17 @@ async function run(creator: AppThunk) {
 }
 
 const signInBody = { login: 'parent.demo', password: 'Parent@123', gcm_id: null, device_type: 'ANDROID' as const };
+// A sign-in reply counts only with a session in it.
+const session = { authentication: { token: 'tok-signed-in', roles: ['PARENT'] } };
 
 describe('account creators', () => {
-  // [creator, the function action, its action type, what the service must receive]
-  const rows: [string, AppThunk, string, Sent][] = [
+  // [creator, the function action, its action type, what the service must receive, the reply's data]
+  const rows: [string, AppThunk, string, Sent, unknown?][] = [
     ['isOTBasedLogin', isOTBasedLogin('asha k'), IS_OTP_BASED_LOGIN, { method: 'GET', path: '/user/userNameCheck', query: { username: 'asha k' } }],
-    ['passwordLogin', passwordLogin(signInBody), PASSWORD_LOGIN, { method: 'POST', path: '/user/login', query: {}, body: signInBody }],
+    ['passwordLogin', passwordLogin(signInBody), PASSWORD_LOGIN, { method: 'POST', path: '/user/login', query: {}, body: signInBody }, session],
     ['sentOTP', sentOTP('otp.demo'), SEND_OTP, { method: 'POST', path: '/user/generateLoginOTP', query: { username: 'otp.demo' }, body: null }],
-    ['otpLogin', otpLogin('otp.demo', '246810'), OTP_LOGIN, { method: 'POST', path: '/user/otpLogin', query: { username: 'otp.demo', otp: '246810' }, body: null }],
+    ['otpLogin', otpLogin('otp.demo', '246810'), OTP_LOGIN, { method: 'POST', path: '/user/otpLogin', query: { username: 'otp.demo', otp: '246810' }, body: null }, session],
+    ['otpLogin refused by its reply', otpLogin('otp.demo', '000000'), OTP_LOGIN, { method: 'POST', path: '/user/otpLogin' }, { authentication: { status: 'Invalid OTP' } }],
     ['forgotPassword', forgotPassword({ username: 'parent.demo', isOtpLogin: false }), GENERATE_PASSWORD_OTP, { method: 'POST', path: '/user/generateOtp', body: { username: 'parent.demo', isOtpLogin: false } }],
     ['resetPassword', resetPassword({ otp: '246810', newPassword: 'Secret12', username: 'parent.demo' }), RESET_PASSWORD, { method: 'POST', path: '/user/changePasswordWithOTP', body: { otp: '246810', newPassword: 'Secret12', username: 'parent.demo' } }],
     ['updateInformation', updateInformation({ description: '', email: 'a@b.example', phone: '', username: 'parent.demo' }), UPDATE_INFORMATION, { method: 'POST', path: '/user/update-contact-without-login', body: { description: '', email: 'a@b.example', phone: '', username: 'parent.demo' } }],
@@ -121,8 +124,9 @@ describe('account creators', () => {
     ['getForumSid', getForumSid({ username: 'parent.demo', user_password: 'forum-secret' }), GET_FORUM_SID, { method: 'GET', path: '/collab/api/auth.php', query: { action: 'login' } }],
   ];
 
-  it.each(rows)('%s sends its request and goes through the store as its action type', async (_name, creator, type, expected) => {
-    const { sent, types } = await run(creator);
+  // Rest parameters: a row without reply data must not make jest take the callback for a `done` test.
+  it.each(rows)('%s sends its request and goes through the store as its action type', async (...[, creator, type, expected, data]) => {
+    const { sent, types } = await run(creator, data);
 
     expect(sent.method).toBe(expected.method);
     expect(sent.path).toBe(`/user-service${expected.path}`);
@@ -140,6 +144,22 @@ describe('account creators', () => {
   it('a value cannot change which path a request goes to', async () => {
     const { sent } = await run(readNotification('7&notificationId=8'));
     expect(sent.query).toEqual({ notificationId: '7&notificationId=8' });
+  });
+
+  it.each([
+    ['passwordLogin', passwordLogin(signInBody), PASSWORD_LOGIN],
+    ['otpLogin', otpLogin('otp.demo', '246810'), OTP_LOGIN],
+  ])('%s of a reply without a session fails once, with the toast', async (_name, creator, type) => {
+    startFakeClock();
+    const store = recordingStore();
+    stand.next({ body: { status: 'success', data: null } });
+
+    await expect(store.dispatch(creator)).resolves.toBeUndefined();
+
+    expect(store.types.filter((seen) => seen.startsWith(type))).toEqual([pending(type), rejected(type)]);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, user: null, showLoader: false });
+    expect(store.getState().global).toMatchObject({ showToast: true, message: 'There is something wrong at our end, our superminds are on it.' });
+    jest.runOnlyPendingTimers();
   });
 
   it('a failed request settles the creator, reaches the slice once and raises the toast', async () => {

@@ -25,10 +25,12 @@ import {
   UPDATE_INFORMATION,
 } from '../store/actionTypes';
 import type { AppAction, AppThunk } from '../store/types';
+import type { ErrorEnvelope, ResultEnvelope } from '../services/envelopes';
 import { path } from '../services/paths';
-import { request } from '../services/request';
+import { NOT_SENT_MESSAGE, request } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
-import type { SessionRecord } from '../services/session';
+import { sessionOf, type SessionRecord } from '../services/session';
+import { recordOrNull } from '../store/appAction';
 
 type Id = string | number;
 
@@ -51,9 +53,26 @@ export interface PasswordLoginBody {
   device_type: 'ANDROID' | 'IOS';
 }
 
+/**
+ * A sign-in counts only when its reply holds a session: an `authentication` record with a token. A
+ * 200 reply without one (cut JSON, a captive portal's page, an envelope without data) fails like a
+ * refused sign-in, so nothing is stored, the form stays, the toast says so and the next press works.
+ */
+function withSession(reply: Promise<ResultEnvelope>, alsoAccept: (data: unknown) => boolean = () => false) {
+  return reply.then((envelope) => {
+    if (sessionOf(envelope.data) || alsoAccept(envelope.data)) return envelope;
+    console.log('Sign-in failed: the reply holds no session');
+    const failure: ErrorEnvelope = { status: 'error', message: NOT_SENT_MESSAGE, data: null };
+    return Promise.reject(failure);
+  });
+}
+
+/** A refused one-time password comes back as a successful reply that the slice tells apart. */
+const isRefusedOtp = (data: unknown): boolean => recordOrNull(recordOrNull(data)?.authentication)?.status === 'Invalid OTP';
+
 export const passwordLogin = (body: PasswordLoginBody): AppThunk => async (dispatch) => {
   const client = await userService();
-  await callService(dispatch, PASSWORD_LOGIN, client.post('/user/login', body));
+  await callService(dispatch, PASSWORD_LOGIN, withSession(client.post('/user/login', body)));
 };
 
 export const sentOTP = (username: string): AppThunk => async (dispatch) => {
@@ -63,7 +82,11 @@ export const sentOTP = (username: string): AppThunk => async (dispatch) => {
 
 export const otpLogin = (username: string, otp: string): AppThunk => async (dispatch) => {
   const client = await userService();
-  await callService(dispatch, OTP_LOGIN, client.post('/user/otpLogin', undefined, { params: { username, otp } }));
+  await callService(
+    dispatch,
+    OTP_LOGIN,
+    withSession(client.post('/user/otpLogin', undefined, { params: { username, otp } }), isRefusedOtp),
+  );
 };
 
 export const forgotPassword = (body: { username: string; isOtpLogin: boolean }): AppThunk => async (dispatch) => {

@@ -1,3 +1,5 @@
+import { started, answered, failed } from '../../stand/jest/phaseActions';
+import { NOT_A_LIST } from '../../stand/jest/notALists';
 import {
   BANK_BRAND,
   CHANGE_PASSWORD,
@@ -18,24 +20,11 @@ import {
   RESET_PASSWORD,
   SEND_OTP,
   UPDATE_INFORMATION,
-  fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import type { AppAction } from '../store/appAction';
 import { logout, resetUserState, resetUsernameCheck, setUserData } from './userActions';
 import { initialUserState, userReducer, type UserState } from './userSlice';
-
-const started = (type: string): AppAction => ({ type: pending(type) });
-const answered = (type: string, data: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', message: null, data },
-});
-const failed = (type: string, data: unknown = null, message = 'Ooops, something went wrong at our end'): AppAction => ({
-  type: rejected(type),
-  payload: { status: 'error', message, data },
-});
 
 const signInReply = { authentication: { token: 't-1', roles: ['PARENT'], status: 'Success' }, name: 'Asha' };
 const earlierUser = { authentication: { token: 't-0', roles: ['STUDENT'], status: 'Success' } };
@@ -150,6 +139,22 @@ describe('user slice', () => {
     const after = userReducer(frozen, action);
     expect(after).toEqual({ ...before, ...changes });
     expect(after).not.toBe(frozen);
+  });
+
+  it.each<[string, unknown]>([
+    ["a portal's page", '<html><body>Sign in to the network</body></html>'],
+    ['an envelope whose data is null', { status: 'success', data: null }],
+    ['a record without authentication', { name: 'Asha' }],
+    ['an authentication without a token', { authentication: { roles: ['PARENT'], token: '' } }],
+  ])('a sign-in reply that is %s holds no session: nobody is signed in', (_what, reply) => {
+    for (const type of [PASSWORD_LOGIN, OTP_LOGIN]) {
+      const after = userReducer({ ...initialUserState, showLoader: true }, answered(type, reply));
+      expect([type, after]).toEqual([type, { ...initialUserState, isLoggedIn: false, user: null, showLoader: false }]);
+    }
+  });
+
+  it.each(NOT_A_LIST)('a notification list that is %s counts as no list', (_what, reply) => {
+    expect(userReducer(busy, answered(GET_NOTIFICATION_LIST, reply)).notificationList).toBeNull();
   });
 
   it('starts from its initial state', () => {

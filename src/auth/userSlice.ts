@@ -26,11 +26,13 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import type { AppAction } from '../store/appAction';
-import type { SessionRecord } from '../services/session';
+import { actionMeta, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { sessionOf, type SessionRecord } from '../services/session';
+import type { ReportEntry } from '../util/records';
+import type { SecurityLabel } from './securityLabels';
 
 export interface ForgotUsername {
-  securityLabels: any[];
+  securityLabels: SecurityLabel[];
   fetchedUsername: boolean;
   username: string | null;
   found: boolean;
@@ -38,7 +40,8 @@ export interface ForgotUsername {
 
 export interface ForgotUsernameData {
   found: boolean;
-  username: any;
+  /** The lookup's reply as it came (a list of found users); the form reads what it can of it. */
+  username: unknown;
   fetchedUsername: boolean;
 }
 
@@ -47,11 +50,13 @@ export interface PasswordChange {
   success: boolean;
 }
 
+/** One push notification of the list, as the service sends it. */
 export interface NotificationEntry {
-  id: number | string;
-  event: string;
-  title: string;
-  description: string;
+  id?: number | string;
+  event?: unknown;
+  title?: unknown;
+  description?: unknown;
+  [field: string]: unknown;
 }
 
 export interface UserState {
@@ -61,22 +66,23 @@ export interface UserState {
   showPageLoader: boolean;
   isLoggedIn: boolean;
   loggedOut: boolean;
+  /** The accepted sign-in reply: always a session with a token. */
   user: SessionRecord | null;
   generateOtpResponse: string;
-  resetPasswordResponse: any;
+  resetPasswordResponse: unknown;
   forgotUsername: ForgotUsername;
   forgotUsernameData: ForgotUsernameData | null;
   changePasswordMessage: string;
   passwordChange: PasswordChange;
   forumSID: string | null;
-  idCardDetails: any[] | null;
-  performanceDetail: any[] | null;
-  certificateDetails: any[] | null;
-  notificationCount: any;
+  idCardDetails: ReportEntry[] | null;
+  performanceDetail: ReportEntry[] | null;
+  certificateDetails: ReportEntry[] | null;
+  notificationCount: unknown;
   notificationList: NotificationEntry[] | null;
-  readNotification: any;
-  bankBrandImage: any;
-  updateInformationStatus: any;
+  readNotification: unknown;
+  bankBrandImage: unknown;
+  updateInformationStatus: unknown;
   showUserLoader: boolean;
 }
 
@@ -113,11 +119,30 @@ export const initialUserState: UserState = {
   showUserLoader: false,
 };
 
-const nonEmptyList = (value: unknown): value is any[] => Array.isArray(value) && value.length > 0;
+/** A member of a reply record, or nothing when the reply is no record. */
+const member = (reply: unknown, name: string): unknown => recordOrNull(reply)?.[name];
+
+/** A reply's `message` as a text; anything else reads as no message. */
+const messageOf = (reply: unknown): string => {
+  const message = member(reply, 'message');
+  return typeof message === 'string' ? message : '';
+};
+
+/** A report list that holds entries, or null. */
+const reportsOrNull = (reply: unknown): ReportEntry[] | null => {
+  const list = recordsOrNull<ReportEntry>(reply);
+  return list && list.length > 0 ? list : null;
+};
+
+/** The forum's session id: the `sid` of the reply's `success` member. */
+const forumSessionOf = (reply: unknown): string | null => {
+  const sid = member(member(reply, 'success'), 'sid');
+  return typeof sid === 'string' || typeof sid === 'number' ? String(sid) : null;
+};
 
 /** The slice of the signed-in (or signing-in) account. */
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
-  const data = action.payload?.data;
+  const data = replyData(action);
   switch (action.type) {
     case LOGOUT:
       return { ...state, isLoggedIn: false, loggedOut: true, user: null };
@@ -135,7 +160,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         updateInformationStatus: null,
       };
     case SET_USER_DATA:
-      return { ...state, user: structuredClone(action.meta) };
+      return { ...state, user: structuredClone(recordOrNull<SessionRecord>(actionMeta(action))) };
     case RESET_USERNAME_CHECK:
       return { ...state, userNameChecked: false, isOTPLogin: false };
 
@@ -143,7 +168,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, showLoader: true };
     case fulfilled(IS_OTP_BASED_LOGIN):
       // Only the exact text "false" means a password sign-in.
-      return { ...state, userNameChecked: true, isOTPLogin: data?.result !== 'false', showLoader: false };
+      return { ...state, userNameChecked: true, isOTPLogin: member(data, 'result') !== 'false', showLoader: false };
     case rejected(IS_OTP_BASED_LOGIN):
       return { ...state, userNameChecked: false, showLoader: false };
 
@@ -155,26 +180,32 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
 
     case pending(PASSWORD_LOGIN):
       return { ...state, showLoader: true };
-    case fulfilled(PASSWORD_LOGIN):
-      return { ...state, isLoggedIn: true, loggedOut: false, user: data, showLoader: false };
+    case fulfilled(PASSWORD_LOGIN): {
+      // Only a reply that holds a session signs in; anything else leaves the user signed out.
+      const session = sessionOf(data);
+      if (!session) return { ...state, isLoggedIn: false, showLoader: false };
+      return { ...state, isLoggedIn: true, loggedOut: false, user: session, showLoader: false };
+    }
     case rejected(PASSWORD_LOGIN):
       return { ...state, isLoggedIn: false, showLoader: false };
 
     case pending(OTP_LOGIN):
       return { ...state, showLoader: true };
-    case fulfilled(OTP_LOGIN):
-      // A wrong one-time password comes back as a successful reply.
-      if (data?.authentication?.status === 'Invalid OTP') {
+    case fulfilled(OTP_LOGIN): {
+      // A wrong one-time password comes back as a successful reply; so may one without a session.
+      const session = sessionOf(data);
+      if (member(member(data, 'authentication'), 'status') === 'Invalid OTP' || !session) {
         return { ...state, isLoggedIn: false, showLoader: false };
       }
-      return { ...state, isLoggedIn: true, loggedOut: false, user: data, showLoader: false };
+      return { ...state, isLoggedIn: true, loggedOut: false, user: session, showLoader: false };
+    }
     case rejected(OTP_LOGIN):
       return { ...state, isLoggedIn: false, showLoader: false };
 
     case pending(GET_CONFIGURED_SECURITY_LABELS):
       return { ...state, showLoader: true, forgotUsername: { ...initialForgotUsername } };
     case fulfilled(GET_CONFIGURED_SECURITY_LABELS):
-      return { ...state, forgotUsername: { ...state.forgotUsername, securityLabels: data?.result }, showLoader: false };
+      return { ...state, forgotUsername: { ...state.forgotUsername, securityLabels: recordsOrEmpty<SecurityLabel>(member(data, 'result')) }, showLoader: false };
     case rejected(GET_CONFIGURED_SECURITY_LABELS):
       return { ...state, showLoader: false };
 
@@ -185,10 +216,10 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         forgotUsername: { ...state.forgotUsername, fetchedUsername: false, username: null, found: false },
       };
     case fulfilled(GET_USER_ID): {
-      const found = data?.status === '1';
+      const found = member(data, 'status') === '1';
       return {
         ...state,
-        forgotUsername: { ...state.forgotUsername, found, username: found ? data.message : null, fetchedUsername: true },
+        forgotUsername: { ...state.forgotUsername, found, username: found ? messageOf(data) : null, fetchedUsername: true },
         showLoader: false,
       };
     }
@@ -198,7 +229,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case pending(GENERATE_PASSWORD_OTP):
       return { ...state, showLoader: true };
     case fulfilled(GENERATE_PASSWORD_OTP):
-      return { ...state, generateOtpResponse: data?.message, showLoader: false };
+      return { ...state, generateOtpResponse: messageOf(data), showLoader: false };
     case rejected(GENERATE_PASSWORD_OTP):
       return { ...state, showLoader: false };
 
@@ -228,14 +259,14 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case fulfilled(CHANGE_PASSWORD):
       return {
         ...state,
-        changePasswordMessage: data?.message,
+        changePasswordMessage: messageOf(data),
         passwordChange: { changed: true, success: true },
         showLoader: false,
       };
     case rejected(CHANGE_PASSWORD):
       return {
         ...state,
-        changePasswordMessage: data?.message ?? '',
+        changePasswordMessage: messageOf(data),
         passwordChange: { changed: false, success: false },
         showLoader: false,
       };
@@ -250,17 +281,15 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case fulfilled(GET_NOTIFICATION_COUNT):
       return { ...state, notificationCount: data, showLoader: false };
     case fulfilled(GET_NOTIFICATION_LIST):
-      return { ...state, notificationList: data, showLoader: false };
+      return { ...state, notificationList: recordsOrNull<NotificationEntry>(data), showLoader: false };
     case fulfilled(READ_NOTIFICATION):
       return { ...state, readNotification: data, showLoader: false };
     case fulfilled(GET_USER_ID_CARD):
-      return { ...state, idCardDetails: nonEmptyList(data) ? data : [], showLoader: false };
+      return { ...state, idCardDetails: reportsOrNull(data) ?? [], showLoader: false };
     case fulfilled(BANK_BRAND):
       return { ...state, bankBrandImage: data, showLoader: false };
-    case fulfilled(GET_FORUM_SID): {
-      const success = data !== null && typeof data === 'object' && 'success' in data ? data.success : undefined;
-      return { ...state, forumSID: success === undefined ? null : (success?.sid ?? null), showLoader: false };
-    }
+    case fulfilled(GET_FORUM_SID):
+      return { ...state, forumSID: forumSessionOf(data), showLoader: false };
     case rejected(GET_NOTIFICATION_COUNT):
     case rejected(GET_NOTIFICATION_LIST):
     case rejected(READ_NOTIFICATION):
@@ -275,9 +304,9 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       // The list is the asked student's only: another child's never shows while this one loads or after it fails.
       return { ...state, showPageLoader: true, certificateDetails: null };
     case fulfilled(GET_PERFORMANCE_REPORT):
-      return { ...state, performanceDetail: nonEmptyList(data) ? data : null, showPageLoader: false };
+      return { ...state, performanceDetail: reportsOrNull(data), showPageLoader: false };
     case fulfilled(GET_CERTIFICATE):
-      return { ...state, certificateDetails: nonEmptyList(data) ? data : null, showPageLoader: false };
+      return { ...state, certificateDetails: reportsOrNull(data), showPageLoader: false };
     case rejected(GET_PERFORMANCE_REPORT):
     case rejected(GET_CERTIFICATE):
       return { ...state, showPageLoader: false };

@@ -23,7 +23,7 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { listOrEmpty, replyData, type AppAction } from '../store/appAction';
+import { listOrEmpty, metaField, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
 import type {
   AdditionalFeeRecord,
@@ -120,11 +120,11 @@ function statusOrNull(value: unknown): ReplyStatus | null {
 /** The fee information with the due it was asked for, so it always matches the tapped due. */
 function feeInfoOf(action: AppAction): FeeInfoRecord | null {
   const data = replyData(action);
-  const due: unknown = action.meta?.due;
+  const due = metaField(action, 'due');
   return isRecord(data) ? { ...data, dueObject: isRecord(due) ? due : {} } : null;
 }
 
-const duesOf = (action: AppAction): DueToPay[] => listOrEmpty<DueToPay>(action.meta?.dues);
+const duesOf = (action: AppAction): DueToPay[] => listOrEmpty<DueToPay>(metaField(action, 'dues'));
 
 /** The request a list call was made for, as its creator names it (null when it names none). */
 function askedFor(action: AppAction): string | null {

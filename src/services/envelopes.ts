@@ -1,5 +1,5 @@
 /** What a successful service call resolves to. */
-export interface ResultEnvelope<T = any> {
+export interface ResultEnvelope<T = unknown> {
   status: 'success';
   message?: string | null;
   data: T;
@@ -9,5 +9,5 @@ export interface ResultEnvelope<T = any> {
 export interface ErrorEnvelope {
   status: 'error';
   message?: string | null;
-  data: any;
+  data: unknown;
 }

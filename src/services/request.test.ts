@@ -272,9 +272,9 @@ describe('the error envelope', () => {
   });
 });
 
-describe('the console during a failing call', () => {
-  const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
 
+describe('the console during a failing call', () => {
   it.each<[string, ForcedReply | null]>([
     ['an error answer that echoes the token', { status: 400, body: { message: `Token ${TOKEN} is not valid for ${TOKEN}` } }],
     ['a 500 answer', { status: 500, body: { message: 'No message available' } }],
@@ -293,6 +293,25 @@ describe('the console during a failing call', () => {
     const printed = spies.flatMap((spy) => spy.mock.calls).map((args) => args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: null }))).join(' '));
     expect(printed.length).toBeGreaterThan(0);
     for (const line of printed) expect(line).not.toContain(TOKEN);
+  });
+});
+
+describe('a call that carries its own token', () => {
+  it.each([
+    ['in its own headers, before any session is stored', { token: 'tok-signin-7f3a', Authorization: 'tok-signin-7f3a' }],
+    ['as a bearer token', { Authorization: 'Bearer tok-shop-91c2' }],
+  ])('neither logs nor shows it when a refusal echoes it: %s', async (_case, headers) => {
+    const spies = CONSOLE_METHODS.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined));
+    const token = Object.values(headers)[0].replace('Bearer ', '');
+    answerNext({ status: 500, body: { message: `No teacher identity for session ${token}` } });
+
+    const client = await request(bases.USER_SERVICE);
+    const failure = await failureOf(client.put('/user/identity?role=TEACHER', {}, { headers }));
+
+    const printed = spies.flatMap((spy) => spy.mock.calls).map((args) => args.join(' '));
+    expect(printed).toEqual(['Service call failed (answer 500): No teacher identity for session [token]']);
+    // Nor does the toast, which shows the failure's message.
+    expect(failure).toMatchObject({ message: 'No teacher identity for session [token]' });
   });
 });
 

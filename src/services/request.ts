@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosInstance, type AxiosResponse, create, isAxiosError, type Method } from 'axios';
+import { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse, create, isAxiosError, type Method } from 'axios';
 
 import { isRecord } from '../store/valueTests';
 import type { ErrorEnvelope, ResultEnvelope } from './envelopes';
@@ -73,16 +73,41 @@ function toErrorEnvelope(error: unknown): ErrorEnvelope {
   return message === undefined ? { status: 'error', data: body } : { status: 'error', message, data: body };
 }
 
+const TOKEN_HEADERS = ['Authorization', 'token'];
+
+/**
+ * Every token the call carried: the stored session's, and any a caller put into the call's own
+ * headers (the teacher switch sends the sign-in token before it is stored), with and without a
+ * "Bearer " scheme word. The longest first, so that no part of one is left behind.
+ */
+function tokensOf(error: unknown, sessionToken: string | undefined): string[] {
+  const tokens = new Set<string>(sessionToken ? [sessionToken] : []);
+  const headers = isAxiosError(error) && error.config ? AxiosHeaders.from(error.config.headers) : null;
+  for (const name of TOKEN_HEADERS) {
+    const value = headers?.get(name);
+    if (typeof value !== 'string') continue;
+    tokens.add(value.trim());
+    tokens.add(value.replace(/^Bearer\s+/i, '').trim());
+  }
+  return [...tokens].filter((token) => token !== '').sort((a, b) => b.length - a.length);
+}
+
+/** The failure's message without any token the call carried: the toast shows it, the console logs it. */
+function withoutTokens(envelope: ErrorEnvelope, error: unknown, sessionToken: string | undefined): ErrorEnvelope {
+  if (typeof envelope.message !== 'string') return envelope;
+  let message = envelope.message;
+  for (const token of tokensOf(error, sessionToken)) message = message.split(token).join('[token]');
+  return { ...envelope, message };
+}
+
 /**
  * One console line per failed call: the kind, the status and the resulting message. Never the
- * request's headers, body or query, and never the session token, even when a server echoes it.
+ * request's headers, body or query, and never a token the call carried, even when a server echoes it.
  */
-function logFailure(error: unknown, envelope: ErrorEnvelope, token: string | undefined): void {
+function logFailure(error: unknown, envelope: ErrorEnvelope): void {
   const kind = isAxiosError(error) ? failureKind(error) : 'not sent';
   const status = isAxiosError(error) && error.response ? ` ${error.response.status}` : '';
-  let message = String(envelope.message ?? '');
-  if (token) message = message.split(token).join('[token]');
-  console.log(`Service call failed (${kind}${status}): ${message}`);
+  console.log(`Service call failed (${kind}${status}): ${String(envelope.message ?? '')}`);
 }
 
 function isFormData(body: unknown): body is FormData {
@@ -132,8 +157,8 @@ export async function request(base: string): Promise<ServiceClient> {
   instance.interceptors.response.use(
     (response) => toResultEnvelope(response.data) as unknown as AxiosResponse,
     (error: unknown) => {
-      const envelope = toErrorEnvelope(error);
-      logFailure(error, envelope, token);
+      const envelope = withoutTokens(toErrorEnvelope(error), error, token);
+      logFailure(error, envelope);
       return Promise.reject(envelope);
     },
   );

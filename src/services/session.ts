@@ -28,6 +28,16 @@ export interface SessionRecord {
   [member: string]: unknown;
 }
 
+/**
+ * A sign-in reply as a session, when it is one: a record whose `authentication` record holds a token.
+ * Anything else (a cut reply, a portal's page, an envelope without data) signs nobody in.
+ */
+export function sessionOf(reply: unknown): SessionRecord | null {
+  if (!isRecord(reply) || !isRecord(reply.authentication)) return null;
+  const token = reply.authentication.token;
+  return typeof token === 'string' && token !== '' ? (reply as SessionRecord) : null;
+}
+
 const SESSION_KEY = 'zedsession';
 const WELCOME_SCREEN_KEY = 'welcome_screen';
 const CART_ID_KEY = 'guestCartId';

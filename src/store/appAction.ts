@@ -1,4 +1,5 @@
 import type { ErrorEnvelope, ResultEnvelope } from '../services/envelopes';
+import { isRecord } from './valueTests';
 
 /**
  * Every action the reducers see. A phase action of a server call carries the call's
@@ -7,18 +8,39 @@ import type { ErrorEnvelope, ResultEnvelope } from '../services/envelopes';
  */
 export interface AppAction {
   type: string;
-  payload?: any;
-  meta?: any;
+  payload?: unknown;
+  meta?: unknown;
 }
 
 /** The `data` of a phase action's envelope, as the server sent it. */
-export const replyData = (action: AppAction): unknown => (action.payload as ResultEnvelope<unknown> | ErrorEnvelope | undefined)?.data;
+export const replyData = (action: AppAction): unknown => (action.payload as ResultEnvelope | ErrorEnvelope | undefined)?.data;
 
 /** The `status` of a phase action's envelope ("success" for every fulfilled call). */
-export const replyStatus = (action: AppAction): unknown => (action.payload as ResultEnvelope<unknown> | undefined)?.status;
+export const replyStatus = (action: AppAction): unknown => (action.payload as ResultEnvelope | undefined)?.status;
+
+/** The `meta` of an action: a plain action's data, or what a server call's creator sent along. */
+export const actionMeta = (action: AppAction): unknown => action.meta as unknown;
+
+/** One field of an action's `meta` record; nothing when `meta` is no record. */
+export const metaField = (action: AppAction, name: string): unknown => (isRecord(action.meta) ? action.meta[name] : undefined);
 
 /** A list as the server sent it, or null for anything that is no list (null, a record, a text). */
 export const listOrNull = <T = unknown>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
 /** A list as the server sent it, or the empty list for anything that is no list. */
 export const listOrEmpty = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * A record as the server sent it, or null for anything that is no record (null, a list, a text).
+ * Its fields are still the server's: every reader treats them as possibly missing.
+ */
+export const recordOrNull = <T extends object = Record<string, unknown>>(value: unknown): T | null =>
+  isRecord(value) ? (value as T) : null;
+
+/** The records of a list of records, or null for anything that is no list; other entries are dropped. */
+export const recordsOrNull = <T extends object = Record<string, unknown>>(value: unknown): T[] | null =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+
+/** The records of a list of records, or the empty list for anything that is no list. */
+export const recordsOrEmpty = <T extends object = Record<string, unknown>>(value: unknown): T[] =>
+  recordsOrNull<T>(value) ?? [];

@@ -3,9 +3,9 @@ import type { Middleware } from 'redux';
 import type { RootState } from './rootReducer';
 import { toggleToast } from './toastActions';
 import type { AppDispatch } from './types';
-import { empty } from './valueTests';
+import { empty, isRecord } from './valueTests';
 
-const isRejectedAction = (action: unknown): action is { type: string; payload?: any } =>
+const isRejectedAction = (action: unknown): action is { type: string; payload?: unknown } =>
   typeof action === 'object' &&
   action !== null &&
   typeof (action as { type?: unknown }).type === 'string' &&
@@ -21,8 +21,8 @@ export const customMiddleWare: Middleware<object, RootState, AppDispatch> =
   (next) =>
   (action) => {
     if (isRejectedAction(action)) {
-      const message = action.payload?.message;
-      if (!empty(message)) toggleToast(dispatch, message);
+      const message = isRecord(action.payload) ? action.payload.message : undefined;
+      if (!empty(message)) toggleToast(dispatch, String(message));
     }
     return next(action);
   };

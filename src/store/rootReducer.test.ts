@@ -15,8 +15,8 @@ import { initialTimeTableDataState } from '../classwork/timetable/timeTableSlice
 import { initialCircularState } from '../communication/circularSlice';
 import { initialGalleryState } from '../communication/gallery/gallerySlice';
 import { initialRaiseRequestState } from '../communication/requests/raiseRequestSlice';
-import { initialEdiaryState } from '../diary/ediarySlice';
-import { initialEventState } from '../diary/eventSlice';
+import { initialEdiaryState } from '../diary/ediary/ediarySlice';
+import { initialEventState } from '../diary/events/eventSlice';
 import { initialFacilityState } from '../facilities/facilitySlice';
 import { initialPaymentState } from '../fees/paymentSlice';
 import { initialParentState } from '../home/records/parentSlice';

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Popup } from './Popup';
 
@@ -71,5 +71,14 @@ describe('Popup', () => {
     );
     expect(screen.getByText('Payment failed')).toBeOnTheScreen();
     expect(screen.getByText('Try again later')).toBeOnTheScreen();
+  });
+
+  it('scrolls a long notice between the header and the button, so the button covers none of it', () => {
+    render(<Popup show success={false} title="A long message with the administrator's address" buttonText="Try Again" />);
+    const scrolling = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scrolling).getByText("A long message with the administrator's address", { exact: false })).toBeOnTheScreen();
+    expect(within(scrolling).getByLabelText('Failure')).toBeOnTheScreen();
+    expect(within(scrolling).queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { notUndefinedAndNull } from '../store/valueTests';
 import { Sheet, SheetHeader } from './Sheet';
@@ -26,7 +26,10 @@ export interface PopupProps {
   children?: ReactNode;
 }
 
-/** The bottom sheet for results, questions and small forms. */
+/**
+ * The bottom sheet for results, questions and small forms. A notice's picture, title and content
+ * scroll between the header and the button, so on a small phone the button never covers the text.
+ */
 export function Popup({
   show,
   header,
@@ -46,26 +49,28 @@ export function Popup({
   return (
     <Sheet top={140} showSheet={showLoader ?? true}>
       <SheetHeader title={header} titleStyle={styles.header} onClose={closePopup} />
-      {onlyBody ? null : (
+      {onlyBody ? (
+        children
+      ) : (
         <>
-          {hasPicture ? (
-            <Image
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={success ? 'Success' : 'Failure'}
-              source={success ? successPicture : failurePicture}
-              style={styles.picture}
-            />
-          ) : null}
-          <ZText fontWeight="bold" style={styles.title}>
-            {' '}
-            {title}
-          </ZText>
+          <ScrollView style={styles.notice} contentContainerStyle={styles.noticeContent}>
+            {hasPicture ? (
+              <Image
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={success ? 'Success' : 'Failure'}
+                source={success ? successPicture : failurePicture}
+                style={styles.picture}
+              />
+            ) : null}
+            <ZText fontWeight="bold" style={styles.title}>
+              {' '}
+              {title}
+            </ZText>
+            {children}
+          </ScrollView>
+          {hideButton ? null : <ZButton title={buttonText} onPress={onClickButton} style={styles.button} />}
         </>
-      )}
-      {children}
-      {onlyBody || hideButton ? null : (
-        <ZButton title={buttonText} onPress={onClickButton} style={styles.button} />
       )}
     </Sheet>
   );
@@ -73,7 +78,10 @@ export function Popup({
 
 const styles = StyleSheet.create({
   header: { fontSize: 21 },
+  notice: { flex: 1 },
+  noticeContent: { paddingBottom: 10 },
   picture: { width: 150, height: 150, alignSelf: 'center', marginTop: 40, marginBottom: 30 },
   title: { textAlign: 'center', paddingHorizontal: 20 },
-  button: { position: 'absolute', bottom: 30, width: 150, alignSelf: 'center' },
+  // In the flow below the notice, 30 above the sheet's bottom edge.
+  button: { width: 150, alignSelf: 'center', marginTop: 10, marginBottom: 30 },
 });

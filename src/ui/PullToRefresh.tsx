@@ -1,4 +1,6 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 /** The pull-to-refresh control of a scrolling list: the phone's own. */
-export const PullToRefresh = RefreshControl;
+export function PullToRefresh(props: RefreshControlProps) {
+  return <RefreshControl {...props} />;
+}

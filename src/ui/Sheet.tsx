@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { TopLayer } from './TopLayer';
 import { ZText } from './ZText';
 
 interface SheetProps {
@@ -20,7 +21,10 @@ interface SheetProps {
 export function Sheet({ top, showSheet, children }: SheetProps) {
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
-      <View style={styles.veil}>{showSheet ? <SlidingSheet top={top}>{children}</SlidingSheet> : null}</View>
+      <View style={styles.veil}>
+        {showSheet ? <SlidingSheet top={top}>{children}</SlidingSheet> : null}
+        <TopLayer />
+      </View>
     </Modal>
   );
 }

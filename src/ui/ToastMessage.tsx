@@ -46,8 +46,9 @@ const styles = StyleSheet.create({
     left: 24,
     right: 24,
     bottom: 48,
-    zIndex: 10,
-    elevation: 6,
+    // Above the full-window loader and the offline notice.
+    zIndex: 3000,
+    elevation: 3000,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 8,

@@ -1,10 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, View, type ViewProps } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import { renderScreen } from '../../stand/jest/renderScreen';
 import { settings } from '../services/settings';
+import { configureStore } from '../store/configureStore';
 import { WebViewOrvento, type WebViewParams } from './WebViewOrvento';
 
 // The native web view, replaced at its module boundary by a view that keeps the props it was given.
@@ -20,13 +22,13 @@ const navigationRef = createNavigationContainerRef<ParamList>();
 /** The screen as opened from another one, as the app does, so the header has a back arrow. */
 async function openWebView(params: WebViewParams) {
   const opened = { routes: [{ name: 'Home' as const }, { name: 'WebView' as const, params }] };
-  render(
-    <NavigationContainer ref={navigationRef} initialState={opened}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={View} />
-        <Stack.Screen name="WebView" component={WebViewOrvento} options={{ title: '', animation: 'none' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(
+    configureStore(),
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={View} />
+      <Stack.Screen name="WebView" component={WebViewOrvento} options={{ title: '', animation: 'none' }} />
+    </Stack.Navigator>,
+    { navigationRef, initialState: opened },
   );
   await settle();
   expect(navigationRef.getCurrentRoute()?.name).toBe('WebView');

@@ -83,3 +83,22 @@ export interface TeacherRecord extends AccountRecord {
   branch_id?: number;
   branchName?: string | null;
 }
+
+/** One field of a screen as the institute configured it (its UI configuration). */
+export interface UiConfigEntry {
+  identifier?: unknown;
+  default_label?: string | null;
+  custom_label?: string | null;
+  hideOnOrvento?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** One report document of "/performance/list": an ID card, a performance report or a certificate. */
+export interface ReportEntry {
+  /** The report id: the download's id. */
+  id?: number | string;
+  templateName?: string | null;
+  /** The address of the report's file. */
+  reportLink?: string | null;
+  [field: string]: unknown;
+}

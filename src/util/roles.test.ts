@@ -13,7 +13,10 @@ describe('isMenuConfigured', () => {
     ['ediary.list', [], false],
     ['ediary.list', null, false],
     ['ediary.list', undefined, false],
+    // What a server may send in place of a list.
+    ['ediary.list', { stateUrl: 'ediary.list' }, false],
+    ['ediary.list', 'ediary.list', false],
   ])('%s in %j -> %s', (key, list, configured) => {
-    expect(isMenuConfigured(key, list)).toBe(configured);
+    expect(isMenuConfigured(key, list as Parameters<typeof isMenuConfigured>[1])).toBe(configured);
   });
 });

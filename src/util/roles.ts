@@ -10,7 +10,10 @@ export interface MenuEntry {
   stateUrl?: string | null;
 }
 
-/** Whether the institute's configured menu list holds `key`, compared exactly (case counts). */
+/**
+ * Whether the institute's configured menu list holds `key`, compared exactly (case counts). A list
+ * that is no list (null, a record, a text, as a server may send) holds no key.
+ */
 export function isMenuConfigured(key: string, menus: readonly (MenuEntry | null | undefined)[] | null | undefined): boolean {
-  return menus?.some((menu) => menu?.stateUrl === key) ?? false;
+  return Array.isArray(menus) && menus.some((menu) => menu?.stateUrl === key);
 }

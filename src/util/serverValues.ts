@@ -3,7 +3,7 @@ import { isRecord } from '../store/valueTests';
 // Readers for values inside server replies, which may hold anything where a record, a text or an
 // id is expected. Screens show what they read through these, so a stray value shows as nothing.
 
-type Id = string | number;
+export type Id = string | number;
 
 /** The records of a server list; anything else in it (null, texts, lists) is left out. */
 export const recordsOf = <T extends Record<string, unknown>>(list: unknown): T[] =>
@@ -22,3 +22,7 @@ export const sameId = (a: unknown, b: unknown): boolean => {
   const [left, right] = [idOf(a), idOf(b)];
   return left !== null && right !== null && String(left) === String(right);
 };
+
+/** A value usable as an id in a request: a finite number or a text that is not empty. */
+export const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

@@ -35,23 +35,29 @@ export function renderScreen<P extends ParamListBase = ParamListBase>(
   content: ReactElement | StackScreens,
   setup: ScreenSetup<P> = {},
 ) {
-  const navigator = isValidElement(content) ? (
-    content
-  ) : (
-    <Stack.Navigator>
-      {Object.entries(content as StackScreens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
-  const navigation = (
-    <NavigationContainer ref={setup.navigationRef} initialState={setup.initialState}>
-      {navigator}
-    </NavigationContainer>
-  );
-  return render(
-    <Provider store={store}>
-      {'user' in setup ? <UserContext.Provider value={setup.user as UserContextValue}>{navigation}</UserContext.Provider> : navigation}
-    </Provider>,
-  );
+  const tree = (shown: ReactElement | StackScreens) => {
+    const navigator = isValidElement(shown) ? (
+      shown
+    ) : (
+      <Stack.Navigator>
+        {Object.entries(shown as StackScreens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+    const navigation = (
+      <NavigationContainer ref={setup.navigationRef} initialState={setup.initialState}>
+        {navigator}
+      </NavigationContainer>
+    );
+    return (
+      <Provider store={store}>
+        {'user' in setup ? <UserContext.Provider value={setup.user as UserContextValue}>{navigation}</UserContext.Provider> : navigation}
+      </Provider>
+    );
+  };
+  const view = render(tree(content));
+  /** Draws other content in the same store, context and navigation container, as a parent's new inputs would. */
+  const rerenderScreen = (next: ReactElement | StackScreens) => view.rerender(tree(next));
+  return { ...view, rerenderScreen };
 }

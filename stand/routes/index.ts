@@ -3,9 +3,10 @@ import { accountRoutes } from './account';
 import { assignmentRoutes } from './assignments';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
-import { communicationRoutes } from './communication';
 import { classroomRoutes } from './classroom';
+import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
+import { diaryRoutes } from './diary';
 import { feeRoutes } from './fees';
 import { forumRoutes } from './forum';
 import { galleryRoutes } from './gallery';
@@ -42,4 +43,5 @@ export const routes: StandRoute[] = [
   ...assignmentRoutes,
   ...galleryRoutes,
   ...classroomRoutes,
+  ...diaryRoutes,
 ];

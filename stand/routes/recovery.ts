@@ -31,7 +31,10 @@ export const SAMPLE_BRANCHES: Record<string, { id: number; name: string; uniqueI
     { id: 1002, name: 'Lake View', uniqueIdentifiers: null },
     { id: 1003, name: 'Hill Side', uniqueIdentifiers: { 'user name': 'User Name' } },
   ],
-  '102': [{ id: 2001, name: 'Riverside City Branch', uniqueIdentifiers: null }],
+  '102': [
+    { id: 2001, name: 'Riverside City Branch', uniqueIdentifiers: null },
+    { id: 2002, name: 'Riverside Hill Branch', uniqueIdentifiers: null },
+  ],
   '103': [],
 };
 
@@ -39,6 +42,8 @@ interface Label {
   dbidentifier: string;
   default_label: string;
   custom_label: string | null;
+  /** The answers of a choice question: records whose `id` is sent, or texts. */
+  options?: ({ id: number | string; name: string } | string)[];
 }
 
 /** The security questions of the branches without identifiers, by branch and screen id. */
@@ -59,6 +64,24 @@ const SECURITY_LABELS: Record<string, Record<string, Label[]>> = {
       { dbidentifier: 'registration_code', default_label: 'Registration Code', custom_label: null },
     ],
     [PARENT_SCREEN]: [{ dbidentifier: 'email_address', default_label: 'Email Address', custom_label: 'Parent Email' }],
+  },
+  // A branch that asks for a date, a choice from a list and one from radio buttons.
+  '2002': {
+    [STUDENT_SCREEN]: [
+      { dbidentifier: 'dob', default_label: 'Date of Birth', custom_label: null },
+      {
+        dbidentifier: 'religion',
+        default_label: 'Religion',
+        custom_label: null,
+        options: [
+          { id: 1, name: 'Buddhist' },
+          { id: 2, name: 'Hindu' },
+          { id: 3, name: 'Muslim' },
+          { id: 4, name: 'Sikh' },
+        ],
+      },
+      { dbidentifier: 'radiobutton', default_label: 'Gender', custom_label: null, options: ['M', 'F'] },
+    ],
   },
 };
 
@@ -81,6 +104,13 @@ export const SECURITY_ANSWERS: { branchId: string; screenId: string; userName: s
     screenId: STUDENT_SCREEN,
     userName: 'riya.menon',
     answers: { first_name: 'riya', registration_code: 'ra1188' },
+  },
+  {
+    branchId: '2002',
+    screenId: STUDENT_SCREEN,
+    userName: 'ishaan.pillai',
+    // The date as day, month and year without separators; the choices by what they send.
+    answers: { dob: '21012013', religion: '2', radiobutton: 'm' },
   },
 ];
 

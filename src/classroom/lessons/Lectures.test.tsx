@@ -13,6 +13,7 @@ import { initialStudentState } from '../../home/records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { Lectures } from './Lectures';
+import type { StudentRecord } from '../../util/records';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -24,7 +25,7 @@ function Chapters({ route }: StackScreenProps<ParamListBase>) {
 
 let store: AppStore;
 
-async function openSubjects(student: object | null = AARAV) {
+async function openSubjects(student: StudentRecord | null = AARAV) {
   await signIn('stand-token-parent', 'PARENT');
   store = configureStore({ student: { ...initialStudentState, studentDetails: student } });
   renderScreen(store, { Subject: Lectures, Chapters });

@@ -13,6 +13,7 @@ import { initialStudentState } from '../../home/records/studentSlice';
 import { configureStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { PersonalLibrary } from './PersonalLibrary';
+import type { StudentRecord } from '../../util/records';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -26,7 +27,7 @@ function SubjectLibrary({ route, navigation }: StackScreenProps<ParamListBase>) 
   );
 }
 
-async function openLibrary(student: object | null = AARAV) {
+async function openLibrary(student: StudentRecord | null = AARAV) {
   await signIn('stand-token-parent', 'PARENT');
   const store = configureStore({ student: { ...initialStudentState, studentDetails: student } });
   renderScreen(store, { Library: PersonalLibrary, SubjectLibrary });

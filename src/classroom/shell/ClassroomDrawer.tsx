@@ -4,14 +4,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 
-import { DrawerHead, type AccountRecord, type StudentWithPhoto } from '../../home/shell/DrawerHead';
+import { DrawerHead } from '../../home/shell/DrawerHead';
 import { SwitchProfile } from '../../home/shell/SwitchProfile';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Popup } from '../../ui/Popup';
 import { ZText } from '../../ui/ZText';
-import type { StudentRecord } from '../../util/records';
+import type { ParentRecord, StudentRecord } from '../../util/records';
 import type { ClassroomRouteName } from '../classroomRoutes';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -28,9 +28,9 @@ const ITEMS: { label: string; icon: IconName; route: ClassroomRouteName | 'Logou
 
 const connectToStore = (state: RootState) => ({
   studentsList: state.parent.studentsList as StudentRecord[] | null,
-  parentDetails: state.parent.parentDetails as AccountRecord | null,
-  studentDetails: state.student.studentDetails as StudentWithPhoto | null,
-  teacher: state.teacher.teacherDetails as AccountRecord | null,
+  parentDetails: state.parent.parentDetails,
+  studentDetails: state.student.studentDetails,
+  teacher: state.teacher.teacherDetails,
 });
 
 interface DrawerItemProps {
@@ -58,7 +58,7 @@ export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
   const drawerStatus = useDrawerStatus();
   const { studentsList, parentDetails, studentDetails, teacher } = useConnectToStore(connectToStore);
   const [showPopup, setShowPopup] = useState(false);
-  const [chosenParent, setChosenParent] = useState<AccountRecord | null>(null);
+  const [chosenParent, setChosenParent] = useState<ParentRecord | null>(null);
   const [tickedIndex, setTickedIndex] = useState(0);
 
   // Closing the drawer drops the chosen own account: the head shows the student or teacher again.

@@ -13,6 +13,7 @@ import { initialStudentState } from '../../home/records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { ClassroomFeed } from './ClassroomFeed';
+import type { StudentRecord } from '../../util/records';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -24,7 +25,7 @@ function Opened({ route }: StackScreenProps<ParamListBase>) {
 
 let store: AppStore;
 
-async function openFeeds(student: object | null = AARAV) {
+async function openFeeds(student: StudentRecord | null = AARAV) {
   await signIn('stand-token-parent', 'PARENT');
   store = configureStore({ student: { ...initialStudentState, studentDetails: student } });
   renderScreen(store, { Feeds: ClassroomFeed, Assignmentsubmit: Opened, AssessmentDetails: Opened, Lesson: Opened });

@@ -13,6 +13,7 @@ import { initialStudentState } from '../../home/records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { ClassroomMyTopics } from './ClassroomMyTopics';
+import type { StudentRecord } from '../../util/records';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -25,7 +26,7 @@ function Opened({ route }: StackScreenProps<ParamListBase>) {
 let store: AppStore;
 let openURL: jest.SpyInstance;
 
-async function openTopics(student: object | null = AARAV) {
+async function openTopics(student: StudentRecord | null = AARAV) {
   await signIn('stand-token-parent', 'PARENT');
   store = configureStore({ student: { ...initialStudentState, studentDetails: student } });
   renderScreen(store, { 'My Topics': ClassroomMyTopics, Assignmentsubmit: Opened, AssessmentDetails: Opened, Lesson: Opened });

@@ -17,3 +17,9 @@ export function firstGroupOf(groups: unknown, studentId: unknown): Record<string
   if (!Array.isArray(groups) || typeof studentId !== 'number') return null;
   return groups.find((group) => isRecord(group) && identifierStudentId(group.identifier) === studentId) ?? null;
 }
+
+/** The last group of a reply that belongs to the student, whatever its type; null when none does or there is no list. */
+export function lastGroupOf(groups: unknown, studentId: unknown): Record<string, unknown> | null {
+  if (!Array.isArray(groups) || typeof studentId !== 'number') return null;
+  return groups.findLast((group) => isRecord(group) && identifierStudentId(group.identifier) === studentId) ?? null;
+}

@@ -1,15 +1,15 @@
 import { createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import type { Stand } from '../../../stand/types';
 import type { AppStore } from '../../store/configureStore';
+import { ZText } from '../../ui/ZText';
 import { Payment } from '../Payment';
 
 /** A screen the Payments screen leads to: it shows its name and parameters. */
 export function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  return <ZText>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</ZText>;
 }
 
 /** The main-service requests under `path` that the stand-in got. */

@@ -206,4 +206,15 @@ describe('the outcome', () => {
     await screen.findByText('Home screen');
     await waitFor(() => expect(store.getState().user.passwordChange).toEqual({ changed: false, success: false }));
   });
+
+  it('a double tap on "Save" sends one change', async () => {
+    await openForm(7);
+    fill(PASSWORD, 'Newpass1');
+    save();
+    save();
+    await answered(1);
+
+    expect(screen.getByText('Password changed successfully')).toBeTruthy();
+    expect(changes()).toHaveLength(1);
+  });
 });

@@ -16,6 +16,7 @@ import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { checkNewPasswordPair, usePasswordField, type PasswordFieldController } from '../../util/fieldControllers';
 import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation } from '../../util/validation';
+import { useSendOnce } from '../../util/useSendOnce';
 
 const NEW_PASSWORD_RULE = newPasswordVaidation();
 const CONFIRM_PASSWORD_RULE = confirmNewPasswordVaidation();
@@ -101,6 +102,8 @@ export function ChangePassword() {
     if (isSuccess && !showLoader) void rememberPasswordChanged().catch(() => undefined);
   }, [isSuccess, showLoader]);
 
+  // One change at a time: a double tap on "Save" sends once.
+  const { sendOnce } = useSendOnce();
   const save = () => {
     let failed = false;
     if (empty(currentPassword.value)) {
@@ -110,7 +113,7 @@ export function ChangePassword() {
     if (!checkNewPasswordPair(newPassword, confirmPassword)) failed = true;
     if (failed) return;
     // The strength rule is advice while typing; the service has the last word on the new password.
-    dispatch(changePassword({ current_password: currentPassword.value, new_password: confirmPassword.value }));
+    void sendOnce(() => dispatch(changePassword({ current_password: currentPassword.value, new_password: confirmPassword.value })));
   };
 
   const closeWithOkay = () => {

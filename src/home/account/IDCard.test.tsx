@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import { Provider } from 'react-redux';
 
 import { withFakeClock } from '../../../stand/jest/fakeClock';
+import { answered } from '../../../stand/jest/phaseActions';
+import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialBranchState } from '../../auth/branchSlice';
+import { LIST_ACADEMIC_YEARS } from '../../store/actionTypes';
 import { initialUserState } from '../../auth/userSlice';
 import { USER_SERVICE } from '../../services/serviceBases';
 import type { AppStore } from '../../store/configureStore';
@@ -55,17 +57,18 @@ beforeEach(() => {
   downloads.mockClear();
 });
 
-async function showIdCards(token: string, student: unknown, idCardDetails: unknown[] | null = null) {
+async function showIdCards(
+  token: string,
+  student: unknown,
+  idCardDetails: unknown[] | null = null,
+  branch: RootState['branch'] = { ...initialBranchState, currentAcademicYear: currentYear, academicYears: [currentYear] },
+) {
   store = await signedInStore(token, 'PARENT', {
     user: { ...initialUserState, idCardDetails } as RootState['user'],
     student: { ...initialStudentState, studentDetails: student } as RootState['student'],
-    branch: { ...initialBranchState, currentAcademicYear: currentYear, academicYears: [currentYear] },
+    branch,
   });
-  render(
-    <Provider store={store}>
-      <IDCard />
-    </Provider>,
-  );
+  renderScreen(store, { IdCard: IDCard });
 }
 
 const listRequests = (): RecordedRequest[] =>
@@ -126,5 +129,23 @@ describe('IDCard', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(listRequests()).toHaveLength(1);
     expect(screen.getByText(' LIBRARY CARD ')).toBeOnTheScreen();
+    // The cards still carry the name of the child they were asked for.
+    expect(screen.getAllByText(' Aarav Sharma | Grade 5-A ')).toHaveLength(2);
+  });
+
+  it('opened before the current academic year has arrived, asks for the cards once it does', async () => {
+    await showIdCards('stand-token-parent', AARAV, null, initialBranchState);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests()).toEqual([]);
+    expect(screen.getByText('No ID Card yet\n Come back later :)')).toBeOnTheScreen();
+
+    act(() => void store.dispatch(answered(LIST_ACADEMIC_YEARS, [currentYear])));
+    expect(await screen.findByText(' STUDENT ID CARD ')).toBeOnTheScreen();
+    expect(listRequests().map((request) => request.query['academic-year-id'])).toEqual(['31']);
+
+    // Once per visit: the years arriving again send nothing more.
+    act(() => void store.dispatch(answered(LIST_ACADEMIC_YEARS, [{ ...currentYear, id: 32 }])));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests()).toHaveLength(1);
   });
 });

@@ -1,40 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useEffectEvent } from 'react';
-
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-
 import { getUserIdCard } from '../../auth/userActions';
-
 import { downloadReciept } from '../../services/linkBuilders';
-
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-
 import type { RootState } from '../../store/types';
-
 import { Card } from '../../ui/Card';
-
 import { ColorPalette } from '../../ui/ColorPalette';
-
 import { Download } from '../../ui/Download';
-
 import { Loader } from '../../ui/Loader';
-
 import { Screen } from '../../ui/Screen';
-
 import { ZText } from '../../ui/ZText';
-
 import { getDivisionName, getStandardName, getStudentId, getStudentName } from '../../util/getters';
-import { idCardFileName, type IdCardEntry } from './idCardFileName';
 import type { StudentRecord } from '../../util/records';
-
+import { idCardFileName, type IdCardEntry } from './idCardFileName';
 
 const ID_CARD_REPORT = 'idCard_report';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.user.showLoader,
-  idCardDetails: state.user.idCardDetails as IdCardEntry[] | null,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
+  idCardDetails: state.user.idCardDetails,
+  studentDetails: state.student.studentDetails,
   currentAcademicYear: state.branch.currentAcademicYear,
 });
 
@@ -46,14 +33,18 @@ export function IDCard() {
   const dispatch = useAppDispatch();
   const { showLoader, idCardDetails, studentDetails, currentAcademicYear } = useConnectToStore(connectToStore);
 
-  // Once per visit, for the student selected then; a later switch of child does not reload the list.
-  const loadCards = useEffectEvent(() => {
-    const academicYearId = currentAcademicYear?.id;
-    if (academicYearId != null) void dispatch(getUserIdCard(ID_CARD_REPORT, academicYearId, getStudentId(studentDetails)));
-  });
-  useEffect(() => loadCards(), []);
+  // Once per visit, as soon as the current academic year is known (the screen may open before it
+  // has arrived), for the student selected then: a later switch of child does not reload the list,
+  // and the cards keep the name of the student they were asked for.
+  const academicYearId = currentAcademicYear?.id;
+  const [asked, setAsked] = useState<{ yearId: number; student: StudentRecord | null } | null>(null);
+  if (asked === null && academicYearId != null) setAsked({ yearId: academicYearId, student: studentDetails });
+  useEffect(() => {
+    if (asked) void dispatch(getUserIdCard(ID_CARD_REPORT, asked.yearId, getStudentId(asked.student)));
+  }, [dispatch, asked]);
 
-  const studentLine = ` ${getStudentName(studentDetails) ?? ''} | ${getStandardName(studentDetails) ?? ''}-${getDivisionName(studentDetails) ?? ''} `;
+  const student = asked?.student ?? studentDetails;
+  const studentLine = ` ${getStudentName(student) ?? ''} | ${getStandardName(student) ?? ''}-${getDivisionName(student) ?? ''} `;
 
   let content = null;
   if (!idCardDetails || idCardDetails.length === 0) {
@@ -70,11 +61,11 @@ export function IDCard() {
         </ZText>
       </View>
     );
-  } else if (studentDetails) {
+  } else if (student) {
     content = (
       <FlatList
         data={idCardDetails}
-        keyExtractor={(entry) => String(entry.id)}
+        keyExtractor={(entry, index) => String(entry.id ?? `card-${index}`)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <Screen>

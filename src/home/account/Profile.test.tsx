@@ -1,21 +1,31 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AARAV, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { renderScreen } from '../../../stand/jest/renderScreen';
+import { signedInStore } from '../../../stand/jest/signIn';
+import { silenceConsole } from '../../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../../stand/jest/testStand';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { initialBranchState } from '../../auth/branchSlice';
 import { configureStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
 import { initialParentState } from '../records/parentSlice';
-import { Profile } from './Profile';
 import { initialStudentState } from '../records/studentSlice';
 import { initialTeacherState } from '../records/teacherSlice';
+import { NavigationDrawer } from '../shell/NavigationDrawer';
+import { Profile } from './Profile';
+import { ProfileEdit } from './ProfileEdit';
 
 const defaultPicture = require('../../../assets/images/user.png');
 
 const rohit = HOME_ACCOUNTS['stand-token-parent'].parent!;
 const meera = HOME_ACCOUNTS['stand-token-teacher'].teacher!;
+
+const stand = setupTestStand();
+silenceConsole('log');
 
 interface Held {
   parentAccoundData?: unknown;
@@ -28,23 +38,16 @@ function Opened({ route }: StackScreenProps<ParamListBase>) {
   return <ZText>{`${route.name} ${JSON.stringify(route.params)}`}</ZText>;
 }
 
-const Stack = createStackNavigator<ParamListBase>();
-
 function showProfile({ parentAccoundData = null, parentDetails = null, studentDetails = null, teacherDetails = null }: Held) {
   const store = configureStore({
     parent: { ...initialParentState, parentDetails } as RootState['parent'],
     student: { ...initialStudentState, studentDetails } as RootState['student'],
     teacher: { ...initialTeacherState, teacherDetails } as RootState['teacher'],
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Profile" component={Profile as never} initialParams={{ parentAccoundData }} />
-          <Stack.Screen name="ProfileEdit" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreen(
+    store,
+    { Profile, ProfileEdit: Opened },
+    { initialState: { routes: [{ name: 'Profile', params: { parentAccoundData } }] } },
   );
   return store;
 }
@@ -120,5 +123,69 @@ describe('Profile', () => {
     showProfile(held);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit Contact Information' }));
     expect(await screen.findByText(`ProfileEdit ${JSON.stringify(params)}`)).toBeOnTheScreen();
+  });
+});
+
+describe('"Profile" opened from the drawer', () => {
+  // The signed-in drawer around the real profile screens, as the root container holds them.
+  const Drawer = createDrawerNavigator();
+  const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const Home = () => <ZText>Home</ZText>;
+  const HomeStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="AppHome" component={Home} />
+      <Stack.Screen name="Profile" component={Profile as never} />
+      <Stack.Screen name="ProfileEdit" component={ProfileEdit as never} />
+    </Stack.Navigator>
+  );
+
+  async function openHome() {
+    const store = await signedInStore('stand-token-parent', 'PARENT', {
+      parent: { ...initialParentState, parentDetails: rohit, studentsList: [AARAV, DIYA] } as RootState['parent'],
+      student: { ...initialStudentState, studentDetails: AARAV } as RootState['student'],
+      branch: { ...initialBranchState, branch: { id: 1001, name: 'Green Park' } },
+    });
+    renderScreen(
+      store,
+      <Drawer.Navigator drawerContent={(props) => <NavigationDrawer {...props} />} screenOptions={{ drawerPosition: 'right', headerShown: false }}>
+        <Drawer.Screen name="NavigationHome" component={HomeStack} />
+      </Drawer.Navigator>,
+      { user: 'PARENT', navigationRef },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  }
+
+  const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  /** Opens the drawer and taps "Profile", for the parent's own account or for the selected child. */
+  async function openProfile(forParent: boolean) {
+    openDrawer();
+    if (forParent) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Switch Account' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Go to my Account' }));
+    }
+    fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+  }
+  const saves = () =>
+    stand.requests().filter((request) => request.method === 'PUT').map((request) => request.path.replace('/user-service', ''));
+
+  // Each person by the e-mail address that the profile shows (the drawer shows the names too).
+  it.each<[string, boolean, string, string, string]>([
+    ["the parent's own account, then the child", true, 'rohit.sharma@example.com', 'aarav@example.com', '/student'],
+    ["the child, then the parent's own account", false, 'aarav@example.com', 'rohit.sharma@example.com', '/parent'],
+  ])('%s: the second opening shows and saves the person asked for', async (_case, parentFirst, first, second, saved) => {
+    await openHome();
+    await openProfile(parentFirst);
+    expect(await screen.findByText(first)).toBeOnTheScreen();
+
+    // "Profile" is open already: the drawer opens it again with the other person.
+    await openProfile(!parentFirst);
+    expect(await screen.findByText(second)).toBeOnTheScreen();
+    expect(screen.queryByText(first)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Contact Information' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saves()).toEqual([saved]));
   });
 });

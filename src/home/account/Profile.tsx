@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
@@ -10,19 +9,12 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
 import type { HomeScreenProps } from '../homeRoutes';
 import { ProfileHeader } from './ProfileHeader';
-import {
-  profileContact,
-  profileEmail,
-  recordInView,
-  renderAddressByRole,
-  type AccountRecord,
-  type StudentProfile,
-} from './profileRecord';
+import { profileContact, profileEmail, recordInView, renderAddressByRole } from './profileRecord';
 
 const connectToStore = (state: RootState) => ({
-  studentDetails: state.student.studentDetails as StudentProfile | null,
-  teacherDetails: state.teacher.teacherDetails as AccountRecord | null,
-  parentDetails: state.parent.parentDetails as AccountRecord | null,
+  studentDetails: state.student.studentDetails,
+  teacherDetails: state.teacher.teacherDetails,
+  parentDetails: state.parent.parentDetails,
 });
 
 interface ContactRowProps {
@@ -46,10 +38,9 @@ function ContactRow({ label, icon, text }: ContactRowProps) {
 
 /** The signed-in user's details, the selected child's, or the parent's own account chosen in the drawer. */
 export function Profile({ navigation, route }: HomeScreenProps<'Profile'>) {
-  // Taken once: the drawer's choice of the own account holds for this visit.
-  const [parentAccount] = useState<AccountRecord | null>(
-    () => (route.params?.parentAccoundData as AccountRecord | null | undefined) ?? null,
-  );
+  // The drawer may open this screen again with other parameters (the parent's own account, or the
+  // child): the record in view follows them.
+  const parentAccount = route.params?.parentAccoundData ?? null;
   const { studentDetails, teacherDetails, parentDetails } = useConnectToStore(connectToStore);
   const view = recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails });
 

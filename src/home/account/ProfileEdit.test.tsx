@@ -1,24 +1,24 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Provider } from 'react-redux';
 
 import { withFakeClock } from '../../../stand/jest/fakeClock';
+import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialBranchState } from '../../auth/branchSlice';
+import { initialBranchState, type BranchRecord } from '../../auth/branchSlice';
 import { settings } from '../../services/settings';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { initialParentState } from '../records/parentSlice';
 import { Profile } from './Profile';
 import { ProfileEdit } from './ProfileEdit';
+import { setStudentDetails } from '../records/studentActions';
 import { initialStudentState } from '../records/studentSlice';
 import { initialTeacherState } from '../records/teacherSlice';
 
@@ -63,10 +63,8 @@ interface Opening {
   studentDetails?: unknown;
   parentDetails?: unknown;
   teacherDetails?: unknown;
-  branch?: unknown;
+  branch?: BranchRecord | null;
 }
-
-const Stack = createStackNavigator<ParamListBase>();
 
 async function openEdit({
   token,
@@ -84,16 +82,7 @@ async function openEdit({
     teacher: { ...initialTeacherState, teacherDetails } as RootState['teacher'],
     branch: { ...initialBranchState, branch },
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={from}>
-          <Stack.Screen name="Profile" component={Profile as never} initialParams={{ parentAccoundData }} />
-          <Stack.Screen name="ProfileEdit" component={ProfileEdit as never} initialParams={{ parentAccoundData }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(store, { Profile, ProfileEdit }, { navigationRef, initialState: { routes: [{ name: from, params: { parentAccoundData } }] } });
   if (from === 'Profile') fireEvent.press(await screen.findByRole('button', { name: 'Edit Contact Information' }));
   await screen.findByRole('button', { name: 'Save' });
 }
@@ -177,6 +166,21 @@ describe('a student record', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Profile']));
     expect(store.getState().student.studentDetails).toEqual(body);
     await waitFor(() => expect(store.getState().student.updateStatus).toBeNull());
+  });
+
+  it("another child selected while the form is open starts it again from that child, whose record is saved", async () => {
+    await openEdit({ token: PARENT, role: 'PARENT', studentDetails: AARAV });
+    type('Address', 'Typed for Aarav');
+
+    // The parent switches to the other child in the drawer.
+    act(() => void store.dispatch(setStudentDetails(DIYA)));
+    expect(field('Email ID').props.value).toBe(DIYA.personal_details.email_address);
+    expect(field('Address').props.value).toBe(DIYA.personal_details.address.area);
+    save();
+
+    const body = await savedOnce('PUT', '/student');
+    expect(body.personal_details).toMatchObject({ id: DIYA.personal_details.id, email_address: DIYA.personal_details.email_address });
+    expect(body.personal_details.address.area).not.toBe('Typed for Aarav');
   });
 
   it('opened straight from the dashboard, a save opens "Profile" on top', async () => {
@@ -263,6 +267,16 @@ describe('a student record', () => {
       expect(sent('PUT', '/student')).toHaveLength(0);
       expect(routeNames()).toEqual(['Profile', 'ProfileEdit']);
     });
+  });
+
+  it('a double tap on "Save" sends one update', async () => {
+    await openEdit({ token: STUDENT, role: 'STUDENT', studentDetails: kabir });
+    save();
+    save();
+
+    await savedOnce('PUT', '/student');
+    await waitFor(() => expect(routeNames()).toEqual(['Profile']));
+    expect(sent('PUT', '/student')).toHaveLength(1);
   });
 });
 

@@ -1,82 +1,51 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { getRole } from '../../services/session';
-
 import { settings } from '../../services/settings';
-
+import { recordOrNull } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-
 import type { RootState } from '../../store/types';
-
 import { ColorPalette } from '../../ui/ColorPalette';
-
 import { Loader } from '../../ui/Loader';
-
 import { ZButton } from '../../ui/ZButton';
-
 import { ZInput } from '../../ui/ZInput';
-
 import { ZText } from '../../ui/ZText';
-
-import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
-
-import { dateOfBirthForSave } from './dateOfBirth';
-
-import type { AccountRouteParams, HomeScreenProps } from '../homeRoutes';
-
-import { splitFullName } from './nameSplit';
-
-import { getParentDetails, listStudents, resetUpdateResponse, updateAvatarByRole, updateParentDetails } from '../records/parentActions';
-
-import { pickAvatar } from './pickAvatar';
-
-import { ProfileHeader } from './ProfileHeader';
-
-import { recordInView, type AccountRecord, type StudentProfile } from './profileRecord';
-
-import { getStudentDetails, resetUpdateStatus, updateAvatarByStudentId, updateStudentDetail } from '../records/studentActions';
-
-import { getTeacherDetails, resetTeacherData, updateTeacherDetails } from '../records/teacherActions';
-import { useProfileField, type ProfileField } from './useProfileField';
 import type { ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
-
+import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
+import { useSendOnce } from '../../util/useSendOnce';
+import type { AccountRouteParams, HomeScreenProps } from '../homeRoutes';
+import { getParentDetails, listStudents, resetUpdateResponse, updateAvatarByRole, updateParentDetails } from '../records/parentActions';
+import { getStudentDetails, resetUpdateStatus, updateAvatarByStudentId, updateStudentDetail } from '../records/studentActions';
+import { getTeacherDetails, resetTeacherData, updateTeacherDetails } from '../records/teacherActions';
+import { pickAvatar } from './pickAvatar';
+import { ProfileHeader } from './ProfileHeader';
+import { recordInView, type ProfileInView } from './profileRecord';
+import { isTestName, parentSaveRecord, studentSaveRecord, teacherSaveRecord, type StudentValues } from './profileSaveRecords';
+import { useProfileField, type ProfileField } from './useProfileField';
 
 const BLANK_MESSAGE = 'This field cannot be blank';
 const CHANGE_NAME_MESSAGE = 'Please change the Full Name.';
-// A full name holding these letters, in any case and inside any word, marks a test profile.
-const TEST_NAME = /test|demo/;
 
 const connectToStore = (state: RootState) => ({
   studentLoader: state.student.showLoader,
   parentLoader: state.parent.showLoader,
   teacherLoader: state.teacher.showLoader,
-  studentDetails: state.student.studentDetails as StudentProfile | null,
+  studentDetails: state.student.studentDetails,
   updateStatus: state.student.updateStatus,
-  parentDetails: state.parent.parentDetails as AccountRecord | null,
-  updateResponse: state.parent.updateResponse as { status?: unknown } | null,
-  profilePhoto: state.parent.profilePhoto as unknown,
-  teacherDetails: state.teacher.teacherDetails as AccountRecord | null,
-  updateTeacherResponse: state.teacher.updateTeacherResponse as string | null,
-  branch: state.branch.branch as { id?: unknown } | null,
+  parentDetails: state.parent.parentDetails,
+  updateResponse: state.parent.updateResponse,
+  profilePhoto: state.parent.profilePhoto,
+  teacherDetails: state.teacher.teacherDetails,
+  updateTeacherResponse: state.teacher.updateTeacherResponse,
+  branch: state.branch.branch,
 });
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-interface Form {
-  address: string;
-  email: string;
-  phone: string;
-  fullName: string;
-  fatherName: string;
-  dateOfBirth: unknown;
-}
-
 /** The form's first values; a later step overwrites an earlier one. */
-function fillForm(student: StudentProfile | null, parentAccount: AccountRecord | null, teacher: AccountRecord | null): Form {
-  const form: Form = { address: '', email: '', phone: '', fullName: '', fatherName: '', dateOfBirth: '' };
+function fillForm(student: StudentRecord | null, parentAccount: ParentRecord | null, teacher: TeacherRecord | null): StudentValues {
+  const form: StudentValues = { address: '', email: '', phone: '', fullName: '', fatherName: '', dateOfBirth: '' };
   if (student) {
     const personal = student.personal_details;
     form.address = text(personal?.address?.area);
@@ -95,6 +64,14 @@ function fillForm(student: StudentProfile | null, parentAccount: AccountRecord |
   return form;
 }
 
+/** Which record the form is about: another one (another child, the parent's own account) is another form. */
+function formKey(view: ProfileInView | null): string {
+  if (view?.kind === 'parent') return `parent-${text(view.record.user_id)}`;
+  if (view?.kind === 'teacher') return `teacher-${text(view.record.userId)}`;
+  if (view?.kind === 'student') return `student-${text(view.record.personal_details?.id)}`;
+  return 'none';
+}
+
 function Field({ field }: { field: ProfileField }) {
   return <ZInput label={field.label} value={field.value} errorMessage={field.errorMessage} onChangeText={field.onChangeText} />;
 }
@@ -102,8 +79,34 @@ function Field({ field }: { field: ProfileField }) {
 /**
  * Edits the contact details and the picture of the record in view. On the branch with the stricter
  * student rules, the student's full name and father's name are shown and must be filled as well.
+ * The record in view follows the route's parameters and the selected student: when either changes,
+ * the form starts again from the new record, so its values are never saved onto another person.
  */
 export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'>) {
+  const dispatch = useAppDispatch();
+  const { studentDetails, parentDetails, teacherDetails } = useConnectToStore(connectToStore);
+  const parentAccount = route.params?.parentAccoundData ?? null;
+  const view = recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails });
+
+  // The next visit starts without the results of this one.
+  useEffect(
+    () => () => {
+      dispatch(resetUpdateStatus());
+      dispatch(resetUpdateResponse());
+      dispatch(resetTeacherData());
+    },
+    [dispatch],
+  );
+
+  return <ProfileEditForm key={formKey(view)} navigation={navigation} parentAccount={parentAccount} />;
+}
+
+interface ProfileEditFormProps {
+  navigation: HomeScreenProps<'ProfileEdit'>['navigation'];
+  parentAccount: ParentRecord | null;
+}
+
+function ProfileEditForm({ navigation, parentAccount }: ProfileEditFormProps) {
   const dispatch = useAppDispatch();
   const {
     studentLoader,
@@ -118,11 +121,9 @@ export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'
     updateTeacherResponse,
     branch,
   } = useConnectToStore(connectToStore);
+  const { sendOnce } = useSendOnce();
 
-  const [parentAccount] = useState<AccountRecord | null>(
-    () => (route.params?.parentAccoundData as AccountRecord | null | undefined) ?? null,
-  );
-  // Filled once, from the records held when the screen is first shown.
+  // Filled once, from the records held when the form is first shown.
   const [form] = useState(() => fillForm(studentDetails, parentAccount, teacherDetails));
   const address = useProfileField('Address', form.address);
   const email = useProfileField('Email ID', form.email);
@@ -130,7 +131,7 @@ export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'
   const fullName = useProfileField('Full name', form.fullName);
   const fatherName = useProfileField('Father Name', form.fatherName);
 
-  const strict = branch != null && String(branch.id) === settings.strictProfileBranchId;
+  const strict = branch !== null && String(branch.id) === settings.strictProfileBranchId;
   const view = recordInView({ parentAccount, parentDetails, teacherDetails, studentDetails });
 
   /** On the strict branch, every one of the three is checked, so each empty one shows its message. */
@@ -139,55 +140,36 @@ export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'
     return [fatherName, fullName, phone].map((field) => field.check(BLANK_MESSAGE)).every(Boolean);
   };
 
-  const save = () => {
-    const checksPassed = strictChecksPass();
-    if (parentAccount) {
-      const record = { ...(parentDetails ?? parentAccount), area: address.value, email: email.value, primaryContact: phone.value };
-      void dispatch(updateParentDetails(record as ParentRecord));
-      return;
-    }
-    if (studentDetails) {
-      const record: StudentProfile = { ...studentDetails };
-      const personal = { ...studentDetails.personal_details };
-      if (strict) {
-        const { firstName, lastName } = splitFullName(fullName.value);
-        personal.name = fullName.value;
-        personal.first_name = firstName;
-        personal.last_name = lastName;
-        personal.fatherName = fatherName.value;
-        personal.dob = dateOfBirthForSave(form.dateOfBirth);
-        if (studentDetails.customFields) record.customFields = { ...studentDetails.customFields, customField1: fatherName.value };
-        if (TEST_NAME.test(fullName.value.toLowerCase())) {
+  const save = () =>
+    sendOnce(() => {
+      const checksPassed = strictChecksPass();
+      const contact = { address: address.value, email: email.value, phone: phone.value };
+      if (parentAccount) return dispatch(updateParentDetails(parentSaveRecord(parentDetails ?? parentAccount, contact)));
+      if (studentDetails) {
+        if (strict && isTestName(fullName.value)) {
           fullName.force(CHANGE_NAME_MESSAGE);
           return;
         }
+        const values = { ...contact, fullName: fullName.value, fatherName: fatherName.value, dateOfBirth: form.dateOfBirth };
+        if (checksPassed) return dispatch(updateStudentDetail(studentSaveRecord(studentDetails, values, strict)));
+        return;
       }
-      personal.address = { ...personal.address, area: address.value };
-      personal.email_address = email.value;
-      personal.mobile = phone.value;
-      record.personal_details = personal;
-      record.portal = 'Mobile App';
-      if (checksPassed) void dispatch(updateStudentDetail(record as StudentRecord));
-      return;
-    }
-    if (teacherDetails) {
-      const record = { ...teacherDetails, area: address.value, email: email.value, primaryContact: phone.value };
-      void dispatch(updateTeacherDetails(record as TeacherRecord));
-    }
-  };
+      if (teacherDetails) return dispatch(updateTeacherDetails(teacherSaveRecord(teacherDetails, contact)));
+    });
 
-  const uploadPicture = async () => {
-    const upload = await pickAvatar();
-    if (!upload) return;
-    const role = await getRole();
-    if (studentDetails) {
-      const studentId = studentDetails.personal_details?.id;
-      if (role !== ROLE_PARENT || parentAccount) await dispatch(updateAvatarByRole(upload));
-      else if (studentId != null) await dispatch(updateAvatarByStudentId(upload, studentId));
-    } else if (role === ROLE_TEACHER) {
-      await dispatch(updateAvatarByRole(upload));
-    }
-  };
+  const uploadPicture = () =>
+    sendOnce(async () => {
+      const upload = await pickAvatar();
+      if (!upload) return;
+      const role = await getRole();
+      if (studentDetails) {
+        const studentId = studentDetails.personal_details?.id;
+        if (role !== ROLE_PARENT || parentAccount) await dispatch(updateAvatarByRole(upload));
+        else if (studentId != null) await dispatch(updateAvatarByStudentId(upload, studentId));
+      } else if (role === ROLE_TEACHER) {
+        await dispatch(updateAvatarByRole(upload));
+      }
+    });
 
   // Back to the "Profile" beneath when there is one (the way in), else a new one (from the dashboard).
   const showProfile = (params: AccountRouteParams) => navigation.navigate('Profile', params, { pop: true });
@@ -196,7 +178,7 @@ export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'
     if (updateStatus === 'success') showProfile({ parentAccoundData: null });
   });
   const onParentUpdate = useEffectEvent(() => {
-    if (updateResponse?.status === 'success') showProfile({ parentAccoundData: parentAccount as ParentRecord | null });
+    if (recordOrNull(updateResponse)?.status === 'success') showProfile({ parentAccoundData: parentAccount });
   });
   const onTeacherUpdate = useEffectEvent(() => {
     if (updateTeacherResponse === 'success') showProfile({ parentAccoundData: null });
@@ -219,16 +201,6 @@ export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'
     void onOwnPicture();
   }, [profilePhoto]);
 
-  // The next visit starts without the results of this one.
-  useEffect(
-    () => () => {
-      dispatch(resetUpdateStatus());
-      dispatch(resetUpdateResponse());
-      dispatch(resetTeacherData());
-    },
-    [dispatch],
-  );
-
   return (
     <View style={styles.screen}>
       <Loader show={studentLoader || parentLoader || teacherLoader} />
@@ -247,7 +219,7 @@ export function ProfileEdit({ navigation, route }: HomeScreenProps<'ProfileEdit'
           <Field field={address} />
           <Field field={email} />
           <Field field={phone} />
-          <ZButton title="Save" onPress={save} style={styles.save} />
+          <ZButton title="Save" onPress={() => void save()} style={styles.save} />
         </View>
       </ScrollView>
     </View>

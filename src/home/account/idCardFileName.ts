@@ -1,8 +1,7 @@
-export interface IdCardEntry {
-  id: number | string;
-  templateName?: string | null;
-  reportLink?: string | null;
-}
+import type { ReportEntry } from '../../util/records';
+
+/** An ID card is a report document of "/performance/list". */
+export type IdCardEntry = ReportEntry;
 
 // A card is a report document; without an extension of its own the saved file would have no type.
 const DEFAULT_EXTENSION = 'pdf';

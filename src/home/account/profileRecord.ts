@@ -1,67 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { empty } from '../../store/valueTests';
+import type { AddressFields, ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
 
 // What the profile screens show of the record in view: the parent's own account, the teacher's
 // record or the selected student's. The records are the service's JSON, so any field may be missing.
 
-type Text = string | number | null | undefined;
-
-export interface AddressFields {
-  area?: Text;
-  line_1?: Text;
-  talukaName?: Text;
-  districtName?: Text;
-  stateName?: Text;
-  pincode?: Text;
-}
-
-/** A parent's or teacher's own record. */
-export interface AccountRecord extends AddressFields {
-  firstname?: string | null;
-  lastname?: string | null;
-  email?: string | null;
-  primaryContact?: string | null;
-  photo?: string | null;
-  [field: string]: unknown;
-}
-
-export interface StudentProfile {
-  customFields?: { customField1?: string | null; [field: string]: unknown } | null;
-  personal_details?: {
-    id?: number;
-    name?: string | null;
-    first_name?: string | null;
-    last_name?: string | null;
-    fatherName?: string | null;
-    dob?: unknown;
-    mobile?: string | null;
-    email_address?: string | null;
-    registration_code?: string | null;
-    photo?: string | null;
-    address?: (AddressFields & Record<string, unknown>) | null;
-    [field: string]: unknown;
-  } | null;
-  education_details?: {
-    branch_name?: string | null;
-    standard_name?: string | null;
-    division_name?: string | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
-
 export type ProfileInView =
-  | { kind: 'parent'; record: AccountRecord }
-  | { kind: 'teacher'; record: AccountRecord }
-  | { kind: 'student'; record: StudentProfile };
+  | { kind: 'parent'; record: ParentRecord }
+  | { kind: 'teacher'; record: TeacherRecord }
+  | { kind: 'student'; record: StudentRecord };
 
 export interface HeldRecords {
   /** The route's `parentAccoundData`: the parent chose the own account in the drawer. */
-  parentAccount: AccountRecord | null;
-  parentDetails: AccountRecord | null;
-  teacherDetails: AccountRecord | null;
-  studentDetails: StudentProfile | null;
+  parentAccount: ParentRecord | null;
+  parentDetails: ParentRecord | null;
+  teacherDetails: TeacherRecord | null;
+  studentDetails: StudentRecord | null;
 }
 
 /** The parent's own account when it was chosen, else the teacher's record, else the selected student. */
@@ -76,7 +31,8 @@ const ADDRESS_PARTS = ['area', 'line_1', 'talukaName', 'districtName', 'stateNam
 
 /** The address as one text: each part followed by ",", then the pin code; no blanks are added. */
 export function renderAddressByRole(view: ProfileInView | null): string {
-  const address = view?.kind === 'student' ? view.record.personal_details?.address : view?.record;
+  const address: AddressFields | null | undefined =
+    view?.kind === 'student' ? view.record.personal_details?.address : view?.record;
   if (!address) return '';
   let text = '';
   for (const part of ADDRESS_PARTS) if (!empty(address[part])) text += `${address[part]},`;

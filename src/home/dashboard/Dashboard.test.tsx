@@ -15,6 +15,7 @@ import { CHECK_PAYZAPP_ENABLED, GET_BANNERS, fulfilled } from '../../store/actio
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { Dashboard } from './Dashboard';
+import { BANNER_INTERVAL_MS } from './BannerSlider';
 import { buildBannerList, DEFAULT_BANNER } from './dashboardBanners';
 import { setStudentDetails } from '../records/studentActions';
 import { initialStudentState } from '../records/studentSlice';
@@ -181,6 +182,22 @@ describe('a teacher', () => {
     expect(screen.queryByText('Holiday list 2027 ')).toBeNull();
   });
 
+  it('sees only the notices addressed to no one among those received', async () => {
+    const received = [
+      { id: 9501, title: 'Staff meeting on Friday', date: '2026-12-22' },
+      { id: 9505, title: 'Fee reminder for Aarav Sharma', date: '2026-12-21', for_user_id: AARAV.user_id },
+      { id: 9502, title: 'Report cards due', date: '2026-12-19', for_user_id: null },
+      { id: 9503, title: 'First aid training', date: '2026-12-11' },
+    ];
+    stand.next({ path: '/user-service/notice/getNoticeByBranchForTeacher', body: { status: 'success', data: received } });
+    showDashboard({ role: 'TEACHER', teacher: meera });
+
+    expect(await screen.findByText('First aid training ')).toBeTruthy();
+    expect(screen.getByText('Staff meeting on Friday ')).toBeTruthy();
+    expect(screen.getByText('Report cards due ')).toBeTruthy();
+    expect(screen.queryByText('Fee reminder for Aarav Sharma ')).toBeNull();
+  });
+
   it('sees "No Staff list" for a branch without staff, and " See All" opens the staff directory', async () => {
     stand.next({ path: '/user-service/teacher/getTeacherByBranch', body: { status: 'success', data: [] } });
     showDashboard({ role: 'TEACHER', teacher: meera });
@@ -265,13 +282,19 @@ describe('banners', () => {
     expect(open).toHaveBeenCalledWith(url);
   });
 
-  it('a branch banner opens nothing', async () => {
+  it('a branch banner opens nothing, also beside the wallet\'s banner', async () => {
     await signIn(PARENT, 'PARENT');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     showDashboard({ role: 'PARENT', student: AARAV });
     await settled(3);
-    // Green Park's two banners follow the default banner.
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Banner 1 of 3' }));
+    act(() => {
+      store.dispatch({ type: fulfilled(CHECK_PAYZAPP_ENABLED), payload: { status: 'success', data: on } });
+    });
+    // The terms banner, then Green Park's two: the slider moves on to each of the branch's.
+    for (const banner of ['Banner 2 of 3', 'Banner 3 of 3']) {
+      act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS));
+      fireEvent.press(screen.getByRole('imagebutton', { name: banner }));
+    }
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -76,11 +76,10 @@ export function Dashboard() {
     if (studentDetails && studentId != null && academicYearId != null) await dispatch(getDues(studentId, academicYearId));
   };
 
-  const loadForTeacher = () =>
-    Promise.all([
-      dispatch(getTeacherByBranchId(teacherDetails?.branch_id)),
-      dispatch(getReceivedCircular(teacherDetails?.branch_id)),
-    ]);
+  const loadForTeacher = () => {
+    const branchId = teacherDetails?.branch_id ?? '';
+    return Promise.all([dispatch(getTeacherByBranchId(branchId)), dispatch(getReceivedCircular(branchId))]);
+  };
 
   const checkRedirects = async () => {
     const session = await getSession();

@@ -23,9 +23,9 @@ export interface DashboardCircular {
 
 /** The members of a staff entry that the dashboard shows. */
 export interface DashboardStaffMember {
-  firstname?: string;
-  lastname?: string;
-  gender?: string;
+  firstname?: string | null;
+  lastname?: string | null;
+  gender?: unknown;
   [member: string]: unknown;
 }
 
@@ -136,7 +136,7 @@ export function DashboardMenu({ bannerLists, circularList, userId, branchName, r
                   {`${member.firstname ?? ''} ${member.lastname ?? ''} `}
                 </ZText>
                 <ZText fontSize="xsmall" style={[styles.rowSide, styles.greyText]}>
-                  {`(${member.gender ?? ''})`}
+                  {`(${typeof member.gender === 'string' ? member.gender : ''})`}
                 </ZText>
               </View>
             ))

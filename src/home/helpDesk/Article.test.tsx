@@ -1,20 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../stand/jest/renderScreen';
+import { configureStore } from '../../store/configureStore';
 import { Article } from './Article';
-import type { SupportArticle } from './Faq';
-
-const Stack = createStackNavigator();
+import type { SupportArticle } from './supportSlice';
 
 function openArticle(article: SupportArticle) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Article" component={Article} initialParams={{ article }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(configureStore(), { Article }, { initialState: { routes: [{ name: 'Article', params: { article } }] } });
 }
 
 describe('Article', () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { HtmlText } from '../../ui/HtmlText';
 import { ZText } from '../../ui/ZText';
 import { dayjs } from '../../util/dayjs';
-import type { SupportArticle } from './Faq';
+import type { SupportArticle } from './supportSlice';
 import { helpDeskHtml } from './helpDeskHtml';
 
 type ArticleRoute = RouteProp<{ Article: { article?: SupportArticle | null } | undefined }, 'Article'>;

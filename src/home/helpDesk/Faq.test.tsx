@@ -18,7 +18,7 @@ import { Article } from './Article';
 import { initialParentState } from '../records/parentSlice';
 import { initialStudentState } from '../records/studentSlice';
 import { Support } from './Support';
-import { initialSupportState } from './supportSlice';
+import { initialSupportState, type SupportFolder } from './supportSlice';
 import { initialTeacherState } from '../records/teacherSlice';
 
 // The phone's document picker and media library: each test says what they answer.
@@ -50,7 +50,7 @@ afterEach(() => jest.mocked(DocumentPicker.getDocumentAsync).mockReset());
 interface Visit {
   role?: UserContextValue;
   branch?: Record<string, unknown> | null;
-  categoryFolders?: Record<string, unknown[]>;
+  categoryFolders?: Record<string, SupportFolder[]>;
   /** The signed-out stack has no article screen. */
   withArticle?: boolean;
 }

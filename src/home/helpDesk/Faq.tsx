@@ -1,39 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { useContext, useEffect, useRef, useState } from 'react';
-
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { UserContext } from '../../app/UserContext';
-
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-
 import type { RootState } from '../../store/types';
-
 import { Card } from '../../ui/Card';
-
 import { ColorPalette } from '../../ui/ColorPalette';
-
 import { Loader } from '../../ui/Loader';
-
 import { Popup } from '../../ui/Popup';
-
 import { SearchBar } from '../../ui/SearchBar';
-
 import { ZButton } from '../../ui/ZButton';
-
 import { ZText } from '../../ui/ZText';
-
 import { getArtilesFromFolder, getFolders, newTicket, resetData, searchArticles } from './supportActions';
-
+import type { SupportArticle, SupportFolder } from './supportSlice';
 import type { PickedFile } from '../../util/attachments';
-
 import { buildTicketForm, ticketEmailPreset, ticketRequester, type TicketFields } from './ticketForm';
-
 import { TicketPopup } from './TicketPopup';
-import type { ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
-
+import { useSendOnce } from '../../util/useSendOnce';
 
 /** The help desk's categories whose folders the FAQ lists. */
 export const SUPPORT_CATEGORIES = [{ id: '48000449483', title: 'User Dashboard' }] as const;
@@ -41,28 +25,16 @@ export const SUPPORT_CATEGORIES = [{ id: '48000449483', title: 'User Dashboard' 
 const SEARCH_DELAY_MS = 500;
 const THANKS = 'Thanks, your query is raised successfully. Someone from our team will get back to you shortly';
 
-export interface SupportFolder {
-  id: number | string;
-  name?: string | null;
-}
-
-export interface SupportArticle {
-  id: number | string;
-  title?: string | null;
-  description?: string | null;
-  updated_at?: string | null;
-}
-
 const connectToStore = (state: RootState) => ({
   showLoader: state.support.showLoader,
-  categoryFolders: state.support.categoryFolders as Record<string, SupportFolder[] | null>,
-  articles: state.support.articles as SupportArticle[] | null,
-  searchResults: state.support.searchResults as SupportArticle[] | null,
+  categoryFolders: state.support.categoryFolders,
+  articles: state.support.articles,
+  searchResults: state.support.searchResults,
   ticketRaised: state.support.ticketRaised,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
-  parentDetails: state.parent.parentDetails as ParentRecord | null,
-  teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
-  branch: state.branch.branch as { isHealthcareBranch?: string } | null,
+  studentDetails: state.student.studentDetails,
+  parentDetails: state.parent.parentDetails,
+  teacherDetails: state.teacher.teacherDetails,
+  branch: state.branch.branch,
 });
 
 const categoryTitle = (categoryId: string) => SUPPORT_CATEGORIES.find((category) => category.id === categoryId)?.title;
@@ -109,16 +81,18 @@ export function Faq() {
   const [showQuery, setShowQuery] = useState(false);
   const [showThanks, setShowThanks] = useState(false);
 
-  useEffect(() => {
+  // The folders load on the first showing only; they stay in the store until logout.
+  const loadFolders = useEffectEvent(() => {
     if (Object.keys(categoryFolders).length === 0) {
       for (const category of SUPPORT_CATEGORIES) dispatch(getFolders(category.id));
     }
+  });
+  useEffect(() => {
+    loadFolders();
     return () => {
       dispatch(resetData());
     };
-    // The folders load on the first showing only; they stay in the store until logout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   // Each raised ticket thanks the user once; a new send first puts the flag back to false.
   const [seenRaised, setSeenRaised] = useState(ticketRaised);
@@ -138,8 +112,10 @@ export function Faq() {
     }, SEARCH_DELAY_MS);
   };
 
+  // One ticket at a time: a double tap on "Save" sends once.
+  const { sendOnce } = useSendOnce();
   const sendTicket = (fields: TicketFields, attachments: PickedFile[]) => {
-    dispatch(newTicket(buildTicketForm(fields, ticketRequester(records), attachments)));
+    void sendOnce(() => dispatch(newTicket(buildTicketForm(fields, ticketRequester(records), attachments))));
   };
 
   // The signed-out stack has no article screen.
@@ -166,7 +142,9 @@ export function Faq() {
               <TappableRow
                 key={String(folder.id)}
                 label={String(folder.name ?? '')}
-                onPress={() => dispatch(getArtilesFromFolder(folder.id))}
+                onPress={() => {
+                  if (folder.id !== undefined) dispatch(getArtilesFromFolder(folder.id));
+                }}
               />
             ))}
           </Card>

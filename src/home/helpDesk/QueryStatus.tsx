@@ -1,54 +1,32 @@
-import { useContext, useEffect, useState } from 'react';
-
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { UserContext } from '../../app/UserContext';
-
 import { getRole } from '../../services/session';
-
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-
 import type { RootState } from '../../store/types';
-
 import { Card } from '../../ui/Card';
-
 import { ColorPalette } from '../../ui/ColorPalette';
-
 import { HtmlText } from '../../ui/HtmlText';
-
 import { Loader } from '../../ui/Loader';
-
 import { SearchBar } from '../../ui/SearchBar';
-
 import { ZText } from '../../ui/ZText';
-
 import { getUserId } from '../../util/getters';
 import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
-
 import { helpDeskHtml } from './helpDeskHtml';
-
 import { getList } from './supportActions';
-import type { ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
-
+import type { SupportTicket } from './supportSlice';
 
 const NO_QUERIES = 'You have no queries';
 const RESOLVED_COLOR = '#4fa82d';
 const PENDING_COLOR = '#f79923';
 
-export interface SupportTicket {
-  id: number | string;
-  subject?: string | null;
-  description?: string | null;
-  status?: number | null;
-}
-
 const connectToStore = (state: RootState) => ({
   showLoader: state.support.showLoader,
-  supportList: state.support.supportList as SupportTicket[] | string | null | undefined,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
-  parentDetails: state.parent.parentDetails as ParentRecord | null,
-  teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
+  supportList: state.support.supportList,
+  studentDetails: state.student.studentDetails,
+  parentDetails: state.parent.parentDetails,
+  teacherDetails: state.teacher.teacherDetails,
 });
 
 const isResolved = (status: unknown) => status === 4 || status === 5;
@@ -80,19 +58,18 @@ export function QueryStatus() {
   const { showLoader, supportList, studentDetails, parentDetails, teacherDetails } = useConnectToStore(connectToStore);
   const [filter, setFilter] = useState('');
 
+  const loadTickets = useEffectEvent(async () => {
+    const storedRole = await getRole();
+    if (!storedRole) return;
+    let userId: unknown;
+    if (activeRole === ROLE_TEACHER) userId = teacherDetails?.userId;
+    if (storedRole === ROLE_STUDENT) userId = getUserId(studentDetails);
+    else if (storedRole === ROLE_PARENT) userId = parentDetails?.user_id;
+    if (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) await dispatch(getList(userId));
+  });
+  // The list loads each time the tab is shown, and at no other time.
   useEffect(() => {
-    const load = async () => {
-      const storedRole = await getRole();
-      if (!storedRole) return;
-      let userId: unknown;
-      if (activeRole === ROLE_TEACHER) userId = teacherDetails?.userId;
-      if (storedRole === ROLE_STUDENT) userId = getUserId(studentDetails);
-      else if (storedRole === ROLE_PARENT) userId = parentDetails?.user_id;
-      if (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) await dispatch(getList(userId));
-    };
-    void load();
-    // The list loads each time the tab is shown, and at no other time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void loadTickets();
   }, []);
 
   let body = null;

@@ -1,3 +1,4 @@
+import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   GET_ARTICLES_FROM_A_FOLDER,
   GET_LIST,
@@ -6,20 +7,10 @@ import {
   NEW_TICKET,
   RESET_SUPPORT_DATA,
   SEARCH_ARTICLES,
-  fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { reducer } from '../../store/rootReducer';
-import type { AppAction } from '../../store/appAction';
 import { initialSupportState, supportReducer, type SupportState } from './supportSlice';
-
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const folders = [{ id: 1, name: 'Getting started' }];
 const article = { id: 11, title: 'Paying fees', description: '<p>Pay</p>', updated_at: '2026-12-01T06:30:00Z' };

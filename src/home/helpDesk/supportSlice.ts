@@ -9,17 +9,42 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { actionMeta, recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
+
+/** A folder of help articles. */
+export interface SupportFolder {
+  id?: number | string;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** A help article; `description` is HTML. */
+export interface SupportArticle {
+  id?: number | string;
+  title?: string | null;
+  description?: string | null;
+  updated_at?: string | null;
+  [field: string]: unknown;
+}
+
+/** A query ticket the user raised; `status` 4 and 5 mean resolved. */
+export interface SupportTicket {
+  id?: number | string;
+  subject?: string | null;
+  description?: string | null;
+  status?: unknown;
+  [field: string]: unknown;
+}
 
 /** Help desk: folders per category, articles, search results and tickets. */
 export interface SupportState {
   showLoader: boolean;
-  categoryFolders: Record<string, any[]>;
-  articles: any[];
-  searchResults: any[];
+  categoryFolders: Record<string, SupportFolder[]>;
+  articles: SupportArticle[];
+  searchResults: SupportArticle[];
   ticketRaised: boolean;
-  /** The user's tickets or the service's "no queries" text; absent until loaded. */
-  supportList?: any;
+  /** The user's tickets or the service's "no queries" text, null for an empty reply; absent until loaded. */
+  supportList?: SupportTicket[] | string | null;
 }
 
 export const initialSupportState: SupportState = {
@@ -30,12 +55,15 @@ export const initialSupportState: SupportState = {
   ticketRaised: false,
 };
 
-/** A non-empty list or a non-empty text. */
-const hasLength = (value: unknown): boolean =>
-  (Array.isArray(value) || typeof value === 'string') && value.length > 0;
+/** The tickets of a non-empty list, or a non-empty text; anything else is null. */
+function ticketsOrText(value: unknown): SupportTicket[] | string | null {
+  if (typeof value === 'string') return value.length > 0 ? value : null;
+  const tickets = recordsOrEmpty<SupportTicket>(value);
+  return tickets.length > 0 ? tickets : null;
+}
 
 export function supportReducer(state: SupportState = initialSupportState, action: AppAction): SupportState {
-  const data = action.payload?.data;
+  const data = replyData(action);
   switch (action.type) {
     case pending(GET_SUPPORT_FOLDERS):
     case pending(GET_ARTICLES_FROM_A_FOLDER):
@@ -48,15 +76,15 @@ export function supportReducer(state: SupportState = initialSupportState, action
     case fulfilled(GET_SUPPORT_FOLDERS):
       return {
         ...state,
-        categoryFolders: { ...state.categoryFolders, [String(action.meta?.categoryId)]: data },
+        categoryFolders: { ...state.categoryFolders, [String(recordOrNull(actionMeta(action))?.categoryId)]: recordsOrEmpty<SupportFolder>(data) },
         showLoader: false,
       };
     case fulfilled(GET_ARTICLES_FROM_A_FOLDER):
-      return { ...state, articles: data, showLoader: false };
+      return { ...state, articles: recordsOrEmpty<SupportArticle>(data), showLoader: false };
     case fulfilled(GET_LIST):
-      return { ...state, supportList: hasLength(data) ? data : null, showLoader: false };
+      return { ...state, supportList: ticketsOrText(data), showLoader: false };
     case fulfilled(SEARCH_ARTICLES):
-      return { ...state, searchResults: data, showLoader: false };
+      return { ...state, searchResults: recordsOrEmpty<SupportArticle>(data), showLoader: false };
     case fulfilled(NEW_TICKET):
       return { ...state, ticketRaised: true, showLoader: false };
 

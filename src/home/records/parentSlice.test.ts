@@ -1,3 +1,5 @@
+import { NOT_A_LIST } from '../../../stand/jest/notALists';
+import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   GET_PARENT_DETAILS,
   LIST_STUDENTS,
@@ -5,20 +7,11 @@ import {
   RESET_UPDATE_RESPONSE,
   UPDATE_AVATAR_BY_ROLE,
   UPDATE_PARENT_DETAILS,
-  fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import type { AppAction } from '../../store/appAction';
 import { initialParentState, parentReducer, type ParentState } from './parentSlice';
-
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const rohit = { user_id: 5001, firstname: 'Rohit', lastname: 'Sharma', instituteId: 101, branchId: 1001 };
 const children = [{ user_id: 8001 }, { user_id: 8002 }];
@@ -52,6 +45,10 @@ describe('parent slice', () => {
     ['the new picture', answered(UPDATE_AVATAR_BY_ROLE, { photo: 'new.png' }), { profilePhoto: { photo: 'new.png' } }],
   ])('a fulfilled call stores %s', (_what, action, changes) => {
     expect(parentReducer({ ...loaded, showLoader: true }, action)).toEqual({ ...loaded, ...changes, showLoader: false });
+  });
+
+  it.each(NOT_A_LIST)('a children list that is %s counts as no children', (_what, reply) => {
+    expect(parentReducer(loaded, answered(LIST_STUDENTS, reply)).studentsList).toEqual([]);
   });
 
   it('RESET_UPDATE_RESPONSE clears the update reply and the picture reply, and keeps the records', () => {

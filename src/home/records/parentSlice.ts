@@ -8,15 +8,19 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { actionMeta, recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import type { ParentRecord, StudentRecord } from '../../util/records';
 
 /** A parent's own record and the parent's children. */
 export interface ParentState {
   showLoader: boolean;
-  parentDetails: Record<string, any> | null;
-  studentsList: any[];
-  updateResponse: any;
-  profilePhoto: any;
+  parentDetails: ParentRecord | null;
+  /** The parent's children; a reply that is no list counts as none. */
+  studentsList: StudentRecord[];
+  /** The update's reply; the edit screen reads its `status`. */
+  updateResponse: unknown;
+  /** The own-account picture upload's reply; any value means it succeeded. */
+  profilePhoto: unknown;
 }
 
 export const initialParentState: ParentState = {
@@ -28,7 +32,7 @@ export const initialParentState: ParentState = {
 };
 
 export function parentReducer(state: ParentState = initialParentState, action: AppAction): ParentState {
-  const data = action.payload?.data;
+  const data = replyData(action);
   switch (action.type) {
     case pending(GET_PARENT_DETAILS):
     case pending(LIST_STUDENTS):
@@ -37,12 +41,12 @@ export function parentReducer(state: ParentState = initialParentState, action: A
       return { ...state, showLoader: true };
 
     case fulfilled(GET_PARENT_DETAILS):
-      return { ...state, parentDetails: data, showLoader: false };
+      return { ...state, parentDetails: recordOrNull<ParentRecord>(data), showLoader: false };
     case fulfilled(LIST_STUDENTS):
-      return { ...state, studentsList: data, showLoader: false };
+      return { ...state, studentsList: recordsOrEmpty<StudentRecord>(data), showLoader: false };
     case fulfilled(UPDATE_PARENT_DETAILS):
       // The record that was sent becomes the held one; the reply is kept for the edit screen to react to.
-      return { ...state, parentDetails: action.meta, updateResponse: data, showLoader: false };
+      return { ...state, parentDetails: recordOrNull<ParentRecord>(actionMeta(action)), updateResponse: data, showLoader: false };
     case fulfilled(UPDATE_AVATAR_BY_ROLE):
       return { ...state, profilePhoto: data, showLoader: false };
 

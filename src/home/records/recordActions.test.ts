@@ -118,7 +118,7 @@ describe('records in the store', () => {
     await signIn(TEACHER_TOKEN, 'TEACHER');
     await store.dispatch(getTeacherDetails());
     const teacher = store.getState().teacher.teacherDetails;
-    await store.dispatch(getTeacherByBranchId(teacher?.branch_id));
+    await store.dispatch(getTeacherByBranchId(teacher?.branch_id ?? ''));
     const names = store.getState().teacher.staffList.map((member) => member.firstname);
     expect(names).toEqual(['Meera', 'Rahul', 'Priya', 'Anita']);
   });

@@ -1,3 +1,4 @@
+import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   GET_STANDARD_LIST,
   GET_STUDENT_DETAILS,
@@ -8,20 +9,11 @@ import {
   SET_STUDENT_DETAILS,
   UPDATE_AVATAR_BY_STUDENT,
   UPDATE_STUDENT_DETAILS,
-  fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import type { AppAction } from '../../store/appAction';
 import { initialStudentState, studentReducer, type StudentState } from './studentSlice';
-
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const aarav = { user_id: 8001, personal_details: { id: 7001, first_name: 'Aarav' } };
 const diya = { user_id: 8002, personal_details: { id: 7002, first_name: 'Diya' } };

@@ -10,15 +10,17 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { actionMeta, listOrEmpty, recordOrNull, replyData, replyStatus, type AppAction } from '../../store/appAction';
+import type { StudentRecord } from '../../util/records';
 
 /** The selected student (the student user's own record, or the child a parent chose) and a teacher's student lookups. */
 export interface StudentState {
-  studentDetails: Record<string, any> | null;
+  studentDetails: StudentRecord | null;
+  /** The envelope's status of the last successful update ("success"). */
   updateStatus: string | null;
   showLoader: boolean;
-  standardList: any[];
-  studentReport: any;
+  standardList: unknown[];
+  studentReport: unknown;
 }
 
 export const initialStudentState: StudentState = {
@@ -29,8 +31,10 @@ export const initialStudentState: StudentState = {
   studentReport: null,
 };
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 export function studentReducer(state: StudentState = initialStudentState, action: AppAction): StudentState {
-  const data = action.payload?.data;
+  const data = replyData(action);
   switch (action.type) {
     case pending(GET_STUDENT_DETAILS):
     case pending(UPDATE_STUDENT_DETAILS):
@@ -39,12 +43,17 @@ export function studentReducer(state: StudentState = initialStudentState, action
       return { ...state, showLoader: true };
 
     case fulfilled(GET_STUDENT_DETAILS):
-      return { ...state, studentDetails: data, showLoader: false };
+      return { ...state, studentDetails: recordOrNull<StudentRecord>(data), showLoader: false };
     case fulfilled(UPDATE_STUDENT_DETAILS):
       // The record that was sent becomes the held one, whatever the service replies.
-      return { ...state, studentDetails: action.meta, updateStatus: action.payload?.status, showLoader: false };
+      return {
+        ...state,
+        studentDetails: recordOrNull<StudentRecord>(actionMeta(action)),
+        updateStatus: textOrNull(replyStatus(action)),
+        showLoader: false,
+      };
     case fulfilled(GET_STANDARD_LIST):
-      return { ...state, standardList: data, showLoader: false };
+      return { ...state, standardList: listOrEmpty(data), showLoader: false };
     case fulfilled(GET_STUDENT_REPORT):
       return { ...state, studentReport: data, showLoader: false };
 
@@ -55,7 +64,7 @@ export function studentReducer(state: StudentState = initialStudentState, action
       return { ...state, showLoader: false };
 
     case SET_STUDENT_DETAILS:
-      return { ...state, studentDetails: action.meta };
+      return { ...state, studentDetails: recordOrNull<StudentRecord>(actionMeta(action)) };
     case RESET_UPDATE_STATUS:
       return { ...state, updateStatus: null };
     case RESET_STUDENT_DATA:

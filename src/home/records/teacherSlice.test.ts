@@ -1,3 +1,4 @@
+import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   ADD_GROUP,
   GET_GROUPS,
@@ -9,20 +10,11 @@ import {
   LOGOUT,
   RESET_TEACHER_DATA,
   UPDATE_TEACHER_DETAILS,
-  fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import type { AppAction } from '../../store/appAction';
 import { initialTeacherState, teacherReducer, type TeacherState } from './teacherSlice';
-
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const meera = { userId: 5002, branch_id: 1001, firstname: 'Meera' };
 const staff = [{ firstname: 'Meera' }, { firstname: 'Rahul' }];

@@ -12,19 +12,22 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { actionMeta, listOrEmpty, recordOrNull, recordsOrEmpty, replyData, replyStatus, type AppAction } from '../../store/appAction';
+import type { TeacherRecord } from '../../util/records';
 
 /** A teacher's own record, groups, the branch's staff and member searches. */
 export interface TeacherState {
   showLoader: boolean;
-  teacherDetails: Record<string, any> | null;
-  groups: any[];
-  individualList: any[];
-  staffList: any[];
-  teacherDetailById: Record<string, any> | null;
+  teacherDetails: TeacherRecord | null;
+  groups: unknown[];
+  individualList: unknown[];
+  /** The branch's teachers, always a list. */
+  staffList: TeacherRecord[];
+  teacherDetailById: TeacherRecord | null;
+  /** The envelope's status of the last successful update ("success"). */
   updateTeacherResponse: string | null;
-  groupList: any[];
-  addGroupStatus: any;
+  groupList: unknown[];
+  addGroupStatus: unknown;
 }
 
 export const initialTeacherState: TeacherState = {
@@ -39,8 +42,10 @@ export const initialTeacherState: TeacherState = {
   addGroupStatus: null,
 };
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 export function teacherReducer(state: TeacherState = initialTeacherState, action: AppAction): TeacherState {
-  const data = action.payload?.data;
+  const data = replyData(action);
   switch (action.type) {
     case pending(GET_TEACHER_DETAILS):
     case pending(UPDATE_TEACHER_DETAILS):
@@ -53,21 +58,26 @@ export function teacherReducer(state: TeacherState = initialTeacherState, action
       return { ...state, showLoader: true };
 
     case fulfilled(GET_TEACHER_DETAILS):
-      return { ...state, teacherDetails: data, showLoader: false };
+      return { ...state, teacherDetails: recordOrNull<TeacherRecord>(data), showLoader: false };
     case fulfilled(UPDATE_TEACHER_DETAILS):
       // The record that was sent becomes the held one, whatever the service replies.
-      return { ...state, teacherDetails: action.meta, updateTeacherResponse: action.payload?.status, showLoader: false };
+      return {
+        ...state,
+        teacherDetails: recordOrNull<TeacherRecord>(actionMeta(action)),
+        updateTeacherResponse: textOrNull(replyStatus(action)),
+        showLoader: false,
+      };
     case fulfilled(GET_TEACHER_DETAIL_BY_ID):
-      return { ...state, teacherDetailById: data, showLoader: false };
+      return { ...state, teacherDetailById: recordOrNull<TeacherRecord>(data), showLoader: false };
     case fulfilled(GET_TEACHER_BY_BRANCH_ID):
       // The staff list is always a list, so the dashboard can slice it.
-      return { ...state, staffList: Array.isArray(data) && data.length > 0 ? data : [], showLoader: false };
+      return { ...state, staffList: recordsOrEmpty<TeacherRecord>(data), showLoader: false };
     case fulfilled(GET_GROUPS):
-      return { ...state, groups: data, showLoader: false };
+      return { ...state, groups: listOrEmpty(data), showLoader: false };
     case fulfilled(GET_GROUP_LIST):
-      return { ...state, groupList: data, showLoader: false };
+      return { ...state, groupList: listOrEmpty(data), showLoader: false };
     case fulfilled(GET_INDIVIDUAL_LIST):
-      return { ...state, individualList: data, showLoader: false };
+      return { ...state, individualList: listOrEmpty(data), showLoader: false };
     case fulfilled(ADD_GROUP):
       return { ...state, addGroupStatus: data, showLoader: false };
 

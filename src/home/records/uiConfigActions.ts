@@ -10,17 +10,11 @@ import {
 import type { AppThunk } from '../../store/types';
 import { request } from '../../services/request';
 import { USER_SERVICE } from '../../services/serviceBases';
+import type { UiConfigEntry } from '../../util/records';
 
 type Id = string | number;
 
-/** One field of a screen as the institute configured it. */
-export interface UiConfigEntry {
-  identifier?: unknown;
-  default_label?: string | null;
-  custom_label?: string | null;
-  hideOnOrvento?: boolean | null;
-  [field: string]: unknown;
-}
+export type { UiConfigEntry } from '../../util/records';
 
 const uiConfig = (type: string, screen: string) => (instituteId: Id, branchId: Id): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);

@@ -1,3 +1,5 @@
+import { NOT_A_LIST } from '../../../stand/jest/notALists';
+import { answered, failed } from '../../../stand/jest/phaseActions';
 import {
   GET_BRANCH_UI_CONFIG,
   GET_CONSUMER_UI_CONFIG,
@@ -6,16 +8,10 @@ import {
   GET_GLOBAL_UI_CONFIG,
   GET_PAYMENTS_UI_CONFIG,
   LOGOUT,
-  fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
-import type { AppAction } from '../../store/appAction';
 import { initialUiConfigState, uiConfigReducer, type UiConfigState } from './uiConfigSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const entries = [{ identifier: 'standardId', default_label: 'Standard', custom_label: 'Class', hideOnOrvento: false }];
 
@@ -41,6 +37,14 @@ describe('uiConfig slice', () => {
 
     expect(uiConfigReducer(running, answered(type, entries))).toEqual({ ...loaded, [list]: entries });
     expect(uiConfigReducer(running, failed(type))).toEqual(loaded);
+  });
+
+  it.each(NOT_A_LIST)('a configuration that is %s counts as no entries', (_what, reply) => {
+    let state = loaded;
+    for (const type of [GET_GLOBAL_UI_CONFIG, GET_CONSUMER_UI_CONFIG, GET_FEES_UI_CONFIG, GET_PAYMENTS_UI_CONFIG]) {
+      state = uiConfigReducer(state, answered(type, reply));
+    }
+    expect([state.globalScreenConfig, state.consumerScreenConfig, state.feeScreenConfig, state.uiPaymentConfigLabel]).toEqual([[], [], [], []]);
   });
 
   it('the shared page loader goes off at the first reply while another fetch still runs', () => {

@@ -7,8 +7,8 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
-import type { UiConfigEntry } from './uiConfigActions';
+import { recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import type { UiConfigEntry } from '../../util/records';
 
 /** The institute's UI configuration lists: labels and hidden fields per screen. */
 export interface UiConfigState {
@@ -34,32 +34,32 @@ export const initialUiConfigState: UiConfigState = {
 };
 
 export function uiConfigReducer(state: UiConfigState = initialUiConfigState, action: AppAction): UiConfigState {
-  const data = action.payload?.data;
+  const data = replyData(action);
   switch (action.type) {
     case pending(GET_GLOBAL_UI_CONFIG):
       return { ...state, showPageLoader: true, fetchingGlobalScreenConfig: true };
     case fulfilled(GET_GLOBAL_UI_CONFIG):
-      return { ...state, globalScreenConfig: data, showPageLoader: false, fetchingGlobalScreenConfig: false };
+      return { ...state, globalScreenConfig: recordsOrEmpty<UiConfigEntry>(data), showPageLoader: false, fetchingGlobalScreenConfig: false };
     case rejected(GET_GLOBAL_UI_CONFIG):
       return { ...state, showPageLoader: false, fetchingGlobalScreenConfig: false };
 
     case pending(GET_CONSUMER_UI_CONFIG):
       return { ...state, showPageLoader: true, fetchingConsumerScreenConfig: true };
     case fulfilled(GET_CONSUMER_UI_CONFIG):
-      return { ...state, consumerScreenConfig: data, showPageLoader: false, fetchingConsumerScreenConfig: false };
+      return { ...state, consumerScreenConfig: recordsOrEmpty<UiConfigEntry>(data), showPageLoader: false, fetchingConsumerScreenConfig: false };
     case rejected(GET_CONSUMER_UI_CONFIG):
       return { ...state, showPageLoader: false, fetchingConsumerScreenConfig: false };
 
     case pending(GET_PAYMENTS_UI_CONFIG):
       return { ...state, showPageLoader: true };
     case fulfilled(GET_PAYMENTS_UI_CONFIG):
-      return { ...state, uiPaymentConfigLabel: data, showPageLoader: false };
+      return { ...state, uiPaymentConfigLabel: recordsOrEmpty<UiConfigEntry>(data), showPageLoader: false };
     case rejected(GET_PAYMENTS_UI_CONFIG):
       return { ...state, showPageLoader: false };
 
     // The "fees" fetch has no pending case and leaves the loader alone; a failure empties its list.
     case fulfilled(GET_FEES_UI_CONFIG):
-      return { ...state, feeScreenConfig: data };
+      return { ...state, feeScreenConfig: recordsOrEmpty<UiConfigEntry>(data) };
     case rejected(GET_FEES_UI_CONFIG):
       return { ...state, feeScreenConfig: [] };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -312,6 +313,40 @@ describe('the context of a student and of a teacher', () => {
   });
 });
 
+describe('the loading guards', () => {
+  const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;
+  /** A few turns for the session reads and the dispatches they start, while a reply is held back. */
+  const turns = async () => {
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(async () => {
+        await getSession();
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+  };
+  const count = (prefix: string) => homeRequests().filter((request) => request.startsWith(prefix)).length;
+
+  it.each<[string, string, unknown, string]>([
+    ['the UI configuration', '/ui-config', [], 'GET /ui-config?branchId=1001&instituteId=101&screen=global'],
+    ['the academic years', '/branch/1001/academic-year/list', [{ id: 31, isCurrentActiveYear: 'Y' }], 'GET /branch/1001/academic-year/list'],
+  ])('%s is not asked for again while its request is still out', async (_what, path, data, request) => {
+    await signIn('stand-token-student', 'STUDENT');
+    stand.next(hold(path, 10_000, data));
+    showHome('STUDENT');
+    await waitFor(() => expect(count(request)).toBe(1));
+
+    // A new record arrives while the first request is out: the context loads again, but not this.
+    act(() => void store.dispatch(setStudentDetails({ ...KABIR })));
+    await turns();
+    expect(count('GET /institute/get/101')).toBe(2);
+    expect(count(request)).toBe(1);
+
+    act(() => jest.advanceTimersByTime(10_000));
+    await idle();
+    expect(count(request)).toBe(1);
+  });
+});
+
 describe('the tabs', () => {
   beforeEach(() => signIn(PARENT, 'PARENT'));
 
@@ -351,6 +386,65 @@ describe('the tabs', () => {
     expect(await screen.findByText('Mindora')).toBeTruthy();
     await idle();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  /** The next reply to GET `path` has this body, whatever it is. */
+  const replyWith = (path: string, body: unknown) => stand.next({ base: 'USER_SERVICE', method: 'GET', path, body });
+
+  it.each<[string, ForcedReply]>([
+    ...NOT_A_LIST.map(([what, body]): [string, ForcedReply] => [what, { body }]),
+    ['a body of JSON null', { body: 'null', headers: { 'Content-Type': 'application/json' } }],
+  ])('a children list that is %s: the parent is one without children, and the home shows', async (_what, reply) => {
+    await signIn(PARENT, 'PARENT');
+    stand.next({ base: 'USER_SERVICE', method: 'GET', path: '/parent/student/list', ...reply });
+    showHome('PARENT');
+
+    expect(await screen.findByText('Linkora')).toBeTruthy();
+    await idle();
+    expect(store.getState().parent.studentsList).toEqual([]);
+    expect(store.getState().student.studentDetails).toBeNull();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a menu list whose envelope has no data', '/institute/configured-menu-list', { status: 'success', data: null }],
+    ['a menu list that is one record', '/institute/configured-menu-list', { status: 'success', data: { stateUrl: 'notice.list' } }],
+    ['academic years that are one record', '/branch/1001/academic-year/list', { status: 'success', data: { id: 30, isCurrentActiveYear: 'Y' } }],
+  ])('%s keeps the tabs hidden and the screen standing', async (_what, path, body) => {
+    await signIn('stand-token-student', 'STUDENT');
+    replyWith(path, body);
+    showHome('STUDENT');
+
+    await waitFor(() => expect(store.getState().branch.branch).not.toBeNull());
+    await idle();
+    expect(screen.queryByText('Mindora')).toBeNull();
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ["a parent's circulars that are one record", '/notifications', { status: 'success', data: { id: 9105, title: 'Annual Day', for_user_id: 8001 } }, 'No Circulars'],
+    ['banners that are a text', '/get-institute-branch-banners', 'banner.png', 'Fee Payment'],
+    ['dues that are one record', '/parent/fees/dues', { status: 'success', data: { fee_schedule_id: 70012 } }, 'Fee Payment'],
+  ])('%s leave the dashboard standing', async (_what, path, body, shown) => {
+    await signIn(PARENT, 'PARENT');
+    replyWith(path, body);
+    replyWith(path, body);
+    showHome('PARENT');
+
+    expect(await screen.findByText('Linkora')).toBeTruthy();
+    await idle();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("a teacher's received circulars that are one record show no circular", async () => {
+    await signIn('stand-token-teacher', 'TEACHER');
+    replyWith('/notice/getNoticeByBranchForTeacher', { status: 'success', data: { id: 9501, title: 'Staff meeting' } });
+    showHome('TEACHER');
+
+    expect(await screen.findByText('Mindora')).toBeTruthy();
+    await idle();
+    expect(screen.getByText('No Circulars')).toBeTruthy();
+    expect(screen.queryByText('Staff meeting')).toBeNull();
   });
 });
 
@@ -495,5 +589,20 @@ describe('the terms consent', () => {
     await waitFor(() => expect(homeRequests()).toEqual(['GET /notification/push-list', 'GET /notification/unread', 'GET /parent', 'GET /parent/student/list']));
     await idle();
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
+  });
+
+  it('a consent reply whose status is not "success" leaves the session at "N"', async () => {
+    await signIn(PARENT, 'PARENT', { isConsentAccepted: 'N' });
+    stand.next({ base: 'USER_SERVICE', path: '/user/updateTerms', body: { status: 'success', data: { status: 'failure', message: 'Not saved' } } });
+    showHome('PARENT');
+    await screen.findByText('Mindora');
+    await idle();
+
+    fireEvent.press(checkbox());
+    fireEvent.press(ok());
+    await waitFor(() => expect(termsCalls()).toHaveLength(1));
+    await idle();
+    expect(store.getState().branch.consentTerms).toEqual({ status: 'failure', message: 'Not saved' });
+    expect((await getSession())?.authentication?.isConsentAccepted).toBe('N');
   });
 });

@@ -2,22 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZText } from '../../ui/ZText';
-import type { StudentRecord } from '../../util/records';
-import type { ParentAccount } from './SwitchProfile';
+import type { AccountRecord, StudentRecord } from '../../util/records';
 
 const defaultPicture = require('../../../assets/images/user.png');
-
-/** A parent's or teacher's own record, as far as a drawer's head shows it. */
-export interface AccountRecord extends ParentAccount {
-  photo?: string | null;
-}
-
-export type StudentWithPhoto = StudentRecord & { personal_details?: { photo?: string | null } | null };
 
 export interface DrawerHeadProps {
   /** The parent's own account, picked through "Go to my Account"; it wins over the other two. */
   chosenParent: AccountRecord | null;
-  student: StudentWithPhoto | null;
+  student: StudentRecord | null;
   teacher: AccountRecord | null;
   style?: StyleProp<ViewStyle>;
   /** Lines under the name. */

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -68,14 +68,11 @@ function showHeader({ withTabs = true } = {}) {
       ))}
     </Stack.Navigator>
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
-          <Drawer.Screen name="NavigationHome" component={SignedInStack} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreen(
+    store,
+    <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
+      <Drawer.Screen name="NavigationHome" component={SignedInStack} />
+    </Drawer.Navigator>,
   );
 }
 

@@ -5,8 +5,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getNotificationCount, getNotificationList, readNotification } from '../../auth/userActions';
 import type { NotificationEntry } from '../../auth/userSlice';
+import { recordOrNull } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { isRecord } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Logo } from '../../ui/Logo';
 import { ZText } from '../../ui/ZText';
@@ -25,6 +27,9 @@ const EVENT_ICONS: Record<string, IconName> = {
 };
 
 const ENTRY_TEXT_COLOUR = '#6E6E6E';
+
+/** A notification's title or description as a text; anything else shows nothing. */
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const connectToStore = (state: RootState) => ({
   notificationCount: state.user.notificationCount,
@@ -57,20 +62,20 @@ export function HeaderDesign() {
   const [seenCount, setSeenCount] = useState<unknown>(null);
   if (notificationCount !== seenCount) {
     setSeenCount(notificationCount);
-    const unread = notificationCount?.unread_notifications;
-    if (unread) setBadge(String(unread.PushNotifications ?? ''));
+    const unread = recordOrNull(notificationCount)?.unread_notifications;
+    if (isRecord(unread)) setBadge(String(unread.PushNotifications ?? ''));
   }
 
   // Each successful mark-as-read reloads the count and the list.
   useEffect(() => {
-    if (readReply?.status !== 'success') return;
+    if (recordOrNull(readReply)?.status !== 'success') return;
     dispatch(getNotificationCount());
     dispatch(getNotificationList());
   }, [dispatch, readReply]);
 
   const openEntry = (entry: NotificationEntry) => {
     setSheetOpen(false);
-    dispatch(readNotification(entry.id));
+    if (entry.id !== undefined) dispatch(readNotification(entry.id));
     const target = notificationEntryTarget(entry);
     // A route already in the stack is gone back to, not opened a second time.
     if (target) navigation.navigate(target.route, target.params, { pop: true });
@@ -117,21 +122,21 @@ export function HeaderDesign() {
           <FlatList
             accessibilityLabel="Notification list"
             data={entries}
-            keyExtractor={(entry) => String(entry.id)}
+            keyExtractor={(entry, index) => String(entry.id ?? `entry-${index}`)}
             keyboardShouldPersistTaps="always"
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.title}
+                accessibilityLabel={textOf(item.title)}
                 onPress={() => openEntry(item)}
                 style={styles.entry}
               >
                 <EventIcon event={item.event} />
                 <View style={styles.entryTexts}>
                   <ZText fontWeight="bold" style={styles.entryTitle}>
-                    {item.title}
+                    {textOf(item.title)}
                   </ZText>
-                  <ZText style={styles.entryDescription}>{item.description}</ZText>
+                  <ZText style={styles.entryDescription}>{textOf(item.description)}</ZText>
                 </View>
               </Pressable>
             )}

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '../../../stand/jest/renderScreen';
 import {
   createSession,
   createWelcomeScreenSession,
@@ -69,15 +68,13 @@ function openLogout() {
   store.subscribe(() => {
     if (store.getState().user.loggedOut && !events.includes('LOGOUT')) events.push('LOGOUT');
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Logout' }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Logout" component={Logout} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreen(
+    store,
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Logout" component={Logout} options={{ headerShown: false }} />
+    </Stack.Navigator>,
+    { initialState: { index: 1, routes: [{ name: 'Home' }, { name: 'Logout' }] } },
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logout } from '../../auth/userActions';
@@ -29,24 +29,23 @@ export function Logout() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
+  const signOut = useEffectEvent(async () => {
+    if (!(await removeSession())) {
+      showLogoutFailed();
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('AppHome' as never);
+      return;
+    }
+    try {
+      await removeCartId();
+    } catch {
+      console.warn('The guest cart id could not be removed at logout.');
+    }
+    dispatch(logout());
+  });
+  // Runs once, on the first showing.
   useEffect(() => {
-    const signOut = async () => {
-      if (!(await removeSession())) {
-        showLogoutFailed();
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('AppHome' as never);
-        return;
-      }
-      try {
-        await removeCartId();
-      } catch {
-        console.warn('The guest cart id could not be removed at logout.');
-      }
-      dispatch(logout());
-    };
     void signOut();
-    // Runs once, on the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return <View style={styles.screen} />;

@@ -1,16 +1,9 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationContainer,
-  type DrawerNavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, type DrawerNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
-import { UserContext } from '../../app/UserContext';
+import { renderScreen } from '../../../stand/jest/renderScreen';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
@@ -76,19 +69,12 @@ async function renderDrawer(role: string, records: Records) {
       ? { ...initialUiConfigState, consumerScreenConfig }
       : initialUiConfigState) as RootState['uiConfig'],
   });
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={role}>
-        <NavigationContainer ref={navigationRef}>
-          <Drawer.Navigator
-            drawerContent={(props) => <NavigationDrawer {...props} />}
-            screenOptions={{ drawerPosition: 'right', headerShown: false }}
-          >
-            <Drawer.Screen name="NavigationHome" component={HomeStack} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
+  renderScreen(
+    store,
+    <Drawer.Navigator drawerContent={(props) => <NavigationDrawer {...props} />} screenOptions={{ drawerPosition: 'right', headerShown: false }}>
+      <Drawer.Screen name="NavigationHome" component={HomeStack} />
+    </Drawer.Navigator>,
+    { user: role, navigationRef },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   openDrawer();

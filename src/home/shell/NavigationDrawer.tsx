@@ -4,39 +4,27 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-
 import { useContext, useState, type ComponentProps } from 'react';
-
 import { Pressable, StyleSheet } from 'react-native';
 
-
 import { UserContext } from '../../app/UserContext';
-
 import { useConnectToStore } from '../../store/hooks';
-
 import type { RootState } from '../../store/types';
-
 import { ColorPalette } from '../../ui/ColorPalette';
-
 import { Popup } from '../../ui/Popup';
-
 import { ZText } from '../../ui/ZText';
-
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
-
 import type { HomeRouteName } from '../homeRoutes';
-
-import { DrawerHead, type AccountRecord, type StudentWithPhoto } from './DrawerHead';
+import type { ParentRecord } from '../../util/records';
+import { DrawerHead } from './DrawerHead';
 import { SwitchProfile } from './SwitchProfile';
-import type { StudentRecord } from '../../util/records';
-
 
 const connectToStore = (state: RootState) => ({
-  studentsList: state.parent.studentsList as StudentRecord[] | null,
-  parentDetails: state.parent.parentDetails as AccountRecord | null,
-  studentDetails: state.student.studentDetails as StudentWithPhoto | null,
-  teacher: state.teacher.teacherDetails as AccountRecord | null,
+  studentsList: state.parent.studentsList,
+  parentDetails: state.parent.parentDetails,
+  studentDetails: state.student.studentDetails,
+  teacher: state.teacher.teacherDetails,
 });
 
 interface DrawerItemProps {
@@ -66,7 +54,7 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
   const drawerStatus = useDrawerStatus();
   const { studentsList, parentDetails, studentDetails, teacher } = useConnectToStore(connectToStore);
   const [showPopup, setShowPopup] = useState(false);
-  const [chosenParent, setChosenParent] = useState<AccountRecord | null>(null);
+  const [chosenParent, setChosenParent] = useState<ParentRecord | null>(null);
   const [tickedIndex, setTickedIndex] = useState(0);
 
   // The own account is chosen for one opening of the drawer: closing it clears the choice.

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { NOT_A_LIST } from '../../../stand/jest/notALists';
+import { answered } from '../../../stand/jest/phaseActions';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -118,6 +120,18 @@ describe('which routes the menu list registers', () => {
   ])('%s leaves the 20 ungated routes', async (_, record) => {
     await renderStack(record);
     expect(registered()).toEqual([...ALWAYS, ...TEACHER_ROUTES]);
+  });
+});
+
+describe('a menu list reply of the wrong shape', () => {
+  it.each(NOT_A_LIST)('%s leaves the ungated routes and the stack standing', async (_what, reply) => {
+    await renderStack({ fetching: false, menus: menuList(['notice.list']) });
+    act(() => {
+      store.dispatch(answered(GET_CONFIGURED_MENU_LIST, reply));
+    });
+    expect(registered()).toEqual([...ALWAYS, ...TEACHER_ROUTES]);
+    navigate('Profile');
+    expect(await screen.findByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
   });
 });
 

@@ -41,13 +41,13 @@ const StandingInstructionView = lazyScreen(
 );
 
 // E-diary and events.
-const Ediary = lazyScreen(placeholderScreen('Ediary'), 'Ediary');
-const EdiaryView = lazyScreen(placeholderScreen('Ediary Details'), 'EdiaryView');
-const TeacherSentView = lazyScreen(placeholderScreen('Ediary Details'), 'TeacherSentView');
+const Ediary = lazyScreen(() => import('../../diary/ediary/Ediary').then((m) => m.Ediary), 'Ediary');
+const EdiaryView = lazyScreen(() => import('../../diary/ediary/EdiaryView').then((m) => m.EdiaryView), 'EdiaryView');
+const TeacherSentView = lazyScreen(() => import('../../diary/ediary/TeacherSentView').then((m) => m.TeacherSentView), 'TeacherSentView');
 
-const Event = lazyScreen(placeholderScreen('Event'), 'Event');
-const EventView = lazyScreen(placeholderScreen('Events'), 'EventView');
-const TeacherEventView = lazyScreen(placeholderScreen('Event Details'), 'TeacherEventView');
+const Event = lazyScreen(() => import('../../diary/events/Event').then((m) => m.Event), 'Event');
+const EventView = lazyScreen(() => import('../../diary/events/EventView').then((m) => m.EventView), 'EventView');
+const TeacherEventView = lazyScreen(() => import('../../diary/events/TeacherCircularView').then((m) => m.TeacherCircularView), 'TeacherEventView');
 
 // Assignments and performance reports.
 const AssignmentTabView = lazyScreen(() => import('../../classwork/assignments/AssignmentTabView').then((m) => m.AssignmentTabView), 'AssignmentTabView');
@@ -64,7 +64,7 @@ const TeacherAttendance = lazyScreen(() => import('../../classwork/attendance/Te
 
 const TimeTableTabView = lazyScreen(() => import('../../classwork/timetable/TimeTableTabView').then((m) => m.TimeTableTabView), 'TimeTableTabView');
 
-const HolidayCalendar = lazyScreen(placeholderScreen('Calendar'), 'HolidayCalendar');
+const HolidayCalendar = lazyScreen(() => import('../../classwork/calendar/Circular').then((m) => m.Circular), 'HolidayCalendar');
 
 // Facility booking and the directories.
 const Facilities = lazyScreen(placeholderScreen('Facilities'), 'Facilities');
@@ -107,6 +107,9 @@ const FlipbookView = lazyScreen(() => import('../../communication/gallery/Flipbo
 const Certificate = lazyScreen(() => import('../../communication/certificates/Certificate').then((m) => m.Certificate), 'Certificate');
 
 const styles = StyleSheet.create({
+  // In a browser the focused card grows with its content, for the page to scroll; inside the drawer
+  // nothing scrolls the page, so each card keeps the window's height and its own lists scroll.
+  card: { flex: 1 },
   homeHeader: { flexGrow: 1 },
   noRightButtons: { flexGrow: 0 },
 });
@@ -147,7 +150,7 @@ export function NavigationHome() {
     ) : null;
 
   return (
-    <Stack.Navigator initialRouteName="AppHome">
+    <Stack.Navigator initialRouteName="AppHome" screenOptions={{ cardStyle: styles.card }}>
       <Stack.Screen name="AppHome" component={AppHome} options={homeHeaderOptions} />
       <Stack.Screen name="ShoppingHome" component={ShoppingHome} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewOrvento} options={{ title: '', animation: 'none' }} />

@@ -1,54 +1,32 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { dequal } from 'dequal';
-
 import { useState } from 'react';
-
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-
 import type { RootState } from '../../store/types';
-
 import { ColorPalette } from '../../ui/ColorPalette';
-
 import { ZCheckbox } from '../../ui/ZCheckbox';
-
 import { ZText } from '../../ui/ZText';
-
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { setStudentDetails } from '../records/studentActions';
-
 import { getConfig } from '../records/uiConfigActions';
-import type { StudentRecord } from '../../util/records';
-
-
-/** The parts of a parent's own record that the switch shows. */
-export interface ParentAccount {
-  firstname?: string | null;
-  lastname?: string | null;
-  [field: string]: unknown;
-}
+import type { ParentRecord, StudentRecord, UiConfigEntry } from '../../util/records';
 
 export interface SwitchProfileProps {
   /** The children to list. */
   items: StudentRecord[] | null | undefined;
-  parentDetails?: ParentAccount | null;
+  parentDetails?: ParentRecord | null;
   show: (flag: boolean) => void;
   /** The parent's own account after "Go to my Account", null after a child is picked. */
-  onSelectParent: (record: ParentAccount | null) => void;
+  onSelectParent: (record: ParentRecord | null) => void;
   /** The caller's ticked index. */
   selectedStudent: number;
   selectedCheckbox: (index: number) => void;
 }
 
-interface ConfigEntry {
-  custom_label?: string | null;
-  default_label?: string | null;
-}
-
 /** The institute's own label when it has one; an entry with neither label gives the empty text. */
-function labelOf(entry: ConfigEntry | null | undefined, fallback: string): string {
+function labelOf(entry: UiConfigEntry | null | undefined, fallback: string): string {
   if (!entry) return fallback;
   return entry.custom_label ? entry.custom_label : (entry.default_label ?? '');
 }

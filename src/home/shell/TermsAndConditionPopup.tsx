@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { TopLayer } from '../../ui/TopLayer';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 
@@ -56,6 +57,7 @@ export function TermsAndConditionPopup({
           {children}
           {button ? <ZButton title="OK" disabled={disabled} onPress={onPressButton} style={styles.button} /> : null}
         </View>
+        <TopLayer />
       </View>
     </Modal>
   );

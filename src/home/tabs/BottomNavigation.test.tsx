@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { UserContext } from '../../app/UserContext';
 import { configureStore } from '../../store/configureStore';
 import { BottomNavigation, bottomTabInputs, type BranchTabFlags } from './BottomNavigation';
 
@@ -17,20 +16,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-function tabs(branch: BranchTabFlags | null) {
-  return (
-    <Provider store={configureStore()}>
-      <UserContext.Provider value="PARENT">
-        <NavigationContainer ref={navigationRef}>
-          <BottomNavigation {...bottomTabInputs(branch)} />
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>
-  );
-}
+const tabs = (branch: BranchTabFlags | null) => <BottomNavigation {...bottomTabInputs(branch)} />;
 
 async function renderTabs(branch: BranchTabFlags | null) {
-  const view = render(tabs(branch));
+  const view = renderScreen(configureStore(), tabs(branch), { user: 'PARENT', navigationRef });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return view;
 }
@@ -84,7 +73,7 @@ describe('navigating between the tabs', () => {
     const view = await renderTabs({});
     expect(tabNames()).toEqual(['Dashboard', 'Mindora', 'Linkora']);
 
-    view.rerender(tabs({ isAllowAddParentsChildThroughOrvento: 'Y', isLinkoraEnabled: 'N' }));
+    view.rerenderScreen(tabs({ isAllowAddParentsChildThroughOrvento: 'Y', isLinkoraEnabled: 'N' }));
 
     await waitFor(() => expect(tabNames()).toEqual(['Dashboard', 'Reports']));
     expect(screen.getByText('Reports')).toBeOnTheScreen();

@@ -6,10 +6,11 @@ import { Linkora } from './Linkora';
 import { Mindora } from './Mindora';
 
 /** The branch record's flags that decide which tabs exist and what the engagement tab is called. */
+/** The branch's flags, the texts "Y" and "N" as the service sends them. */
 export interface BranchTabFlags {
-  isMindoraEnabled?: string | null;
-  isLinkoraEnabled?: string | null;
-  isAllowAddParentsChildThroughOrvento?: string | null;
+  isMindoraEnabled?: unknown;
+  isLinkoraEnabled?: unknown;
+  isAllowAddParentsChildThroughOrvento?: unknown;
 }
 
 /** What the home screen tells the tabs, worked out from the branch record by `bottomTabInputs`. */

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserContext } from '../../app/UserContext';
+import { renderScreen } from '../../../stand/jest/renderScreen';
 import { GET_CONFIGURED_MENU_LIST, fulfilled } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { Linkora } from './Linkora';
 import { Mindora } from './Mindora';
 
-const Stack = createStackNavigator();
 const TILE_ROUTES = [
   'Event', 'Attendance', 'Ediary', 'Assignments', 'Report', 'Facilities', 'Timetable', 'StaffDirectory', 'StudentList',
   'RaiseRequest', 'Certificate', 'Calendar', 'Circular', 'Galleries', 'Group',
@@ -27,20 +24,7 @@ function renderMenu(menu: typeof Mindora, role: string, menuKeys: string[]) {
     type: fulfilled(GET_CONFIGURED_MENU_LIST),
     payload: { status: 'success', data: menuKeys.map((stateUrl) => ({ stateUrl })) },
   });
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={role}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Menu" component={menu} />
-            {TILE_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderScreen(store, { Menu: menu, ...Object.fromEntries(TILE_ROUTES.map((name) => [name, Opened])) }, { user: role });
   return store;
 }
 

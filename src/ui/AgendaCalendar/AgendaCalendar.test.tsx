@@ -29,6 +29,9 @@ describe('AgendaCalendar', () => {
     // The 14th and 16th to 20th have nothing; days before the selected one are not listed.
     expect(screen.getAllByText('No events or holidays!').length).toBeGreaterThanOrEqual(6);
     expect(dayButton(/15 January 2027 You have entries for this day/)).toBeOnTheScreen();
+    // A screen reader reads each day of the list as one: its date, then its entries.
+    expect(screen.getByRole('group', { name: 'Friday 15 January 2027, Sports Day 2027, House meeting' })).toBeOnTheScreen();
+    expect(screen.getByRole('group', { name: 'Thursday 14 January 2027, No events or holidays!' })).toBeOnTheScreen();
   });
 
   it('a pressed day is reported and becomes the first of the list; a day of the next month moves the calendar there', () => {

@@ -112,8 +112,12 @@ interface AgendaDayProps {
 
 const AgendaDay = memo(function AgendaDay({ day, entries, emptyText }: AgendaDayProps) {
   const date = parseDate(day, DAY_KEY);
+  // A screen reader reads a day as one: its date, then what it lists.
+  const label = [date?.format('dddd D MMMM YYYY') ?? '', ...(entries.length > 0 ? entries.map((entry) => entry.name) : [emptyText ?? ''])]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
-    <View style={styles.day}>
+    <View style={styles.day} accessible role="group" accessibilityLabel={label}>
       <View style={styles.dayLabel}>
         <ZText fontSize="large" fontWeight="semibold" fontcolor="primary">
           {date?.format('D')}

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../../util/platformTwin';
+
+export type RequestAlertTwin = TwinOf<typeof import('./requestAlert'), typeof import('./requestAlert.web')>;

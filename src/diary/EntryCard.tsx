@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '../ui/Card';
+import { ColorPalette } from '../ui/ColorPalette';
+import { ZText } from '../ui/ZText';
+import { ReadStateIcon } from './ReadStateIcon';
+
+export interface EntryCardProps {
+  /** What screen readers call the row: the entry's title as sent. */
+  label: string;
+  /** The title as the list shows it. */
+  title: string;
+  /** The line under the title: a day, or "Sent on: " and a day. */
+  line: ReactNode;
+  /** The read state at the right; none for a sent entry. */
+  seen?: boolean;
+  onPress: () => void;
+  /** A sent entry's delete icon, beside the row's pressable part so that deleting never opens it. */
+  onDelete?: () => void;
+}
+
+/** One entry of an e-diary or event list. */
+export function EntryCard({ label, title, line, seen, onPress, onDelete }: EntryCardProps) {
+  return (
+    <Card style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.text}>
+        <View style={styles.titleRow}>
+          <ZText fontWeight="bold" style={styles.title}>
+            {title}
+          </ZText>
+          {seen === undefined ? null : <ReadStateIcon seen={seen} />}
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {line}
+        </ZText>
+      </Pressable>
+      {onDelete ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${label}`} hitSlop={8} onPress={onDelete} style={styles.delete}>
+          <MaterialCommunityIcons name="delete-forever-outline" size={20} color={ColorPalette.errorColor} />
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, marginBottom: 10, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: 17, marginRight: 8 },
+  delete: { marginLeft: 10, alignSelf: 'flex-start' },
+});

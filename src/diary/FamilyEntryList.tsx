@@ -1,0 +1,107 @@
+import { useMemo } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../ui/ColorPalette';
+import { SearchFilter } from '../ui/SearchFilter';
+import { ZText } from '../ui/ZText';
+import { formatDay, textOf } from './diaryFields';
+import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
+import { EntryCard } from './EntryCard';
+import { entrySections, familyGroups, type DiaryEntry, type EntrySection, type StatusChoice } from './entryGroups';
+
+export interface FamilyEntryListProps {
+  showLoader: boolean;
+  /** The slice's groups, as the service sent them. */
+  list: unknown;
+  studentId: unknown;
+  searchText: string;
+  onChangeSearch: (text: string) => void;
+  onPressFilter: () => void;
+  status: StatusChoice;
+  refreshing: boolean;
+  onRefresh: () => void;
+  empty: EmptyEntriesProps;
+  /** The title as a card shows it. */
+  cardTitle: (entry: DiaryEntry) => string;
+  onOpen: (entry: DiaryEntry) => void;
+}
+
+/**
+ * A family's received e-diary entries or events: the search row with its filter icon, then one
+ * section per addressee type (the selected student's and the parent's), each with its count.
+ * Without any entry for the family the empty view shows; a filter that keeps none leaves the
+ * search row alone.
+ */
+export function FamilyEntryList({
+  showLoader,
+  list,
+  studentId,
+  searchText,
+  onChangeSearch,
+  onPressFilter,
+  status,
+  refreshing,
+  onRefresh,
+  empty,
+  cardTitle,
+  onOpen,
+}: FamilyEntryListProps) {
+  const groups = useMemo(() => familyGroups(list, studentId), [list, studentId]);
+  const sections = useMemo(() => entrySections(groups, searchText, status), [groups, searchText, status]);
+  const hasEntries = groups.some((group) => group.entries.length > 0);
+
+  const searchRow = (
+    <View style={styles.search}>
+      <SearchFilter placeholder="Search" value={searchText} onChangeText={onChangeSearch} onPressFilter={onPressFilter} />
+    </View>
+  );
+
+  if (!hasEntries) {
+    // A load on its way shows the loader alone; its answer decides.
+    if (showLoader) return null;
+    return (
+      <View style={styles.screen}>
+        {searchRow}
+        <EmptyEntries {...empty} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {searchRow}
+      <SectionList<DiaryEntry, EntrySection>
+        sections={sections}
+        keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <ZText style={styles.grey}>{` ${section.type}  `}</ZText>
+            <ZText style={styles.grey}>{`(${section.data.length})`}</ZText>
+          </View>
+        )}
+        renderItem={({ item }) => (
+          <EntryCard
+            label={textOf(item.title)}
+            title={cardTitle(item)}
+            seen={item.read_status === 'Y'}
+            line={formatDay(item.start_date, 'DMY', 'DD MMM YYYY')}
+            onPress={() => onOpen(item)}
+          />
+        )}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={10}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { paddingHorizontal: 15, paddingTop: 15 },
+  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  sectionHeader: { flexDirection: 'row', paddingTop: 15, paddingBottom: 6 },
+  grey: { color: ColorPalette.grey1Color },
+});

@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { SearchFilter } from '../ui/SearchFilter';
+import { textOf } from './diaryFields';
+import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
+import { EntryCard } from './EntryCard';
+import type { DiaryEntry } from './entryGroups';
+
+export interface SentEntryListProps {
+  list: readonly DiaryEntry[];
+  searchText: string;
+  onChangeSearch: (text: string) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  empty: EmptyEntriesProps;
+  /** The day a row shows after "Sent on: ". */
+  sentOn: (entry: DiaryEntry) => string;
+  onOpen: (entry: DiaryEntry) => void;
+  onDelete: (entry: DiaryEntry) => void;
+}
+
+/**
+ * A teacher's sent e-diary entries or events: the title search (no filter) over the list, each
+ * row with its delete icon. An empty list shows the empty view without the search row.
+ */
+export function SentEntryList({ list, searchText, onChangeSearch, refreshing, onRefresh, empty, sentOn, onOpen, onDelete }: SentEntryListProps) {
+  const shown = useMemo(() => {
+    if (searchText === '') return list;
+    const wanted = searchText.toUpperCase();
+    return list.filter((entry) => typeof entry.title === 'string' && entry.title.toUpperCase().includes(wanted));
+  }, [list, searchText]);
+
+  if (list.length === 0) return <EmptyEntries {...empty} />;
+
+  return (
+    <View style={styles.tab}>
+      <View style={styles.search}>
+        <SearchFilter placeholder="Search" noFilterIcon value={searchText} onChangeText={onChangeSearch} />
+      </View>
+      {refreshing ? null : (
+        <FlatList
+          data={shown}
+          keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
+          renderItem={({ item }) => (
+            <EntryCard
+              label={textOf(item.title)}
+              title={textOf(item.title).toUpperCase()}
+              line={`Sent on: ${sentOn(item)}`}
+              onPress={() => onOpen(item)}
+              onDelete={() => onDelete(item)}
+            />
+          )}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={10}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  search: { paddingHorizontal: 15, paddingTop: 5 },
+  list: { padding: 15, paddingBottom: 100 },
+});

@@ -1,0 +1,189 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { renderScreen } from '../../../stand/jest/renderScreen';
+import { signIn } from '../../../stand/jest/signIn';
+import { silenceConsole } from '../../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../../stand/jest/testStand';
+import { AARAV, DIYA } from '../../../stand/routes/home';
+import { initialBranchState } from '../../auth/branchSlice';
+import { initialStudentState } from '../../home/records/studentSlice';
+import { configureStore, type AppStore } from '../../store/configureStore';
+import type { RootState } from '../../store/types';
+import { Event } from './Event';
+import { EventView } from './EventView';
+
+const stand = setupTestStand();
+setupFakeClock();
+silenceConsole('log', 'warn');
+beforeEach(() => jest.setSystemTime(new Date(2027, 0, 13, 10, 0, 0)));
+
+const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
+let store: AppStore;
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+
+async function openEvents({ id = null as unknown, student = AARAV } = {}) {
+  await signIn('stand-token-parent', 'PARENT');
+  store = configureStore({
+    student: { ...initialStudentState, studentDetails: student },
+    branch: { ...initialBranchState, currentAcademicYear: currentYear },
+  } as Partial<RootState>);
+  renderScreen(
+    store,
+    { Event, Events: EventView },
+    { user: 'PARENT', navigationRef: navigation, initialState: { routes: [{ name: 'Event', params: { id } }] } },
+  );
+  await loaded(1);
+}
+
+const lists = () => stand.requests().filter((request) => request.method === 'GET' && request.path === '/user-service/events');
+const ranges = () => lists().map((request) => [request.query.start_date, request.query.end_date]);
+async function loaded(times: number) {
+  await waitFor(() => expect(lists()).toHaveLength(times));
+  await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
+}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const cards = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => !['Filter', 'Close', 'From Date', 'To Date', 'Apply Filter', 'Reset Filter'].includes(label));
+const route = () => navigation.current?.getCurrentRoute();
+function back() {
+  act(() => navigation.current?.goBack());
+  act(() => jest.runOnlyPendingTimers());
+}
+
+describe("a family's events", () => {
+  it("loads the month at each showing and shows the selected child's and the parent's, counted", async () => {
+    await openEvents();
+    expect(ranges()).toEqual([['01-01-2027 ', '31-01-2027 ']]);
+    expect(screen.getByText(' STUDENT  ')).toBeOnTheScreen();
+    expect(screen.getByText('(2)')).toBeOnTheScreen();
+    expect(screen.getByText(' PARENT  ')).toBeOnTheScreen();
+    expect(cards()).toEqual(['Sports Day 2027', 'Science exhibition visit', 'Parents orientation']);
+    expect(screen.getByText('15 Jan 2027')).toBeOnTheScreen();
+
+    press('Sports Day 2027');
+    await waitFor(() => expect(route()?.name).toBe('Events'));
+    expect(route()?.params).toEqual({ id: null, item: expect.objectContaining({ id: 'EV-9801' }) });
+    back();
+    await loaded(2);
+    expect(route()?.name).toBe('Event');
+  });
+
+  it('shows the other child\'s events when she is selected, never Aarav\'s', async () => {
+    await openEvents({ student: DIYA });
+    expect(cards()).toEqual(['Parents orientation', 'Story telling day']);
+  });
+
+  it.each<[string, () => void, string[][], string[]]>([
+    ['a status alone asks nothing', () => fireEvent.press(screen.getByRole('radio', { name: 'Seen' })), [], ['Science exhibition visit']],
+    [
+      'a picked day loads the range, without blanks',
+      () => {
+        press('From Date');
+        fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 16));
+      },
+      [['16-01-2027', '31-01-2027']],
+      ['Science exhibition visit', 'Parents orientation'],
+    ],
+    [
+      'a picker closed without a day keeps the day, and no "null" is ever asked for',
+      () => {
+        press('To Date');
+        fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'dismissed' });
+        press('From Date');
+        fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 20));
+      },
+      [['20-01-2027', '31-01-2027']],
+      ['Science exhibition visit', 'Parents orientation'],
+    ],
+  ])('the filter: %s', async (_case, choose, asked, shown) => {
+    await openEvents();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'xyz');
+    press('Filter');
+    choose();
+    press('Apply Filter');
+    expect(screen.getByLabelText('Search')).toHaveProp('value', '');
+    await waitFor(() => expect(ranges().slice(1)).toEqual(asked));
+    await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
+    expect(cards()).toEqual(shown);
+  });
+
+  it('every opening of the filter starts at "All"; the reset loads the month', async () => {
+    await openEvents();
+    press('Filter');
+    fireEvent.press(screen.getByRole('radio', { name: 'Pending' }));
+    press('Apply Filter');
+    expect(cards()).toEqual(['Sports Day 2027', 'Parents orientation']);
+    press('Filter');
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    press('Reset Filter');
+    await loaded(2);
+    expect(ranges()[1]).toEqual(['01-01-2027 ', '31-01-2027 ']);
+    expect(cards()).toHaveLength(3);
+  });
+});
+
+describe('the event a notification names', () => {
+  it('opens once its list arrives, with the route\'s own parameters; coming back reloads but does not open it again', async () => {
+    await openEvents({ id: 9801 });
+    await waitFor(() => expect(route()?.name).toBe('Events'));
+    expect(route()?.params).toEqual({ id: 9801, item: expect.objectContaining({ id: 'EV-9801', title: 'Sports Day 2027' }) });
+    back();
+    await loaded(2);
+    expect(route()?.name).toBe('Event');
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await loaded(3);
+    expect(route()?.name).toBe('Event');
+
+    // A new notification for the same screen opens its event.
+    act(() => navigation.current?.navigate('Event', { id: 9803 }));
+    await waitFor(() => expect(route()?.name).toBe('Events'));
+    expect(route()?.params).toEqual({ id: 9803, item: expect.objectContaining({ id: 'EV-9803' }) });
+  });
+
+  it.each<[string, unknown, typeof AARAV]>([
+    ['an event of a later group', 9804, AARAV],
+    ["another child's event", 9812, AARAV],
+    ["Aarav's event while Diya is selected", 9801, DIYA],
+  ])('%s does not open', async (_case, id, student) => {
+    await openEvents({ id, student });
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(route()?.name).toBe('Event');
+  });
+});
+
+describe('replies that hold nothing to show', () => {
+  it.each<[string, unknown]>([
+    ['an empty list', { status: 'success', data: [] }],
+    ['a record for a list', { status: 'success', data: { identifier: 'STUDENT-7001', events: [] } }],
+    ['a group without events', { status: 'success', data: [{ identifier: 'PARENT-5001' }] }],
+  ])('%s: the empty view with its search row', async (_case, body) => {
+    stand.next({ method: 'GET', path: '/user-service/events', body });
+    await openEvents();
+    expect(screen.getByText('No events received ')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+  });
+
+  it('a failed load shows the empty view and the message', async () => {
+    stand.next({ method: 'GET', path: '/user-service/events', status: 500, body: { message: 'Events are down' } });
+    await openEvents();
+    expect(screen.getByText('No events received ')).toBeOnTheScreen();
+    expect(store.getState().global.message).toBe('Events are down');
+  });
+
+  it('a teacher never sees the families\' search row or empty view', async () => {
+    await signIn('stand-token-teacher', 'TEACHER');
+    store = configureStore({ event: { ...configureStore().getState().event, eventsList: [] } } as Partial<RootState>);
+    renderScreen(store, { Event, Events: EventView }, { user: 'TEACHER', initialState: { routes: [{ name: 'Event', params: { id: null } }] } });
+    expect(screen.getByRole('tab', { name: 'Received' })).toBeOnTheScreen();
+    expect(screen.queryByText('No events received ')).toBeNull();
+  });
+});

@@ -1,0 +1,275 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { createRef } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { renderScreen } from '../../../stand/jest/renderScreen';
+import { signIn } from '../../../stand/jest/signIn';
+import { silenceConsole } from '../../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../../stand/jest/testStand';
+import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import type { RecordedRequest } from '../../../stand/types';
+import { initialBranchState } from '../../auth/branchSlice';
+import { initialTeacherState } from '../../home/records/teacherSlice';
+import { configureStore, type AppStore } from '../../store/configureStore';
+import type { RootState } from '../../store/types';
+import { Event } from './Event';
+import { EventView } from './EventView';
+import { TeacherCircularView } from './TeacherCircularView';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
+
+const TEACHER = 'stand-token-teacher';
+const meera = HOME_ACCOUNTS[TEACHER].teacher!;
+const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
+const OPENED_AT = new Date(2027, 0, 13, 15, 7, 12);
+
+const stand = setupTestStand();
+setupFakeClock();
+silenceConsole('log', 'warn');
+beforeEach(() => {
+  jest.setSystemTime(OPENED_AT);
+  jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue({ granted: true } as MediaLibrary.PermissionResponse);
+});
+afterEach(() => jest.mocked(DocumentPicker.getDocumentAsync).mockReset());
+
+let store: AppStore;
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+
+async function openEvents({ teacher = meera as Record<string, unknown> | null, settle = true } = {}) {
+  await signIn(TEACHER, 'TEACHER');
+  store = configureStore({
+    teacher: { ...initialTeacherState, teacherDetails: teacher },
+    branch: { ...initialBranchState, currentAcademicYear: currentYear },
+  } as Partial<RootState>);
+  renderScreen(
+    store,
+    { Event, Events: EventView, TeacherEvent: TeacherCircularView },
+    { user: 'TEACHER', navigationRef: navigation, initialState: { routes: [{ name: 'Event', params: { id: null } }] } },
+  );
+  if (settle) await loaded(1);
+}
+
+const LOADS = ['/user/groups', '/events', '/events/getSentTeacherEvent'];
+const calls = (method: string, path: string): RecordedRequest[] =>
+  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+const loadCounts = () => LOADS.map((path) => calls('GET', path).length);
+async function loaded(times: number) {
+  await waitFor(() => expect(loadCounts()).toEqual([times, times, times]));
+  await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
+  await waitFor(() => expect(store.getState().teacher.showLoader).toBe(false));
+}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+function choose(label: string, option: string) {
+  press(label);
+  const rows = screen.getAllByRole('button', { name: option });
+  fireEvent.press(rows[rows.length - 1]);
+}
+const rows = () => screen.queryAllByText(/^[A-Z0-9 -]+$/).map((text) => text.props.children as string);
+const route = () => navigation.current?.getCurrentRoute();
+const savedRecord = (index = 0) => JSON.parse(calls('POST', '/events/save')[index].parts!.data[0].value);
+
+describe("a teacher's events", () => {
+  it('loads the groups, the received events of the month (its first day without the blank) and the sent ones', async () => {
+    await openEvents();
+    expect(calls('GET', '/events')[0].query).toEqual({ end_date: '31-01-2027 ', start_date: '01-01-2027' });
+    expect(calls('GET', '/events/getSentTeacherEvent')[0].query).toEqual({ branchId: '1001' });
+    // Every group, each event once.
+    expect(rows()).toEqual(['SPORTS DAY DUTIES', 'HOUSE CAPTAINS MEETING']);
+    expect(screen.getByText('Sent on: 15 Jan 2027')).toBeOnTheScreen();
+    press('Sports Day duties');
+    await waitFor(() => expect(route()?.name).toBe('Events'));
+    expect(route()?.params).toEqual({ item: expect.objectContaining({ id: 'EV-9802' }) });
+  });
+
+  it('without a teacher record nothing is loaded, and the form saves nothing and stays open', async () => {
+    await openEvents({ teacher: null, settle: false });
+    await flush();
+    expect(stand.requests()).toEqual([]);
+    press('New event');
+    for (const label of ['Title', 'Description', 'Venue', 'Summary']) type(label, 'x');
+    press('Save');
+    await flush();
+    expect(stand.requests()).toEqual([]);
+    expect(screen.getByLabelText('Title')).toBeOnTheScreen();
+  });
+
+  it('the received filter: a status alone asks nothing; picked days load the range; the reset loads the month with both blanks', async () => {
+    await openEvents();
+    press('Filter');
+    fireEvent.press(screen.getByRole('radio', { name: 'Pending' }));
+    press('Apply Filter');
+    expect(rows()).toEqual(['SPORTS DAY DUTIES']);
+    expect(calls('GET', '/events')).toHaveLength(1);
+
+    press('Filter');
+    press('To Date');
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 20));
+    press('Apply Filter');
+    await waitFor(() => expect(calls('GET', '/events')).toHaveLength(2));
+    expect(calls('GET', '/events')[1].query).toEqual({ end_date: '20-01-2027', start_date: '01-01-2027' });
+
+    await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
+    press('Filter');
+    press('Reset Filter');
+    await waitFor(() => expect(calls('GET', '/events')).toHaveLength(3));
+    expect(calls('GET', '/events')[2].query).toEqual({ end_date: '31-01-2027 ', start_date: '01-01-2027 ' });
+  });
+
+  it('a pull reloads the received and sent events and the groups; its indicator ends also when the load fails', async () => {
+    await openEvents();
+    stand.next({ method: 'GET', path: '/user-service/events', status: 500, body: { message: 'Events are down' } });
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await loaded(2);
+    expect(calls('GET', '/events')[1].query).toEqual({ end_date: '31-01-2027 ', start_date: '01-01-2027 ' });
+    expect(store.getState().global.message).toBe('Events are down');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(rows()).toEqual(['SPORTS DAY DUTIES', 'HOUSE CAPTAINS MEETING']);
+  });
+});
+
+describe('the sent tab', () => {
+  it('deletes at the first tap with the branch, once; "Okay" reloads; a row opens its event by id', async () => {
+    await openEvents();
+    fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
+    expect(screen.getByText('Sent on: 08 Jan 2027')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+    stand.next({ method: 'DELETE', path: '/user-service/events', delayMs: 200 });
+    press('Delete Inter-school quiz');
+    press('Delete Inter-school quiz');
+    await screen.findByText('Event deleted successfully');
+    expect(calls('DELETE', '/events').map((request) => request.query)).toEqual([{ id: '9852', branchId: '1001' }]);
+    expect(route()?.name).toBe('Event');
+    press('Okay');
+    await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2]));
+    await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
+    expect(calls('GET', '/events')[1].query).toEqual({ end_date: '31-01-2027 ', start_date: '01-01-2027 ' });
+
+    press('Annual Day rehearsal');
+    await waitFor(() => expect(route()?.name).toBe('TeacherEvent'));
+    expect(route()?.params).toEqual({ id: 9851 });
+    await screen.findByText('Full dress rehearsal');
+  });
+
+  it('an empty sent list shows the empty view without a search row', async () => {
+    stand.next({ method: 'GET', path: '/user-service/events/getSentTeacherEvent', body: { status: 'success', data: [] } });
+    await openEvents();
+    fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
+    expect(screen.getByText('No events yet ')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+  });
+});
+
+describe('the event form', () => {
+  it('"Save" on the empty form shows the four messages together and sends nothing; Title takes 30 characters', async () => {
+    await openEvents();
+    press('New event');
+    expect(screen.getByLabelText('Title')).toHaveProp('maxLength', 30);
+    expect(screen.getByLabelText('Summary')).toHaveProp('maxLength', 150);
+    press('Save');
+    for (const message of ['Title is required', 'Description is required', 'Venue is required', 'Summary is required']) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    }
+    expect(calls('POST', '/events/save')).toHaveLength(0);
+  });
+
+  it('today\'s date picked after the form opened is flagged, and still sent; the times start at the form\'s opening', async () => {
+    await openEvents();
+    press('New event');
+    expect(screen.getByLabelText('Start Time value')).toHaveProp('value', '3:07 PM');
+    for (const label of ['Title', 'Description', 'Venue', 'Summary']) type(label, `${label} text`);
+    // A second after the form opened; the picker keeps the time of day the form opened at.
+    act(() => jest.advanceTimersByTime(1000));
+    press('Start Date');
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 13, 15, 7, 12));
+    expect(screen.getByText('selected date should be greater than today')).toBeOnTheScreen();
+    press('End Date');
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 12, 15, 7, 12));
+    press('End Time');
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 13, 9, 30, 5));
+    expect(screen.getByLabelText('End Time value')).toHaveProp('value', '9:30 AM');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Student' }));
+    press('Save');
+    await screen.findByText('Event saved successfully');
+    expect(savedRecord()).toMatchObject({
+      startDate: '2027-01-13',
+      startTime: '15:07:12',
+      endDate: '2027-01-12',
+      endTime: '09:30:05',
+      forParent: 'N',
+      forStudent: 'Y',
+      groupList: [],
+      groupIdList: [],
+      individualIdList: [],
+    });
+  });
+
+  it('sends a group with its whole name, the members and the one file; "Select Groups" after a group chooses none', async () => {
+    // The first showing and the reload after "Okay" both get the group.
+    for (let i = 0; i < 2; i += 1) {
+      stand.next({ method: 'GET', path: '/user-service/user/groups', body: { status: 'success', data: [{ id: 407, name: 'Grade 5, A parents' }] } });
+    }
+    await openEvents();
+    press('New event');
+    for (const label of ['Title', 'Description', 'Venue', 'Summary']) type(label, `${label} text`);
+    choose('Select Groups', 'Grade 5, A parents');
+    type('Search Individual', 'A');
+    type('Search Individual', 'Aa');
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Aarav Sharma' }));
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { name: 'plan.pdf', uri: 'file:///cache/plan.pdf', size: 2048, mimeType: 'application/pdf', lastModified: 0 },
+        { name: 'more.pdf', uri: 'file:///cache/more.pdf', size: 10, mimeType: 'application/pdf', lastModified: 0 },
+      ],
+    } as DocumentPicker.DocumentPickerResult);
+    press('+ Attach Files');
+    await flush();
+    expect(screen.getByRole('button', { name: 'Remove plan.pdf' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Remove more.pdf' })).toBeNull();
+    press('Save');
+    await screen.findByText('Event saved successfully');
+    expect(Object.keys(calls('POST', '/events/save')[0].parts ?? {})).toEqual(['data', 'file']);
+    expect(savedRecord()).toMatchObject({ groupList: [{ id: '407', name: 'Grade 5, A parents' }], groupIdList: ['407'], individualIdList: [8001] });
+
+    press('Okay');
+    await loaded(2);
+    press('New event');
+    for (const label of ['Title', 'Description', 'Venue', 'Summary']) type(label, 'again');
+    choose('Select Groups', 'Grade 5, A parents');
+    choose('Select Groups', 'Select Groups');
+    press('Save');
+    await screen.findByText('Event saved successfully');
+    expect(savedRecord(1)).toMatchObject({ groupList: [], groupIdList: [] });
+  });
+
+  it('a 500 keeps everything for the next "+", ticks and days included', async () => {
+    await openEvents();
+    press('New event');
+    for (const label of ['Title', 'Description', 'Venue', 'Summary']) type(label, `${label} text`);
+    press('End Date');
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 20, 15, 7, 12));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Parent' }));
+    stand.next({ method: 'POST', path: '/user-service/events/save', status: 500, body: { message: 'Events are down' } });
+    press('Save');
+    expect(screen.queryByLabelText('Title')).toBeNull();
+    await waitFor(() => expect(store.getState().global.message).toBe('Events are down'));
+    expect(screen.queryByText('Event saved successfully')).toBeNull();
+
+    press('New event');
+    expect(screen.getByLabelText('Venue')).toHaveProp('value', 'Venue text');
+    expect(screen.getByRole('checkbox', { name: 'Parent' })).toBeChecked();
+    expect(within(screen.getByRole('button', { name: 'End Date' })).getByText('20-01-2027')).toBeOnTheScreen();
+    press('Save');
+    await screen.findByText('Event saved successfully');
+    expect(savedRecord(1)).toMatchObject({ venue: 'Venue text', forParent: 'Y', endDate: '2027-01-20' });
+  });
+});

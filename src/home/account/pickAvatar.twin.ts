@@ -1,0 +1,3 @@
+import type { TwinOf } from '../../util/platformTwin';
+
+export type PickAvatarTwin = TwinOf<typeof import('./pickAvatar'), typeof import('./pickAvatar.web')>;

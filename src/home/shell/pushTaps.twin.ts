@@ -1,0 +1,3 @@
+import type { TwinOf } from '../../util/platformTwin';
+
+export type PushTapsTwin = TwinOf<typeof import('./pushTaps'), typeof import('./pushTaps.web')>;

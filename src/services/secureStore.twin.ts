@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type SecureStoreTwin = TwinOf<typeof import('./secureStore'), typeof import('./secureStore.web')>;

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type PullToRefreshTwin = TwinOf<typeof import('./PullToRefresh'), typeof import('./PullToRefresh.web')>;

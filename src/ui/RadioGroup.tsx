@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from './ColorPalette';
+import { ZText } from './ZText';
+
+export interface RadioOption {
+  label: string;
+  value: string;
+}
+
+export interface RadioGroupProps {
+  /** What the group asks, for screen readers and, when `showLabel`, above the buttons. */
+  label?: string;
+  showLabel?: boolean;
+  options: readonly RadioOption[];
+  /** The value of the chosen option; none chosen when it matches no option. */
+  selected: string | null | undefined;
+  onSelect: (option: RadioOption, index: number) => void;
+  errorMessage?: string | null;
+}
+
+/** A row of radio buttons, one of which is chosen. */
+export function RadioGroup({ label, showLabel = false, options, selected, onSelect, errorMessage }: RadioGroupProps) {
+  return (
+    <View style={styles.group}>
+      {showLabel && label ? (
+        <ZText fontSize="small" fontColor="grey" style={styles.label}>
+          {label}
+        </ZText>
+      ) : null}
+      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.options}>
+        {options.map((option, index) => {
+          const chosen = option.value === selected;
+          return (
+            <Pressable
+              key={`${option.value}-${index}`}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              onPress={() => onSelect(option, index)}
+              style={styles.option}
+            >
+              <View style={[styles.outer, chosen && styles.outerChosen]}>{chosen ? <View style={styles.inner} /> : null}</View>
+              <ZText>{option.label}</ZText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {errorMessage ? (
+        <ZText fontSize="small" fontColor="error" style={styles.error}>
+          {errorMessage}
+        </ZText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { paddingHorizontal: 10 },
+  label: { marginBottom: 4 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  outer: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: ColorPalette.grey1Color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outerChosen: { borderColor: ColorPalette.primaryColor },
+  inner: { width: 10, height: 10, borderRadius: 5, backgroundColor: ColorPalette.primaryColor },
+  error: { marginTop: 4 },
+});

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type WebViewOrventoTwin = TwinOf<typeof import('./WebViewOrvento'), typeof import('./WebViewOrvento.web')>;

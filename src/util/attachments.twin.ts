@@ -1,0 +1,3 @@
+import type { TwinOf } from './platformTwin';
+
+export type AttachmentsTwin = TwinOf<typeof import('./attachments'), typeof import('./attachments.web')>;
