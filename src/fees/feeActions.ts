@@ -1,3 +1,4 @@
+import { askedFor } from '../store/appAction';
 import { callService } from '../store/callService';
 import {
   APPLY_ADDITIONAL_FEES,
@@ -36,9 +37,6 @@ export const FEE_CHANNEL = 'ZELVO-MOBILE';
 const JSON_ONLY = { 'Content-Type': 'application/json' };
 
 const userService = () => request(USER_SERVICE);
-
-/** Names the request a list reply answers, so the slice can drop a late reply to an earlier one. */
-const askedFor = (...values: MaybeId[]) => ({ askedFor: JSON.stringify(values.map((value) => value ?? null)) });
 
 /** The dues of every status for one student and academic year; a missing id is left out of the query. */
 export const getDues = (studentId: MaybeId, academicYearId: MaybeId): AppThunk => async (dispatch) => {

@@ -23,7 +23,7 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { listOrEmpty, metaField, replyData, type AppAction } from '../store/appAction';
+import { askedForOf, listOrEmpty, metaField, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
 import type {
   AdditionalFeeRecord,
@@ -126,12 +126,6 @@ function feeInfoOf(action: AppAction): FeeInfoRecord | null {
 
 const duesOf = (action: AppAction): DueToPay[] => listOrEmpty<DueToPay>(metaField(action, 'dues'));
 
-/** The request a list call was made for, as its creator names it (null when it names none). */
-function askedFor(action: AppAction): string | null {
-  const key: unknown = isRecord(action.meta) ? action.meta.askedFor : undefined;
-  return typeof key === 'string' ? key : null;
-}
-
 export function paymentReducer(state: PaymentState = initialPaymentState, action: AppAction): PaymentState {
   const data = replyData(action);
   const reply = recordOrNull(data);
@@ -145,14 +139,14 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
         additionalFees: [],
         otherAdditionalFeesDeleted: false,
         additionalFeesApplied: false,
-        duesFor: askedFor(action),
+        duesFor: askedForOf(action),
       };
     // A reply to an earlier request (another child's or another year's, answered late) is dropped.
     case fulfilled(GET_DUES):
-      if (askedFor(action) !== state.duesFor) return { ...state, showLoader: false };
+      if (askedForOf(action) !== state.duesFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, duesList: recordsOrNull<DueRecord>(data) };
     case rejected(GET_DUES):
-      if (askedFor(action) !== state.duesFor) return { ...state, showLoader: false };
+      if (askedForOf(action) !== state.duesFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, duesList: [] };
 
     // The remark post shows no loader.
@@ -206,9 +200,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, showLoader: false, otherAdditionalFeesDeleted: false, additionalFeesApplied: false };
 
     case pending(GET_UPI_MANDATE):
-      return { ...state, showLoader: true, upiFor: askedFor(action) };
+      return { ...state, showLoader: true, upiFor: askedForOf(action) };
     case fulfilled(GET_UPI_MANDATE):
-      if (askedFor(action) !== state.upiFor) return { ...state, showLoader: false };
+      if (askedForOf(action) !== state.upiFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, upiDetails: recordsOrNull<UpiMandateRecord>(data) };
     case rejected(GET_UPI_MANDATE):
       return { ...state, showLoader: false };
@@ -221,9 +215,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, showLoader: false };
 
     case pending(GET_STANDING_INSTRUCTION):
-      return { ...state, showLoader: true, siFor: askedFor(action) };
+      return { ...state, showLoader: true, siFor: askedForOf(action) };
     case fulfilled(GET_STANDING_INSTRUCTION):
-      if (askedFor(action) !== state.siFor) return { ...state, showLoader: false };
+      if (askedForOf(action) !== state.siFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, siDetails: recordsOrNull<StandingInstructionRecord>(data) };
     case rejected(GET_STANDING_INSTRUCTION):
       return { ...state, showLoader: false };

@@ -1,3 +1,4 @@
+import { askedFor } from '../../store/appAction';
 import { callService } from '../../store/callService';
 import {
   GET_ACTIVE_YEAR_BY_BRANCH_ID,
@@ -23,9 +24,6 @@ import type { AttendanceMarkBody, MonthAttendanceQuery } from './attendanceRecor
 type Id = string | number | null | undefined;
 
 const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
-
-/** Names the month request a report answers, so the slice can drop a late reply to an earlier one. */
-const askedFor = (query: MonthAttendanceQuery) => ({ askedFor: JSON.stringify(query) });
 
 // A teacher's lookups, the students to be marked, and the marks.
 

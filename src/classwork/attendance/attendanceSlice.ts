@@ -17,7 +17,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 
 /**
@@ -61,12 +61,6 @@ export const initialAttendanceState: AttendanceState = {
   dailyReport: null,
   dailyReportFor: null,
 };
-
-/** The request a reply answers, as its creator names it (null when it names none). */
-function askedFor(action: AppAction): string | null {
-  const key: unknown = isRecord(action.meta) ? action.meta.askedFor : undefined;
-  return typeof key === 'string' ? key : null;
-}
 
 const textField = (record: unknown, name: string): string | null => {
   const value = isRecord(record) ? record[name] : undefined;
@@ -123,14 +117,14 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
       return { ...state, showPageLoader: true };
     case pending(GET_STUDENT_ATTENDANCE_BY_MONTH):
     case pending(GET_GROUP_ATTENDANCE):
-      return { ...state, showPageLoader: true, dailyReportFor: askedFor(action) };
+      return { ...state, showPageLoader: true, dailyReportFor: askedForOf(action) };
 
     case fulfilled(GET_GROUPS):
       return { ...state, studentGroups: listOrNull(data), showPageLoader: false };
     case fulfilled(GET_STUDENT_ATTENDANCE_BY_MONTH):
     case fulfilled(GET_GROUP_ATTENDANCE): {
       // A late reply to an earlier month request is dropped.
-      if (askedFor(action) !== state.dailyReportFor) return { ...state, showPageLoader: false };
+      if (askedForOf(action) !== state.dailyReportFor) return { ...state, showPageLoader: false };
       const days = listOrNull(isRecord(data) ? data.dailyReport : undefined);
       return {
         ...state,

@@ -10,7 +10,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, listOrEmpty, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 import type { TimetableRecord } from './timetableRecords';
 
@@ -46,21 +46,15 @@ export const initialTimeTableDataState: TimeTableDataState = {
   timeTableFor: null,
 };
 
-/** The request a reply answers, as its creator names it (null when it names none). */
-function askedFor(action: AppAction): string | null {
-  const key: unknown = isRecord(action.meta) ? action.meta.askedFor : undefined;
-  return typeof key === 'string' ? key : null;
-}
-
 export function timeTable(state: TimeTableDataState = initialTimeTableDataState, action: AppAction): TimeTableDataState {
   const data = replyData(action);
   switch (action.type) {
     // The timetable asked for replaces the one shown, so a late reply for an earlier one never
     // shows with the new one's slot plan.
     case pending(GET_TIMETABLE_BY_ID):
-      return { ...state, timeTable: null, timeTableSlots: [], showLoader: true, timeTableFor: askedFor(action) };
+      return { ...state, timeTable: null, timeTableSlots: [], showLoader: true, timeTableFor: askedForOf(action) };
     case pending(GET_TIMETABLE):
-      return { ...state, showLoader: true, timeTableListFor: askedFor(action) };
+      return { ...state, showLoader: true, timeTableListFor: askedForOf(action) };
     case pending(GET_TIMETABLE_SLOTS):
     case pending(GET_HOLIDAY_LIST):
     case pending(GET_TEACHER_TIMETABLE):
@@ -69,10 +63,10 @@ export function timeTable(state: TimeTableDataState = initialTimeTableDataState,
 
     // A late reply to an earlier request (a child shown before, a screen closed since) is dropped.
     case fulfilled(GET_TIMETABLE):
-      if (askedFor(action) !== state.timeTableListFor) return { ...state, showLoader: false };
+      if (askedForOf(action) !== state.timeTableListFor) return { ...state, showLoader: false };
       return { ...state, timeTableList: listOrEmpty(data), showLoader: false };
     case fulfilled(GET_TIMETABLE_BY_ID):
-      if (askedFor(action) !== state.timeTableFor) return { ...state, showLoader: false };
+      if (askedForOf(action) !== state.timeTableFor) return { ...state, showLoader: false };
       return { ...state, timeTable: isRecord(data) ? data : null, showLoader: false };
     case fulfilled(GET_TIMETABLE_SLOTS):
       return { ...state, timeTableSlots: data, showLoader: false };

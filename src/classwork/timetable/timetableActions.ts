@@ -1,3 +1,4 @@
+import { askedFor } from '../../store/appAction';
 import { callService } from '../../store/callService';
 import {
   ADD_TACHER_TIMETABLE,
@@ -14,9 +15,6 @@ import { request } from '../../services/request';
 import { USER_SERVICE } from '../../services/serviceBases';
 
 type Id = unknown;
-
-/** Names the request a reply answers, so the slice can drop a late reply to an earlier one. */
-const askedFor = (...values: Id[]) => ({ askedFor: JSON.stringify(values.map((value) => value ?? null)) });
 
 /** The selected student's timetables. */
 export const getTimetable = (branchId: Id, studentId: Id): AppThunk => async (dispatch) => {
