@@ -19,8 +19,7 @@ import { buildNoticeRecord, noticeForm } from './noticeRecord';
 import { TeacherReceivedCircular } from './TeacherReceivedCircular';
 import { TeacherSentCircular } from './TeacherSentCircular';
 import { useFormDraft } from './useFormDraft';
-
-const NO_ANSWER_MESSAGE = 'Ooops, something went wrong at our end';
+import { NO_ANSWER_MESSAGE } from '../../services/request';
 
 const PRIORITIES: readonly ChoiceOption[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
 const CATEGORIES: readonly ChoiceOption[] = [{ name: 'News' }, { name: 'Alert' }];
