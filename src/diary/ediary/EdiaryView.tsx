@@ -19,7 +19,6 @@ import { entryNumber } from '../entryGroups';
 import { ReadStateIcon } from '../ReadStateIcon';
 import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
-import { ScreenFill } from '../ScreenFill';
 import { getEdiaryComments, markAsSeen, resetEdiaryData, writeComment, type EdiaryCommentRecord } from './ediaryActions';
 import type { EdiaryComment } from './ediarySlice';
 
@@ -85,7 +84,7 @@ export function EdiaryView({ route }: HomeScreenProps<'EdiaryDetails'>) {
   const fileName = textOf(ediary?.fileName);
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <Loader show={showLoader} />
       {ediary ? (
         <>
@@ -124,7 +123,7 @@ export function EdiaryView({ route }: HomeScreenProps<'EdiaryDetails'>) {
           <CommentBar value={comment} onChangeText={setComment} onSend={send} />
         </>
       ) : null}
-    </ScreenFill>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -14,7 +14,6 @@ import { familyGroups, linkedEntry, type DiaryEntry, type StatusChoice } from '.
 import { FamilyEntryList } from '../FamilyEntryList';
 import { monthBounds } from '../monthBounds';
 import { statusOfLabel, type FilterChoice } from '../StatusDateFilter';
-import { ScreenFill } from '../ScreenFill';
 import { getEdiary } from './ediaryActions';
 import { EdiaryFilter } from './EdiaryFilter';
 
@@ -98,7 +97,7 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
   };
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <Loader show={showLoader} />
       <FamilyEntryList
         showLoader={showLoader}
@@ -125,7 +124,7 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
           maximumToDate={currentAcademicYear?.toDate}
         />
       </Filter>
-    </ScreenFill>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChoiceOption, GroupOption } from '../../communication/circulars/AddForm';
 import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
@@ -15,7 +15,6 @@ import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
 import { statusRecordOf, textOf } from '../diaryFields';
-import { ScreenFill } from '../ScreenFill';
 import { AddForm } from './AddForm';
 import { resetEdiaryData, teacherSentEdiary } from './ediaryActions';
 import { buildEdiaryRecord, categoryOptions, ediaryForm, type EdiaryFormValues } from './ediaryRecord';
@@ -95,7 +94,7 @@ export function TeacherEdiaryTabs() {
   const categories = useMemo(() => categoryOptions(categoryList), [categoryList]);
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <ZTabView tabsConfig={TABS} />
       <FloatingAddButton accessibilityLabel="New ediary entry" onPress={() => setFormShown(true)} />
       <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
@@ -109,7 +108,7 @@ export function TeacherEdiaryTabs() {
         onClickButton={closeResult}
         closePopup={closeResult}
       />
-    </ScreenFill>
+    </View>
   );
 }
 

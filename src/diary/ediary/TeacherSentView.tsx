@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -14,7 +14,6 @@ import { formatDay, textOf } from '../diaryFields';
 import { LabelledValue } from '../LabelledValue';
 import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
-import { ScreenFill } from '../ScreenFill';
 import { getEdiaryView } from './ediaryActions';
 
 const connectToStore = (state: RootState) => ({
@@ -43,7 +42,7 @@ export function TeacherSentView({ route }: HomeScreenProps<'TeacherEdiaryView'>)
   const fileName = attachmentFileName(address);
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <Loader show={showLoader} />
       {details ? (
         <ScrollView contentContainerStyle={styles.content}>
@@ -62,7 +61,7 @@ export function TeacherSentView({ route }: HomeScreenProps<'TeacherEdiaryView'>)
           </Card>
         </ScrollView>
       ) : null}
-    </ScreenFill>
+    </View>
   );
 }
 

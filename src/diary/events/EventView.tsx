@@ -18,7 +18,6 @@ import { entryNumber } from '../entryGroups';
 import { LabelledValue } from '../LabelledValue';
 import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
-import { ScreenFill } from '../ScreenFill';
 import { markAsSeen, resetEventData, writeComment } from './eventActions';
 
 const SEEN_GREEN = '#31ef09';
@@ -103,7 +102,7 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
   const endDate = formatDay(item.end_date, 'DMY', 'DD MMM YYYY');
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <Loader show={showLoader} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
@@ -137,7 +136,7 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
         closePopup={() => setPopup(HIDDEN)}
       />
       <CommentBar value={comment} onChangeText={setComment} onSend={() => void send()} />
-    </ScreenFill>
+    </View>
   );
 }
 

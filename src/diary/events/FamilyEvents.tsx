@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -14,7 +14,6 @@ import { familyGroups, linkedEntry, type DiaryEntry, type StatusChoice } from '.
 import { FamilyEntryList } from '../FamilyEntryList';
 import { monthBounds } from '../monthBounds';
 import { statusOfLabel, type FilterChoice } from '../StatusDateFilter';
-import { ScreenFill } from '../ScreenFill';
 import { getEvents } from './eventActions';
 import { EventFilter } from './EventFilter';
 
@@ -95,7 +94,7 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
   };
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <Loader show={showLoader} />
       <FamilyEntryList
         showLoader={showLoader}
@@ -121,7 +120,7 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
           maximumToDate={currentAcademicYear?.toDate}
         />
       </Filter>
-    </ScreenFill>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -15,7 +15,6 @@ import { formatDay, textOf } from '../diaryFields';
 import { LabelledValue } from '../LabelledValue';
 import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
-import { ScreenFill } from '../ScreenFill';
 import { getEventDetails } from './eventActions';
 
 const connectToStore = (state: RootState) => ({
@@ -50,7 +49,7 @@ export function TeacherCircularView({ route }: HomeScreenProps<'TeacherEvent'>) 
   const fileName = attachmentFileName(address);
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <Loader show={showLoader} />
       <ScrollView contentContainerStyle={styles.content}>
         <ZText accessibilityRole="header" fontSize="large">
@@ -70,7 +69,7 @@ export function TeacherCircularView({ route }: HomeScreenProps<'TeacherEvent'>) 
           )}
         </Card>
       </ScrollView>
-    </ScreenFill>
+    </View>
   );
 }
 

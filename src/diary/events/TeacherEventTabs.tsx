@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GroupOption } from '../../communication/circulars/AddForm';
 import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
@@ -14,7 +14,6 @@ import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
 import { statusRecordOf, textOf } from '../diaryFields';
-import { ScreenFill } from '../ScreenFill';
 import { AddFormEvents } from './AddFormEvents';
 import { resetEventData, teacherSentEvent } from './eventActions';
 import { completeEventRecord, eventSaveForm, type EventFormValues, type EventSaveRecord } from './eventSaveRecord';
@@ -74,7 +73,7 @@ export function TeacherEventTabs() {
   const groupChoices = useMemo(() => groupOptions(groups), [groups]);
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <ZTabView tabsConfig={TABS} />
       <FloatingAddButton accessibilityLabel="New event" onPress={() => setFormShown(true)} />
       <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
@@ -88,7 +87,7 @@ export function TeacherEventTabs() {
         onClickButton={closeResult}
         closePopup={closeResult}
       />
-    </ScreenFill>
+    </View>
   );
 }
 
