@@ -13,13 +13,12 @@ import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { usePlainField } from '../../util/fieldControllers';
 import type { TeacherRecord } from '../../util/records';
+import { isId, type Id } from '../../util/serverValues';
 import { descriptionValidation, titleValidation } from '../../util/validation';
 import { fieldText } from '../circulars/circularFields';
 import { useRecipientPicker } from '../circulars/useRecipientPicker';
 import type { GroupRecord } from '../../home/records/teacherActions';
 import { buildGroupRecord, emptyGroupForm, type DivisionEntry, type GroupFormValues, type Picked } from './groupRecord';
-
-type Id = string | number;
 
 /** A user type the group is for. */
 export interface GroupUserType {
@@ -39,8 +38,6 @@ export interface AddFormEventsProps {
   onClickSave: (group: GroupRecord, values: GroupFormValues) => void;
   initialValues?: GroupFormValues;
 }
-
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 
 const named = (value: unknown): { id: Id; name: string } | null =>
   isRecord(value) && isId(value.id) ? { id: value.id, name: fieldText(value.name) } : null;

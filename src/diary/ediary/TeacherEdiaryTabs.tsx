@@ -14,6 +14,7 @@ import { Popup } from '../../ui/Popup';
 import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
+import { isId } from '../../util/serverValues';
 import { statusRecordOf, textOf } from '../diaryFields';
 import { AddForm } from './AddForm';
 import { resetEdiaryData, teacherSentEdiary } from './ediaryActions';
@@ -43,8 +44,6 @@ function groupOptions(groups: unknown): GroupOption[] {
     .map((group) => ({ name: textOf(group.name), id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null }));
   return [{ name: 'Select Groups', id: null }, ...own];
 }
-
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /**
  * A teacher's e-diary: the received and sent tabs, the "+" that opens the e-diary form, and the

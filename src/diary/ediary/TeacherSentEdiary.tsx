@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import type { TeacherRecord } from '../../util/records';
+import { idOf } from '../../util/serverValues';
 import { formatDay, statusRecordOf } from '../diaryFields';
 import type { DiaryEntry } from '../entryGroups';
 import { SentEntryList } from '../SentEntryList';
@@ -22,9 +23,6 @@ const connectToStore = (state: RootState) => ({
 });
 
 const EMPTY = { lines: ['No ediary yet ', ' Come back later :)'], icon: 'notebook-outline' } as const;
-
-const idOf = (entry: DiaryEntry): string | number | null =>
-  typeof entry.id === 'string' || typeof entry.id === 'number' ? entry.id : null;
 
 /** The tab "Sent": the entries the teacher's branch sent, searched by title and deleted at the first tap. */
 export function TeacherSentEdiary() {
@@ -45,7 +43,7 @@ export function TeacherSentEdiary() {
   };
 
   const remove = async (entry: DiaryEntry) => {
-    const id = idOf(entry);
+    const id = idOf(entry.id);
     if (id === null || !teacherDetails || deleting.current) return;
     deleting.current = true;
     try {
@@ -61,7 +59,7 @@ export function TeacherSentEdiary() {
   };
 
   const open = (entry: DiaryEntry) => {
-    const id = idOf(entry);
+    const id = idOf(entry.id);
     if (id !== null) navigation.navigate('TeacherEdiaryView', { id });
   };
 

@@ -9,6 +9,7 @@ import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { formatDate } from '../../util/dayjs';
 import type { TeacherRecord } from '../../util/records';
+import { isId } from '../../util/serverValues';
 import { statusRecordOf } from '../diaryFields';
 import type { DiaryEntry } from '../entryGroups';
 import { SentEntryList } from '../SentEntryList';
@@ -23,9 +24,6 @@ const connectToStore = (state: RootState) => ({
 });
 
 const EMPTY = { lines: ['No events yet ', ' Come back later :)'], icon: 'calendar-star' } as const;
-
-type Id = string | number;
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 
 /** The tab "Sent": the events the teacher sent, searched by title and deleted at the first tap. */
 export function TeacherSentEvents() {
