@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,10 +10,11 @@ import { Filter } from '../../ui/Filter';
 import { Loader } from '../../ui/Loader';
 import { getStudentId, getStudentName } from '../../util/getters';
 import { textOf } from '../diaryFields';
-import { familyGroups, linkedEntry, type DiaryEntry, type StatusChoice } from '../entryGroups';
+import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
 import { FamilyEntryList } from '../FamilyEntryList';
 import { monthBounds } from '../monthBounds';
-import { statusOfLabel, type FilterChoice } from '../StatusDateFilter';
+import { yearBounds } from '../StatusDateFilter';
+import { useEntryFilter } from '../useEntryFilter';
 import { getEdiary } from './ediaryActions';
 import { EdiaryFilter } from './EdiaryFilter';
 
@@ -41,16 +42,12 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { showLoader, ediaryList, studentDetails, currentAcademicYear } = useConnectToStore(connectToStore);
-  const [status, setStatus] = useState<StatusChoice>('all');
-  const [radioValue, setRadioValue] = useState(0);
-  const [searchText, setSearchText] = useState('');
-  const [filterShown, setFilterShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const loadMonth = useCallback(() => {
     const { startDate, endDate } = monthBounds();
     return dispatch(getEdiary(startDate, endDate));
   }, [dispatch]);
+  const filter = useEntryFilter((startDate, endDate) => void dispatch(getEdiary(startDate, endDate)), loadMonth);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,29 +70,6 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
     openLinked();
   }, [ediaryList, linkedId]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    // The indicator ends with the reload, whether it succeeds or not.
-    await loadMonth();
-    setRefreshing(false);
-  };
-
-  const applyFilter = (choice: FilterChoice) => {
-    setFilterShown(false);
-    setStatus(statusOfLabel(choice.label));
-    setRadioValue(choice.radioValues);
-    setSearchText('');
-    if (choice.selectedDate && choice.startDate && choice.endDate) void dispatch(getEdiary(choice.startDate, choice.endDate));
-  };
-
-  const resetFilter = () => {
-    setStatus('all');
-    setFilterShown(false);
-    setSearchText('');
-    setRadioValue(0);
-    void loadMonth();
-  };
-
   return (
     <View style={styles.screen}>
       <Loader show={showLoader} />
@@ -103,25 +77,22 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
         showLoader={showLoader}
         list={ediaryList}
         studentId={getStudentId(studentDetails)}
-        searchText={searchText}
-        onChangeSearch={setSearchText}
-        onPressFilter={() => setFilterShown((shown) => !shown)}
-        status={status}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        searchText={filter.searchText}
+        onChangeSearch={filter.setSearchText}
+        onPressFilter={filter.toggle}
+        status={filter.status}
+        refreshing={filter.refreshing}
+        onRefresh={() => void filter.refresh()}
         empty={EMPTY}
         cardTitle={(entry) => textOf(entry.title).toUpperCase()}
         onOpen={open}
       />
-      <Filter show={filterShown} title="Filters" closeFilter={() => setFilterShown(false)}>
+      <Filter show={filter.shown} title="Filters" closeFilter={filter.close}>
         <EdiaryFilter
-          toggleFilter={applyFilter}
-          toggleResetFilter={resetFilter}
-          radioInitialValue={radioValue}
-          minFromDate={currentAcademicYear?.fromDate}
-          maxToDate={currentAcademicYear?.toDate}
-          minimumToFromDate={currentAcademicYear?.fromDate}
-          maximumToDate={currentAcademicYear?.toDate}
+          toggleFilter={filter.apply}
+          toggleResetFilter={filter.reset}
+          radioInitialValue={filter.radioValue}
+          {...yearBounds(currentAcademicYear)}
         />
       </Filter>
     </View>

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
@@ -8,10 +7,10 @@ import type { RootState } from '../../store/types';
 import { Filter } from '../../ui/Filter';
 import { Loader } from '../../ui/Loader';
 import type { TeacherRecord } from '../../util/records';
-import type { DiaryEntry, StatusChoice } from '../entryGroups';
-import { monthBounds } from '../monthBounds';
+import type { DiaryEntry } from '../entryGroups';
 import { ReceivedEntryList } from '../ReceivedEntryList';
-import { statusOfLabel, type FilterChoice } from '../StatusDateFilter';
+import { yearBounds } from '../StatusDateFilter';
+import { useEntryFilter } from '../useEntryFilter';
 import { getReceivedEdiary } from './ediaryActions';
 import { EdiaryFilter } from './EdiaryFilter';
 import { reloadTeacherEdiary } from './reloadTeacherEdiary';
@@ -30,35 +29,11 @@ export function TeacherReceivedEdiary() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { showLoader, receivedEdiary, currentAcademicYear, teacherDetails } = useConnectToStore(connectToStore);
-  const [status, setStatus] = useState<StatusChoice>('all');
-  const [radioValue, setRadioValue] = useState(0);
-  const [searchText, setSearchText] = useState('');
-  const [filterShown, setFilterShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    // The indicator ends with the tab's own load, whether it succeeds or not.
-    await reloadTeacherEdiary(dispatch, teacherDetails)?.received;
-    setRefreshing(false);
-  };
-
-  const applyFilter = (choice: FilterChoice) => {
-    setStatus(statusOfLabel(choice.label));
-    setRadioValue(choice.radioValues);
-    setFilterShown(false);
-    setSearchText('');
-    if (choice.selectedDate && choice.startDate && choice.endDate) void dispatch(getReceivedEdiary(choice.startDate, choice.endDate));
-  };
-
-  const resetFilter = () => {
-    setStatus('all');
-    setFilterShown(false);
-    setSearchText('');
-    setRadioValue(0);
-    const { startDate, endDate } = monthBounds();
-    void dispatch(getReceivedEdiary(startDate, endDate));
-  };
+  // The pull's indicator ends with the tab's own load.
+  const filter = useEntryFilter(
+    (startDate, endDate) => void dispatch(getReceivedEdiary(startDate, endDate)),
+    () => reloadTeacherEdiary(dispatch, teacherDetails)?.received,
+  );
 
   // While a load runs the loader stands alone.
   if (showLoader) return <Loader show />;
@@ -67,24 +42,21 @@ export function TeacherReceivedEdiary() {
     <View style={styles.tab}>
       <ReceivedEntryList
         list={receivedEdiary}
-        searchText={searchText}
-        onChangeSearch={setSearchText}
-        onPressFilter={() => setFilterShown((shown) => !shown)}
-        status={status}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        searchText={filter.searchText}
+        onChangeSearch={filter.setSearchText}
+        onPressFilter={filter.toggle}
+        status={filter.status}
+        refreshing={filter.refreshing}
+        onRefresh={() => void filter.refresh()}
         empty={EMPTY}
         onOpen={(entry: DiaryEntry) => navigation.navigate('EdiaryDetails', { ediary: entry })}
       />
-      <Filter show={filterShown} title="Filters" closeFilter={() => setFilterShown(false)}>
+      <Filter show={filter.shown} title="Filters" closeFilter={filter.close}>
         <EdiaryFilter
-          toggleFilter={applyFilter}
-          toggleResetFilter={resetFilter}
-          radioInitialValue={radioValue}
-          minFromDate={currentAcademicYear?.fromDate}
-          maxToDate={currentAcademicYear?.toDate}
-          minimumToFromDate={currentAcademicYear?.fromDate}
-          maximumToDate={currentAcademicYear?.toDate}
+          toggleFilter={filter.apply}
+          toggleResetFilter={filter.reset}
+          radioInitialValue={filter.radioValue}
+          {...yearBounds(currentAcademicYear)}
         />
       </Filter>
     </View>

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
@@ -8,10 +7,9 @@ import type { RootState } from '../../store/types';
 import { Filter } from '../../ui/Filter';
 import { Loader } from '../../ui/Loader';
 import type { TeacherRecord } from '../../util/records';
-import type { StatusChoice } from '../entryGroups';
-import { monthBounds } from '../monthBounds';
 import { ReceivedEntryList } from '../ReceivedEntryList';
-import { statusOfLabel, type FilterChoice } from '../StatusDateFilter';
+import { yearBounds } from '../StatusDateFilter';
+import { useEntryFilter } from '../useEntryFilter';
 import { getReceivedEvents } from './eventActions';
 import { EventFilter } from './EventFilter';
 import { refreshTeacherEvents } from './teacherEventLoads';
@@ -30,32 +28,11 @@ export function TeacherReceivedEvents() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { showLoader, receivedEvents, currentAcademicYear, teacherDetails } = useConnectToStore(connectToStore);
-  const [status, setStatus] = useState<StatusChoice>('all');
-  const [searchText, setSearchText] = useState('');
-  const [filterShown, setFilterShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    // The indicator ends with the tab's own load, whether it succeeds or not.
-    await refreshTeacherEvents(dispatch, teacherDetails)?.received;
-    setRefreshing(false);
-  };
-
-  const applyFilter = (choice: FilterChoice) => {
-    setStatus(statusOfLabel(choice.label));
-    setFilterShown(false);
-    setSearchText('');
-    if (choice.selectedDate && choice.startDate && choice.endDate) void dispatch(getReceivedEvents(choice.startDate, choice.endDate));
-  };
-
-  const resetFilter = () => {
-    setStatus('all');
-    setFilterShown(false);
-    setSearchText('');
-    const { startDate, endDate } = monthBounds();
-    void dispatch(getReceivedEvents(startDate, endDate));
-  };
+  // The pull's indicator ends with the tab's own load.
+  const filter = useEntryFilter(
+    (startDate, endDate) => void dispatch(getReceivedEvents(startDate, endDate)),
+    () => refreshTeacherEvents(dispatch, teacherDetails)?.received,
+  );
 
   // While a load runs the loader stands alone.
   if (showLoader) return <Loader show />;
@@ -64,24 +41,17 @@ export function TeacherReceivedEvents() {
     <View style={styles.tab}>
       <ReceivedEntryList
         list={receivedEvents}
-        searchText={searchText}
-        onChangeSearch={setSearchText}
-        onPressFilter={() => setFilterShown((shown) => !shown)}
-        status={status}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        searchText={filter.searchText}
+        onChangeSearch={filter.setSearchText}
+        onPressFilter={filter.toggle}
+        status={filter.status}
+        refreshing={filter.refreshing}
+        onRefresh={() => void filter.refresh()}
         empty={EMPTY}
         onOpen={(entry) => navigation.navigate('Events', { item: entry })}
       />
-      <Filter show={filterShown} title="Filters" closeFilter={() => setFilterShown(false)}>
-        <EventFilter
-          toggleFilter={applyFilter}
-          toggleResetFilter={resetFilter}
-          minFromDate={currentAcademicYear?.fromDate}
-          maxToDate={currentAcademicYear?.toDate}
-          minimumToFromDate={currentAcademicYear?.fromDate}
-          maximumToDate={currentAcademicYear?.toDate}
-        />
+      <Filter show={filter.shown} title="Filters" closeFilter={filter.close}>
+        <EventFilter toggleFilter={filter.apply} toggleResetFilter={filter.reset} {...yearBounds(currentAcademicYear)} />
       </Filter>
     </View>
   );
