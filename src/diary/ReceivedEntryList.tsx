@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchFilter } from '../ui/SearchFilter';
 import { formatDate } from '../util/dayjs';
 import { textOf } from './diaryFields';
 import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
-import { EntryCard } from './EntryCard';
+import { EntryRows } from './EntryRows';
 import { passesFilter, receivedEntries, type DiaryEntry, type StatusChoice } from './entryGroups';
 
 export interface ReceivedEntryListProps {
@@ -48,22 +48,17 @@ export function ReceivedEntryList({
       {entries.length === 0 ? (
         <EmptyEntries {...empty} />
       ) : refreshing ? null : (
-        <FlatList
-          data={shown}
-          keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-          renderItem={({ item }) => (
-            <EntryCard
-              label={textOf(item.title)}
-              title={textOf(item.title).toUpperCase()}
-              seen={item.read_status === 'Y'}
-              line={`Sent on: ${formatDate(item.date, 'DD MMM YYYY')}`}
-              onPress={() => onOpen(item)}
-            />
-          )}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={10}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        <EntryRows
+          entries={shown}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          card={(entry) => ({
+            label: textOf(entry.title),
+            title: textOf(entry.title).toUpperCase(),
+            seen: entry.read_status === 'Y',
+            line: `Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`,
+            onPress: () => onOpen(entry),
+          })}
         />
       )}
     </View>
@@ -73,5 +68,4 @@ export function ReceivedEntryList({
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { paddingHorizontal: 15, paddingTop: 5 },
-  list: { padding: 15, paddingBottom: 100 },
 });
