@@ -1,17 +1,14 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { Filter } from '../../ui/Filter';
-import { Loader } from '../../ui/Loader';
 import { getStudentId, getStudentName } from '../../util/getters';
 import { textOf } from '../diaryFields';
 import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
-import { FamilyEntryList } from '../FamilyEntryList';
+import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../monthBounds';
 import { yearBounds } from '../StatusDateFilter';
 import { useEntryFilter } from '../useEntryFilter';
@@ -71,34 +68,22 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
   }, [ediaryList, linkedId]);
 
   return (
-    <View style={styles.screen}>
-      <Loader show={showLoader} />
-      <FamilyEntryList
-        showLoader={showLoader}
-        list={ediaryList}
-        studentId={getStudentId(studentDetails)}
-        searchText={filter.searchText}
-        onChangeSearch={filter.setSearchText}
-        onPressFilter={filter.toggle}
-        status={filter.status}
-        refreshing={filter.refreshing}
-        onRefresh={() => void filter.refresh()}
-        empty={EMPTY}
-        cardTitle={(entry) => textOf(entry.title).toUpperCase()}
-        onOpen={open}
-      />
-      <Filter show={filter.shown} title="Filters" closeFilter={filter.close}>
+    <FamilyEntries
+      showLoader={showLoader}
+      list={ediaryList}
+      studentId={getStudentId(studentDetails)}
+      filter={filter}
+      empty={EMPTY}
+      cardTitle={(entry) => textOf(entry.title).toUpperCase()}
+      onOpen={open}
+      filterSheet={
         <EdiaryFilter
           toggleFilter={filter.apply}
           toggleResetFilter={filter.reset}
           radioInitialValue={filter.radioValue}
           {...yearBounds(currentAcademicYear)}
         />
-      </Filter>
-    </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

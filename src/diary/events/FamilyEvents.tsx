@@ -1,17 +1,14 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { Filter } from '../../ui/Filter';
-import { Loader } from '../../ui/Loader';
 import { getStudentId } from '../../util/getters';
 import type { ListRouteParams } from '../../util/routeParams';
 import { textOf } from '../diaryFields';
 import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
-import { FamilyEntryList } from '../FamilyEntryList';
+import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../monthBounds';
 import { yearBounds } from '../StatusDateFilter';
 import { useEntryFilter } from '../useEntryFilter';
@@ -71,29 +68,15 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
   }, [eventsList, params]);
 
   return (
-    <View style={styles.screen}>
-      <Loader show={showLoader} />
-      <FamilyEntryList
-        showLoader={showLoader}
-        list={eventsList}
-        studentId={getStudentId(studentDetails)}
-        searchText={filter.searchText}
-        onChangeSearch={filter.setSearchText}
-        onPressFilter={filter.toggle}
-        status={filter.status}
-        refreshing={filter.refreshing}
-        onRefresh={() => void filter.refresh()}
-        empty={EMPTY}
-        cardTitle={(entry) => textOf(entry.title)}
-        onOpen={open}
-      />
-      <Filter show={filter.shown} title="Filters" closeFilter={filter.close}>
-        <EventFilter toggleFilter={filter.apply} toggleResetFilter={filter.reset} {...yearBounds(currentAcademicYear)} />
-      </Filter>
-    </View>
+    <FamilyEntries
+      showLoader={showLoader}
+      list={eventsList}
+      studentId={getStudentId(studentDetails)}
+      filter={filter}
+      empty={EMPTY}
+      cardTitle={(entry) => textOf(entry.title)}
+      onOpen={open}
+      filterSheet={<EventFilter toggleFilter={filter.apply} toggleResetFilter={filter.reset} {...yearBounds(currentAcademicYear)} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
