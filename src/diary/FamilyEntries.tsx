@@ -32,12 +32,7 @@ export function FamilyEntries({ showLoader, list, studentId, filter, empty, card
         showLoader={showLoader}
         list={list}
         studentId={studentId}
-        searchText={filter.searchText}
-        onChangeSearch={filter.setSearchText}
-        onPressFilter={filter.toggle}
-        status={filter.status}
-        refreshing={filter.refreshing}
-        onRefresh={() => void filter.refresh()}
+        filter={filter}
         empty={empty}
         cardTitle={cardTitle}
         onOpen={onOpen}

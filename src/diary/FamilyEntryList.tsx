@@ -7,19 +7,16 @@ import { ZText } from '../ui/ZText';
 import { formatDay, textOf } from './diaryFields';
 import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
 import { EntryCard } from './EntryCard';
-import { entrySections, familyGroups, type DiaryEntry, type EntrySection, type StatusChoice } from './entryGroups';
+import { entrySections, familyGroups, type DiaryEntry, type EntrySection } from './entryGroups';
+import type { EntryFilter } from './useEntryFilter';
 
 export interface FamilyEntryListProps {
   showLoader: boolean;
   /** The slice's groups, as the service sent them. */
   list: unknown;
   studentId: unknown;
-  searchText: string;
-  onChangeSearch: (text: string) => void;
-  onPressFilter: () => void;
-  status: StatusChoice;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The screen's search, filter and pull. */
+  filter: EntryFilter;
   empty: EmptyEntriesProps;
   /** The title as a card shows it. */
   cardTitle: (entry: DiaryEntry) => string;
@@ -32,27 +29,15 @@ export interface FamilyEntryListProps {
  * Without any entry for the family the empty view shows; a filter that keeps none leaves the
  * search row alone.
  */
-export function FamilyEntryList({
-  showLoader,
-  list,
-  studentId,
-  searchText,
-  onChangeSearch,
-  onPressFilter,
-  status,
-  refreshing,
-  onRefresh,
-  empty,
-  cardTitle,
-  onOpen,
-}: FamilyEntryListProps) {
+export function FamilyEntryList({ showLoader, list, studentId, filter, empty, cardTitle, onOpen }: FamilyEntryListProps) {
+  const { searchText, status } = filter;
   const groups = useMemo(() => familyGroups(list, studentId), [list, studentId]);
   const sections = useMemo(() => entrySections(groups, searchText, status), [groups, searchText, status]);
   const hasEntries = groups.some((group) => group.entries.length > 0);
 
   const searchRow = (
     <View style={styles.search}>
-      <SearchFilter placeholder="Search" value={searchText} onChangeText={onChangeSearch} onPressFilter={onPressFilter} />
+      <SearchFilter placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
     </View>
   );
 
@@ -92,7 +77,7 @@ export function FamilyEntryList({
         keyboardShouldPersistTaps="handled"
         initialNumToRender={10}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={filter.refreshing} onRefresh={() => void filter.refresh()} />}
       />
     </View>
   );

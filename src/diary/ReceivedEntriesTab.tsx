@@ -33,12 +33,7 @@ export function ReceivedEntriesTab({ showLoader, list, empty, onOpen, loadRange,
     <View style={styles.tab}>
       <ReceivedEntryList
         list={list}
-        searchText={filter.searchText}
-        onChangeSearch={filter.setSearchText}
-        onPressFilter={filter.toggle}
-        status={filter.status}
-        refreshing={filter.refreshing}
-        onRefresh={() => void filter.refresh()}
+        filter={filter}
         empty={empty}
         onOpen={onOpen}
       />

@@ -3,20 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchFilter } from '../ui/SearchFilter';
 import { formatDate } from '../util/dayjs';
-import { textOf } from './diaryFields';
 import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
 import { EntryRows } from './EntryRows';
-import { passesFilter, receivedEntries, type DiaryEntry, type StatusChoice } from './entryGroups';
+import { passesFilter, receivedEntries, type DiaryEntry } from './entryGroups';
+import type { EntryFilter } from './useEntryFilter';
 
 export interface ReceivedEntryListProps {
   /** The slice's groups, as the service sent them. */
   list: unknown;
-  searchText: string;
-  onChangeSearch: (text: string) => void;
-  onPressFilter: () => void;
-  status: StatusChoice;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The tab's search, filter and pull. */
+  filter: EntryFilter;
   empty: EmptyEntriesProps;
   onOpen: (entry: DiaryEntry) => void;
 }
@@ -26,24 +22,15 @@ export interface ReceivedEntryListProps {
  * search row with its filter icon over the list. An empty reply still shows the search row, so
  * other days can be chosen; a filter that keeps none leaves the search row alone.
  */
-export function ReceivedEntryList({
-  list,
-  searchText,
-  onChangeSearch,
-  onPressFilter,
-  status,
-  refreshing,
-  onRefresh,
-  empty,
-  onOpen,
-}: ReceivedEntryListProps) {
+export function ReceivedEntryList({ list, filter, empty, onOpen }: ReceivedEntryListProps) {
+  const { searchText, status, refreshing } = filter;
   const entries = useMemo(() => receivedEntries(list), [list]);
   const shown = useMemo(() => entries.filter((entry) => passesFilter(entry, searchText, status)), [entries, searchText, status]);
 
   return (
     <View style={styles.tab}>
       <View style={styles.search}>
-        <SearchFilter placeholder="Search" value={searchText} onChangeText={onChangeSearch} onPressFilter={onPressFilter} />
+        <SearchFilter placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
       </View>
       {entries.length === 0 ? (
         <EmptyEntries {...empty} />
@@ -51,10 +38,8 @@ export function ReceivedEntryList({
         <EntryRows
           entries={shown}
           refreshing={refreshing}
-          onRefresh={onRefresh}
+          onRefresh={() => void filter.refresh()}
           card={(entry) => ({
-            label: textOf(entry.title),
-            title: textOf(entry.title).toUpperCase(),
             seen: entry.read_status === 'Y',
             line: `Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`,
             onPress: () => onOpen(entry),

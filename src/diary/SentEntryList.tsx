@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchFilter } from '../ui/SearchFilter';
-import { textOf } from './diaryFields';
 import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
 import { EntryRows } from './EntryRows';
 import type { DiaryEntry } from './entryGroups';
@@ -44,8 +43,6 @@ export function SentEntryList({ list, searchText, onChangeSearch, refreshing, on
           refreshing={refreshing}
           onRefresh={onRefresh}
           card={(entry) => ({
-            label: textOf(entry.title),
-            title: textOf(entry.title).toUpperCase(),
             line: `Sent on: ${sentOn(entry)}`,
             onPress: () => onOpen(entry),
             onDelete: () => onDelete(entry),
