@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../ui/Loader';
-import { Popup } from '../ui/Popup';
-import { statusRecordOf } from './diaryFields';
 import type { EmptyEntriesProps } from './EmptyEntries';
 import type { DiaryEntry } from './entryGroups';
 import { SentEntryList } from './SentEntryList';
+import { SuccessPopup } from './SuccessPopup';
 
 export interface SentEntriesTabProps {
   showLoader: boolean;
@@ -30,9 +29,6 @@ export function SentEntriesTab({ showLoader, list, deleteStatus, empty, sentOn, 
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const deleting = useRef(false);
-
-  // The popup reports a successful delete, also one there when the tab was drawn, until it is reset.
-  const deleted = statusRecordOf(deleteStatus);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -73,14 +69,8 @@ export function SentEntriesTab({ showLoader, list, deleteStatus, empty, sentOn, 
           onDelete={(entry) => void onDelete(entry)}
         />
       )}
-      <Popup
-        show={deleted?.status === 'success'}
-        success
-        title={deleted?.message}
-        buttonText="Okay"
-        onClickButton={closePopup}
-        closePopup={closePopup}
-      />
+      {/* It reports a successful delete, also one there when the tab was drawn, until it is reset. */}
+      <SuccessPopup reply={deleteStatus} onClose={closePopup} />
     </View>
   );
 }

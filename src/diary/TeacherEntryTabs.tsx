@@ -6,7 +6,8 @@ import { FloatingAddButton } from '../communication/circulars/FloatingAddButton'
 import { useFormDraft } from '../communication/circulars/useFormDraft';
 import { Popup } from '../ui/Popup';
 import { ZTabView, type TabConfig } from '../ui/ZTabView';
-import { statusRecordOf } from './diaryFields';
+import { isSuccessReply } from './diaryFields';
+import { SuccessPopup } from './SuccessPopup';
 
 /** Keeps `values` as the draft and starts `sending`, closing the form if it started. */
 export type DraftSave<Values> = (values: Values, sending: () => Promise<unknown>) => void;
@@ -35,10 +36,8 @@ export function TeacherEntryTabs<Values>({ tabs, addLabel, sentStatus, reload, r
 
   useFocusEffect(reload);
 
-  const outcome = statusRecordOf(sentStatus);
-  const succeeded = outcome?.status === 'success';
   // An accepted send needs no draft any more; any other answer keeps it for the next opening.
-  if (succeeded && draft !== undefined) dropDraft();
+  if (isSuccessReply(sentStatus) && draft !== undefined) dropDraft();
 
   const save: DraftSave<Values> = (values, sending) => {
     if (send(values, sending)) setFormShown(false);
@@ -56,14 +55,7 @@ export function TeacherEntryTabs<Values>({ tabs, addLabel, sentStatus, reload, r
       <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
         {form(draft, save)}
       </Popup>
-      <Popup
-        show={succeeded}
-        success
-        title={outcome?.message}
-        buttonText="Okay"
-        onClickButton={closeResult}
-        closePopup={closeResult}
-      />
+      <SuccessPopup reply={sentStatus} onClose={closeResult} />
     </View>
   );
 }

@@ -1,16 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
 import type { ChoiceOption } from '../../communication/circulars/AddForm';
-import type { MemberRecord } from '../../communication/circulars/memberSearch';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import type { TabConfig } from '../../ui/ZTabView';
-import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
 import { isId } from '../../util/serverValues';
 import { groupOptions } from '../groupOptions';
 import { TeacherEntryTabs } from '../TeacherEntryTabs';
-import { AddForm } from './AddForm';
+import { AddForm, type EdiarySave } from './AddForm';
 import { resetEdiaryData, teacherSentEdiary } from './ediaryActions';
 import { buildEdiaryRecord, categoryOptions, ediaryForm, type EdiaryFormValues } from './ediaryRecord';
 import { reloadTeacherEdiary } from './reloadTeacherEdiary';
@@ -51,16 +49,7 @@ export function TeacherEdiaryTabs() {
       reload={reload}
       resetSent={() => dispatch(resetEdiaryData())}
       form={(draft, save) => {
-        const onClickSave = (
-          title: string,
-          description: string,
-          importance: string,
-          group: string | number | null,
-          attachments: PickedFile[],
-          members: MemberRecord[],
-          categoryId: string,
-          date: string,
-        ) => {
+        const onClickSave: EdiarySave = (title, description, importance, group, attachments, members, categoryId, date) => {
           const userId = teacherDetails?.userId;
           const branchId = teacherDetails?.branch_id;
           const instituteId = teacherDetails?.instituteId;
