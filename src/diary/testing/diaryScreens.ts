@@ -9,6 +9,7 @@ import { signIn } from '../../../stand/jest/signIn';
 import { HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { RecordedRequest, Stand } from '../../../stand/types';
 import { initialBranchState } from '../../auth/branchSlice';
+import { initialTeacherState } from '../../home/records/teacherSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 
@@ -92,3 +93,24 @@ export const cardNames = () =>
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => !NOT_CARDS.includes(label));
+
+export interface TeacherViewSetup {
+  /** The route's name and its screen. */
+  route: [name: string, component: StackScreens[string]];
+  params: object;
+  /** The teacher record the store holds. */
+  teacher: unknown;
+  navigationRef: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+/** Signs the teacher in and shows `route` above the tab "Sent" it was opened from, on a fresh store. */
+export async function openTeacherView({ route: [name, component], params, teacher, navigationRef }: TeacherViewSetup): Promise<AppStore> {
+  await signIn(TEACHER_TOKEN, 'TEACHER');
+  const store = configureStore({ teacher: { ...initialTeacherState, teacherDetails: teacher } } as Partial<RootState>);
+  renderScreen(store, { Sent: () => null, [name]: component }, {
+    user: 'TEACHER',
+    navigationRef,
+    initialState: { index: 1, routes: [{ name: 'Sent' }, { name, params }] },
+  });
+  return store;
+}
