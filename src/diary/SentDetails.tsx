@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '../ui/Card';
-import { Download } from '../ui/Download';
 import { Loader } from '../ui/Loader';
 import { ZText } from '../ui/ZText';
 import { attachmentFileName } from './attachmentFileName';
+import { EntryAttachment } from './EntryAttachment';
 import { LabelledValue } from './LabelledValue';
-import { saveAttachment } from './saveAttachment';
 import { SenderRow } from './SenderRow';
 
 export interface SentDetailsContent {
@@ -36,7 +35,6 @@ export function SentDetails({ showLoader, content }: SentDetailsProps) {
 }
 
 function DetailsCard({ title, sentBy, sections, attachment }: SentDetailsContent) {
-  const fileName = attachmentFileName(attachment);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <ZText accessibilityRole="header" fontSize="large">
@@ -47,9 +45,7 @@ function DetailsCard({ title, sentBy, sections, attachment }: SentDetailsContent
         {sections.map(([label, value]) => (
           <LabelledValue key={label} label={label} value={value} />
         ))}
-        {attachment === '' ? null : (
-          <Download filename={fileName} downloadable={false} onClickDownload={() => void saveAttachment(attachment, fileName)} />
-        )}
+        <EntryAttachment address={attachment} fileName={attachmentFileName(attachment)} />
       </Card>
     </ScrollView>
   );
