@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { assertListScrolls, manyEntries } from './diaryLists.mjs';
 import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's e-diary in January 2027 against the stand-in (stand/routes/diary.ts): parent.demo with
@@ -130,6 +131,22 @@ export const journeys = [
       await page.getByText('No entries received', { exact: true }).waitFor();
       await page.getByText('Come back later :)', { exact: true }).waitFor();
       await page.getByLabel('Search', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'a month of forty entries scrolls within its list at 360x640, the page keeping the window height',
+    async run({ page, openApp, stand }) {
+      await page.clock.install({ time: TODAY });
+      await page.setViewportSize({ width: 360, height: 640 });
+      stand.next({
+        method: 'GET',
+        path: '/user-service/ediary',
+        body: { status: 'success', data: [{ identifier: 'STUDENT-7001', events: manyEntries('Entry', 40, 'ED') }] },
+      });
+      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+      await tab(page, 'Mindora').click();
+      await button(page, 'Ediary').click();
+      await assertListScrolls(page, 'ENTRY 1', 'ENTRY 40');
     },
   },
 ];

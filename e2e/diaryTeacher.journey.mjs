@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
+import { assertListScrolls, manyEntries } from './diaryLists.mjs';
 import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's e-diary against the stand-in (stand/routes/diary.ts): Meera Iyer of Green Park
@@ -129,6 +130,15 @@ export const journeys = [
       assert.equal(await page.getByText('Chapters 4 and 5', { exact: true }).count(), 0, 'nothing of the entry before');
       assert.equal(await page.getByText('summary', { exact: true }).count(), 0);
       assert.deepEqual(calls(stand, 'GET', '/ediary/getView/9651').length, 1);
+    },
+  },
+  {
+    name: "a teacher's forty sent entries scroll within the tab at 360x640, the page keeping the window height",
+    async run({ page, openApp, stand }) {
+      stand.next({ method: 'GET', path: '/user-service/ediary/list', body: { status: 'success', data: manyEntries('Sent entry', 40, 'ED') } });
+      await openEdiary(page, openApp, stand);
+      await tab(page, 'Sent').click();
+      await assertListScrolls(page, 'SENT ENTRY 1', 'SENT ENTRY 40');
     },
   },
 ];

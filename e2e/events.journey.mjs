@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { assertListScrolls, manyEntries } from './diaryLists.mjs';
 import { button, downloadOf, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's events in January 2027 against the stand-in (stand/routes/diary.ts): parent.demo with
@@ -55,6 +56,8 @@ export const journeys = [
 
       // A double tap sends one comment; the text stays in the box.
       const box = page.getByLabel('write your comment', { exact: true });
+      const boxArea = await box.boundingBox();
+      assert.ok(boxArea && boxArea.y + boxArea.height <= 640, 'the comment box stands within the window, under the event');
       await box.fill('Fees & #1');
       stand.next({ method: 'POST', path: '/user-service/event/comment/write', delayMs: 500 });
       await button(page, 'Send comment').dblclick();
@@ -103,6 +106,20 @@ export const journeys = [
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('Main Ground', { exact: true }).count(), 0, 'no event opened');
       assert.equal(await page.getByText('Sports Day 2027', { exact: true }).count(), 0, "Aarav's event is not Diya's");
+    },
+  },
+  {
+    name: 'a month of forty events scrolls within its list at 360x640, the page keeping the window height',
+    async run({ page, openApp, stand }) {
+      stand.next({
+        method: 'GET',
+        path: '/user-service/events',
+        body: { status: 'success', data: [{ identifier: 'STUDENT-7001', events: manyEntries('Event', 40, 'EV') }] },
+      });
+      await signInParent(page, openApp);
+      await tab(page, 'Mindora').click();
+      await button(page, 'Event').click();
+      await assertListScrolls(page, 'Event 1', 'Event 40');
     },
   },
 ];

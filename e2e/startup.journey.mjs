@@ -11,7 +11,7 @@ export const journeys = [
     },
   },
   {
-    name: 'going offline replaces the app by the offline notice until the network returns',
+    name: 'going offline covers the app with the offline notice until the network returns',
     async run({ page, context, openApp }) {
       await openApp();
       await waitForSignedOut(page);

@@ -33,6 +33,8 @@ describe('the classroom home reads', () => {
     expect(store.getState().home).toEqual({
       topicCounter: { assignment_pending: 2, assessment_pending: 1 },
       feeds: { assignment: [], assessment: [], lesson: [] },
+      feedsAskedFor: 8002,
+      topicCounterAskedFor: 8001,
       showLoader: false,
     });
   });

@@ -4,7 +4,7 @@ import { classroomhomeReducer, initialHomeState, type HomeState } from './homeSl
 
 const topics = { lesson: [{ title: 'Plants' }], assignment: [], assessment: [] };
 const counter = { assignment_pending: 2, assessment_pending: 1 };
-const loaded: HomeState = { feeds: topics, topicCounter: counter, showLoader: false };
+const loaded: HomeState = { ...initialHomeState, feeds: topics, topicCounter: counter };
 
 describe('classroomhomeReducer', () => {
   it.each<[string, unknown, Partial<HomeState>]>([
@@ -27,6 +27,6 @@ describe('classroomhomeReducer', () => {
       classroomhomeReducer,
       initialHomeState,
     );
-    expect(state).toEqual({ feeds: null, topicCounter: counter, showLoader: false });
+    expect(state).toEqual({ ...initialHomeState, topicCounter: counter });
   });
 });

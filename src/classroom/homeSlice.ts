@@ -1,29 +1,42 @@
 import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, fulfilled, pending, rejected } from '../store/actionTypes';
 import { recordOrNull, replyData, type AppAction } from '../store/appAction';
+import { isRecord } from '../store/valueTests';
+import { idOf as idOrNull, type Id as ServiceId } from '../util/serverValues';
 import type { CounterRecord, TopicsRecord } from './classroomRecords';
 
 /** The classroom home: topics of the day and pending-work counters; one loader for both calls. */
 export interface HomeState {
   feeds: TopicsRecord | null;
   topicCounter: CounterRecord | null;
+  /** The student whose topics and counters were asked for last: a late reply for another is dropped. */
+  feedsAskedFor: ServiceId | null;
+  topicCounterAskedFor: ServiceId | null;
   showLoader: boolean;
 }
 
 export const initialHomeState: HomeState = {
   feeds: null,
   topicCounter: null,
+  feedsAskedFor: null,
+  topicCounterAskedFor: null,
   showLoader: false,
 };
+
+const askedFor = (action: AppAction): ServiceId | null => idOrNull(isRecord(action.meta) ? action.meta.userId : undefined);
 
 export function classroomhomeReducer(state: HomeState = initialHomeState, action: AppAction): HomeState {
   switch (action.type) {
     case pending(GET_FEEDS_TOPICS):
+      return { ...state, showLoader: true, feedsAskedFor: askedFor(action) };
     case pending(GET_TOPIC_COUNTER):
-      return { ...state, showLoader: true };
+      return { ...state, showLoader: true, topicCounterAskedFor: askedFor(action) };
 
+    // A late reply for the student shown before a switch is not this student's.
     case fulfilled(GET_FEEDS_TOPICS):
+      if (askedFor(action) !== state.feedsAskedFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, feeds: recordOrNull(replyData(action)) };
     case fulfilled(GET_TOPIC_COUNTER):
+      if (askedFor(action) !== state.topicCounterAskedFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, topicCounter: recordOrNull(replyData(action)) };
 
     case rejected(GET_FEEDS_TOPICS):

@@ -1,9 +1,12 @@
 import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { answerOutOfOrder } from '../../stand/jest/outOfOrder';
 import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
-import type { AppThunk } from '../store/types';
+import type { AppThunk, RootState } from '../store/types';
+import { getMyFeedsAndTopics, getTopicCounter } from './homeActions';
+import { getContentLibraryList, getPersonalLibraryList } from './libraryActions';
 import {
   getChapterDetail,
   getChatQuery,
@@ -129,5 +132,24 @@ describe('the lesson posts', () => {
     expect(store.getState().lessons.submitNoteStatus).toEqual({ status: 'Success', message: 'Your note is saved' });
     store.dispatch(resetLectureData());
     expect(store.getState().lessons.submitNoteStatus).toBeNull();
+  });
+});
+
+describe('after a switch of student', () => {
+  // Aarav's list is asked for first and answered last, after Diya's (who has none).
+  it.each<[string, string, AppThunk, AppThunk, (state: RootState) => unknown]>([
+    ['subjects', 'getSubject.php', getSubjects(AARAV), getSubjects(8002), (state) => state.lessons.subjectLists],
+    ['live subjects', 'getSubjectLive.php', getSubjectsLive(AARAV), getSubjectsLive(8002), (state) => state.lessons.subjectLiveLists],
+    ['the personal library', 'getLibrary.php', getPersonalLibraryList(AARAV), getPersonalLibraryList(8002), (state) => state.library.personalLibraryList],
+    ['the content library', 'getContentLibrary.php', getContentLibraryList(AARAV), getContentLibraryList(8002), (state) => state.library.contentLibraryList],
+    ['the topics', 'getMyTopics.php', getMyFeedsAndTopics(AARAV), getMyFeedsAndTopics(8002), (state) => state.home.feeds?.lesson],
+    ['the counters', 'getTopicCounter.php', getTopicCounter(AARAV), getTopicCounter(8002), (state) => state.home.topicCounter?.assignment_pending],
+  ])("a late reply of the student before keeps %s of the student asked for after", async (_what, script, earlier, later, read) => {
+    const store = configureStore();
+    await store.dispatch(later);
+    const alone = read(store.getState());
+    await answerOutOfOrder(stand, store, `/classroom/api/${script}`, earlier, later);
+    expect(read(store.getState())).toEqual(alone);
+    expect([store.getState().lessons.showLoader, store.getState().library.showLoader, store.getState().home.showLoader]).toEqual([false, false, false]);
   });
 });

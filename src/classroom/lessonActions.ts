@@ -20,18 +20,19 @@ import type { ChatEntry } from './classroomRecords';
 import { MULTIPART, readQuery } from './classroomService';
 
 // The lesson calls of the classroom service. Reads name the student last, in `user_id_q`; the calls
-// for one subject, chapter or file carry its id in `meta`, so the slice knows what each reply answers.
+// for one subject, chapter or file carry its id in `meta`, so the slice knows what each reply answers;
+// the subject lists carry the student's.
 
 /** The subjects of recorded lessons. */
 export const getSubjects = (userId: unknown): AppThunk => async (dispatch) => {
   const client = await request(CLASSROOM_URL);
-  await callService(dispatch, GET_SUBJECTS, client.get('/api/getSubject.php', readQuery({ user_id_q: userId })));
+  await callService(dispatch, GET_SUBJECTS, client.get('/api/getSubject.php', readQuery({ user_id_q: userId })), { userId });
 };
 
 /** The subjects of live lessons. */
 export const getSubjectsLive = (userId: unknown): AppThunk => async (dispatch) => {
   const client = await request(CLASSROOM_URL);
-  await callService(dispatch, GET_SUBJECTS_LIVE, client.get('/api/getSubjectLive.php', readQuery({ user_id_q: userId })));
+  await callService(dispatch, GET_SUBJECTS_LIVE, client.get('/api/getSubjectLive.php', readQuery({ user_id_q: userId })), { userId });
 };
 
 /** The chapters of one recorded subject. */

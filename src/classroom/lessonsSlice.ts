@@ -34,6 +34,9 @@ import type {
 export interface LessonsState {
   subjectLists: SubjectRecord[] | null;
   subjectLiveLists: SubjectRecord[] | null;
+  /** The student whose subjects were asked for last: a late reply for another is dropped. */
+  subjectListsAskedFor: ServiceId | null;
+  subjectLiveListsAskedFor: ServiceId | null;
   chapterList: ChapterRecord[] | null;
   chapterListFor: ServiceId | null;
   chapterLiveList: ServiceRecord[] | null;
@@ -51,6 +54,8 @@ export interface LessonsState {
 export const initialLessonsState: LessonsState = {
   subjectLists: [],
   subjectLiveLists: [],
+  subjectListsAskedFor: null,
+  subjectLiveListsAskedFor: null,
   chapterList: [],
   chapterListFor: null,
   chapterLiveList: [],
@@ -81,7 +86,9 @@ export function classroomLessonReducer(state: LessonsState = initialLessonsState
   const data = replyData(action);
   switch (action.type) {
     case pending(GET_SUBJECTS):
+      return { ...state, showLoader: true, subjectListsAskedFor: askedFor(action, 'userId') };
     case pending(GET_SUBJECTS_LIVE):
+      return { ...state, showLoader: true, subjectLiveListsAskedFor: askedFor(action, 'userId') };
     case pending(GET_SUBJECT_CHAPTER_LIST):
     case pending(GET_SUBJECT_CHAPTER_LIVE_LIST):
     case pending(GET_FILE):
@@ -95,9 +102,12 @@ export function classroomLessonReducer(state: LessonsState = initialLessonsState
     case pending(SUBMIT_QUERY):
       return { ...state, showLoader: false };
 
+    // A late reply for the student shown before a switch is not this student's.
     case fulfilled(GET_SUBJECTS):
+      if (askedFor(action, 'userId') !== state.subjectListsAskedFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, subjectLists: recordsOrNull(data) };
     case fulfilled(GET_SUBJECTS_LIVE):
+      if (askedFor(action, 'userId') !== state.subjectLiveListsAskedFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, subjectLiveLists: recordsOrNull(data) };
     case fulfilled(GET_SUBJECT_CHAPTER_LIST):
       return { ...state, showLoader: false, chapterList: recordsOrNull(data), chapterListFor: askedFor(action, 'subjectId') };

@@ -16,7 +16,7 @@ import { readQuery } from './classroomService';
 /** The subjects of the school's content library. */
 export const getContentLibraryList = (userId: unknown): AppThunk => async (dispatch) => {
   const client = await request(CLASSROOM_URL);
-  await callService(dispatch, GET_CONTENT_LIBRARY_LIST, client.get('/api/getContentLibrary.php', readQuery({ user_id_q: userId })));
+  await callService(dispatch, GET_CONTENT_LIBRARY_LIST, client.get('/api/getContentLibrary.php', readQuery({ user_id_q: userId })), { userId });
 };
 
 /** One subject's content library. */
@@ -29,7 +29,7 @@ export const getContentLibraryDetails = (subjectId: unknown, userId: unknown): A
 /** The subjects of the student's personal library. */
 export const getPersonalLibraryList = (userId: unknown): AppThunk => async (dispatch) => {
   const client = await request(CLASSROOM_URL);
-  await callService(dispatch, GET_PERSONAL_LIBRARY_LIST, client.get('/api/getLibrary.php', readQuery({ user_id_q: userId })));
+  await callService(dispatch, GET_PERSONAL_LIBRARY_LIST, client.get('/api/getLibrary.php', readQuery({ user_id_q: userId })), { userId });
 };
 
 /** One subject's personal library, in sections. */

@@ -15,6 +15,7 @@ const content = { library_index: [{ title: 'Maps' }], all_items: [{ fileName: 'm
 const download = { file_link: 'http://m.example/science.pdf', file_name: 'Science notes.pdf' };
 
 const loaded: LibraryState = {
+  ...initialLibraryState,
   contentLibraryList: [subject],
   contentLibraryDetails: content,
   personalLibraryList: [subject],

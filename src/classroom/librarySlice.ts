@@ -20,6 +20,9 @@ import type { ContentLibraryDetails, LibraryDownload, LibraryEntry, PersonalLibr
  */
 export interface LibraryState {
   contentLibraryList: LibraryEntry[] | null;
+  /** The student whose library lists were asked for last: a late reply for another is dropped. */
+  contentLibraryListAskedFor: ServiceId | null;
+  personalLibraryListAskedFor: ServiceId | null;
   contentLibraryDetails: ContentLibraryDetails | null;
   personalLibraryList: LibraryEntry[] | null;
   personalLibraryDetails: PersonalLibraryDetails | null;
@@ -30,6 +33,8 @@ export interface LibraryState {
 
 export const initialLibraryState: LibraryState = {
   contentLibraryList: [],
+  contentLibraryListAskedFor: null,
+  personalLibraryListAskedFor: null,
   contentLibraryDetails: null,
   personalLibraryList: [],
   personalLibraryDetails: null,
@@ -38,26 +43,32 @@ export const initialLibraryState: LibraryState = {
   showLoader: false,
 };
 
-const askedForSubject = (action: AppAction): ServiceId | null =>
-  idOrNull(isRecord(action.meta) ? action.meta.subjectId : undefined);
+const askedFor = (action: AppAction, name: string): ServiceId | null =>
+  idOrNull(isRecord(action.meta) ? action.meta[name] : undefined);
+const askedForSubject = (action: AppAction): ServiceId | null => askedFor(action, 'subjectId');
 
 export function classroomLibraryReducer(state: LibraryState = initialLibraryState, action: AppAction): LibraryState {
   const data = replyData(action);
   switch (action.type) {
     case pending(GET_CONTENT_LIBRARY_LIST):
-    case pending(GET_CONTENT_LIBRARY_DETAILS):
+      return { ...state, showLoader: true, contentLibraryListAskedFor: askedFor(action, 'userId') };
     case pending(GET_PERSONAL_LIBRARY_LIST):
+      return { ...state, showLoader: true, personalLibraryListAskedFor: askedFor(action, 'userId') };
+    case pending(GET_CONTENT_LIBRARY_DETAILS):
     case pending(GET_PERSONAL_LIBRARY_DETAILS):
       return { ...state, showLoader: true };
     // A download runs under the screen's own spinner, not the loader; a new one drops the old record.
     case pending(GET_LIBRARY_DOWNLOAD):
       return { ...state, libraryDownloadUrl: null };
 
+    // A late list for the student shown before a switch is not this student's.
     case fulfilled(GET_CONTENT_LIBRARY_LIST):
+      if (askedFor(action, 'userId') !== state.contentLibraryListAskedFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, contentLibraryList: recordsOrNull(data) };
     case fulfilled(GET_CONTENT_LIBRARY_DETAILS):
       return { ...state, showLoader: false, contentLibraryDetails: recordOrNull(data) };
     case fulfilled(GET_PERSONAL_LIBRARY_LIST):
+      if (askedFor(action, 'userId') !== state.personalLibraryListAskedFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, personalLibraryList: recordsOrNull(data) };
     case fulfilled(GET_PERSONAL_LIBRARY_DETAILS):
       return {

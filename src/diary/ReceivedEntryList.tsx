@@ -1,22 +1,18 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchFilter } from '../ui/SearchFilter';
 import { formatDate } from '../util/dayjs';
-import { textOf } from './diaryFields';
 import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
-import { EntryCard } from './EntryCard';
-import { passesFilter, receivedEntries, type DiaryEntry, type StatusChoice } from './entryGroups';
+import { EntryRows } from './EntryRows';
+import { passesFilter, receivedEntries, type DiaryEntry } from './entryGroups';
+import type { EntryFilter } from './useEntryFilter';
 
 export interface ReceivedEntryListProps {
   /** The slice's groups, as the service sent them. */
   list: unknown;
-  searchText: string;
-  onChangeSearch: (text: string) => void;
-  onPressFilter: () => void;
-  status: StatusChoice;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The tab's search, filter and pull. */
+  filter: EntryFilter;
   empty: EmptyEntriesProps;
   onOpen: (entry: DiaryEntry) => void;
 }
@@ -26,44 +22,28 @@ export interface ReceivedEntryListProps {
  * search row with its filter icon over the list. An empty reply still shows the search row, so
  * other days can be chosen; a filter that keeps none leaves the search row alone.
  */
-export function ReceivedEntryList({
-  list,
-  searchText,
-  onChangeSearch,
-  onPressFilter,
-  status,
-  refreshing,
-  onRefresh,
-  empty,
-  onOpen,
-}: ReceivedEntryListProps) {
+export function ReceivedEntryList({ list, filter, empty, onOpen }: ReceivedEntryListProps) {
+  const { searchText, status, refreshing } = filter;
   const entries = useMemo(() => receivedEntries(list), [list]);
   const shown = useMemo(() => entries.filter((entry) => passesFilter(entry, searchText, status)), [entries, searchText, status]);
 
   return (
     <View style={styles.tab}>
       <View style={styles.search}>
-        <SearchFilter placeholder="Search" value={searchText} onChangeText={onChangeSearch} onPressFilter={onPressFilter} />
+        <SearchFilter placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
       </View>
       {entries.length === 0 ? (
         <EmptyEntries {...empty} />
       ) : refreshing ? null : (
-        <FlatList
-          data={shown}
-          keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-          renderItem={({ item }) => (
-            <EntryCard
-              label={textOf(item.title)}
-              title={textOf(item.title).toUpperCase()}
-              seen={item.read_status === 'Y'}
-              line={`Sent on: ${formatDate(item.date, 'DD MMM YYYY')}`}
-              onPress={() => onOpen(item)}
-            />
-          )}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={10}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        <EntryRows
+          entries={shown}
+          refreshing={refreshing}
+          onRefresh={() => void filter.refresh()}
+          card={(entry) => ({
+            seen: entry.read_status === 'Y',
+            line: `Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`,
+            onPress: () => onOpen(entry),
+          })}
         />
       )}
     </View>
@@ -73,5 +53,4 @@ export function ReceivedEntryList({
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { paddingHorizontal: 15, paddingTop: 5 },
-  list: { padding: 15, paddingBottom: 100 },
 });

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchFilter } from '../ui/SearchFilter';
-import { textOf } from './diaryFields';
 import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
-import { EntryCard } from './EntryCard';
+import { EntryRows } from './EntryRows';
 import type { DiaryEntry } from './entryGroups';
 
 export interface SentEntryListProps {
@@ -39,22 +38,15 @@ export function SentEntryList({ list, searchText, onChangeSearch, refreshing, on
         <SearchFilter placeholder="Search" noFilterIcon value={searchText} onChangeText={onChangeSearch} />
       </View>
       {refreshing ? null : (
-        <FlatList
-          data={shown}
-          keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-          renderItem={({ item }) => (
-            <EntryCard
-              label={textOf(item.title)}
-              title={textOf(item.title).toUpperCase()}
-              line={`Sent on: ${sentOn(item)}`}
-              onPress={() => onOpen(item)}
-              onDelete={() => onDelete(item)}
-            />
-          )}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={10}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        <EntryRows
+          entries={shown}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          card={(entry) => ({
+            line: `Sent on: ${sentOn(entry)}`,
+            onPress: () => onOpen(entry),
+            onDelete: () => onDelete(entry),
+          })}
         />
       )}
     </View>
@@ -64,5 +56,4 @@ export function SentEntryList({ list, searchText, onChangeSearch, refreshing, on
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { paddingHorizontal: 15, paddingTop: 5 },
-  list: { padding: 15, paddingBottom: 100 },
 });

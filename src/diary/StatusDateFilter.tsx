@@ -45,6 +45,14 @@ export function statusOfLabel(label: unknown): StatusChoice {
   return label === 'Pending' || label === 'Seen' ? label : 'all';
 }
 
+/** The bounds of both days of the filter: the academic year's first and last day. */
+export const yearBounds = (year: { fromDate?: unknown; toDate?: unknown } | null | undefined) => ({
+  minFromDate: year?.fromDate,
+  maxToDate: year?.toDate,
+  minimumToFromDate: year?.fromDate,
+  maximumToDate: year?.toDate,
+});
+
 const bound = (value: unknown): Date | undefined => {
   if (typeof value !== 'string' || value === '') return undefined;
   const day = dayjs(value);

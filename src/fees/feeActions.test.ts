@@ -1,4 +1,5 @@
 import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { answerOutOfOrder } from '../../stand/jest/outOfOrder';
 import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
@@ -24,6 +25,7 @@ import {
   submitRemark,
 } from './feeActions';
 import type { DueToPay } from './feeRecords';
+import type { PaymentState } from './paymentSlice';
 
 const TOKEN = 'stand-token-parent';
 
@@ -124,5 +126,22 @@ describe('getDues against the stand-in', () => {
     await expect(store.dispatch(getDues(7003, 31))).resolves.toBeUndefined();
     expect(store.getState().payment).toMatchObject({ showLoader: false, duesList: [] });
     expect(store.getState().global).toMatchObject({ showToast: true, message: 'Access is denied' });
+  });
+});
+
+describe('a late reply to an earlier request', () => {
+  const namesOf = (list: { student_name?: unknown }[] | null) => list?.map((due) => due.student_name) ?? list;
+
+  // Aarav's request goes first and is answered last, after Diya's: what Diya's asked for stays.
+  it.each<[string, string, AppThunk, AppThunk, (state: PaymentState) => unknown, unknown, number | undefined]>([
+    ['dues', '/parent/fees/dues', getDues(7001, 31), getDues(7002, 31), (p) => [...new Set(namesOf(p.duesList))], ['Diya Sharma'], undefined],
+    ['dues, answered 500', '/parent/fees/dues', getDues(7001, 31), getDues(7002, 31), (p) => p.duesList?.length, 3, 500],
+    ['mandates', '/payment/get-mandate-details', getUpiMandate(8001), getUpiMandate(8002), (p) => p.upiDetails, null, undefined],
+    ['standing instructions', '/si/get-si-list-student', getSiDetail(7001), getSiDetail(7002), (p) => p.siDetails, null, undefined],
+  ])('of %s does not replace the list asked for after it', async (_what, path, earlier, later, read, expected, status) => {
+    const store = configureStore();
+    await answerOutOfOrder(stand, store, `/user-service${path}`, earlier, later, status);
+    expect(read(store.getState().payment)).toEqual(expected);
+    expect(store.getState().payment.showLoader).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { askedFor } from '../store/appAction';
 import { callService } from '../store/callService';
 import {
   APPLY_ADDITIONAL_FEES,
@@ -40,7 +41,12 @@ const userService = () => request(USER_SERVICE);
 /** The dues of every status for one student and academic year; a missing id is left out of the query. */
 export const getDues = (studentId: MaybeId, academicYearId: MaybeId): AppThunk => async (dispatch) => {
   const client = await userService();
-  await callService(dispatch, GET_DUES, client.get('/parent/fees/dues', { params: { studentId, academicYearId } }));
+  await callService(
+    dispatch,
+    GET_DUES,
+    client.get('/parent/fees/dues', { params: { studentId, academicYearId } }),
+    askedFor(studentId, academicYearId),
+  );
 };
 
 export const getFeeInfo = (due: DueRecord): AppThunk => async (dispatch) => {
@@ -96,6 +102,7 @@ export const getUpiMandate = (user_id: MaybeId): AppThunk => async (dispatch) =>
     dispatch,
     GET_UPI_MANDATE,
     client.post('/payment/get-mandate-details', undefined, { params: { user_id }, headers: JSON_ONLY }),
+    askedFor(user_id),
   );
 };
 
@@ -110,7 +117,12 @@ export const revokeUpiMandate = (payment_detail_id: MaybeId): AppThunk => async 
 
 export const getSiDetail = (studentId: MaybeId): AppThunk => async (dispatch) => {
   const client = await userService();
-  await callService(dispatch, GET_STANDING_INSTRUCTION, client.get('/si/get-si-list-student', { params: { studentId } }));
+  await callService(
+    dispatch,
+    GET_STANDING_INSTRUCTION,
+    client.get('/si/get-si-list-student', { params: { studentId } }),
+    askedFor(studentId),
+  );
 };
 
 export const getSiDetailView = (studentId: MaybeId, feesId: MaybeId): AppThunk => async (dispatch) => {

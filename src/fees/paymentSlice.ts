@@ -23,7 +23,7 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { listOrEmpty, metaField, replyData, type AppAction } from '../store/appAction';
+import { askedForOf, listOrEmpty, metaField, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
 import type {
   AdditionalFeeRecord,
@@ -65,6 +65,13 @@ export interface PaymentState {
   /** The list the last successful remark post carried: the body of the initiation. */
   selectedDues: DueToPay[];
   redirectData: InitiationReply | null;
+  /**
+   * Which request the dues, the mandates and the standing instructions shown answer (the student,
+   * and for the dues the year, asked for last): a late reply to an earlier request is not theirs.
+   */
+  duesFor: string | null;
+  upiFor: string | null;
+  siFor: string | null;
   /** Written by the cancellation reply; not part of the initial state. */
   siDeleteMsg?: Record<string, unknown> | null;
   printRecieptData?: unknown;
@@ -92,6 +99,9 @@ export const initialPaymentState: PaymentState = {
   invoiceExistData: [],
   selectedDues: [],
   redirectData: null,
+  duesFor: null,
+  upiFor: null,
+  siFor: null,
 };
 
 /** The records of a non-empty list, or null for an empty list and for anything that is no list. */
@@ -122,10 +132,21 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
   switch (action.type) {
     // Loading dues also clears the additional fees and their flags, whoever asks.
     case pending(GET_DUES):
-      return { ...state, showLoader: true, duesList: [], additionalFees: [], otherAdditionalFeesDeleted: false, additionalFeesApplied: false };
+      return {
+        ...state,
+        showLoader: true,
+        duesList: [],
+        additionalFees: [],
+        otherAdditionalFeesDeleted: false,
+        additionalFeesApplied: false,
+        duesFor: askedForOf(action),
+      };
+    // A reply to an earlier request (another child's or another year's, answered late) is dropped.
     case fulfilled(GET_DUES):
+      if (askedForOf(action) !== state.duesFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, duesList: recordsOrNull<DueRecord>(data) };
     case rejected(GET_DUES):
+      if (askedForOf(action) !== state.duesFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, duesList: [] };
 
     // The remark post shows no loader.
@@ -179,8 +200,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, showLoader: false, otherAdditionalFeesDeleted: false, additionalFeesApplied: false };
 
     case pending(GET_UPI_MANDATE):
-      return { ...state, showLoader: true };
+      return { ...state, showLoader: true, upiFor: askedForOf(action) };
     case fulfilled(GET_UPI_MANDATE):
+      if (askedForOf(action) !== state.upiFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, upiDetails: recordsOrNull<UpiMandateRecord>(data) };
     case rejected(GET_UPI_MANDATE):
       return { ...state, showLoader: false };
@@ -193,8 +215,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, showLoader: false };
 
     case pending(GET_STANDING_INSTRUCTION):
-      return { ...state, showLoader: true };
+      return { ...state, showLoader: true, siFor: askedForOf(action) };
     case fulfilled(GET_STANDING_INSTRUCTION):
+      if (askedForOf(action) !== state.siFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, siDetails: recordsOrNull<StandingInstructionRecord>(data) };
     case rejected(GET_STANDING_INSTRUCTION):
       return { ...state, showLoader: false };

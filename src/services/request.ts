@@ -23,7 +23,7 @@ const REQUEST_TIMEOUT_MS = 90000;
 
 export const NOT_SENT_MESSAGE = 'There is something wrong at our end, our superminds are on it.';
 const TIMEOUT_MESSAGE = 'There seems to be network issue';
-const NO_ANSWER_MESSAGE = 'Ooops, something went wrong at our end';
+export const NO_ANSWER_MESSAGE = 'Ooops, something went wrong at our end';
 const SPRING_DEFAULT_MESSAGE = 'No message available';
 
 /** Under jest a test may shorten the time-out so that the time-out path runs quickly. */

@@ -24,6 +24,20 @@ export const actionMeta = (action: AppAction): unknown => action.meta as unknown
 /** One field of an action's `meta` record; nothing when `meta` is no record. */
 export const metaField = (action: AppAction, name: string): unknown => (isRecord(action.meta) ? action.meta[name] : undefined);
 
+/**
+ * The `meta` that names which request a reply answers (the values it was asked with), so a slice can
+ * drop a late reply to an earlier request: another child's, another year's, a screen left since.
+ */
+export const askedFor = (...values: unknown[]): { askedFor: string } => ({
+  askedFor: JSON.stringify(values.map((value) => value ?? null)),
+});
+
+/** The request a reply answers, as its creator named it with `askedFor` (null when it names none). */
+export const askedForOf = (action: AppAction): string | null => {
+  const key = metaField(action, 'askedFor');
+  return typeof key === 'string' ? key : null;
+};
+
 /** A list as the server sent it, or null for anything that is no list (null, a record, a text). */
 export const listOrNull = <T = unknown>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 

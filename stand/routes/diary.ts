@@ -190,26 +190,23 @@ const COMMENTS: Record<string, unknown[]> = {
 
 const CATEGORIES = { '1': 'Homework', '2': 'Classwork', '10': 'Notice' };
 
-/** The JSON record in a comment's query field `data`; null when it is missing or no record. */
-function commentRecord(request: StandRequest): Record<string, unknown> | null {
+/** The JSON record a text holds; null when it is no JSON or no record. */
+function jsonRecord(text: string): Record<string, unknown> | null {
   try {
-    const record: unknown = JSON.parse(first(request.query.data));
+    const record: unknown = JSON.parse(text);
     return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>) : null;
   } catch {
     return null;
   }
 }
 
+/** The JSON record in a comment's query field `data`; null when it is missing or no record. */
+const commentRecord = (request: StandRequest) => jsonRecord(first(request.query.data));
+
 /** The record in a send's part "data"; null when it is missing or no JSON record. */
 function sentRecord(request: StandRequest): Record<string, unknown> | null {
   const part = request.parts?.data?.[0]?.value;
-  if (part === undefined) return null;
-  try {
-    const record: unknown = JSON.parse(part);
-    return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
+  return part === undefined ? null : jsonRecord(part);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -344,6 +341,13 @@ const originOf = (request: StandRequest) => `http://${first(request.headers.host
 
 const greenParkOnly = (request: StandRequest) => first(request.query.branchId) === String(BRANCH_IDS.greenPark);
 
+/** A sent list as the branch asked for it: Green Park's entries without their details, none for another branch. */
+const sentList = (request: StandRequest, sent: readonly { id: number; title: string; date: string }[]) =>
+  success(greenParkOnly(request) ? sent.map(({ id, title, date }) => ({ id, title, date })) : []);
+
+/** Whether the entry a request's query names by `id` is one of `sent`. */
+const namesSent = (request: StandRequest, sent: readonly { id: number }[]) => sent.some((entry) => String(entry.id) === first(request.query.id));
+
 export const diaryRoutes: StandRoute[] = [
   // E-diary
   {
@@ -356,7 +360,7 @@ export const diaryRoutes: StandRoute[] = [
     base: 'USER_SERVICE',
     method: 'GET',
     path: '/ediary/list',
-    reply: teachersOnly((request) => success(greenParkOnly(request) ? SENT_EDIARY.map(({ id, title, date }) => ({ id, title, date })) : [])),
+    reply: teachersOnly((request) => sentList(request, SENT_EDIARY)),
   },
   {
     base: 'USER_SERVICE',
@@ -404,7 +408,7 @@ export const diaryRoutes: StandRoute[] = [
     method: 'DELETE',
     path: '/ediary/delete',
     reply: teachersOnly((request) =>
-      SENT_EDIARY.some((entry) => String(entry.id) === first(request.query.id))
+      namesSent(request, SENT_EDIARY)
         ? success({ status: 'success', message: 'Ediary deleted successfully' })
         : notFound(request, 'Ediary'),
     ),
@@ -421,7 +425,7 @@ export const diaryRoutes: StandRoute[] = [
     base: 'USER_SERVICE',
     method: 'GET',
     path: '/events/getSentTeacherEvent',
-    reply: teachersOnly((request) => success(greenParkOnly(request) ? SENT_EVENTS.map(({ id, title, date }) => ({ id, title, date })) : [])),
+    reply: teachersOnly((request) => sentList(request, SENT_EVENTS)),
   },
   {
     base: 'USER_SERVICE',
@@ -444,7 +448,7 @@ export const diaryRoutes: StandRoute[] = [
     method: 'DELETE',
     path: '/events',
     reply: teachersOnly((request) =>
-      SENT_EVENTS.some((entry) => String(entry.id) === first(request.query.id)) && greenParkOnly(request)
+      namesSent(request, SENT_EVENTS) && greenParkOnly(request)
         ? success({ status: 'success', message: 'Event deleted successfully' })
         : notFound(request, 'Event'),
     ),

@@ -19,10 +19,9 @@ import { getReceivedAssignments, getSentAssignments, resetAssignmentData, teache
 import { Assignment } from './families/Assignment';
 import { TeacherAssignmentTab } from './teachers/TeacherAssignmentTab';
 import { CLOSED_POPUP, useOutcomePopup } from './useOutcomePopup';
+import { NO_ANSWER_MESSAGE } from '../../services/request';
 
 const PRIORITIES: readonly ChoiceOption[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
-const FALLBACK_FAILURE = 'Ooops, something went wrong at our end';
-
 const FAMILY_TABS: readonly TabConfig[] = [{ key: 'assignments', title: 'Assignments', component: () => <Assignment /> }];
 const TEACHER_TABS: readonly TabConfig[] = [
   { key: 'received', title: 'Received', component: () => <TeacherAssignmentTab kind="received" /> },
@@ -63,7 +62,7 @@ export function AssignmentTabView() {
   // A success lets go of the draft that was sent; any other status says why it was not sent.
   const [popup, setPopup] = useOutcomePopup(sentAssignmentStatus, (read) => {
     if (read.success) dropDraft();
-    return { showPopup: true, isSuccess: read.success, msg: read.success || read.message !== '' ? read.message : FALLBACK_FAILURE };
+    return { showPopup: true, isSuccess: read.success, msg: read.success || read.message !== '' ? read.message : NO_ANSWER_MESSAGE };
   });
 
   const options = useMemo(() => groupOptions(groups), [groups]);

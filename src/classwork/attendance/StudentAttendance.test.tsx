@@ -171,6 +171,33 @@ describe('StudentAttendance', () => {
     expect(store.getState().attendance.dailyReport).toBeNull();
   });
 
+  it.each([
+    ['on the screen', false],
+    ['after the screen was left and opened again', true],
+  ])("a late month reply for the child shown before never marks the other child's days (%s)", async (_case, reopen) => {
+    stand.next({ path: '/user-service/getStudentAttendanceByMonth', delayMs: 1500 });
+    await openAttendance('PARENT', AARAV);
+    await choose('AttendanceType', 'Standard & Division');
+    await waitFor(() => expect(monthCalls('/getStudentAttendanceByMonth')).toHaveLength(1));
+
+    act(() => {
+      if (reopen) screen.unmount();
+      store.dispatch(setStudentDetails(DIYA));
+    });
+    if (reopen) renderScreen(store, { Attendance: StudentAttendance, TeacherAttendance }, { user: 'PARENT', navigationRef });
+    await choose('AttendanceType', 'Standard & Division');
+    await screen.findByRole('button', { name: /Thursday 7 January 2027 You have entries/ });
+
+    // Aarav's reply comes in after Diya's.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(store.getState().attendance.showPageLoader).toBe(false);
+    expect(screen.getByRole('button', { name: /Thursday 7 January 2027 You have entries/ })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /5 January 2027 You have entries/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /11 January 2027 You have entries/ })).toBeNull();
+  });
+
   it('a teacher is handed on to the teacher\'s screen, with no way back', async () => {
     await openAttendance('TEACHER', null, 'stand-token-teacher');
     await screen.findByText('Teacher attendance');

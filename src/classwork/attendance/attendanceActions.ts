@@ -1,3 +1,4 @@
+import { askedFor } from '../../store/appAction';
 import { callService } from '../../store/callService';
 import {
   GET_ACTIVE_YEAR_BY_BRANCH_ID,
@@ -90,12 +91,12 @@ export const getGroups = (studentId: Id): AppThunk => async (dispatch) => {
 
 export const getStudentAttendanceByMonth = (query: MonthAttendanceQuery): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_STUDENT_ATTENDANCE_BY_MONTH, client.post('/getStudentAttendanceByMonth', query));
+  await callService(dispatch, GET_STUDENT_ATTENDANCE_BY_MONTH, client.post('/getStudentAttendanceByMonth', query), askedFor(query));
 };
 
 export const getStudentAttendanceByMonthForGroup = (query: MonthAttendanceQuery): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_GROUP_ATTENDANCE, client.post('/getStudentAttendanceByMonthForGroup', query));
+  await callService(dispatch, GET_GROUP_ATTENDANCE, client.post('/getStudentAttendanceByMonthForGroup', query), askedFor(query));
 };
 
 /** Empties the fetched list and the last mark's outcome. */

@@ -17,7 +17,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 
 /**
@@ -41,6 +41,11 @@ export interface AttendanceState {
   dailyReport: unknown[] | null;
   /** Absent until the first month report. */
   percentage?: unknown;
+  /**
+   * The month request the report answers (the last one sent, none after the view's reset): a late
+   * reply to an earlier one, another child's say, is not its.
+   */
+  dailyReportFor: string | null;
 }
 
 export const initialAttendanceState: AttendanceState = {
@@ -54,6 +59,7 @@ export const initialAttendanceState: AttendanceState = {
   markAttendanceMsg: null,
   studentGroups: null,
   dailyReport: null,
+  dailyReportFor: null,
 };
 
 const textField = (record: unknown, name: string): string | null => {
@@ -108,14 +114,17 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
       return { ...state, showLoader: false };
 
     case pending(GET_GROUPS):
+      return { ...state, showPageLoader: true };
     case pending(GET_STUDENT_ATTENDANCE_BY_MONTH):
     case pending(GET_GROUP_ATTENDANCE):
-      return { ...state, showPageLoader: true };
+      return { ...state, showPageLoader: true, dailyReportFor: askedForOf(action) };
 
     case fulfilled(GET_GROUPS):
       return { ...state, studentGroups: listOrNull(data), showPageLoader: false };
     case fulfilled(GET_STUDENT_ATTENDANCE_BY_MONTH):
     case fulfilled(GET_GROUP_ATTENDANCE): {
+      // A late reply to an earlier month request is dropped.
+      if (askedForOf(action) !== state.dailyReportFor) return { ...state, showPageLoader: false };
       const days = listOrNull(isRecord(data) ? data.dailyReport : undefined);
       return {
         ...state,
@@ -133,7 +142,7 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
     case RESET_ATTENDANCE:
       return { ...state, getAttendanceList: [], markAttendanceStatus: null, markAttendanceMsg: null };
     case RESET_ATTENDANCE_VIEW_DATA:
-      return { ...state, dailyReport: null };
+      return { ...state, dailyReport: null, dailyReportFor: null };
 
     default:
       return { ...state };

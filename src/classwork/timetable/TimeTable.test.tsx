@@ -7,6 +7,7 @@ import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA } from '../../../stand/routes/home';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
+import { setStudentDetails } from '../../home/records/studentActions';
 import { initialStudentState } from '../../home/records/studentSlice';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
@@ -116,6 +117,28 @@ describe('TimeTable', () => {
     await screen.findByRole('image', { name: 'Timetable' });
     await settled();
     expect(screen.getByText('No time table posted yet')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the list', '/user-service/timetable/list'],
+    ['the timetable', '/user-service/timetable/801'],
+  ])("a late reply for a child shown before never brings that child's timetable (%s held back)", async (_case, held) => {
+    stand.next({ path: held, delayMs: 1500 });
+    await openTimetable();
+    await waitFor(() => expect(stand.requests().some((request) => request.path === held)).toBe(true));
+    act(() => screen.unmount());
+
+    // The other child, on the same store, while Aarav's reply is still on its way.
+    act(() => void store.dispatch(setStudentDetails(DIYA)));
+    renderScreen(store, { Timetable: TimeTableTabView }, { user: 'PARENT' });
+    await screen.findByRole('image', { name: 'Timetable' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    await settled();
+    expect(screen.getByRole('image', { name: 'Timetable' })).toBeOnTheScreen();
+    expect(screen.queryByText('Mathematics - (Meera Iyer) ')).toBeNull();
+    expect(calls('/timetable/801')).toHaveLength(held.endsWith('801') ? 1 : 0);
   });
 
   it.each<[string, ForcedReply]>([

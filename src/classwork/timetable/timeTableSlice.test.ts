@@ -67,6 +67,8 @@ describe('timeTable reducer', () => {
       showLoader: true,
       teacherTimeTableList: [{ id: 811 }],
       addTeacherTimetableStatus: { status: 'success' },
+      timeTableListFor: '[1001,7001]',
+      timeTableFor: '[801]',
     };
     const reset = timeTable(full, { type: RESET_TIME_TABLE_DATA });
     expect(reset).toEqual({ ...initialTimeTableDataState, showLoader: true });

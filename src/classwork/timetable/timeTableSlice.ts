@@ -10,7 +10,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, listOrEmpty, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 import type { TimetableRecord } from './timetableRecords';
 
@@ -26,6 +26,12 @@ export interface TimeTableDataState {
   teacherTimeTableList: unknown[];
   /** The reply of the last upload, a record with `status` and `message`. */
   addTeacherTimetableStatus: unknown;
+  /**
+   * The requests the student's list and the shown timetable answer (the last ones sent, none after
+   * a reset): a late reply to an earlier one, another child's say, is not theirs.
+   */
+  timeTableListFor: string | null;
+  timeTableFor: string | null;
 }
 
 export const initialTimeTableDataState: TimeTableDataState = {
@@ -36,6 +42,8 @@ export const initialTimeTableDataState: TimeTableDataState = {
   showLoader: false,
   teacherTimeTableList: [],
   addTeacherTimetableStatus: null,
+  timeTableListFor: null,
+  timeTableFor: null,
 };
 
 export function timeTable(state: TimeTableDataState = initialTimeTableDataState, action: AppAction): TimeTableDataState {
@@ -44,17 +52,21 @@ export function timeTable(state: TimeTableDataState = initialTimeTableDataState,
     // The timetable asked for replaces the one shown, so a late reply for an earlier one never
     // shows with the new one's slot plan.
     case pending(GET_TIMETABLE_BY_ID):
-      return { ...state, timeTable: null, timeTableSlots: [], showLoader: true };
+      return { ...state, timeTable: null, timeTableSlots: [], showLoader: true, timeTableFor: askedForOf(action) };
     case pending(GET_TIMETABLE):
+      return { ...state, showLoader: true, timeTableListFor: askedForOf(action) };
     case pending(GET_TIMETABLE_SLOTS):
     case pending(GET_HOLIDAY_LIST):
     case pending(GET_TEACHER_TIMETABLE):
     case pending(ADD_TACHER_TIMETABLE):
       return { ...state, showLoader: true };
 
+    // A late reply to an earlier request (a child shown before, a screen closed since) is dropped.
     case fulfilled(GET_TIMETABLE):
+      if (askedForOf(action) !== state.timeTableListFor) return { ...state, showLoader: false };
       return { ...state, timeTableList: listOrEmpty(data), showLoader: false };
     case fulfilled(GET_TIMETABLE_BY_ID):
+      if (askedForOf(action) !== state.timeTableFor) return { ...state, showLoader: false };
       return { ...state, timeTable: isRecord(data) ? data : null, showLoader: false };
     case fulfilled(GET_TIMETABLE_SLOTS):
       return { ...state, timeTableSlots: data, showLoader: false };
@@ -83,6 +95,8 @@ export function timeTable(state: TimeTableDataState = initialTimeTableDataState,
         holidays: [],
         teacherTimeTableList: [],
         addTeacherTimetableStatus: null,
+        timeTableListFor: null,
+        timeTableFor: null,
       };
 
     default:

@@ -1,3 +1,4 @@
+import { askedFor } from '../../store/appAction';
 import { callService } from '../../store/callService';
 import {
   ADD_TACHER_TIMETABLE,
@@ -18,7 +19,12 @@ type Id = unknown;
 /** The selected student's timetables. */
 export const getTimetable = (branchId: Id, studentId: Id): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_TIMETABLE, client.get('/timetable/list', { params: { branch_id: branchId, student_id: studentId } }));
+  await callService(
+    dispatch,
+    GET_TIMETABLE,
+    client.get('/timetable/list', { params: { branch_id: branchId, student_id: studentId } }),
+    askedFor(branchId, studentId),
+  );
 };
 
 /** The teacher's own timetables: the same list, asked for by the teacher's user id. */
@@ -33,7 +39,7 @@ export const getTacherTimetable = (branchId: Id, teacherId: Id): AppThunk => asy
 
 export const getTimetableById = (timetableId: Id): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_TIMETABLE_BY_ID, client.get(path`/timetable/${timetableId}`));
+  await callService(dispatch, GET_TIMETABLE_BY_ID, client.get(path`/timetable/${timetableId}`), askedFor(timetableId));
 };
 
 /** The slot plan that a timetable's periods refer to. */

@@ -5,22 +5,17 @@
 //   and `priorityMessage` "Select Importance", its categories as {name, value} (the value is held),
 //   `unchosenGroup` null, `attachLabel` " + Attach Files " and its day field as `afterCategory`.
 // Each host keeps what was sent as a draft with `useFormDraft` and passes it back as `initialValues`.
-// Forms that only share the recipients (groups, events) use `useRecipientPicker` themselves.
+// Forms that only share the recipients (groups, events) use `useRecipientPicker` themselves, and
+// `AddFormFrame` (the fields above "Save") and `AddFormAttachment` where they have those.
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConnectToStore } from '../../store/hooks';
-import type { RootState } from '../../store/types';
-import { ColorPalette } from '../../ui/ColorPalette';
-import { File } from '../../ui/File';
-import { Loader } from '../../ui/Loader';
 import { Select } from '../../ui/Select';
-import { ZButton } from '../../ui/ZButton';
 import { ZInput } from '../../ui/ZInput';
-import { ZText } from '../../ui/ZText';
-import { pickFiles, type PickedFile } from '../../util/attachments';
+import type { PickedFile } from '../../util/attachments';
 import { usePlainField } from '../../util/fieldControllers';
 import { descriptionValidation, titleValidation } from '../../util/validation';
+import { AddFormAttachment } from './AddFormAttachment';
+import { AddFormFrame } from './AddFormFrame';
 import type { MemberRecord } from './memberSearch';
 import { useRecipientPicker } from './useRecipientPicker';
 
@@ -78,8 +73,6 @@ export interface AddFormProps {
 
 const heldValue = (option: ChoiceOption): string => option.value ?? option.name;
 
-const connectToStore = (state: RootState) => ({ showLoader: state.teacher.showLoader });
-
 export function AddForm({
   groups,
   priority: priorityOptions,
@@ -92,7 +85,6 @@ export function AddForm({
   unchosenGroup = [],
   afterCategory,
 }: AddFormProps) {
-  const { showLoader } = useConnectToStore(connectToStore);
   const title = usePlainField(titleValidation(), initialValues?.title);
   const description = usePlainField(descriptionValidation(), initialValues?.description);
   const [priority, setPriority] = useState(initialValues?.priority ?? '');
@@ -105,16 +97,6 @@ export function AddForm({
 
   const chosenGroup = groups.find((option) => option.id === group && !Array.isArray(group));
   const chosenCategory = categoryOptions?.find((option) => heldValue(option) === category);
-
-  const attach = async () => {
-    try {
-      const [picked] = await pickFiles({ multiple: true });
-      // One attachment at most: a pick while one is held adds nothing.
-      if (picked) setAttachments((held) => (held.length === 0 ? [picked] : held));
-    } catch (error) {
-      console.warn('The file could not be picked:', error instanceof Error ? error.message : String(error));
-    }
-  };
 
   const save = () => {
     // Every check runs, so that every missing field shows its message at once.
@@ -129,87 +111,63 @@ export function AddForm({
   };
 
   return (
-    <View style={styles.form}>
-      <Loader show={showLoader} />
-      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        <ZInput
-          label="Title"
-          required
-          placeholder="Enter Title"
-          maxLength={30}
-          value={title.value}
-          onChangeText={title.onChangeText}
-          errorMessage={title.errorMessage}
-        />
-        <ZInput
-          label="Description"
-          required
-          placeholder="Enter Description"
-          maxLength={250}
-          value={description.value}
-          onChangeText={description.onChangeText}
-          errorMessage={description.errorMessage}
-        />
-        {categoryOptions === undefined ? null : (
-          <Select
-            label="Category"
-            required
-            items={categoryOptions}
-            keyName="name"
-            value={chosenCategory?.name ?? ''}
-            errorMessage={categoryError}
-            onSelectItem={(option) => {
-              setCategory(heldValue(option));
-              setCategoryError(undefined);
-            }}
-          />
-        )}
-        {afterCategory}
+    <AddFormFrame onSave={save}>
+      <ZInput
+        label="Title"
+        required
+        placeholder="Enter Title"
+        maxLength={30}
+        value={title.value}
+        onChangeText={title.onChangeText}
+        errorMessage={title.errorMessage}
+      />
+      <ZInput
+        label="Description"
+        required
+        placeholder="Enter Description"
+        maxLength={250}
+        value={description.value}
+        onChangeText={description.onChangeText}
+        errorMessage={description.errorMessage}
+      />
+      {categoryOptions === undefined ? null : (
         <Select
-          label={priorityLabel}
+          label="Category"
           required
-          items={priorityOptions}
+          items={categoryOptions}
           keyName="name"
-          value={priority}
-          errorMessage={priorityError}
+          value={chosenCategory?.name ?? ''}
+          errorMessage={categoryError}
           onSelectItem={(option) => {
-            setPriority(option.name);
-            setPriorityError(undefined);
+            setCategory(heldValue(option));
+            setCategoryError(undefined);
           }}
         />
-        <Select
-          label="Select Groups"
-          items={groups}
-          keyName="name"
-          value={chosenGroup?.name ?? ''}
-          onSelectItem={(option) => setGroup(option.id ?? null)}
-        />
-        {picker.renderSelectedMember()}
-        {picker.renderMemberSearch()}
-        {picker.renderMemberList()}
-        <Pressable accessibilityRole="button" accessibilityLabel={attachLabel.trim()} onPress={attach} style={styles.attach}>
-          <ZText fontSize="small" style={styles.attachText}>
-            {attachLabel}
-          </ZText>
-        </Pressable>
-        {attachments.map((file, index) => (
-          <File
-            key={`${file.name}-${index}`}
-            file={file}
-            index={index}
-            onRemove={(position) => setAttachments((held) => held.filter((_, at) => at !== position))}
-          />
-        ))}
-        <ZButton title="Save" design="gradient" onPress={save} style={styles.save} />
-      </ScrollView>
-    </View>
+      )}
+      {afterCategory}
+      <Select
+        label={priorityLabel}
+        required
+        items={priorityOptions}
+        keyName="name"
+        value={priority}
+        errorMessage={priorityError}
+        onSelectItem={(option) => {
+          setPriority(option.name);
+          setPriorityError(undefined);
+        }}
+      />
+      <Select
+        label="Select Groups"
+        items={groups}
+        keyName="name"
+        value={chosenGroup?.name ?? ''}
+        onSelectItem={(option) => setGroup(option.id ?? null)}
+      />
+      {picker.renderSelectedMember()}
+      {picker.renderMemberSearch()}
+      {picker.renderMemberList()}
+      <AddFormAttachment label={attachLabel} attachments={attachments} onChange={setAttachments} />
+    </AddFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { flex: 1 },
-  fields: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 40, gap: 12 },
-  attach: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 6 },
-  attachText: { color: ColorPalette.secondaryColor },
-  save: { marginTop: 10, marginHorizontal: 10 },
-});

@@ -297,6 +297,25 @@ describe('sending a circular', () => {
     expect(screen.getByLabelText('Title')).toHaveProp('value', '');
   });
 
+  it.each<[string, object]>([
+    ['a page of HTML', { body: '<html><body>Sign in to the network</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['a text', { body: { status: 'success', data: 'oops' } }],
+    ['a list', { body: { status: 'success', data: [{ status: 'success' }] } }],
+  ])('a reply holding no status record (%s) shows the failure and keeps the draft', async (_case, reply) => {
+    await openTeacherCirculars();
+    await loaded();
+    await fillForm();
+    stand.next({ path: '/user-service/notice/save', ...reply });
+    press('Save');
+    await screen.findByText('Ooops, something went wrong at our end');
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    press('Okay');
+    await loaded();
+    press('New circular');
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Annual Day');
+    expect(screen.getByRole('button', { name: 'Remove schedule.pdf' })).toBeOnTheScreen();
+  });
+
   it('an answer of another status opens nothing', async () => {
     await openTeacherCirculars();
     await loaded();

@@ -20,6 +20,7 @@ import { buildNoticeRecord, noticeForm } from './noticeRecord';
 import { TeacherReceivedCircular } from './TeacherReceivedCircular';
 import { TeacherSentCircular } from './TeacherSentCircular';
 import { useFormDraft } from './useFormDraft';
+import { NO_ANSWER_MESSAGE } from '../../services/request';
 
 const PRIORITIES: readonly ChoiceOption[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
 const CATEGORIES: readonly ChoiceOption[] = [{ name: 'News' }, { name: 'Alert' }];
@@ -57,8 +58,11 @@ export function TeacherCircularTabs() {
   useFocusEffect(reload);
 
   // The answer to a send shows until it is reset; any status but "success" and "fail" shows nothing.
+  // A reply that holds no status record at all (a broken body, a portal's page) is no answer: as the
+  // form has closed, it shows as a failure, and the draft stays.
   const outcome = statusRecord(sentStatus);
-  const answered = outcome?.status === 'success' || outcome?.status === 'fail';
+  const unreadable = sentStatus !== null && sentStatus !== undefined && outcome === null;
+  const answered = unreadable || outcome?.status === 'success' || outcome?.status === 'fail';
   // An accepted circular needs no draft any more; a refused one keeps it for the next opening.
   if (outcome?.status === 'success' && draft !== undefined) dropDraft();
 
@@ -95,7 +99,7 @@ export function TeacherCircularTabs() {
       <Popup
         show={answered}
         success={outcome?.status === 'success'}
-        title={outcome?.message}
+        title={unreadable ? NO_ANSWER_MESSAGE : outcome?.message}
         buttonText="Okay"
         onClickButton={closeResult}
         closePopup={closeResult}

@@ -1,25 +1,23 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getStandardList } from '../../home/records/studentActions';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
-import { Loader } from '../../ui/Loader';
 import { Select } from '../../ui/Select';
-import { ZButton } from '../../ui/ZButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { usePlainField } from '../../util/fieldControllers';
 import type { TeacherRecord } from '../../util/records';
+import { isId, type Id } from '../../util/serverValues';
 import { descriptionValidation, titleValidation } from '../../util/validation';
+import { AddFormFrame } from '../circulars/AddFormFrame';
 import { fieldText } from '../circulars/circularFields';
 import { useRecipientPicker } from '../circulars/useRecipientPicker';
 import type { GroupRecord } from '../../home/records/teacherActions';
 import { buildGroupRecord, emptyGroupForm, type DivisionEntry, type GroupFormValues, type Picked } from './groupRecord';
-
-type Id = string | number;
 
 /** A user type the group is for. */
 export interface GroupUserType {
@@ -40,8 +38,6 @@ export interface AddFormEventsProps {
   initialValues?: GroupFormValues;
 }
 
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
-
 const named = (value: unknown): { id: Id; name: string } | null =>
   isRecord(value) && isId(value.id) ? { id: value.id, name: fieldText(value.name) } : null;
 
@@ -56,7 +52,6 @@ function standardsOf(list: unknown): StandardEntry[] {
 }
 
 const connectToStore = (state: RootState) => ({
-  showLoader: state.teacher.showLoader,
   teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
   standardList: state.student.standardList as unknown,
 });
@@ -64,7 +59,7 @@ const connectToStore = (state: RootState) => ({
 /** The group form: name, description, user type, members, the two flags, a standard and a division. */
 export function AddFormEvents({ groups, onClickSave, initialValues = emptyGroupForm }: AddFormEventsProps) {
   const dispatch = useAppDispatch();
-  const { showLoader, teacherDetails, standardList } = useConnectToStore(connectToStore);
+  const { teacherDetails, standardList } = useConnectToStore(connectToStore);
   const name = usePlainField(titleValidation(), initialValues.name);
   const description = usePlainField(descriptionValidation(), initialValues.description);
   const [userType, setUserType] = useState<Picked>(initialValues.userType);
@@ -109,72 +104,65 @@ export function AddFormEvents({ groups, onClickSave, initialValues = emptyGroupF
   };
 
   return (
-    <View style={styles.form}>
-      <Loader show={showLoader} />
-      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        <ZInput
-          label="Group Name"
-          required
-          placeholder="Group Name"
-          maxLength={30}
-          value={name.value}
-          onChangeText={name.onChangeText}
-          errorMessage={name.errorMessage}
-        />
-        <ZInput
-          label="Description"
-          required
-          placeholder="Enter Description"
-          maxLength={250}
-          value={description.value}
-          onChangeText={description.onChangeText}
-          errorMessage={description.errorMessage}
-        />
+    <AddFormFrame onSave={save}>
+      <ZInput
+        label="Group Name"
+        required
+        placeholder="Group Name"
+        maxLength={30}
+        value={name.value}
+        onChangeText={name.onChangeText}
+        errorMessage={name.errorMessage}
+      />
+      <ZInput
+        label="Description"
+        required
+        placeholder="Enter Description"
+        maxLength={250}
+        value={description.value}
+        onChangeText={description.onChangeText}
+        errorMessage={description.errorMessage}
+      />
+      <Select
+        label="Group user types"
+        items={groups}
+        keyName="name"
+        value={userType.label}
+        onSelectItem={(type) => setUserType({ id: String(type.id), label: type.name })}
+      />
+      {picker.renderMemberSearch()}
+      {picker.renderMemberList()}
+      {picker.renderSelectedMember()}
+      <ZText fontWeight="bold" style={styles.heading}>
+        {' Group:'}
+      </ZText>
+      <ZCheckbox
+        title="Is Public Group"
+        checked={isPublicGroup === 'Y'}
+        onPress={() => setPublicGroup((value) => (value === 'Y' ? 'N' : 'Y'))}
+      />
+      <ZCheckbox
+        title="Is Attendance Enabled"
+        checked={isAttendanceEnable === 'Y'}
+        onPress={() => setAttendanceEnable((value) => (value === 'Y' ? 'N' : 'Y'))}
+      />
+      {standards.length === 0 ? null : (
+        <Select label="Standard List" placeholder="Standard List" items={standards} keyName="name" value={standard.label} onSelectItem={pickStandard} />
+      )}
+      {divisionList.length === 0 ? null : (
         <Select
-          label="Group user types"
-          items={groups}
+          label="Division List"
+          placeholder="Division List"
+          items={divisionList}
           keyName="name"
-          value={userType.label}
-          onSelectItem={(type) => setUserType({ id: String(type.id), label: type.name })}
+          value={division.label}
+          onSelectItem={(picked) => setDivision({ id: picked.id, label: picked.name })}
         />
-        {picker.renderMemberSearch()}
-        {picker.renderMemberList()}
-        {picker.renderSelectedMember()}
-        <ZText fontWeight="bold" style={styles.heading}>
-          {' Group:'}
-        </ZText>
-        <ZCheckbox
-          title="Is Public Group"
-          checked={isPublicGroup === 'Y'}
-          onPress={() => setPublicGroup((value) => (value === 'Y' ? 'N' : 'Y'))}
-        />
-        <ZCheckbox
-          title="Is Attendance Enabled"
-          checked={isAttendanceEnable === 'Y'}
-          onPress={() => setAttendanceEnable((value) => (value === 'Y' ? 'N' : 'Y'))}
-        />
-        {standards.length === 0 ? null : (
-          <Select label="Standard List" placeholder="Standard List" items={standards} keyName="name" value={standard.label} onSelectItem={pickStandard} />
-        )}
-        {divisionList.length === 0 ? null : (
-          <Select
-            label="Division List"
-            placeholder="Division List"
-            items={divisionList}
-            keyName="name"
-            value={division.label}
-            onSelectItem={(picked) => setDivision({ id: picked.id, label: picked.name })}
-          />
-        )}
-        <ZButton title="Save" design="gradient" onPress={save} style={styles.save} />
-      </ScrollView>
-    </View>
+      )}
+    </AddFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1 },
-  fields: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 40, gap: 12 },
   heading: { paddingHorizontal: 10, marginTop: 6 },
-  save: { marginTop: 10, marginHorizontal: 10 },
 });

@@ -3,10 +3,10 @@ import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { SAVED_TICKET_ID, STUDENT_TEACHERS } from '../../../stand/routes/requests';
+import { NO_ANSWER_MESSAGE } from '../../services/request';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { appendFile } from '../../util/attachments';
 import {
-  NOT_DONE_MESSAGE,
   cancelRaisedRequest,
   getRaiseRequests,
   getStudentTeachers,
@@ -126,9 +126,9 @@ describe('raise-request calls', () => {
 
   it.each([
     ['refused with its own text', { status: 400, body: { status: 400, message: 'Reference number is unknown' } }, 'Reference number is unknown'],
-    ['refused without a text', { status: 500, body: '<html>Bad gateway</html>' }, NOT_DONE_MESSAGE],
+    ['refused without a text', { status: 500, body: '<html>Bad gateway</html>' }, NO_ANSWER_MESSAGE],
     ['answered but not done', { body: { status: 'failure', message: 'Duplicate request' } }, 'Duplicate request'],
-    ['answered with something else', { body: '<html>Maintenance</html>' }, NOT_DONE_MESSAGE],
+    ['answered with something else', { body: '<html>Maintenance</html>' }, NO_ANSWER_MESSAGE],
   ])('a save %s is told in the toast', async (_case, reply, message) => {
     await signedInAs('stand-token-parent', 'PARENT');
     stand.next({ method: 'POST', path: '/user-service/service-request', ...reply });
@@ -145,7 +145,7 @@ describe('raise-request calls', () => {
     await signedInAs('stand-token-parent', 'PARENT');
     stand.next({ path, body: { status: 'failure' } });
     await store.dispatch(creator());
-    expect(store.getState().global).toMatchObject({ showToast: true, message: NOT_DONE_MESSAGE });
+    expect(store.getState().global).toMatchObject({ showToast: true, message: NO_ANSWER_MESSAGE });
   });
 
   it('the teacher list names each teacher with both ids', async () => {

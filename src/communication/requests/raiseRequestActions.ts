@@ -1,5 +1,5 @@
 import { path } from '../../services/paths';
-import { request } from '../../services/request';
+import { request, NO_ANSWER_MESSAGE } from '../../services/request';
 import { USER_SERVICE } from '../../services/serviceBases';
 import type { ErrorEnvelope, ResultEnvelope } from '../../services/envelopes';
 import {
@@ -24,8 +24,6 @@ import { saidSuccess, type SubmissionTag } from './raiseRequestSlice';
 type Id = string | number;
 
 /** What the toast says when a send failed without a text of its own, or came back not done. */
-export const NOT_DONE_MESSAGE = 'Ooops, something went wrong at our end';
-
 const userService = () => request(USER_SERVICE);
 
 /**
@@ -36,11 +34,11 @@ const userService = () => request(USER_SERVICE);
 function told(dispatch: AppDispatch, call: Promise<ResultEnvelope>, done: (data: unknown) => boolean): Promise<ResultEnvelope> {
   return call.then(
     (envelope) => {
-      if (!done(envelope.data)) toggleToast(dispatch, ownMessage(envelope.data) || NOT_DONE_MESSAGE);
+      if (!done(envelope.data)) toggleToast(dispatch, ownMessage(envelope.data) || NO_ANSWER_MESSAGE);
       return envelope;
     },
     (failure: ErrorEnvelope) =>
-      Promise.reject<ResultEnvelope>(empty(failure?.message) ? { ...failure, message: NOT_DONE_MESSAGE } : failure),
+      Promise.reject<ResultEnvelope>(empty(failure?.message) ? { ...failure, message: NO_ANSWER_MESSAGE } : failure),
   );
 }
 

@@ -11,6 +11,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { USER_SERVICE } from '../../services/serviceBases';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { DiaryEntry } from '../entryGroups';
+import { userServiceCalls } from '../testing/diaryScreens';
 import { commentDateText, EdiaryView } from './EdiaryView';
 
 jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
@@ -51,7 +52,7 @@ async function openEntry(ediary: DiaryEntry = HOMEWORK, { eDiaryFor = 'Aarav Sha
   await settled();
 }
 
-const calls = (method: string, path: string) => stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+const calls = (method: string, path: string) => userServiceCalls(stand, method, path);
 const settled = () => waitFor(() => expect(store.getState().ediary.showLoader).toBe(false));
 const marks = () => screen.queryAllByRole('image').map((icon) => icon.props.accessibilityLabel as string);
 const write = (text: string) => {

@@ -8,18 +8,16 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Download } from '../../ui/Download';
 import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
 import { COMMENT_STATUS_FAILED, COMMENT_STATUS_PENDING, COMMENT_STATUS_SUCCESS } from '../../util/constants';
 import { dayjs, formatDate } from '../../util/dayjs';
 import { CommentBar } from '../CommentBar';
 import { formatDay, textOf } from '../diaryFields';
+import { EntryAttachment } from '../EntryAttachment';
 import { entryNumber } from '../entryGroups';
 import { ReadStateIcon } from '../ReadStateIcon';
-import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
-import { ScreenFill } from '../ScreenFill';
 import { getEdiaryComments, markAsSeen, resetEdiaryData, writeComment, type EdiaryCommentRecord } from './ediaryActions';
 import type { EdiaryComment } from './ediarySlice';
 
@@ -85,7 +83,7 @@ export function EdiaryView({ route }: HomeScreenProps<'EdiaryDetails'>) {
   const fileName = textOf(ediary?.fileName);
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <Loader show={showLoader} />
       {ediary ? (
         <>
@@ -105,9 +103,7 @@ export function EdiaryView({ route }: HomeScreenProps<'EdiaryDetails'>) {
             <Card style={styles.card}>
               <SenderRow name={eDiaryFor ?? ''} />
               <ZText>{textOf(ediary.description)}</ZText>
-              {address === '' ? null : (
-                <Download filename={fileName} downloadable={false} onClickDownload={() => void saveAttachment(address, fileName)} />
-              )}
+              <EntryAttachment address={address} fileName={fileName} />
               <ZText fontSize="small" style={styles.grey}>
                 {formatDay(ediary.start_date, 'DMY', 'DD MMM YYYY')}
               </ZText>
@@ -124,7 +120,7 @@ export function EdiaryView({ route }: HomeScreenProps<'EdiaryDetails'>) {
           <CommentBar value={comment} onChangeText={setComment} onSend={send} />
         </>
       ) : null}
-    </ScreenFill>
+    </View>
   );
 }
 

@@ -1,20 +1,17 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
-import { StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { Filter } from '../../ui/Filter';
-import { Loader } from '../../ui/Loader';
 import { getStudentId, getStudentName } from '../../util/getters';
 import { textOf } from '../diaryFields';
-import { familyGroups, linkedEntry, type DiaryEntry, type StatusChoice } from '../entryGroups';
-import { FamilyEntryList } from '../FamilyEntryList';
+import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
+import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../monthBounds';
-import { statusOfLabel, type FilterChoice } from '../StatusDateFilter';
-import { ScreenFill } from '../ScreenFill';
+import { yearBounds } from '../StatusDateFilter';
+import { useEntryFilter } from '../useEntryFilter';
 import { getEdiary } from './ediaryActions';
 import { EdiaryFilter } from './EdiaryFilter';
 
@@ -42,16 +39,12 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { showLoader, ediaryList, studentDetails, currentAcademicYear } = useConnectToStore(connectToStore);
-  const [status, setStatus] = useState<StatusChoice>('all');
-  const [radioValue, setRadioValue] = useState(0);
-  const [searchText, setSearchText] = useState('');
-  const [filterShown, setFilterShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const loadMonth = useCallback(() => {
     const { startDate, endDate } = monthBounds();
     return dispatch(getEdiary(startDate, endDate));
   }, [dispatch]);
+  const filter = useEntryFilter((startDate, endDate) => void dispatch(getEdiary(startDate, endDate)), loadMonth);
 
   useFocusEffect(
     useCallback(() => {
@@ -74,61 +67,23 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
     openLinked();
   }, [ediaryList, linkedId]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    // The indicator ends with the reload, whether it succeeds or not.
-    await loadMonth();
-    setRefreshing(false);
-  };
-
-  const applyFilter = (choice: FilterChoice) => {
-    setFilterShown(false);
-    setStatus(statusOfLabel(choice.label));
-    setRadioValue(choice.radioValues);
-    setSearchText('');
-    if (choice.selectedDate && choice.startDate && choice.endDate) void dispatch(getEdiary(choice.startDate, choice.endDate));
-  };
-
-  const resetFilter = () => {
-    setStatus('all');
-    setFilterShown(false);
-    setSearchText('');
-    setRadioValue(0);
-    void loadMonth();
-  };
-
   return (
-    <ScreenFill style={styles.screen}>
-      <Loader show={showLoader} />
-      <FamilyEntryList
-        showLoader={showLoader}
-        list={ediaryList}
-        studentId={getStudentId(studentDetails)}
-        searchText={searchText}
-        onChangeSearch={setSearchText}
-        onPressFilter={() => setFilterShown((shown) => !shown)}
-        status={status}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        empty={EMPTY}
-        cardTitle={(entry) => textOf(entry.title).toUpperCase()}
-        onOpen={open}
-      />
-      <Filter show={filterShown} title="Filters" closeFilter={() => setFilterShown(false)}>
+    <FamilyEntries
+      showLoader={showLoader}
+      list={ediaryList}
+      studentId={getStudentId(studentDetails)}
+      filter={filter}
+      empty={EMPTY}
+      cardTitle={(entry) => textOf(entry.title).toUpperCase()}
+      onOpen={open}
+      filterSheet={
         <EdiaryFilter
-          toggleFilter={applyFilter}
-          toggleResetFilter={resetFilter}
-          radioInitialValue={radioValue}
-          minFromDate={currentAcademicYear?.fromDate}
-          maxToDate={currentAcademicYear?.toDate}
-          minimumToFromDate={currentAcademicYear?.fromDate}
-          maximumToDate={currentAcademicYear?.toDate}
+          toggleFilter={filter.apply}
+          toggleResetFilter={filter.reset}
+          radioInitialValue={filter.radioValue}
+          {...yearBounds(currentAcademicYear)}
         />
-      </Filter>
-    </ScreenFill>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

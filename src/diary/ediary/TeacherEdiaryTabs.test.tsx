@@ -6,16 +6,12 @@ import { createRef } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
-import { renderScreen } from '../../../stand/jest/renderScreen';
-import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialBranchState } from '../../auth/branchSlice';
 import { initialTeacherState } from '../../home/records/teacherSlice';
-import { configureStore, type AppStore } from '../../store/configureStore';
-import type { RootState } from '../../store/types';
+import type { AppStore } from '../../store/configureStore';
+import { choose, flush, goBack, MEERA, nextPickedFiles, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
 import { Ediary } from './Ediary';
 import { EdiaryView } from './EdiaryView';
 import { TeacherSentView } from './TeacherSentView';
@@ -23,9 +19,6 @@ import { TeacherSentView } from './TeacherSentView';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
 
-const TEACHER = 'stand-token-teacher';
-const meera = HOME_ACCOUNTS[TEACHER].teacher!;
-const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
 const LOADS = ['/ediary', '/ediary/getCategoryList', '/ediary/list', '/user/groups'];
 
 const stand = setupTestStand();
@@ -40,35 +33,24 @@ afterEach(() => jest.mocked(DocumentPicker.getDocumentAsync).mockReset());
 let store: AppStore;
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 
-async function openEdiary({ teacher = meera as Record<string, unknown> | null, settle = true } = {}) {
-  await signIn(TEACHER, 'TEACHER');
-  store = configureStore({
-    teacher: { ...initialTeacherState, teacherDetails: teacher },
-    branch: { ...initialBranchState, currentAcademicYear: currentYear },
-  } as Partial<RootState>);
-  renderScreen(
-    store,
-    { Ediary, EdiaryDetails: EdiaryView, TeacherEdiaryView: TeacherSentView },
-    { user: 'TEACHER', navigationRef: navigation, initialState: { routes: [{ name: 'Ediary', params: { id: null } }] } },
-  );
+async function openEdiary({ teacher = MEERA as Record<string, unknown> | null, settle = true } = {}) {
+  store = await openDiaryScreen({
+    user: 'TEACHER',
+    state: { teacher: { ...initialTeacherState, teacherDetails: teacher } },
+    screens: { Ediary, EdiaryDetails: EdiaryView, TeacherEdiaryView: TeacherSentView },
+    route: 'Ediary',
+    params: { id: null },
+    navigationRef: navigation,
+  });
   if (settle) await loaded(1);
 }
 
-const calls = (method: string, path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+const calls = (method: string, path: string) => userServiceCalls(stand, method, path);
 const loadCounts = () => LOADS.map((path) => calls('GET', path).length);
 async function loaded(times: number) {
   await waitFor(() => expect(loadCounts()).toEqual([times, times, times, times]));
   await waitFor(() => expect(store.getState().ediary.showLoader).toBe(false));
   await waitFor(() => expect(store.getState().teacher.showLoader).toBe(false));
-}
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-function choose(label: string, option: string) {
-  press(label);
-  const rows = screen.getAllByRole('button', { name: option });
-  fireEvent.press(rows[rows.length - 1]);
 }
 const rows = () => screen.queryAllByText(/^[A-Z0-9 ]+$/).map((text) => text.props.children as string);
 const route = () => navigation.current?.getCurrentRoute();
@@ -112,8 +94,7 @@ describe("a teacher's e-diary", () => {
 
     press('Filter');
     expect(screen.getByRole('radio', { name: 'Seen' })).toBeChecked();
-    press('From Date');
-    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 10));
+    pickDate('From Date', new Date(2027, 0, 10));
     press('Apply Filter');
     await waitFor(() => expect(calls('GET', '/ediary')).toHaveLength(2));
     expect(calls('GET', '/ediary')[1].query).toEqual({ end_date: '31-01-2027', start_date: '10-01-2027' });
@@ -139,15 +120,12 @@ describe("a teacher's e-diary", () => {
     await act(async () => {
       navigation.current?.navigate('TeacherEdiaryView', { id: null });
     });
-    act(() => navigation.current?.goBack());
-    act(() => jest.runOnlyPendingTimers());
+    goBack(navigation);
     await loaded(2);
     expect(rows()).toEqual(['BACK AGAIN']);
 
     stand.next({ method: 'GET', path: '/user-service/ediary', status: 500, body: { message: 'Diary service is down' } });
-    await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await pull();
     await loaded(3);
     expect(store.getState().global.message).toBe('Diary service is down');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -206,13 +184,7 @@ async function fillForm() {
   type('Search Individual', 'A');
   type('Search Individual', 'Aa');
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Aarav Sharma' }));
-  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { name: 'tables.pdf', uri: 'file:///cache/tables.pdf', size: 2048, mimeType: 'application/pdf', lastModified: 0 },
-      { name: 'second.pdf', uri: 'file:///cache/second.pdf', size: 10, mimeType: 'application/pdf', lastModified: 0 },
-    ],
-  } as DocumentPicker.DocumentPickerResult);
+  nextPickedFiles(['tables.pdf', 2048], ['second.pdf', 10]);
   press('+ Attach Files');
   await flush();
 }
@@ -245,8 +217,7 @@ describe('writing an entry', () => {
   it('sends the record of the form, for the teacher, and its one file; "Okay" reloads and the next form is empty', async () => {
     await openEdiary();
     await fillForm();
-    press('Date');
-    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 18, 10, 0, 0));
+    pickDate('Date', new Date(2027, 0, 18, 10, 0, 0));
     expect(screen.getByText('18-01-2027')).toBeOnTheScreen();
     press('Save');
     expect(screen.queryByLabelText('Title')).toBeNull();

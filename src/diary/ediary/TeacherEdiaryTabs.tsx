@@ -1,22 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import type { ChoiceOption, GroupOption } from '../../communication/circulars/AddForm';
-import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
-import type { MemberRecord } from '../../communication/circulars/memberSearch';
-import { useFormDraft } from '../../communication/circulars/useFormDraft';
-import { listOrEmpty } from '../../store/appAction';
+import type { ChoiceOption } from '../../communication/circulars/AddForm';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { isRecord } from '../../store/valueTests';
-import { Popup } from '../../ui/Popup';
-import { ZTabView, type TabConfig } from '../../ui/ZTabView';
-import type { PickedFile } from '../../util/attachments';
+import type { TabConfig } from '../../ui/ZTabView';
 import type { TeacherRecord } from '../../util/records';
-import { statusRecordOf, textOf } from '../diaryFields';
-import { ScreenFill } from '../ScreenFill';
-import { AddForm } from './AddForm';
+import { isId } from '../../util/serverValues';
+import { groupOptions } from '../groupOptions';
+import { TeacherEntryTabs } from '../TeacherEntryTabs';
+import { AddForm, type EdiarySave } from './AddForm';
 import { resetEdiaryData, teacherSentEdiary } from './ediaryActions';
 import { buildEdiaryRecord, categoryOptions, ediaryForm, type EdiaryFormValues } from './ediaryRecord';
 import { reloadTeacherEdiary } from './reloadTeacherEdiary';
@@ -37,82 +29,37 @@ const connectToStore = (state: RootState) => ({
   sentStatus: state.ediary.sentStatus,
 });
 
-/** "Select Groups" (no group), then the teacher's groups as the service lists them. */
-function groupOptions(groups: unknown): GroupOption[] {
-  const own = listOrEmpty(groups)
-    .filter(isRecord)
-    .map((group) => ({ name: textOf(group.name), id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null }));
-  return [{ name: 'Select Groups', id: null }, ...own];
-}
-
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
-
-/**
- * A teacher's e-diary: the received and sent tabs, the "+" that opens the e-diary form, and the
- * popup that reports a send. What was sent comes back in the form until the service accepts it.
- */
+/** A teacher's e-diary: the received and sent entries and the e-diary form. */
 export function TeacherEdiaryTabs() {
   const dispatch = useAppDispatch();
   const { teacherDetails, groups, categoryList, sentStatus } = useConnectToStore(connectToStore);
-  const [formShown, setFormShown] = useState(false);
-  const { draft, send, dropDraft } = useFormDraft<EdiaryFormValues>();
 
   const reload = useCallback(() => {
     reloadTeacherEdiary(dispatch, teacherDetails);
   }, [dispatch, teacherDetails]);
-  useFocusEffect(reload);
-
-  const outcome = statusRecordOf(sentStatus);
-  const succeeded = outcome?.status === 'success';
-  // An accepted entry needs no draft any more; any other answer keeps it for the next opening.
-  if (succeeded && draft !== undefined) dropDraft();
-
-  const onClickSave = (
-    title: string,
-    description: string,
-    importance: string,
-    group: string | number | null,
-    attachments: PickedFile[],
-    members: MemberRecord[],
-    categoryId: string,
-    date: string,
-  ) => {
-    const userId = teacherDetails?.userId;
-    const branchId = teacherDetails?.branch_id;
-    const instituteId = teacherDetails?.instituteId;
-    if (!isId(userId) || !isId(branchId) || !isId(instituteId)) return;
-    const values: EdiaryFormValues = { title, description, priority: importance, group, attachments, members, category: categoryId, date };
-    const form = ediaryForm(buildEdiaryRecord(values), attachments);
-    if (send(values, () => dispatch(teacherSentEdiary(userId, branchId, form, instituteId)))) setFormShown(false);
-  };
-
-  const closeResult = () => {
-    dispatch(resetEdiaryData());
-    reload();
-  };
 
   const groupChoices = useMemo(() => groupOptions(groups), [groups]);
   const categories = useMemo(() => categoryOptions(categoryList), [categoryList]);
 
   return (
-    <ScreenFill style={styles.screen}>
-      <ZTabView tabsConfig={TABS} />
-      <FloatingAddButton accessibilityLabel="New ediary entry" onPress={() => setFormShown(true)} />
-      <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
-        <AddForm groups={groupChoices} importance={IMPORTANCE} category={categories} onClickSave={onClickSave} initialValues={draft} />
-      </Popup>
-      <Popup
-        show={succeeded}
-        success
-        title={outcome?.message}
-        buttonText="Okay"
-        onClickButton={closeResult}
-        closePopup={closeResult}
-      />
-    </ScreenFill>
+    <TeacherEntryTabs<EdiaryFormValues>
+      tabs={TABS}
+      addLabel="New ediary entry"
+      sentStatus={sentStatus}
+      reload={reload}
+      resetSent={() => dispatch(resetEdiaryData())}
+      form={(draft, save) => {
+        const onClickSave: EdiarySave = (title, description, importance, group, attachments, members, categoryId, date) => {
+          const userId = teacherDetails?.userId;
+          const branchId = teacherDetails?.branch_id;
+          const instituteId = teacherDetails?.instituteId;
+          if (!isId(userId) || !isId(branchId) || !isId(instituteId)) return;
+          const values: EdiaryFormValues = { title, description, priority: importance, group, attachments, members, category: categoryId, date };
+          const form = ediaryForm(buildEdiaryRecord(values), attachments);
+          save(values, () => dispatch(teacherSentEdiary(userId, branchId, form, instituteId)));
+        };
+        return <AddForm groups={groupChoices} importance={IMPORTANCE} category={categories} onClickSave={onClickSave} initialValues={draft} />;
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

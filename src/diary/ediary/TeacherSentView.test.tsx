@@ -2,14 +2,10 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
-import { renderScreen } from '../../../stand/jest/renderScreen';
-import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
-import { initialTeacherState } from '../../home/records/teacherSlice';
-import { configureStore, type AppStore } from '../../store/configureStore';
-import type { RootState } from '../../store/types';
+import type { AppStore } from '../../store/configureStore';
+import { MEERA, openTeacherView } from '../testing/diaryScreens';
 import { TeacherSentView } from './TeacherSentView';
 
 const stand = setupTestStand();
@@ -19,14 +15,8 @@ silenceConsole('log', 'warn');
 let store: AppStore;
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-async function openEntry(id: unknown, teacher: unknown = HOME_ACCOUNTS['stand-token-teacher'].teacher) {
-  await signIn('stand-token-teacher', 'TEACHER');
-  store = configureStore({ teacher: { ...initialTeacherState, teacherDetails: teacher } } as Partial<RootState>);
-  renderScreen(store, { Sent: () => null, TeacherEdiaryView: TeacherSentView }, {
-    user: 'TEACHER',
-    navigationRef: navigation,
-    initialState: { index: 1, routes: [{ name: 'Sent' }, { name: 'TeacherEdiaryView', params: { id } }] },
-  });
+async function openEntry(id: unknown, teacher: unknown = MEERA) {
+  store = await openTeacherView({ route: ['TeacherEdiaryView', TeacherSentView], params: { id }, teacher, navigationRef: navigation });
 }
 
 const views = () => stand.requests().filter((request) => request.path.startsWith('/user-service/ediary/getView/'));
@@ -70,7 +60,7 @@ describe("a teacher's sent entry", () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['no id', null, HOME_ACCOUNTS['stand-token-teacher'].teacher],
+    ['no id', null, MEERA],
     ['no teacher record', 9651, null],
   ])('with %s nothing is loaded', async (_case, id, teacher) => {
     await openEntry(id, teacher);

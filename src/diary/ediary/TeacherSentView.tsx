@@ -1,20 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { Card } from '../../ui/Card';
-import { Download } from '../../ui/Download';
-import { Loader } from '../../ui/Loader';
-import { ZText } from '../../ui/ZText';
-import { attachmentFileName } from '../attachmentFileName';
 import { formatDay, textOf } from '../diaryFields';
-import { LabelledValue } from '../LabelledValue';
-import { saveAttachment } from '../saveAttachment';
-import { SenderRow } from '../SenderRow';
-import { ScreenFill } from '../ScreenFill';
+import { SentDetails } from '../SentDetails';
 import { getEdiaryView } from './ediaryActions';
 
 const connectToStore = (state: RootState) => ({
@@ -39,35 +30,23 @@ export function TeacherSentView({ route }: HomeScreenProps<'TeacherEdiaryView'>)
   );
 
   const details = ediaryDetails && ediaryDetailsFor === textOf(id) ? ediaryDetails : null;
-  const address = textOf(details?.imageUrl);
-  const fileName = attachmentFileName(address);
 
   return (
-    <ScreenFill style={styles.screen}>
-      <Loader show={showLoader} />
-      {details ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <ZText accessibilityRole="header" fontSize="large">
-            {textOf(details.title)}
-          </ZText>
-          <Card style={styles.card}>
-            <SenderRow name={textOf(details.sent_by)} />
-            <LabelledValue label="summary" value={textOf(details.summary)} />
-            <LabelledValue label="Venue" value={textOf(details.venue)} />
-            <LabelledValue label="description" value={textOf(details.description)} />
-            <LabelledValue label="Sent on" value={formatDay(details.date, 'YMD', 'DD MMM YYYY')} />
-            {address === '' ? null : (
-              <Download filename={fileName} downloadable={false} onClickDownload={() => void saveAttachment(address, fileName)} />
-            )}
-          </Card>
-        </ScrollView>
-      ) : null}
-    </ScreenFill>
+    <SentDetails
+      showLoader={showLoader}
+      content={
+        details && {
+          title: textOf(details.title),
+          sentBy: textOf(details.sent_by),
+          sections: [
+            ['summary', textOf(details.summary)],
+            ['Venue', textOf(details.venue)],
+            ['description', textOf(details.description)],
+            ['Sent on', formatDay(details.date, 'YMD', 'DD MMM YYYY')],
+          ],
+          attachment: textOf(details.imageUrl),
+        }
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
-  content: { padding: 15, gap: 12 },
-  card: { padding: 15, gap: 12 },
-});

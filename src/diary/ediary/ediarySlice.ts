@@ -15,7 +15,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, listOrNull, metaField, replyData, type AppAction } from '../../store/appAction';
+import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 import { COMMENT_STATUS_FAILED, COMMENT_STATUS_SUCCESS } from '../../util/constants';
 import { statusRecordOf, textOf } from '../diaryFields';
@@ -70,12 +70,6 @@ export const initialEdiaryState: EdiaryState = {
   categoryList: [],
 };
 
-const groupsOf = (action: AppAction): EntryGroup[] | null => listOrNull(replyData(action))?.filter(isRecord) ?? null;
-const recordsOf = (action: AppAction): DiaryEntry[] => listOrEmpty(replyData(action)).filter(isRecord);
-const recordOf = (action: AppAction): Record<string, unknown> | null => {
-  const data = replyData(action);
-  return isRecord(data) ? data : null;
-};
 const detailsKey = (action: AppAction): string | null => textOf(metaField(action, 'id')) || null;
 
 const commentMeta = (action: AppAction): CommentMeta | null => {
@@ -102,21 +96,21 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
     case pending(GET_EDIARY):
       return { ...state, showLoader: true, ediaryList: null };
     case fulfilled(GET_EDIARY):
-      return { ...state, showLoader: false, ediaryList: groupsOf(action) };
+      return { ...state, showLoader: false, ediaryList: recordsOrNull<EntryGroup>(replyData(action)) };
     case rejected(GET_EDIARY):
       return { ...state, showLoader: false };
 
     case pending(GET_RECEIVED_EDIARY):
       return { ...state, showLoader: true };
     case fulfilled(GET_RECEIVED_EDIARY):
-      return { ...state, showLoader: false, receivedEdiary: groupsOf(action) ?? [] };
+      return { ...state, showLoader: false, receivedEdiary: recordsOrNull<EntryGroup>(replyData(action)) ?? [] };
     case rejected(GET_RECEIVED_EDIARY):
       return { ...state, showLoader: false };
 
     case pending(GET_SENT_EDIARY):
       return { ...state, showLoader: true };
     case fulfilled(GET_SENT_EDIARY):
-      return { ...state, showLoader: false, sentEdiary: recordsOf(action) };
+      return { ...state, showLoader: false, sentEdiary: recordsOrEmpty<DiaryEntry>(replyData(action)) };
     case rejected(GET_SENT_EDIARY):
       return { ...state, showLoader: false };
 
@@ -125,7 +119,7 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
       return { ...state, showLoader: true, ediaryDetails: null, ediaryDetailsFor: detailsKey(action) };
     case fulfilled(GET_EDIARY_VIEW):
       return detailsKey(action) === state.ediaryDetailsFor
-        ? { ...state, showLoader: false, ediaryDetails: recordOf(action) }
+        ? { ...state, showLoader: false, ediaryDetails: recordOrNull(replyData(action)) }
         : { ...state, showLoader: false };
     case rejected(GET_EDIARY_VIEW):
       return { ...state, showLoader: false };
@@ -133,7 +127,7 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
     case pending(GET_ONEEDIARY):
       return { ...state, showLoader: true };
     case fulfilled(GET_ONEEDIARY):
-      return { ...state, showLoader: false, ediaryData: recordOf(action) };
+      return { ...state, showLoader: false, ediaryData: recordOrNull(replyData(action)) };
     case rejected(GET_ONEEDIARY):
       return { ...state, showLoader: false };
 
@@ -170,12 +164,12 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
     case pending(GET_EDIARY_COMMENTS):
       return { ...state, showLoader: true };
     case fulfilled(GET_EDIARY_COMMENTS): {
-      const loaded = listOrNull(replyData(action));
+      const loaded = recordsOrNull<EdiaryComment>(replyData(action));
       // A reply that is no list changes nothing. A list replaces the loaded comments; those
       // written here stay after them, in the order written.
       if (loaded === null) return { ...state, showLoader: false };
       const written = state.ediaryComments.filter((comment) => comment.localKey !== undefined);
-      return { ...state, showLoader: false, ediaryComments: [...loaded.filter(isRecord), ...written] };
+      return { ...state, showLoader: false, ediaryComments: [...loaded, ...written] };
     }
     case rejected(GET_EDIARY_COMMENTS):
       return { ...state, showLoader: false };

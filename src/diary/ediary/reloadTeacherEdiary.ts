@@ -1,6 +1,7 @@
 import { getGroups } from '../../home/records/teacherActions';
 import type { AppDispatch } from '../../store/types';
 import type { TeacherRecord } from '../../util/records';
+import { idOf } from '../../util/serverValues';
 import { monthBounds } from '../monthBounds';
 import { getCategoryList, getReceivedEdiary, getSentEdiary } from './ediaryActions';
 
@@ -10,8 +11,8 @@ import { getCategoryList, getReceivedEdiary, getSentEdiary } from './ediaryActio
  * Resolves with the received and the sent load, for a tab whose refresh ends with its own list.
  */
 export function reloadTeacherEdiary(dispatch: AppDispatch, teacher: TeacherRecord | null | undefined): { received: Promise<void>; sent: Promise<void> } | null {
-  const branchId = teacher?.branch_id;
-  if (!teacher || (typeof branchId !== 'number' && typeof branchId !== 'string')) return null;
+  const branchId = idOf(teacher?.branch_id);
+  if (branchId === null) return null;
   const { startDate, endDate } = monthBounds();
   const received = dispatch(getReceivedEdiary(startDate, endDate));
   void dispatch(getCategoryList(branchId));

@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroupOption } from '../../communication/circulars/AddForm';
+import { AddFormAttachment } from '../../communication/circulars/AddFormAttachment';
+import { AddFormFrame } from '../../communication/circulars/AddFormFrame';
 import { useRecipientPicker } from '../../communication/circulars/useRecipientPicker';
-import { useConnectToStore } from '../../store/hooks';
-import type { RootState } from '../../store/types';
-import { ColorPalette } from '../../ui/ColorPalette';
 import { DatePicker } from '../../ui/DatePicker';
-import { File } from '../../ui/File';
-import { Loader } from '../../ui/Loader';
 import { Select } from '../../ui/Select';
-import { ZButton } from '../../ui/ZButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
-import { pickFiles, type PickedFile } from '../../util/attachments';
+import type { PickedFile } from '../../util/attachments';
 import { dayjs } from '../../util/dayjs';
 import { usePlainField } from '../../util/fieldControllers';
 import { descriptionValidation, summaryValidation, titleValidation, venueValidation } from '../../util/validation';
@@ -40,8 +36,6 @@ const AUDIENCES: readonly [Audience, string][] = [
   ['forTeacher', 'Teacher'],
   ['forVendor', 'Vendor'],
 ];
-
-const connectToStore = (state: RootState) => ({ showLoader: state.teacher.showLoader });
 
 /** The message under a date: a day and time of day already gone is flagged, but may still be sent. */
 const pastMessage = (date: Date): string | undefined => (dayjs().isAfter(date) ? PAST_DATE_MESSAGE : undefined);
@@ -91,7 +85,6 @@ function TimeField({ label, time, onPick }: TimeFieldProps) {
  * audiences, one group, members found by name and one attachment. It sends nothing itself.
  */
 export function AddFormEvents({ groups, onClickSave, initialValues }: AddFormEventsProps) {
-  const { showLoader } = useConnectToStore(connectToStore);
   const [openedAt] = useState(() => new Date());
   const title = usePlainField(titleValidation(), initialValues?.title);
   const description = usePlainField(descriptionValidation(), initialValues?.description);
@@ -112,16 +105,6 @@ export function AddFormEvents({ groups, onClickSave, initialValues }: AddFormEve
   }));
   const [attachments, setAttachments] = useState<PickedFile[]>(initialValues?.attachments ?? []);
   const picker = useRecipientPicker(initialValues?.members);
-
-  const attach = async () => {
-    try {
-      const [picked] = await pickFiles({ multiple: true });
-      // One attachment at most: a pick while one is held adds nothing.
-      if (picked) setAttachments((held) => (held.length === 0 ? [picked] : held));
-    } catch (error) {
-      console.warn('The file could not be picked:', error instanceof Error ? error.message : String(error));
-    }
-  };
 
   const save = () => {
     // Every check runs, so that every empty field shows its message at once.
@@ -145,92 +128,71 @@ export function AddFormEvents({ groups, onClickSave, initialValues }: AddFormEve
   };
 
   return (
-    <View style={styles.form}>
-      <Loader show={showLoader} />
-      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        <ZInput label="Title" required placeholder="Enter Title" maxLength={30} {...title} />
-        <ZInput label="Description" required placeholder="Enter Description" maxLength={250} {...description} />
-        <ZInput label="Venue" required placeholder="Enter Venue" maxLength={100} {...venue} />
-        <ZInput label="Summary" required placeholder="Enter Summary" maxLength={150} {...summary} />
-        <View style={styles.padded}>
-          <DayField
-            label="Start Date"
-            required
-            value={startDate}
-            display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-            errorMessage={startDateError}
-            onPick={(date) => {
-              setStartDate(date);
-              setStartDateError(pastMessage(date));
-            }}
-          />
-        </View>
-        <View style={styles.padded}>
-          <DayField
-            label="End Date"
-            required
-            value={endDate}
-            display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-            errorMessage={endDateError}
-            onPick={(date) => {
-              setEndDate(date);
-              setEndDateError(pastMessage(date));
-            }}
-          />
-        </View>
-        <TimeField label="Start Time" time={startTime} onPick={setStartTime} />
-        <TimeField label="End Time" time={endTime} onPick={setEndTime} />
-        <Select
-          label="Select Groups"
-          items={groups}
-          keyName="name"
-          value={group?.name ?? ''}
-          onSelectItem={(option) =>
-            // The "Select Groups" entry has no id and leaves no group chosen.
-            setGroup(option.id === null || option.id === undefined ? null : { id: String(option.id), name: option.name })
-          }
+    <AddFormFrame onSave={save}>
+      <ZInput label="Title" required placeholder="Enter Title" maxLength={30} {...title} />
+      <ZInput label="Description" required placeholder="Enter Description" maxLength={250} {...description} />
+      <ZInput label="Venue" required placeholder="Enter Venue" maxLength={100} {...venue} />
+      <ZInput label="Summary" required placeholder="Enter Summary" maxLength={150} {...summary} />
+      <View style={styles.padded}>
+        <DayField
+          label="Start Date"
+          required
+          value={startDate}
+          display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+          errorMessage={startDateError}
+          onPick={(date) => {
+            setStartDate(date);
+            setStartDateError(pastMessage(date));
+          }}
         />
-        {picker.renderSelectedMember()}
-        {picker.renderMemberSearch()}
-        {picker.renderMemberList()}
-        <ZText fontWeight="bold" style={styles.padded}>
-          {' Event For:'}
-        </ZText>
-        <View style={styles.audiences}>
-          {AUDIENCES.map(([key, label]) => (
-            <ZCheckbox
-              key={key}
-              title={label}
-              checked={audiences[key] === 'Y'}
-              onPress={() => setAudiences((held) => ({ ...held, [key]: held[key] === 'Y' ? 'N' : 'Y' }))}
-            />
-          ))}
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="+ Attach Files" onPress={attach} style={styles.attach}>
-          <ZText fontSize="small" style={styles.attachText}>
-            {' + Attach Files'}
-          </ZText>
-        </Pressable>
-        {attachments.map((file, index) => (
-          <File
-            key={`${file.name}-${index}`}
-            file={file}
-            index={index}
-            onRemove={(position) => setAttachments((held) => held.filter((_, at) => at !== position))}
+      </View>
+      <View style={styles.padded}>
+        <DayField
+          label="End Date"
+          required
+          value={endDate}
+          display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+          errorMessage={endDateError}
+          onPick={(date) => {
+            setEndDate(date);
+            setEndDateError(pastMessage(date));
+          }}
+        />
+      </View>
+      <TimeField label="Start Time" time={startTime} onPick={setStartTime} />
+      <TimeField label="End Time" time={endTime} onPick={setEndTime} />
+      <Select
+        label="Select Groups"
+        items={groups}
+        keyName="name"
+        value={group?.name ?? ''}
+        onSelectItem={(option) =>
+          // The "Select Groups" entry has no id and leaves no group chosen.
+          setGroup(option.id === null || option.id === undefined ? null : { id: String(option.id), name: option.name })
+        }
+      />
+      {picker.renderSelectedMember()}
+      {picker.renderMemberSearch()}
+      {picker.renderMemberList()}
+      <ZText fontWeight="bold" style={styles.padded}>
+        {' Event For:'}
+      </ZText>
+      <View style={styles.audiences}>
+        {AUDIENCES.map(([key, label]) => (
+          <ZCheckbox
+            key={key}
+            title={label}
+            checked={audiences[key] === 'Y'}
+            onPress={() => setAudiences((held) => ({ ...held, [key]: held[key] === 'Y' ? 'N' : 'Y' }))}
           />
         ))}
-        <ZButton title="Save" design="gradient" onPress={save} style={styles.save} />
-      </ScrollView>
-    </View>
+      </View>
+      <AddFormAttachment label=" + Attach Files" attachments={attachments} onChange={setAttachments} />
+    </AddFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1 },
-  fields: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 40, gap: 12 },
   padded: { paddingHorizontal: 10 },
   audiences: { paddingHorizontal: 10, gap: 4 },
-  attach: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 6 },
-  attachText: { color: ColorPalette.secondaryColor },
-  save: { marginTop: 10, marginHorizontal: 10 },
 });

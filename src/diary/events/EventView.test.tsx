@@ -11,6 +11,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { USER_SERVICE } from '../../services/serviceBases';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { DiaryEntry } from '../entryGroups';
+import { press, userServiceCalls } from '../testing/diaryScreens';
 import { EventView } from './EventView';
 
 jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
@@ -50,8 +51,7 @@ async function openEvent(item: DiaryEntry = SPORTS_DAY) {
   );
 }
 
-const calls = (method: string, path: string) => stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const calls = (method: string, path: string) => userServiceCalls(stand, method, path);
 const settled = () => waitFor(() => expect(store.getState().event.showLoader).toBe(false));
 const comment = (text: string) => {
   fireEvent.changeText(screen.getByLabelText('write your comment'), text);

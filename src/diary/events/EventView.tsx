@@ -7,18 +7,16 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Download } from '../../ui/Download';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { ZText } from '../../ui/ZText';
 import { attachmentFileName } from '../attachmentFileName';
 import { CommentBar } from '../CommentBar';
 import { formatDay, textOf } from '../diaryFields';
+import { EntryAttachment } from '../EntryAttachment';
 import { entryNumber } from '../entryGroups';
 import { LabelledValue } from '../LabelledValue';
-import { saveAttachment } from '../saveAttachment';
 import { SenderRow } from '../SenderRow';
-import { ScreenFill } from '../ScreenFill';
 import { markAsSeen, resetEventData, writeComment } from './eventActions';
 
 const SEEN_GREEN = '#31ef09';
@@ -103,7 +101,7 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
   const endDate = formatDay(item.end_date, 'DMY', 'DD MMM YYYY');
 
   return (
-    <ScreenFill style={styles.screen}>
+    <View style={styles.screen}>
       <Loader show={showLoader} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
@@ -120,9 +118,7 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
           <LabelledValue label="To" value={`${endDate}   ${textOf(item.end_time)}`} />
           <LabelledValue label="Venue" value={textOf(item.location)} />
           <ZText>{textOf(item.description)}</ZText>
-          {address === '' ? null : (
-            <Download filename={fileName} downloadable={false} onClickDownload={() => void saveAttachment(address, fileName)} />
-          )}
+          <EntryAttachment address={address} fileName={fileName} />
           <ZText fontSize="small" style={styles.grey}>
             {startDate}
           </ZText>
@@ -137,7 +133,7 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
         closePopup={() => setPopup(HIDDEN)}
       />
       <CommentBar value={comment} onChangeText={setComment} onSend={() => void send()} />
-    </ScreenFill>
+    </View>
   );
 }
 

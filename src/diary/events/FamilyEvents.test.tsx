@@ -1,7 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
@@ -9,10 +8,10 @@ import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA } from '../../../stand/routes/home';
-import { initialBranchState } from '../../auth/branchSlice';
 import { initialStudentState } from '../../home/records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
+import { cardNames, flush, goBack, openDiaryScreen, pickDate, press, pull, userServiceCalls } from '../testing/diaryScreens';
 import { Event } from './Event';
 import { EventView } from './EventView';
 
@@ -21,41 +20,28 @@ setupFakeClock();
 silenceConsole('log', 'warn');
 beforeEach(() => jest.setSystemTime(new Date(2027, 0, 13, 10, 0, 0)));
 
-const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
 let store: AppStore;
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 
 async function openEvents({ id = null as unknown, student = AARAV } = {}) {
-  await signIn('stand-token-parent', 'PARENT');
-  store = configureStore({
-    student: { ...initialStudentState, studentDetails: student },
-    branch: { ...initialBranchState, currentAcademicYear: currentYear },
-  } as Partial<RootState>);
-  renderScreen(
-    store,
-    { Event, Events: EventView },
-    { user: 'PARENT', navigationRef: navigation, initialState: { routes: [{ name: 'Event', params: { id } }] } },
-  );
+  store = await openDiaryScreen({
+    user: 'PARENT',
+    state: { student: { ...initialStudentState, studentDetails: student } },
+    screens: { Event, Events: EventView },
+    route: 'Event',
+    params: { id },
+    navigationRef: navigation,
+  });
   await loaded(1);
 }
 
-const lists = () => stand.requests().filter((request) => request.method === 'GET' && request.path === '/user-service/events');
+const lists = () => userServiceCalls(stand, 'GET', '/events');
 const ranges = () => lists().map((request) => [request.query.start_date, request.query.end_date]);
 async function loaded(times: number) {
   await waitFor(() => expect(lists()).toHaveLength(times));
   await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
 }
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const cards = () =>
-  screen
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !['Filter', 'Close', 'From Date', 'To Date', 'Apply Filter', 'Reset Filter'].includes(label));
 const route = () => navigation.current?.getCurrentRoute();
-function back() {
-  act(() => navigation.current?.goBack());
-  act(() => jest.runOnlyPendingTimers());
-}
 
 describe("a family's events", () => {
   it("loads the month at each showing and shows the selected child's and the parent's, counted", async () => {
@@ -64,40 +50,35 @@ describe("a family's events", () => {
     expect(screen.getByText(' STUDENT  ')).toBeOnTheScreen();
     expect(screen.getByText('(2)')).toBeOnTheScreen();
     expect(screen.getByText(' PARENT  ')).toBeOnTheScreen();
-    expect(cards()).toEqual(['Sports Day 2027', 'Science exhibition visit', 'Parents orientation']);
+    expect(cardNames()).toEqual(['Sports Day 2027', 'Science exhibition visit', 'Parents orientation']);
     expect(screen.getByText('15 Jan 2027')).toBeOnTheScreen();
 
     press('Sports Day 2027');
     await waitFor(() => expect(route()?.name).toBe('Events'));
     expect(route()?.params).toEqual({ id: null, item: expect.objectContaining({ id: 'EV-9801' }) });
-    back();
+    goBack(navigation);
     await loaded(2);
     expect(route()?.name).toBe('Event');
   });
 
   it('shows the other child\'s events when she is selected, never Aarav\'s', async () => {
     await openEvents({ student: DIYA });
-    expect(cards()).toEqual(['Parents orientation', 'Story telling day']);
+    expect(cardNames()).toEqual(['Parents orientation', 'Story telling day']);
   });
 
   it.each<[string, () => void, string[][], string[]]>([
     ['a status alone asks nothing', () => fireEvent.press(screen.getByRole('radio', { name: 'Seen' })), [], ['Science exhibition visit']],
     [
       'a picked day loads the range, without blanks',
-      () => {
-        press('From Date');
-        fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 16));
-      },
+      () => pickDate('From Date', new Date(2027, 0, 16)),
       [['16-01-2027', '31-01-2027']],
       ['Science exhibition visit', 'Parents orientation'],
     ],
     [
       'a picker closed without a day keeps the day, and no "null" is ever asked for',
       () => {
-        press('To Date');
-        fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'dismissed' });
-        press('From Date');
-        fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 20));
+        pickDate('To Date', undefined);
+        pickDate('From Date', new Date(2027, 0, 20));
       },
       [['20-01-2027', '31-01-2027']],
       ['Science exhibition visit', 'Parents orientation'],
@@ -111,7 +92,7 @@ describe("a family's events", () => {
     expect(screen.getByLabelText('Search')).toHaveProp('value', '');
     await waitFor(() => expect(ranges().slice(1)).toEqual(asked));
     await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
-    expect(cards()).toEqual(shown);
+    expect(cardNames()).toEqual(shown);
   });
 
   it('every opening of the filter starts at "All"; the reset loads the month', async () => {
@@ -119,13 +100,13 @@ describe("a family's events", () => {
     press('Filter');
     fireEvent.press(screen.getByRole('radio', { name: 'Pending' }));
     press('Apply Filter');
-    expect(cards()).toEqual(['Sports Day 2027', 'Parents orientation']);
+    expect(cardNames()).toEqual(['Sports Day 2027', 'Parents orientation']);
     press('Filter');
     expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
     press('Reset Filter');
     await loaded(2);
     expect(ranges()[1]).toEqual(['01-01-2027 ', '31-01-2027 ']);
-    expect(cards()).toHaveLength(3);
+    expect(cardNames()).toHaveLength(3);
   });
 });
 
@@ -134,12 +115,10 @@ describe('the event a notification names', () => {
     await openEvents({ id: 9801 });
     await waitFor(() => expect(route()?.name).toBe('Events'));
     expect(route()?.params).toEqual({ id: 9801, item: expect.objectContaining({ id: 'EV-9801', title: 'Sports Day 2027' }) });
-    back();
+    goBack(navigation);
     await loaded(2);
     expect(route()?.name).toBe('Event');
-    await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await pull();
     await loaded(3);
     expect(route()?.name).toBe('Event');
 
@@ -155,7 +134,7 @@ describe('the event a notification names', () => {
     ["Aarav's event while Diya is selected", 9801, DIYA],
   ])('%s does not open', async (_case, id, student) => {
     await openEvents({ id, student });
-    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    await flush();
     expect(route()?.name).toBe('Event');
   });
 });

@@ -1,20 +1,17 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { Filter } from '../../ui/Filter';
-import { Loader } from '../../ui/Loader';
 import { getStudentId } from '../../util/getters';
 import type { ListRouteParams } from '../../util/routeParams';
 import { textOf } from '../diaryFields';
-import { familyGroups, linkedEntry, type DiaryEntry, type StatusChoice } from '../entryGroups';
-import { FamilyEntryList } from '../FamilyEntryList';
+import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
+import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../monthBounds';
-import { statusOfLabel, type FilterChoice } from '../StatusDateFilter';
-import { ScreenFill } from '../ScreenFill';
+import { yearBounds } from '../StatusDateFilter';
+import { useEntryFilter } from '../useEntryFilter';
 import { getEvents } from './eventActions';
 import { EventFilter } from './EventFilter';
 
@@ -41,10 +38,6 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { showLoader, eventsList, studentDetails, currentAcademicYear } = useConnectToStore(connectToStore);
-  const [status, setStatus] = useState<StatusChoice>('all');
-  const [searchText, setSearchText] = useState('');
-  const [filterShown, setFilterShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // The parameters whose event was opened: coming back (which reloads) does not open it again,
   // while a new notification for this screen does.
   const linkOpenedFor = useRef<ListRouteParams | undefined>(undefined);
@@ -53,6 +46,7 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
     const { startDate, endDate } = monthBounds();
     return dispatch(getEvents(startDate, endDate));
   }, [dispatch]);
+  const filter = useEntryFilter((startDate, endDate) => void dispatch(getEvents(startDate, endDate)), loadMonth);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,58 +67,16 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
     openLinked();
   }, [eventsList, params]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    // The indicator ends with the reload, whether it succeeds or not.
-    await loadMonth();
-    setRefreshing(false);
-  };
-
-  const applyFilter = (choice: FilterChoice) => {
-    setFilterShown(false);
-    setSearchText('');
-    setStatus(statusOfLabel(choice.label));
-    if (choice.selectedDate && choice.startDate && choice.endDate) void dispatch(getEvents(choice.startDate, choice.endDate));
-  };
-
-  const resetFilter = () => {
-    setStatus('all');
-    setFilterShown(false);
-    setSearchText('');
-    void loadMonth();
-  };
-
   return (
-    <ScreenFill style={styles.screen}>
-      <Loader show={showLoader} />
-      <FamilyEntryList
-        showLoader={showLoader}
-        list={eventsList}
-        studentId={getStudentId(studentDetails)}
-        searchText={searchText}
-        onChangeSearch={setSearchText}
-        onPressFilter={() => setFilterShown((shown) => !shown)}
-        status={status}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        empty={EMPTY}
-        cardTitle={(entry) => textOf(entry.title)}
-        onOpen={open}
-      />
-      <Filter show={filterShown} title="Filters" closeFilter={() => setFilterShown(false)}>
-        <EventFilter
-          toggleFilter={applyFilter}
-          toggleResetFilter={resetFilter}
-          minFromDate={currentAcademicYear?.fromDate}
-          maxToDate={currentAcademicYear?.toDate}
-          minimumToFromDate={currentAcademicYear?.fromDate}
-          maximumToDate={currentAcademicYear?.toDate}
-        />
-      </Filter>
-    </ScreenFill>
+    <FamilyEntries
+      showLoader={showLoader}
+      list={eventsList}
+      studentId={getStudentId(studentDetails)}
+      filter={filter}
+      empty={EMPTY}
+      cardTitle={(entry) => textOf(entry.title)}
+      onOpen={open}
+      filterSheet={<EventFilter toggleFilter={filter.apply} toggleResetFilter={filter.reset} {...yearBounds(currentAcademicYear)} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -2,14 +2,10 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
-import { renderScreen } from '../../../stand/jest/renderScreen';
-import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
-import { initialTeacherState } from '../../home/records/teacherSlice';
-import { configureStore, type AppStore } from '../../store/configureStore';
-import type { RootState } from '../../store/types';
+import type { AppStore } from '../../store/configureStore';
+import { MEERA, openTeacherView } from '../testing/diaryScreens';
 import { TeacherCircularView } from './TeacherCircularView';
 
 const stand = setupTestStand();
@@ -19,14 +15,8 @@ silenceConsole('log', 'warn');
 let store: AppStore;
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-async function openEvent(id: unknown, teacher: unknown = HOME_ACCOUNTS['stand-token-teacher'].teacher) {
-  await signIn('stand-token-teacher', 'TEACHER');
-  store = configureStore({ teacher: { ...initialTeacherState, teacherDetails: teacher } } as Partial<RootState>);
-  renderScreen(store, { Sent: () => null, TeacherEvent: TeacherCircularView }, {
-    user: 'TEACHER',
-    navigationRef: navigation,
-    initialState: { index: 1, routes: [{ name: 'Sent' }, { name: 'TeacherEvent', params: { id } }] },
-  });
+async function openEvent(id: unknown, teacher: unknown = MEERA) {
+  store = await openTeacherView({ route: ['TeacherEvent', TeacherCircularView], params: { id }, teacher, navigationRef: navigation });
 }
 
 const details = () => stand.requests().filter((request) => request.path.startsWith('/user-service/events/'));
@@ -63,7 +53,7 @@ describe("a teacher's sent event", () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['no id', null, HOME_ACCOUNTS['stand-token-teacher'].teacher],
+    ['no id', null, MEERA],
     ['no teacher record', 9851, null],
   ])('with %s nothing is asked for', async (_case, id, teacher) => {
     await openEvent(id, teacher);

@@ -1,21 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { Card } from '../../ui/Card';
-import { Download } from '../../ui/Download';
 import { Loader } from '../../ui/Loader';
-import { ZText } from '../../ui/ZText';
 import type { TeacherRecord } from '../../util/records';
-import { attachmentFileName } from '../attachmentFileName';
 import { formatDay, textOf } from '../diaryFields';
-import { LabelledValue } from '../LabelledValue';
-import { saveAttachment } from '../saveAttachment';
-import { SenderRow } from '../SenderRow';
-import { ScreenFill } from '../ScreenFill';
+import { SentDetails } from '../SentDetails';
 import { getEventDetails } from './eventActions';
 
 const connectToStore = (state: RootState) => ({
@@ -46,36 +38,23 @@ export function TeacherCircularView({ route }: HomeScreenProps<'TeacherEvent'>) 
   const details = eventDetails && eventDetailsFor === textOf(id) ? eventDetails : null;
   if (!details) return <Loader show={showLoader} />;
 
-  const address = textOf(details.imageUrl);
-  const fileName = attachmentFileName(address);
-
   return (
-    <ScreenFill style={styles.screen}>
-      <Loader show={showLoader} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ZText accessibilityRole="header" fontSize="large">
-          {` ${textOf(details.title)} `}
-        </ZText>
-        <Card style={styles.card}>
-          <SenderRow name={textOf(details.sent_by)} />
-          <LabelledValue label="summary" value={textOf(details.summary)} />
-          <LabelledValue label="Venue" value={textOf(details.venue)} />
-          <LabelledValue label="description" value={textOf(details.description)} />
-          <LabelledValue label="Start Date" value={formatDay(details.startDate, 'YMD', 'DD MMM YYYY')} />
-          <LabelledValue label="Start Time" value={textOf(details.startTime)} />
-          <LabelledValue label="End Date" value={formatDay(details.endDate, 'YMD', 'DD MMM YYYY')} />
-          <LabelledValue label="End Time" value={textOf(details.endTime)} />
-          {address === '' ? null : (
-            <Download filename={fileName} downloadable={false} onClickDownload={() => void saveAttachment(address, fileName)} />
-          )}
-        </Card>
-      </ScrollView>
-    </ScreenFill>
+    <SentDetails
+      showLoader={showLoader}
+      content={{
+        title: ` ${textOf(details.title)} `,
+        sentBy: textOf(details.sent_by),
+        sections: [
+          ['summary', textOf(details.summary)],
+          ['Venue', textOf(details.venue)],
+          ['description', textOf(details.description)],
+          ['Start Date', formatDay(details.startDate, 'YMD', 'DD MMM YYYY')],
+          ['Start Time', textOf(details.startTime)],
+          ['End Date', formatDay(details.endDate, 'YMD', 'DD MMM YYYY')],
+          ['End Time', textOf(details.endTime)],
+        ],
+        attachment: textOf(details.imageUrl),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
-  content: { padding: 15, gap: 12 },
-  card: { padding: 15, gap: 12 },
-});

@@ -6,16 +6,11 @@ import { createRef } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
-import { renderScreen } from '../../../stand/jest/renderScreen';
-import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
-import type { RecordedRequest } from '../../../stand/types';
-import { initialBranchState } from '../../auth/branchSlice';
 import { initialTeacherState } from '../../home/records/teacherSlice';
-import { configureStore, type AppStore } from '../../store/configureStore';
-import type { RootState } from '../../store/types';
+import type { AppStore } from '../../store/configureStore';
+import { choose, flush, MEERA, nextPickedFiles, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
 import { Event } from './Event';
 import { EventView } from './EventView';
 import { TeacherCircularView } from './TeacherCircularView';
@@ -23,9 +18,6 @@ import { TeacherCircularView } from './TeacherCircularView';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
 
-const TEACHER = 'stand-token-teacher';
-const meera = HOME_ACCOUNTS[TEACHER].teacher!;
-const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
 const OPENED_AT = new Date(2027, 0, 13, 15, 7, 12);
 
 const stand = setupTestStand();
@@ -40,36 +32,25 @@ afterEach(() => jest.mocked(DocumentPicker.getDocumentAsync).mockReset());
 let store: AppStore;
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 
-async function openEvents({ teacher = meera as Record<string, unknown> | null, settle = true } = {}) {
-  await signIn(TEACHER, 'TEACHER');
-  store = configureStore({
-    teacher: { ...initialTeacherState, teacherDetails: teacher },
-    branch: { ...initialBranchState, currentAcademicYear: currentYear },
-  } as Partial<RootState>);
-  renderScreen(
-    store,
-    { Event, Events: EventView, TeacherEvent: TeacherCircularView },
-    { user: 'TEACHER', navigationRef: navigation, initialState: { routes: [{ name: 'Event', params: { id: null } }] } },
-  );
+async function openEvents({ teacher = MEERA as Record<string, unknown> | null, settle = true } = {}) {
+  store = await openDiaryScreen({
+    user: 'TEACHER',
+    state: { teacher: { ...initialTeacherState, teacherDetails: teacher } },
+    screens: { Event, Events: EventView, TeacherEvent: TeacherCircularView },
+    route: 'Event',
+    params: { id: null },
+    navigationRef: navigation,
+  });
   if (settle) await loaded(1);
 }
 
 const LOADS = ['/user/groups', '/events', '/events/getSentTeacherEvent'];
-const calls = (method: string, path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+const calls = (method: string, path: string) => userServiceCalls(stand, method, path);
 const loadCounts = () => LOADS.map((path) => calls('GET', path).length);
 async function loaded(times: number) {
   await waitFor(() => expect(loadCounts()).toEqual([times, times, times]));
   await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
   await waitFor(() => expect(store.getState().teacher.showLoader).toBe(false));
-}
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-function choose(label: string, option: string) {
-  press(label);
-  const rows = screen.getAllByRole('button', { name: option });
-  fireEvent.press(rows[rows.length - 1]);
 }
 const rows = () => screen.queryAllByText(/^[A-Z0-9 -]+$/).map((text) => text.props.children as string);
 const route = () => navigation.current?.getCurrentRoute();
@@ -109,8 +90,7 @@ describe("a teacher's events", () => {
     expect(calls('GET', '/events')).toHaveLength(1);
 
     press('Filter');
-    press('To Date');
-    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 20));
+    pickDate('To Date', new Date(2027, 0, 20));
     press('Apply Filter');
     await waitFor(() => expect(calls('GET', '/events')).toHaveLength(2));
     expect(calls('GET', '/events')[1].query).toEqual({ end_date: '20-01-2027', start_date: '01-01-2027' });
@@ -125,9 +105,7 @@ describe("a teacher's events", () => {
   it('a pull reloads the received and sent events and the groups; its indicator ends also when the load fails', async () => {
     await openEvents();
     stand.next({ method: 'GET', path: '/user-service/events', status: 500, body: { message: 'Events are down' } });
-    await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await pull();
     await loaded(2);
     expect(calls('GET', '/events')[1].query).toEqual({ end_date: '31-01-2027 ', start_date: '01-01-2027 ' });
     expect(store.getState().global.message).toBe('Events are down');
@@ -188,13 +166,10 @@ describe('the event form', () => {
     for (const label of ['Title', 'Description', 'Venue', 'Summary']) type(label, `${label} text`);
     // A second after the form opened; the picker keeps the time of day the form opened at.
     act(() => jest.advanceTimersByTime(1000));
-    press('Start Date');
-    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 13, 15, 7, 12));
+    pickDate('Start Date', new Date(2027, 0, 13, 15, 7, 12));
     expect(screen.getByText('selected date should be greater than today')).toBeOnTheScreen();
-    press('End Date');
-    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 12, 15, 7, 12));
-    press('End Time');
-    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 13, 9, 30, 5));
+    pickDate('End Date', new Date(2027, 0, 12, 15, 7, 12));
+    pickDate('End Time', new Date(2027, 0, 13, 9, 30, 5));
     expect(screen.getByLabelText('End Time value')).toHaveProp('value', '9:30 AM');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Student' }));
     press('Save');
@@ -224,13 +199,7 @@ describe('the event form', () => {
     type('Search Individual', 'A');
     type('Search Individual', 'Aa');
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Aarav Sharma' }));
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [
-        { name: 'plan.pdf', uri: 'file:///cache/plan.pdf', size: 2048, mimeType: 'application/pdf', lastModified: 0 },
-        { name: 'more.pdf', uri: 'file:///cache/more.pdf', size: 10, mimeType: 'application/pdf', lastModified: 0 },
-      ],
-    } as DocumentPicker.DocumentPickerResult);
+    nextPickedFiles(['plan.pdf', 2048], ['more.pdf', 10]);
     press('+ Attach Files');
     await flush();
     expect(screen.getByRole('button', { name: 'Remove plan.pdf' })).toBeOnTheScreen();
@@ -255,8 +224,7 @@ describe('the event form', () => {
     await openEvents();
     press('New event');
     for (const label of ['Title', 'Description', 'Venue', 'Summary']) type(label, `${label} text`);
-    press('End Date');
-    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 20, 15, 7, 12));
+    pickDate('End Date', new Date(2027, 0, 20, 15, 7, 12));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Parent' }));
     stand.next({ method: 'POST', path: '/user-service/events/save', status: 500, body: { message: 'Events are down' } });
     press('Save');

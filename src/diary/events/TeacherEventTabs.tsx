@@ -1,20 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import type { GroupOption } from '../../communication/circulars/AddForm';
-import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
-import { useFormDraft } from '../../communication/circulars/useFormDraft';
-import { listOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { isRecord } from '../../store/valueTests';
-import { Popup } from '../../ui/Popup';
-import { ZTabView, type TabConfig } from '../../ui/ZTabView';
+import type { TabConfig } from '../../ui/ZTabView';
 import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
-import { statusRecordOf, textOf } from '../diaryFields';
-import { ScreenFill } from '../ScreenFill';
+import { groupOptions } from '../groupOptions';
+import { TeacherEntryTabs } from '../TeacherEntryTabs';
 import { AddFormEvents } from './AddFormEvents';
 import { resetEventData, teacherSentEvent } from './eventActions';
 import { completeEventRecord, eventSaveForm, type EventFormValues, type EventSaveRecord } from './eventSaveRecord';
@@ -34,64 +26,30 @@ const connectToStore = (state: RootState) => ({
   sentStatus: state.event.sentStatus,
 });
 
-/** "Select Groups" (no group), then the teacher's groups as the service lists them. */
-function groupOptions(groups: unknown): GroupOption[] {
-  const own = listOrEmpty(groups)
-    .filter(isRecord)
-    .map((group) => ({ name: textOf(group.name), id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null }));
-  return [{ name: 'Select Groups', id: null }, ...own];
-}
-
-/**
- * A teacher's events: the received and sent tabs, the "+" that opens the event form, and the
- * popup that reports a send. What was sent comes back in the form until the service accepts it.
- */
+/** A teacher's events: the received and sent events and the event form. */
 export function TeacherEventTabs() {
   const dispatch = useAppDispatch();
   const { teacherDetails, groups, academicYearId, sentStatus } = useConnectToStore(connectToStore);
-  const [formShown, setFormShown] = useState(false);
-  const { draft, send, dropDraft } = useFormDraft<EventFormValues>();
 
   const reload = useCallback(() => loadTeacherEvents(dispatch, teacherDetails), [dispatch, teacherDetails]);
-  useFocusEffect(reload);
-
-  const outcome = statusRecordOf(sentStatus);
-  const succeeded = outcome?.status === 'success';
-  // An accepted event needs no draft any more; any other answer keeps it for the next opening.
-  if (succeeded && draft !== undefined) dropDraft();
-
-  const onClickSave = (record: EventSaveRecord, files: PickedFile[], values: EventFormValues) => {
-    if (!teacherDetails) return;
-    const form = eventSaveForm(completeEventRecord(record, teacherDetails, academicYearId), files);
-    if (send(values, () => dispatch(teacherSentEvent(form)))) setFormShown(false);
-  };
-
-  const closeResult = () => {
-    dispatch(resetEventData());
-    reload();
-  };
 
   const groupChoices = useMemo(() => groupOptions(groups), [groups]);
 
   return (
-    <ScreenFill style={styles.screen}>
-      <ZTabView tabsConfig={TABS} />
-      <FloatingAddButton accessibilityLabel="New event" onPress={() => setFormShown(true)} />
-      <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
-        <AddFormEvents groups={groupChoices} onClickSave={onClickSave} initialValues={draft} />
-      </Popup>
-      <Popup
-        show={succeeded}
-        success
-        title={outcome?.message}
-        buttonText="Okay"
-        onClickButton={closeResult}
-        closePopup={closeResult}
-      />
-    </ScreenFill>
+    <TeacherEntryTabs<EventFormValues>
+      tabs={TABS}
+      addLabel="New event"
+      sentStatus={sentStatus}
+      reload={reload}
+      resetSent={() => dispatch(resetEventData())}
+      form={(draft, save) => {
+        const onClickSave = (record: EventSaveRecord, files: PickedFile[], values: EventFormValues) => {
+          if (!teacherDetails) return;
+          const form = eventSaveForm(completeEventRecord(record, teacherDetails, academicYearId), files);
+          save(values, () => dispatch(teacherSentEvent(form)));
+        };
+        return <AddFormEvents groups={groupChoices} onClickSave={onClickSave} initialValues={draft} />;
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,17 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
 import { formatDate } from '../../util/dayjs';
 import type { TeacherRecord } from '../../util/records';
-import { statusRecordOf } from '../diaryFields';
-import type { DiaryEntry } from '../entryGroups';
-import { SentEntryList } from '../SentEntryList';
+import { isId } from '../../util/serverValues';
+import { SentEntriesTab } from '../SentEntriesTab';
 import { deleteEvent, resetEventData } from './eventActions';
 import { refreshTeacherEvents } from './teacherEventLoads';
 
@@ -24,73 +19,28 @@ const connectToStore = (state: RootState) => ({
 
 const EMPTY = { lines: ['No events yet ', ' Come back later :)'], icon: 'calendar-star' } as const;
 
-type Id = string | number;
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
-
-/** The tab "Sent": the events the teacher sent, searched by title and deleted at the first tap. */
+/** The tab "Sent": the events the teacher sent, each deleted with the teacher's branch. */
 export function TeacherSentEvents() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { showLoader, sentEvents, deleteEventStatus, teacherDetails } = useConnectToStore(connectToStore);
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const deleting = useRef(false);
-
-  // The popup reports a successful delete, also one there when the tab was drawn, until it is reset.
-  const deleted = statusRecordOf(deleteEventStatus);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await refreshTeacherEvents(dispatch, teacherDetails)?.sent;
-    setRefreshing(false);
-  };
-
-  const remove = async (entry: DiaryEntry) => {
-    const branchId = teacherDetails?.branch_id;
-    if (!isId(entry.id) || !isId(branchId) || deleting.current) return;
-    deleting.current = true;
-    try {
-      await dispatch(deleteEvent(branchId, entry.id));
-    } finally {
-      deleting.current = false;
-    }
-  };
-
-  const closePopup = () => {
-    dispatch(resetEventData());
-    void refresh();
-  };
 
   return (
-    <View style={styles.tab}>
-      <Loader show={showLoader} />
-      {showLoader ? null : (
-        <SentEntryList
-          list={sentEvents}
-          searchText={searchText}
-          onChangeSearch={setSearchText}
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          empty={EMPTY}
-          sentOn={(entry) => formatDate(entry.date, 'DD MMM YYYY')}
-          onOpen={(entry) => {
-            if (isId(entry.id)) navigation.navigate('TeacherEvent', { id: entry.id });
-          }}
-          onDelete={(entry) => void remove(entry)}
-        />
-      )}
-      <Popup
-        show={deleted?.status === 'success'}
-        success
-        title={deleted?.message}
-        buttonText="Okay"
-        onClickButton={closePopup}
-        closePopup={closePopup}
-      />
-    </View>
+    <SentEntriesTab
+      showLoader={showLoader}
+      list={sentEvents}
+      deleteStatus={deleteEventStatus}
+      empty={EMPTY}
+      sentOn={(entry) => formatDate(entry.date, 'DD MMM YYYY')}
+      onOpen={(entry) => {
+        if (isId(entry.id)) navigation.navigate('TeacherEvent', { id: entry.id });
+      }}
+      reload={() => refreshTeacherEvents(dispatch, teacherDetails)?.sent}
+      remove={(entry) => {
+        const branchId = teacherDetails?.branch_id;
+        return isId(entry.id) && isId(branchId) ? dispatch(deleteEvent(branchId, entry.id)) : null;
+      }}
+      resetDeleted={() => dispatch(resetEventData())}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-});

@@ -13,8 +13,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, listOrNull, metaField, replyData, type AppAction } from '../../store/appAction';
-import { isRecord } from '../../store/valueTests';
+import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
 import { statusRecordOf, textOf } from '../diaryFields';
 import type { DiaryEntry, EntryGroup } from '../entryGroups';
 
@@ -57,12 +56,6 @@ export const initialEventState: EventState = {
   sentStatus: null,
 };
 
-const groupsOf = (action: AppAction): EntryGroup[] | null => listOrNull(replyData(action))?.filter(isRecord) ?? null;
-const recordsOf = (action: AppAction): DiaryEntry[] => listOrEmpty(replyData(action)).filter(isRecord);
-const recordOf = (action: AppAction): Record<string, unknown> | null => {
-  const data = replyData(action);
-  return isRecord(data) ? data : null;
-};
 /** The event a details call asked for, as its meta names it. */
 const detailsKey = (action: AppAction): string | null => textOf(metaField(action, 'id')) || null;
 
@@ -71,21 +64,21 @@ export function eventReducer(state: EventState = initialEventState, action: AppA
     case pending(GET_EVENTS):
       return { ...state, showLoader: true, eventsList: null };
     case fulfilled(GET_EVENTS):
-      return { ...state, showLoader: false, eventsList: groupsOf(action), eventsFor: null };
+      return { ...state, showLoader: false, eventsList: recordsOrNull<EntryGroup>(replyData(action)), eventsFor: null };
     case rejected(GET_EVENTS):
       return { ...state, showLoader: false };
 
     case pending(GET_RECEIVED_EVENTS):
       return { ...state, showLoader: true };
     case fulfilled(GET_RECEIVED_EVENTS):
-      return { ...state, showLoader: false, receivedEvents: groupsOf(action) ?? [] };
+      return { ...state, showLoader: false, receivedEvents: recordsOrNull<EntryGroup>(replyData(action)) ?? [] };
     case rejected(GET_RECEIVED_EVENTS):
       return { ...state, showLoader: false };
 
     case pending(GET_SENT_EVENTS):
       return { ...state, showLoader: true };
     case fulfilled(GET_SENT_EVENTS):
-      return { ...state, showLoader: false, sentEvents: recordsOf(action) };
+      return { ...state, showLoader: false, sentEvents: recordsOrEmpty<DiaryEntry>(replyData(action)) };
     case rejected(GET_SENT_EVENTS):
       return { ...state, showLoader: false };
 
@@ -94,7 +87,7 @@ export function eventReducer(state: EventState = initialEventState, action: AppA
       return { ...state, showLoader: true, eventDetails: null, eventDetailsFor: detailsKey(action) };
     case fulfilled(GET_EVENT_DETAILS):
       return detailsKey(action) === state.eventDetailsFor
-        ? { ...state, showLoader: false, eventDetails: recordOf(action) }
+        ? { ...state, showLoader: false, eventDetails: recordOrNull(replyData(action)) }
         : { ...state, showLoader: false };
     case rejected(GET_EVENT_DETAILS):
       return { ...state, showLoader: false };
@@ -102,7 +95,7 @@ export function eventReducer(state: EventState = initialEventState, action: AppA
     case pending(GET_EVENT):
       return { ...state, showLoader: true };
     case fulfilled(GET_EVENT): {
-      const event = recordOf(action);
+      const event = recordOrNull(replyData(action));
       return { ...state, showLoader: false, eventData: event, firstname: textOf(event?.firstName) };
     }
     case rejected(GET_EVENT):

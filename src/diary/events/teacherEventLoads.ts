@@ -1,22 +1,16 @@
 import { getGroups } from '../../home/records/teacherActions';
 import type { AppDispatch } from '../../store/types';
 import type { TeacherRecord } from '../../util/records';
+import { idOf } from '../../util/serverValues';
 import { monthBounds } from '../monthBounds';
 import { getReceivedEvents, getSentEvents } from './eventActions';
-
-type Id = string | number;
-
-const branchOf = (teacher: TeacherRecord | null | undefined): Id | null => {
-  const branchId: unknown = teacher?.branch_id;
-  return typeof branchId === 'string' || typeof branchId === 'number' ? branchId : null;
-};
 
 /**
  * What the teacher's event frame loads each time it is in front: the groups, the received events
  * of the month (its first day written without the final blank) and the sent events.
  */
 export function loadTeacherEvents(dispatch: AppDispatch, teacher: TeacherRecord | null | undefined): void {
-  const branchId = branchOf(teacher);
+  const branchId = idOf(teacher?.branch_id);
   if (branchId === null) return;
   const { startDate, endDate } = monthBounds();
   void dispatch(getGroups());
@@ -32,7 +26,7 @@ export function refreshTeacherEvents(
   dispatch: AppDispatch,
   teacher: TeacherRecord | null | undefined,
 ): { received: Promise<void>; sent: Promise<void> } | null {
-  const branchId = branchOf(teacher);
+  const branchId = idOf(teacher?.branch_id);
   if (branchId === null) return null;
   const { startDate, endDate } = monthBounds();
   const received = dispatch(getReceivedEvents(startDate, endDate));

@@ -15,10 +15,9 @@ import type { StudentRecord } from '../../../util/records';
 import { resetAssignmentData, uploadAssignment } from '../assignmentActions';
 import { addPickedFile } from './addPickedFile';
 import { answerForm } from './answerForm';
+import { NO_ANSWER_MESSAGE } from '../../../services/request';
 
 const DESCRIPTION_LIMIT = 240;
-const FALLBACK_FAILURE = 'Ooops, something went wrong at our end';
-
 const connectToStore = (state: RootState) => ({
   showLoader: state.assignment.showLoader,
   uploadStatus: state.assignment.uploadStatus,
@@ -123,7 +122,7 @@ export function AssignmentUpload({ navigation, route }: HomeScreenProps<'UploadA
         showLoader={!showLoader}
       >
         <ZText fontSize="medium" fontcolor="dark" style={styles.message}>
-          {uploadMessage !== '' || result.success ? uploadMessage : FALLBACK_FAILURE}
+          {uploadMessage !== '' || result.success ? uploadMessage : NO_ANSWER_MESSAGE}
         </ZText>
       </Popup>
       <Loader show={showLoader} />

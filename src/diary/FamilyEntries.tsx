@@ -1,29 +1,44 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../ui/ColorPalette';
+import { Filter } from '../ui/Filter';
+import { Loader } from '../ui/Loader';
 import { SearchFilter } from '../ui/SearchFilter';
 import { ZText } from '../ui/ZText';
 import { formatDay, textOf } from './diaryFields';
 import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
 import { EntryCard } from './EntryCard';
-import { entrySections, familyGroups, type DiaryEntry, type EntrySection, type StatusChoice } from './entryGroups';
+import { entrySections, familyGroups, type DiaryEntry, type EntrySection } from './entryGroups';
+import type { EntryFilter } from './useEntryFilter';
 
-export interface FamilyEntryListProps {
+export interface FamilyEntriesProps {
   showLoader: boolean;
   /** The slice's groups, as the service sent them. */
   list: unknown;
   studentId: unknown;
-  searchText: string;
-  onChangeSearch: (text: string) => void;
-  onPressFilter: () => void;
-  status: StatusChoice;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The screen's search, filter and pull. */
+  filter: EntryFilter;
   empty: EmptyEntriesProps;
   /** The title as a card shows it. */
   cardTitle: (entry: DiaryEntry) => string;
   onOpen: (entry: DiaryEntry) => void;
+  /** The filter sheet's content, handing its choice to `filter`. */
+  filterSheet: ReactNode;
+}
+
+/** A family's e-diary or events screen: the loader, the sections of entries and the filter sheet. */
+export function FamilyEntries({ filterSheet, ...list }: FamilyEntriesProps) {
+  const { showLoader, filter } = list;
+  return (
+    <View style={styles.screen}>
+      <Loader show={showLoader} />
+      <FamilySections {...list} />
+      <Filter show={filter.shown} title="Filters" closeFilter={filter.close}>
+        {filterSheet}
+      </Filter>
+    </View>
+  );
 }
 
 /**
@@ -32,27 +47,15 @@ export interface FamilyEntryListProps {
  * Without any entry for the family the empty view shows; a filter that keeps none leaves the
  * search row alone.
  */
-export function FamilyEntryList({
-  showLoader,
-  list,
-  studentId,
-  searchText,
-  onChangeSearch,
-  onPressFilter,
-  status,
-  refreshing,
-  onRefresh,
-  empty,
-  cardTitle,
-  onOpen,
-}: FamilyEntryListProps) {
+function FamilySections({ showLoader, list, studentId, filter, empty, cardTitle, onOpen }: Omit<FamilyEntriesProps, 'filterSheet'>) {
+  const { searchText, status } = filter;
   const groups = useMemo(() => familyGroups(list, studentId), [list, studentId]);
   const sections = useMemo(() => entrySections(groups, searchText, status), [groups, searchText, status]);
   const hasEntries = groups.some((group) => group.entries.length > 0);
 
   const searchRow = (
     <View style={styles.search}>
-      <SearchFilter placeholder="Search" value={searchText} onChangeText={onChangeSearch} onPressFilter={onPressFilter} />
+      <SearchFilter placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
     </View>
   );
 
@@ -92,7 +95,7 @@ export function FamilyEntryList({
         keyboardShouldPersistTaps="handled"
         initialNumToRender={10}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={filter.refreshing} onRefresh={() => void filter.refresh()} />}
       />
     </View>
   );
