@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../stand/jest/fakeClock';
 import { renderScreen } from '../../stand/jest/renderScreen';
+import { press } from '../../stand/jest/screenSteps';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { RECOVERY_CODE } from '../../stand/routes/recovery';
@@ -33,7 +34,6 @@ const sent = (path: string): RecordedRequest[] =>
   stand.requests().filter((request) => request.path === `/user-service${path}`);
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const resetButton = () => screen.getByRole('button', { name: 'Reset' });
 /** Waits until the stack has popped this screen for good, leaving the login screen. */
 async function backOnLogin() {

@@ -1,7 +1,7 @@
+import { onlyRequest } from '../../stand/jest/onlyRequest';
 import { signIn } from '../../stand/jest/signIn';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { SAMPLE_BRANCHES } from '../../stand/routes/recovery';
-import type { RecordedRequest } from '../../stand/types';
 import { configureStore } from '../store/configureStore';
 import type { AppThunk } from '../store/types';
 import {
@@ -22,9 +22,8 @@ beforeEach(() => signIn(TOKEN, 'PARENT'));
 async function run(creator: AppThunk, data: unknown = {}) {
   stand.next({ body: { status: 'success', data } });
   const store = configureStore();
-  await store.dispatch(creator);
-  expect(stand.requests()).toHaveLength(1);
-  return { sent: stand.requests()[0] as RecordedRequest, branch: store.getState().branch };
+  const sent = await onlyRequest(stand, store, creator);
+  return { sent, branch: store.getState().branch };
 }
 
 describe('branch creators', () => {

@@ -1,18 +1,13 @@
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   GET_ASSIGNMENT_DETAILS,
   GET_ASSIGNMENT_HISTORY,
   GET_CLASSROOM_ASSIGNMENT_LISTS,
   RESET_CLASSROOM_ASSIGNMENT_VIEW_DATA,
   SUBMIT_ASSIGNMENT_ANSWER,
-  fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
-import type { AppAction } from '../store/appAction';
 import { classroomAssignmentReducer, type CAssignmentState } from './cAssignmentSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const loaded: CAssignmentState = {
   assignmentList: [{ assignment_id: 71 }],

@@ -8,9 +8,8 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { replyData, type AppAction } from '../store/appAction';
+import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import type { ServiceRecord } from './classroomRecords';
-import { recordOrNull, recordsOrNull } from './classroomValues';
 
 /** Classroom assignments: the list, one assignment, the answer reply and the history; one loader for all. */
 export interface CAssignmentState {

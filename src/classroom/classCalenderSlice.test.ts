@@ -1,9 +1,6 @@
-import { GET_CLASSROOM_LESSON_LISTS, fulfilled, pending, rejected } from '../store/actionTypes';
-import type { AppAction } from '../store/appAction';
+import { answered, failed } from '../../stand/jest/phaseActions';
+import { GET_CLASSROOM_LESSON_LISTS, pending } from '../store/actionTypes';
 import { classCalenderReducer, initialClassCalenderState } from './classCalenderSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 describe('classCalenderReducer', () => {
   const calendar = { lesson: [{ lesson_title: 'Plants', start: '2026-12-02 10:00:00' }] };

@@ -1,7 +1,6 @@
 import { GET_CLASSROOM_LESSON_LISTS, fulfilled, pending, rejected } from '../store/actionTypes';
-import { replyData, type AppAction } from '../store/appAction';
+import { recordOrNull, replyData, type AppAction } from '../store/appAction';
 import type { ServiceRecord } from './classroomRecords';
-import { recordOrNull } from './classroomValues';
 
 /** The classroom lesson calendar: lists of lessons, assignments and assessments; none while loading. */
 export interface ClassCalenderState {

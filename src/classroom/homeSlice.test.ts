@@ -1,8 +1,6 @@
-import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, fulfilled, pending, rejected } from '../store/actionTypes';
-import type { AppAction } from '../store/appAction';
+import { answered } from '../../stand/jest/phaseActions';
+import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, pending, rejected } from '../store/actionTypes';
 import { classroomhomeReducer, initialHomeState, type HomeState } from './homeSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
 
 const topics = { lesson: [{ title: 'Plants' }], assignment: [], assessment: [] };
 const counter = { assignment_pending: 2, assessment_pending: 1 };

@@ -1,8 +1,8 @@
 import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, fulfilled, pending, rejected } from '../store/actionTypes';
-import { replyData, type AppAction } from '../store/appAction';
-import type { CounterRecord, TopicsRecord } from './classroomRecords';
+import { recordOrNull, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
-import { idOrNull, recordOrNull, type ServiceId } from './classroomValues';
+import { idOf as idOrNull, type Id as ServiceId } from '../util/serverValues';
+import type { CounterRecord, TopicsRecord } from './classroomRecords';
 
 /** The classroom home: topics of the day and pending-work counters; one loader for both calls. */
 export interface HomeState {

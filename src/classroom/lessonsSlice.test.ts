@@ -1,3 +1,4 @@
+import { answered, failed, started } from '../../stand/jest/phaseActions';
 import {
   GET_CHAPTER_DETAIL,
   GET_CHAT_QUERY,
@@ -11,25 +12,10 @@ import {
   RESET_LECTURE_DATA,
   SUBMIT_NOTES,
   SUBMIT_QUERY,
-  fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { reducer } from '../store/rootReducer';
 import { classroomLessonReducer, initialLessonsState, type LessonsState } from './lessonsSlice';
-
-const started = (type: string, meta?: unknown): AppAction => ({ type: pending(type), meta });
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string, meta?: unknown): AppAction => ({
-  type: rejected(type),
-  payload: { status: 'error', message: 'Ooops, something went wrong at our end', data: null },
-  meta,
-});
 
 const science = { subject_id: 31, subject_name: 'Science', subject_count: 2 };
 const chapter = { content_id: 501, title: 'Plants' };

@@ -14,8 +14,9 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { replyData, type AppAction } from '../store/appAction';
+import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
+import { idOf as idOrNull, type Id as ServiceId } from '../util/serverValues';
 import type {
   ChapterDetails,
   ChapterRecord,
@@ -24,7 +25,6 @@ import type {
   ServiceRecord,
   SubjectRecord,
 } from './classroomRecords';
-import { idOrNull, recordOrNull, recordsOrNull, type ServiceId } from './classroomValues';
 
 /**
  * Classroom lessons: subjects, chapters, content files, notes and queries on a file. A list that

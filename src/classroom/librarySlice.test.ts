@@ -1,3 +1,4 @@
+import { answered, failed, started } from '../../stand/jest/phaseActions';
 import {
   GET_CONTENT_LIBRARY_DETAILS,
   GET_CONTENT_LIBRARY_LIST,
@@ -5,20 +6,8 @@ import {
   GET_PERSONAL_LIBRARY_DETAILS,
   GET_PERSONAL_LIBRARY_LIST,
   RESET_LIBRARY_DATA,
-  fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
-import type { AppAction } from '../store/appAction';
 import { classroomLibraryReducer, initialLibraryState, type LibraryState } from './librarySlice';
-
-const started = (type: string, meta?: unknown): AppAction => ({ type: pending(type), meta });
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const subject = { subject_id: 31, subject_name: 'Science', total_notes: 6 };
 const personal = { library_index: [{ title: 'Plants', all_items: [{ url: 'http://m.example/1.svg', title: 'Leaf' }] }] };

@@ -9,10 +9,10 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { replyData, type AppAction } from '../store/appAction';
+import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
+import { idOf as idOrNull, type Id as ServiceId } from '../util/serverValues';
 import type { ContentLibraryDetails, LibraryDownload, LibraryEntry, PersonalLibraryDetails } from './classroomRecords';
-import { idOrNull, recordOrNull, recordsOrNull, type ServiceId } from './classroomValues';
 
 /**
  * Content and personal libraries of the classroom. `personalLibraryDetailsFor` is the subject whose

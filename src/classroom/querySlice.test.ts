@@ -1,20 +1,13 @@
+import { answered } from '../../stand/jest/phaseActions';
 import {
   GET_QUERY_CHAT_LIST,
   GET_QUERY_INDIVIDUAL_LIST,
   GET_QUERY_LIST,
   SUBMIT_CHAT,
-  fulfilled,
   pending,
   rejected,
 } from '../store/actionTypes';
-import type { AppAction } from '../store/appAction';
 import { classroomQueryReducer, type QueryState } from './querySlice';
-
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
 
 const teacherLine = { query_by: 'teacher', comment_by: 'Meera', query_text: 'See page 4', query_time: '01-12-2026 10:00:00 am' };
 const sent = { query_by: 'student', comment_by: 'Aarav', query_text: 'Thanks', query_time: '02-12-2026 09:30:00 am' };

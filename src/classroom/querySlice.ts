@@ -7,10 +7,9 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { replyData, type AppAction } from '../store/appAction';
+import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
 import type { QueryChat, ServiceRecord } from './classroomRecords';
-import { recordOrNull, recordsOrNull } from './classroomValues';
 
 /** Classroom queries to teachers: the list, one query's items and one conversation. */
 export interface QueryState {

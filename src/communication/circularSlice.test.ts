@@ -1,3 +1,4 @@
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   CIRCULAR_MARK_READ,
   DELETE_CIRCULAR,
@@ -8,15 +9,10 @@ import {
   GET_SENT_CIRCULAR,
   RESET_CIRCULAR_VIEW_DATA,
   TEACHER_SENT_CIRCULAR,
-  fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { circularReducer, initialCircularState, type CircularState } from './circularSlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const circulars = [{ id: 9105, title: 'Annual Day', for_user_id: 8001 }];
 const notices = [{ id: 9501, title: 'Staff meeting' }];

@@ -1,14 +1,11 @@
 import { isRecord } from '../store/valueTests';
 import { dayjs } from '../util/dayjs';
+import { textOf } from '../util/serverValues';
 
 // Server records of the diary and events enter as unknown members; these read them for display.
 
-/** A member as text: a text or a finite number as it is, anything else (missing, null, a record) as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+// The diary's screens read their members' texts from here.
+export { textOf };
 
 /** The order in which a date text names its day, month and year. */
 export type DayOrder = 'DMY' | 'YMD';

@@ -8,7 +8,8 @@ import { Popup } from '../ui/Popup';
 import { ZText } from '../ui/ZText';
 import { PAYMENT_PAID, PAYMENT_UNPAIND } from '../util/constants';
 import { getDate } from '../util/files';
-import { decimalOf, textOf, titleOf, type FeeInfoRecord } from './feeRecords';
+import { textOf } from '../util/serverValues';
+import { decimalOf, titleOf, type FeeInfoRecord } from './feeRecords';
 
 export interface FeeInfoPopupProps {
   feeInfo: FeeInfoRecord | null;

@@ -3,20 +3,19 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { RefreshControl } from 'react-native';
 
 import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { flush } from '../../stand/jest/screenSteps';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { DIYA } from '../../stand/routes/home';
 import { USER_SERVICE } from '../services/serviceBases';
 import type { AppStore } from '../store/configureStore';
 import { CURRENT_YEAR, familyStore, type Family } from './testing/familyStore';
-import { calls, flush, showPayments, waitForTabs } from './testing/showPayments';
+import { ALL_TABS, calls, DUES_TABS, showPayments, waitForTabs } from './testing/showPayments';
 
-jest.mock('expo-file-system/legacy', () => require('./testing/fakeFileSystem'));
-jest.mock('expo-media-library/legacy', () => require('./testing/fakeFileSystem').fakeMediaLibrary);
+jest.mock('expo-file-system/legacy', () => require('../../stand/jest/httpFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const TOKEN = 'stand-token-parent';
-const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
-const DUES_TABS = ['Unpaid', 'Paid', 'Additional Fees'];
 
 const stand = setupTestStand();
 setupFakeClock();

@@ -1,7 +1,7 @@
+import { textOf, type Id } from '../util/serverValues';
 // The fee records as the main service sends them. Field names are the service's own. Any field may be
 // missing or of another type than expected, so screens read them through the small readers at the end.
 
-type Id = string | number;
 
 /** One window in which a due cannot be paid; ISO date texts. */
 export interface BlackoutWindow {
@@ -147,10 +147,6 @@ export interface PaymentResponseData {
 
 // ---------------------------------------------------------------------------------------------
 // Readers
-
-/** A value as display text: nothing for a missing one. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 
 /** A due's or fee's name: its description when there is one, else its head. */
 export const titleOf = (record: { description?: unknown; head?: unknown } | null | undefined): string => {

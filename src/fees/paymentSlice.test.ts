@@ -1,3 +1,4 @@
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   APPLY_ADDITIONAL_FEES,
   APPLY_FIRST_TIME_ADDITIONAL_FEES,
@@ -15,21 +16,12 @@ import {
   RESET_PAYMENT_STATUS,
   REVOKE_UPI_MANDATE,
   SUBMIT_DUES_REMARKS,
-  fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { reducer } from '../store/rootReducer';
 import type { DueToPay } from './feeRecords';
 import { initialPaymentState, paymentReducer, type PaymentState } from './paymentSlice';
-
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const dues = [{ fee_schedule_id: 70012, status: 'UNPAID' }];
 const toPay: DueToPay[] = [

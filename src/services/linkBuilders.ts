@@ -8,21 +8,32 @@ type LinkValue = string | number | boolean | null | undefined;
 
 const encode = (value: LinkValue): string => encodeURIComponent(String(value));
 
-function query(fields: [string, LinkValue][]): string {
+type Fields = [string, LinkValue][];
+
+function query(fields: Fields): string {
   return fields.map(([name, value]) => `${name}=${encode(value)}`).join('&');
 }
 
-export async function downloadAttachment(path: string): Promise<string | undefined> {
+const userServiceLink = (path: string, fields: Fields): string => `${USER_SERVICE}${path}?${query(fields)}`;
+
+/** A user-service link that carries the session's token as its first field; none while signed out. */
+async function signedLink(path: string, fields: Fields): Promise<string | undefined> {
   const token = await getToken();
-  if (!token) return undefined;
-  return `${USER_SERVICE}/download-attachment?${query([
-    ['token', token],
-    ['path', path],
-  ])}`;
+  return token ? userServiceLink(path, [['token', token], ...fields]) : undefined;
+}
+
+const invoiceFields = (instituteId: LinkValue, branchId: LinkValue, invoiceId: LinkValue): Fields => [
+  ['instituteId', instituteId],
+  ['branchId', branchId],
+  ['invoiceId', invoiceId],
+];
+
+export function downloadAttachment(path: string): Promise<string | undefined> {
+  return signedLink('/download-attachment', [['path', path]]);
 }
 
 export async function downloadStudentAttachment(assignmentDocumentId: LinkValue): Promise<string> {
-  return `${USER_SERVICE}/assignments/download-attchment?${query([['assignmentDocumentId', assignmentDocumentId]])}`;
+  return userServiceLink('/assignments/download-attchment', [['assignmentDocumentId', assignmentDocumentId]]);
 }
 
 /** The path is ready-made by the server, its own query included, so it is taken as it is. */
@@ -31,26 +42,18 @@ export function downloadReciept(path: string): string {
 }
 
 export function downloadConsentForm(instituteId: LinkValue, branchId: LinkValue, invoiceId: LinkValue): string {
-  return `${USER_SERVICE}/invoice-based-payment/consent-form-receipt?${query([
-    ['instituteId', instituteId],
-    ['branchId', branchId],
-    ['invoiceId', invoiceId],
-  ])}`;
+  return userServiceLink('/invoice-based-payment/consent-form-receipt', invoiceFields(instituteId, branchId, invoiceId));
 }
 
 export function downloadInvoiceReceipt(instituteId: LinkValue, branchId: LinkValue, invoiceId: LinkValue): string {
-  return `${USER_SERVICE}/invoice-based-payment/payment-receipt?${query([
-    ['instituteId', instituteId],
-    ['branchId', branchId],
-    ['invoiceId', invoiceId],
-  ])}`;
+  return userServiceLink('/invoice-based-payment/payment-receipt', invoiceFields(instituteId, branchId, invoiceId));
 }
 
 export function downloadOrderInvoice(orderId: LinkValue): string {
   return `${SHOPPING_SERVICE}/sales/order/printInvoice/order_id/${encode(orderId)}`;
 }
 
-export async function downloadDefaulterStudentReport(
+export function downloadDefaulterStudentReport(
   branchId: LinkValue,
   standardId: LinkValue,
   divisionId: LinkValue,
@@ -59,10 +62,7 @@ export async function downloadDefaulterStudentReport(
   date: LinkValue,
   groupId: LinkValue,
 ): Promise<string | undefined> {
-  const token = await getToken();
-  if (!token) return undefined;
-  return `${USER_SERVICE}/mobile-app/getDefaulterAttendanceReport?${query([
-    ['token', token],
+  return signedLink('/mobile-app/getDefaulterAttendanceReport', [
     ['branchId', branchId],
     ['standardId', standardId],
     ['divisionId', divisionId],
@@ -70,10 +70,10 @@ export async function downloadDefaulterStudentReport(
     ['subjectId', subjectId],
     ['date', date],
     ['groupId', groupId],
-  ])}`;
+  ]);
 }
 
-export async function downloadStudentSummaryAttendanceReport(
+export function downloadStudentSummaryAttendanceReport(
   branchId: LinkValue,
   standardId: LinkValue,
   divisionId: LinkValue,
@@ -84,10 +84,7 @@ export async function downloadStudentSummaryAttendanceReport(
   groupId: LinkValue,
   isMonthly: LinkValue,
 ): Promise<string | undefined> {
-  const token = await getToken();
-  if (!token) return undefined;
-  return `${USER_SERVICE}/mobile-app/getStudentSummaryAttendanceReport?${query([
-    ['token', token],
+  return signedLink('/mobile-app/getStudentSummaryAttendanceReport', [
     ['branchId', branchId],
     ['standardId', standardId],
     ['divisionId', divisionId],
@@ -97,5 +94,5 @@ export async function downloadStudentSummaryAttendanceReport(
     ['year', year],
     ['groupId', groupId],
     ['isMonthly', isMonthly],
-  ])}`;
+  ]);
 }

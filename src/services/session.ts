@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from '../store/valueTests';
+import { idOf } from '../util/serverValues';
 import { readSecureItem, removeSecureItem, writeSecureItem } from './secureStore';
 
 /** The shop's tokens for the signed-in user. */
@@ -68,10 +69,6 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-function idOrNull(value: unknown): string | number | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
 /** Reads never fail towards the caller: a failing store counts as an absent value. */
 function readPlain(key: string): Promise<string | null> {
   return inOrder(key, () => AsyncStorage.getItem(key)).catch(() => null);
@@ -131,7 +128,7 @@ export async function getShoppingSession(): Promise<string | null> {
 
 /** The shop's guest cart id. */
 export async function getCartId(): Promise<string | number | null> {
-  return idOrNull(parseJson(await readPlain(CART_ID_KEY)));
+  return idOf(parseJson(await readPlain(CART_ID_KEY)));
 }
 
 export async function setCartId(cartId: string | number): Promise<void> {
@@ -144,7 +141,7 @@ export async function removeCartId(): Promise<void> {
 
 /** The seller chosen in the shop. */
 export async function getSellerId(): Promise<string | number | null> {
-  return idOrNull(parseJson(await readPlain(SELLER_ID_KEY)));
+  return idOf(parseJson(await readPlain(SELLER_ID_KEY)));
 }
 
 export async function setSellerId(sellerId: string | number): Promise<void> {

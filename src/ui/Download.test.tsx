@@ -5,15 +5,8 @@ import { Download } from './Download';
 
 // The native download, faked at its module boundary; the permission is refused so each download
 // ends silently right after its fetch, which is all these tests look at.
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///docs/',
-  downloadAsync: jest.fn(async (_url: string, uri: string) => ({ uri, status: 200, headers: {} })),
-  deleteAsync: jest.fn(async () => undefined),
-  StorageAccessFramework: { requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: false })) },
-}));
-jest.mock('expo-media-library/legacy', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
-}));
+jest.mock('expo-file-system/legacy', () => require('../../stand/jest/quietFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../stand/jest/httpFileSystem').refusedMediaLibrary);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
 const fetches = jest.mocked(FileSystem.downloadAsync);

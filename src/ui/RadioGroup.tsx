@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
 import { ZText } from './ZText';
@@ -17,18 +17,21 @@ export interface RadioGroupProps {
   selected: string | null | undefined;
   onSelect: (option: RadioOption, index: number) => void;
   errorMessage?: string | null;
+  /** The options one below the other rather than in a row. */
+  vertical?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A row of radio buttons, one of which is chosen. */
-export function RadioGroup({ label, showLabel = false, options, selected, onSelect, errorMessage }: RadioGroupProps) {
+/** A row (or a column) of radio buttons, one of which is chosen. */
+export function RadioGroup({ label, showLabel = false, options, selected, onSelect, errorMessage, vertical = false, style }: RadioGroupProps) {
   return (
-    <View style={styles.group}>
+    <View style={[styles.group, style]}>
       {showLabel && label ? (
         <ZText fontSize="small" fontColor="grey" style={styles.label}>
           {label}
         </ZText>
       ) : null}
-      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.options}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={vertical ? styles.column : styles.options}>
         {options.map((option, index) => {
           const chosen = option.value === selected;
           return (
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
   group: { paddingHorizontal: 10 },
   label: { marginBottom: 4 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  column: { gap: 6 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   outer: {
     width: 20,

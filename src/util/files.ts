@@ -30,9 +30,9 @@ export function getUploadFileType(filename: string): string {
   return getFileType(filename) ?? 'application/octet-stream';
 }
 
-/** Re-formats a date text from one pattern to another; null for an empty date or one that does not read. */
-export function getDate(date: string | null | undefined, inFormat?: string, outFormat?: string): string | null {
-  if (date === undefined || date === null || date === '') return null;
+/** Re-formats a date text from one pattern to another, read leniently; null for no date text or one that does not read. */
+export function getDate(date: unknown, inFormat?: string, outFormat?: string): string | null {
+  if (typeof date !== 'string' || date === '') return null;
   const read = dayjs(date, inFormat || 'DD/MM/YYYY');
   return read.isValid() ? read.format(outFormat || 'DD MMM, YYYY') : null;
 }

@@ -4,6 +4,7 @@ import http from 'node:http';
 // over HTTP (from the stand-in) and reports the reply's status, so a test sees what was asked for
 // and under which name it would be saved. The folder picker is refused, so a download ends there.
 //   jest.mock('expo-file-system/legacy', () => require('<path>/stand/jest/httpFileSystem'));
+//   jest.mock('expo-media-library/legacy', () => require('<path>/stand/jest/httpFileSystem').refusedMediaLibrary);
 
 export const documentDirectory = 'file:///docs/';
 
@@ -23,6 +24,11 @@ export const deleteAsync = jest.fn(async () => undefined);
 
 export const StorageAccessFramework = {
   requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: false })),
+};
+
+/** expo-media-library/legacy with the permission refused, so that a download ends right after its fetch. */
+export const refusedMediaLibrary = {
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
 };
 
 /** Where a download of `name` is written, as downloadFile names it. */

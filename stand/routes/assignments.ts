@@ -319,17 +319,6 @@ export const assignmentRoutes: StandRoute[] = [
     }),
   },
   // Circulars and assignments share the mark; it is acknowledged, not remembered.
-  {
-    base: 'USER_SERVICE',
-    method: 'POST',
-    path: '/notification/mark/read',
-    reply: withAccount((request) => {
-      const body = request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
-      return body.notification_id === undefined || body.notification_id === null
-        ? springError(400, 'Bad Request', 'notification_id is required', request.path)
-        : { body: { status: 'success', message: 'Marked as read', data: null } };
-    }),
-  },
   { base: 'USER_SERVICE', method: 'POST', path: '/assignments/upload-attchments', reply: uploadAnswer },
   {
     base: 'USER_SERVICE',

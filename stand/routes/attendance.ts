@@ -1,4 +1,4 @@
-import { fileReply, springError } from '../replies';
+import { springError } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 import { HOME_ACCOUNTS } from './home';
 
@@ -121,16 +121,6 @@ function monthOf(request: StandRequest, absences: number[] | undefined): StandRe
   return success(monthReport(month, year, absences));
 }
 
-const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-
-/** The report spreadsheets take the session token in the query, as the platform's do. */
-function report(name: (request: StandRequest) => string) {
-  return (request: StandRequest): StandReply =>
-    HOME_ACCOUNTS[first(request.query.token)]
-      ? fileReply(`Attendance report ${name(request)}\n`, `${name(request)}.xlsx`, XLSX)
-      : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-}
-
 export const attendanceRoutes: StandRoute[] = [
   // A teacher's lookups
   {
@@ -171,18 +161,6 @@ export const attendanceRoutes: StandRoute[] = [
   { base: 'USER_SERVICE', method: 'POST', path: '/markAttendanceForGroup', reply: markReply('Attendance marked successfully') },
   { base: 'USER_SERVICE', method: 'POST', path: '/mobile-app/updateAttendance', reply: markReply('Attendance updated successfully') },
   { base: 'USER_SERVICE', method: 'POST', path: '/getSubjectList', reply: withAccount(() => success([])) },
-  {
-    base: 'USER_SERVICE',
-    method: 'GET',
-    path: '/mobile-app/getDefaulterAttendanceReport',
-    reply: report(() => 'defaulter'),
-  },
-  {
-    base: 'USER_SERVICE',
-    method: 'GET',
-    path: '/mobile-app/getStudentSummaryAttendanceReport',
-    reply: report((request) => (first(request.query.isMonthly) === 'true' ? 'monthly' : 'annual')),
-  },
 
   // The families' side
   {

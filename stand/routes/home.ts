@@ -482,17 +482,6 @@ export const homeRoutes: StandRoute[] = [
   },
   {
     base: 'USER_SERVICE',
-    method: 'GET',
-    path: '/mobile-app/getFilterdStandardsByTeacher',
-    reply: withAccount(() =>
-      success([
-        { id: 55, name: 'Grade 5', divisionList: [{ id: 551, name: 'A' }, { id: 552, name: 'B' }] },
-        { id: 58, name: 'Grade 8', divisionList: [{ id: 583, name: 'C' }] },
-      ]),
-    ),
-  },
-  {
-    base: 'USER_SERVICE',
     method: 'POST',
     path: '/student/report',
     reply: withAccount(() =>
@@ -522,18 +511,6 @@ export const homeRoutes: StandRoute[] = [
     method: 'POST',
     path: '/user/group',
     reply: withAccount((request) => success({ status: 'success', message: 'Group created successfully', group: request.body })),
-  },
-  {
-    base: 'USER_SERVICE',
-    method: 'GET',
-    path: '/user/search',
-    reply: withAccount((request) => {
-      const text = first(request.query.search_text).toLowerCase();
-      const people = Object.values(HOME_ACCOUNTS)
-        .flatMap(studentsOf)
-        .map((student) => ({ id: student.user_id, name: student.personal_details.name, type: 'STUDENT' }));
-      return success(text === '' ? [] : people.filter((person) => person.name.toLowerCase().includes(text)));
-    }),
   },
 
   // Institute and branch

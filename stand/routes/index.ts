@@ -20,10 +20,9 @@ import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
 
 // Each feature keeps its endpoints as data in its own module here (see core.ts) and adds it to this list.
-// The first route that matches answers: profile updates come before home's records, and the
-// communication module's member search (with the members' classes), the request endpoints and
-// the standards with their division lists (attendance) before home's. One module a line, so
-// features add theirs without touching another's.
+// The first route that matches answers, so each endpoint is answered by one module only: profile
+// updates come before home's records, and the request endpoints before home's. One module a line,
+// so features add theirs without touching another's.
 export const routes: StandRoute[] = [
   ...coreRoutes,
   ...authRoutes,

@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { press } from '../../../stand/jest/screenSteps';
 import { latestPlayer, type ScriptedStatus } from '../../../stand/jest/scriptedAudio';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
@@ -35,7 +36,6 @@ async function loaded(seconds: number, status: Partial<ScriptedStatus> = {}) {
   act(() => latestPlayer().report({ isLoaded: true, duration: seconds, currentTime: 0, ...status }));
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const remaining = () => screen.queryByLabelText('Remaining time')?.props.children ?? null;
 const elapsed = () => screen.getByLabelText('Elapsed time').props.children;
 const slider = () => screen.UNSAFE_getByType(Slider);

@@ -8,9 +8,9 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
 import type { StudentRecord } from '../../util/records';
+import { sameId, textOf } from '../../util/serverValues';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { sameId, shownText } from '../classroomValues';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getFile } from '../lessonActions';
 import { LessonPlayer } from './LessonPlayer';
@@ -56,13 +56,13 @@ export function AudioView({ route }: ClassroomScreenProps<'AudioView'>) {
     <ScrollView style={styles.screen}>
       <View style={styles.card}>
         <ZText fontSize="xmedium" fontWeight="bold">
-          {shownText(own.file_title)}
+          {textOf(own.file_title)}
         </ZText>
         <ZText fontSize="small" fontColor="greyDark">
-          {shownText(own.file_summary)}
+          {textOf(own.file_summary)}
         </ZText>
       </View>
-      <LessonPlayer key={source} source={source.trim()} name={shownText(own.file_name)} />
+      <LessonPlayer key={source} source={source.trim()} name={textOf(own.file_name)} />
     </ScrollView>
   );
 }

@@ -3,9 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
+import { textOf } from '../../util/serverValues';
 import type { ChapterRecord } from '../classroomRecords';
-import { isAboveZero, shownText } from '../classroomValues';
 import { ContentTypeIcon } from './ContentTypeIcon';
+
+/** A count that is above 0, whether sent as a number or in digits. */
+function isAboveZero(value: unknown): boolean {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && count > 0;
+}
 
 function Count({ type, count }: { type: 'video' | 'audio' | 'pdf'; count: unknown }) {
   if (!isAboveZero(count)) return null;
@@ -13,7 +19,7 @@ function Count({ type, count }: { type: 'video' | 'audio' | 'pdf'; count: unknow
     <View style={styles.count}>
       <ContentTypeIcon type={type} />
       <ZText fontSize="small" fontColor="greyDark" style={styles.number}>
-        {shownText(count)}
+        {textOf(count)}
       </ZText>
     </View>
   );
@@ -29,7 +35,7 @@ export function ChapterCounters({ chapter }: { chapter: ChapterRecord }) {
       <View style={styles.count}>
         <MaterialCommunityIcons name="bell-outline" size={16} color={ColorPalette.primaryLiteColor} />
         <ZText fontSize="small" fontColor="greyDark" style={styles.number}>
-          {shownText(chapter.read_status)}
+          {textOf(chapter.read_status)}
         </ZText>
       </View>
     </View>

@@ -9,10 +9,10 @@ import { Loader } from '../../ui/Loader';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ZText } from '../../ui/ZText';
 import type { StudentRecord } from '../../util/records';
+import { sameId, textOf } from '../../util/serverValues';
 import type { ChapterRecord } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { sameId, shownText } from '../classroomValues';
 import { NoData } from '../frame/NoData';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getSubjectChapterList } from '../lessonActions';
@@ -28,19 +28,19 @@ const connectToStore = (state: RootState) => ({
 
 function ChapterCard({ chapter, onPress }: { chapter: ChapterRecord; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={shownText(chapter.title)} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={textOf(chapter.title)} onPress={onPress}>
       <View style={styles.card}>
         <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
           <ZText fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
-            {shownText(chapter.title)}
+            {textOf(chapter.title)}
           </ZText>
           <ZText fontSize="small" fontColor="primaryLite">
-            {shownText(chapter.start_date_show)}
+            {textOf(chapter.start_date_show)}
           </ZText>
           <View style={styles.teacher}>
             <MaterialCommunityIcons name="account" size={16} color={ColorPalette.greyDarkColor} />
-            <ZText fontSize="small" fontColor="greyDark">{`by ${shownText(chapter.teacher_name)}`}</ZText>
+            <ZText fontSize="small" fontColor="greyDark">{`by ${textOf(chapter.teacher_name)}`}</ZText>
           </View>
           <ChapterCounters chapter={chapter} />
         </View>
@@ -85,7 +85,7 @@ export function ChapterList({ navigation, route }: ClassroomScreenProps<'Chapter
           keyExtractor={(_chapter, index) => String(index)}
           ListHeaderComponent={
             <ZText fontSize="large" fontWeight="bold" style={styles.heading}>
-              {`${shownText(subject?.subject_name)} Chapter List `}
+              {`${textOf(subject?.subject_name)} Chapter List `}
             </ZText>
           }
           contentContainerStyle={styles.list}

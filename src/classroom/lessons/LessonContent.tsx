@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { notUndefinedAndNull } from '../../store/valueTests';
@@ -11,10 +12,10 @@ import { Loader } from '../../ui/Loader';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ZText } from '../../ui/ZText';
 import type { StudentRecord } from '../../util/records';
+import { sameId, textOf } from '../../util/serverValues';
 import type { ChapterDetails, ContentItem } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { recordsOf, sameId, shownText } from '../classroomValues';
 import { NoData } from '../frame/NoData';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getChapterDetail, resetLectureData } from '../lessonActions';
@@ -36,14 +37,14 @@ function DetailsHead({ details }: { details: ChapterDetails }) {
       <View style={styles.band}>
         <View style={styles.bandTexts}>
           <ZText fontSize="xmedium" fontWeight="bold">
-            {shownText(details.title)}
+            {textOf(details.title)}
           </ZText>
           <ZText fontSize="small" fontColor="greyDark">
-            {shownText(details.excerpt)}
+            {textOf(details.excerpt)}
           </ZText>
         </View>
         <ZText fontSize="small" fontWeight="semibold" fontColor="primaryLite">
-          {shownText(details.first_name)}
+          {textOf(details.first_name)}
         </ZText>
       </View>
     </View>
@@ -52,19 +53,19 @@ function DetailsHead({ details }: { details: ChapterDetails }) {
 
 function ItemCard({ item, onPress }: { item: ContentItem; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={shownText(item.ctitle)} onPress={onPress} style={styles.card}>
-      <ZText fontWeight="bold">{shownText(item.ctitle)}</ZText>
+    <Pressable accessibilityRole="button" accessibilityLabel={textOf(item.ctitle)} onPress={onPress} style={styles.card}>
+      <ZText fontWeight="bold">{textOf(item.ctitle)}</ZText>
       <ZText fontSize="small" fontColor="greyDark">
-        {shownText(item.csummary)}
+        {textOf(item.csummary)}
       </ZText>
       <View style={styles.facts}>
         <MaterialCommunityIcons name="clock-outline" size={16} color={ColorPalette.primaryLiteColor} />
         <ZText fontSize="small" fontColor="greyDark" style={styles.fact}>
-          {shownText(item.start_date)}
+          {textOf(item.start_date)}
         </ZText>
         <MaterialCommunityIcons name="bell-outline" size={16} color={ColorPalette.primaryLiteColor} />
         <ZText fontSize="small" fontColor="greyDark" style={styles.fact}>
-          {shownText(item.read_status)}
+          {textOf(item.read_status)}
         </ZText>
         <ContentTypeIcon type={item.content_type} />
       </View>
@@ -112,7 +113,7 @@ export function LessonContent({ navigation, route }: ClassroomScreenProps<'Lesso
   const details = sameId(chapterDetailsFor, contentId) && !Array.isArray(chapterDetails) ? chapterDetails : null;
   if (!details) return <NoData title="chapter content" />;
 
-  const items = recordsOf<ContentItem>(details.all_items);
+  const items = recordsOrEmpty<ContentItem>(details.all_items);
   return (
     <FlatList
       style={styles.screen}

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
@@ -11,10 +12,10 @@ import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { downloadFile } from '../../util/downloadFile';
 import type { StudentRecord } from '../../util/records';
+import { sameId, textOf } from '../../util/serverValues';
 import type { LibraryNote, LibrarySection } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { recordsOf, sameId, shownText } from '../classroomValues';
 import { NoData } from '../frame/NoData';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getPersonalLibraryDetails, personalLibraryDownload, resetLibraryData } from '../libraryActions';
@@ -108,7 +109,7 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
       await dispatch(personalLibraryDownload(subjectId, userId));
       const record = store.getState().library.libraryDownloadUrl;
       const link = record?.file_link;
-      if (shown.current && typeof link === 'string' && link !== '') await downloadFile(link, shownText(record?.file_name));
+      if (shown.current && typeof link === 'string' && link !== '') await downloadFile(link, textOf(record?.file_name));
     } finally {
       downloadRunning.current = false;
       setDownloading(false);
@@ -125,9 +126,9 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
   const details = sameId(personalLibraryDetailsFor, subjectId) ? personalLibraryDetails : null;
   const sections: NoteSection[] = useMemo(
     () =>
-      recordsOf<LibrarySection>(details?.library_index).map((entry) => ({
-        title: shownText(entry.title),
-        data: recordsOf<LibraryNote>(entry.all_items),
+      recordsOrEmpty<LibrarySection>(details?.library_index).map((entry) => ({
+        title: textOf(entry.title),
+        data: recordsOrEmpty<LibraryNote>(entry.all_items),
       })),
     [details],
   );
@@ -141,7 +142,7 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
     <View onLayout={(event) => setHeadingHeight(Math.round(event.nativeEvent.layout.height))}>
       <View style={styles.titleRow}>
         <ZText fontSize="large" fontWeight="semibold" style={styles.subject}>
-          {` ${shownText(library?.subject_name)} `}
+          {` ${textOf(library?.subject_name)} `}
         </ZText>
         {downloading ? (
           <ActivityIndicator size="large" color={ColorPalette.secondaryColor} accessibilityLabel="Downloading" />

@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
+import { textOf } from '../../util/serverValues';
 import type { LibraryNote } from '../classroomRecords';
-import { shownText } from '../classroomValues';
 
 /** Every note row is this high, so the list knows where each section starts without drawing it. */
 export const NOTE_ROW_HEIGHT = 320;
@@ -17,20 +17,20 @@ export function LibraryNoteRow({ note }: { note: LibraryNote }) {
         {picture ? (
           <Image
             accessibilityRole="image"
-            accessibilityLabel={shownText(note.title)}
+            accessibilityLabel={textOf(note.title)}
             source={{ uri: picture }}
             style={styles.picture}
             resizeMode="contain"
           />
         ) : null}
       </View>
-      <ZText fontSize="small" fontColor="greyDark" numberOfLines={1}>{`Added on:${shownText(note.added_on)}`}</ZText>
+      <ZText fontSize="small" fontColor="greyDark" numberOfLines={1}>{`Added on:${textOf(note.added_on)}`}</ZText>
       {/* The notes carry no timing of their own. */}
       <ZText fontSize="small" fontColor="greyDark" numberOfLines={1}>
         Video Timing: –
       </ZText>
       <ZText fontWeight="semibold" numberOfLines={2} ellipsizeMode="tail">
-        {shownText(note.title)}
+        {textOf(note.title)}
       </ZText>
     </View>
   );

@@ -10,6 +10,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { press } from '../../../stand/jest/screenSteps';
 import { initialParentState } from '../../home/records/parentSlice';
 import { initialStudentState } from '../../home/records/studentSlice';
 import { initialTeacherState } from '../../home/records/teacherSlice';
@@ -96,7 +97,6 @@ const drawerState = () => navigationRef.getRootState()?.routes[0].state as Drawe
 const drawerIsOpen = () => getDrawerStatusFromState(drawerState()) === 'open';
 const closeDrawer = () => act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
 const pictureSource = () => screen.getByLabelText('Profile picture').props.source;
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const family: Records = { parentDetails: rohit, studentsList: [aarav, diya], studentDetails: aarav };
 

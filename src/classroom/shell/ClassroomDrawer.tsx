@@ -1,17 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 
 import { DrawerHead } from '../../home/shell/DrawerHead';
-import { SwitchProfile } from '../../home/shell/SwitchProfile';
+import { useAccountSwitch } from '../../home/shell/useAccountSwitch';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Popup } from '../../ui/Popup';
 import { ZText } from '../../ui/ZText';
-import type { ParentRecord, StudentRecord } from '../../util/records';
 import type { ClassroomRouteName } from '../classroomRoutes';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -27,8 +25,6 @@ const ITEMS: { label: string; icon: IconName; route: ClassroomRouteName | 'Logou
 ];
 
 const connectToStore = (state: RootState) => ({
-  studentsList: state.parent.studentsList as StudentRecord[] | null,
-  parentDetails: state.parent.parentDetails,
   studentDetails: state.student.studentDetails,
   teacher: state.teacher.teacherDetails,
 });
@@ -56,17 +52,8 @@ function DrawerItem({ label, icon, onPress }: DrawerItemProps) {
  */
 export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
   const drawerStatus = useDrawerStatus();
-  const { studentsList, parentDetails, studentDetails, teacher } = useConnectToStore(connectToStore);
-  const [showPopup, setShowPopup] = useState(false);
-  const [chosenParent, setChosenParent] = useState<ParentRecord | null>(null);
-  const [tickedIndex, setTickedIndex] = useState(0);
-
-  // Closing the drawer drops the chosen own account: the head shows the student or teacher again.
-  const [seenStatus, setSeenStatus] = useState(drawerStatus);
-  if (drawerStatus !== seenStatus) {
-    setSeenStatus(drawerStatus);
-    if (drawerStatus !== 'open') setChosenParent(null);
-  }
+  const { studentDetails, teacher } = useConnectToStore(connectToStore);
+  const { chosenParent, canSwitch, openSwitch, popup } = useAccountSwitch();
 
   const open = (route: ClassroomRouteName | 'Logout') => {
     const params = { parentAccoundData: chosenParent };
@@ -85,22 +72,11 @@ export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
     >
       <StatusBar barStyle="light-content" backgroundColor={ColorPalette.primaryColor} translucent />
       <DrawerHead chosenParent={chosenParent} student={studentDetails} teacher={teacher} style={styles.head} />
-      {studentsList && studentsList.length > 0 ? (
-        <DrawerItem label="Switch Account" icon="account-switch" onPress={() => setShowPopup(true)} />
-      ) : null}
+      {canSwitch ? <DrawerItem label="Switch Account" icon="account-switch" onPress={openSwitch} /> : null}
       {ITEMS.map((item) => (
         <DrawerItem key={item.label} label={item.label} icon={item.icon} onPress={() => open(item.route)} />
       ))}
-      <Popup show={showPopup} onlyBody closePopup={() => setShowPopup(false)}>
-        <SwitchProfile
-          items={studentsList}
-          parentDetails={parentDetails}
-          show={setShowPopup}
-          onSelectParent={setChosenParent}
-          selectedStudent={tickedIndex}
-          selectedCheckbox={setTickedIndex}
-        />
-      </Popup>
+      {popup}
     </DrawerContentScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase }
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { IconButton } from '../../ui/IconButton';
 import { ZText } from '../../ui/ZText';
 
 /**
@@ -25,14 +26,13 @@ export function ClassroomHeader() {
           back to dashboard
         </ZText>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        hitSlop={8}
+      <IconButton
+        icon="menu"
+        label="Menu"
+        size={30}
+        color={ColorPalette.whiteColor}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      >
-        <MaterialCommunityIcons name="menu" size={30} color={ColorPalette.whiteColor} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -9,10 +9,11 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ZText } from '../../ui/ZText';
+import { parseDate } from '../../util/dayjs';
 import type { StudentRecord } from '../../util/records';
+import { textOf } from '../../util/serverValues';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { shownDate, shownText } from '../classroomValues';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getMyFeedsAndTopics } from '../homeActions';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
@@ -37,7 +38,7 @@ interface FeedSection {
 /** At every showing and every pull the assignments are open and the rest closed. */
 const FIRST_OPEN: Record<Kind, boolean> = { assignment: true, assessment: false, lesson: false };
 
-const feedDate = (value: unknown) => shownDate(value, 'DD/MM/YYYY', 'MMMM DD');
+const feedDate = (value: unknown) => parseDate(value, 'DD/MM/YYYY')?.format('MMMM DD') ?? '';
 
 function Detail({ children }: { children: ReactNode }) {
   return (
@@ -52,31 +53,31 @@ function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void })
   let lines: ReactNode;
   switch (topic.kind) {
     case 'assignment':
-      heading = `Assignments: ${shownText(topic.entry.assignment_title)} `;
+      heading = `Assignments: ${textOf(topic.entry.assignment_title)} `;
       lines = (
         <>
-          <Detail>{`Subject:${shownText(topic.entry.subject)}`}</Detail>
-          <Detail>{`Due:${shownText(topic.entry.due_date)}`}</Detail>
+          <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
+          <Detail>{`Due:${textOf(topic.entry.due_date)}`}</Detail>
           <Detail>{feedDate(topic.entry.due_date)}</Detail>
         </>
       );
       break;
     case 'assessment':
-      heading = `Assessment: ${shownText(topic.entry.title)} `;
+      heading = `Assessment: ${textOf(topic.entry.title)} `;
       lines = (
         <>
-          <Detail>{`Subject:${shownText(topic.entry.subject)}`}</Detail>
-          <Detail>{`Type:${shownText(topic.entry.questionbank_type)}`}</Detail>
-          <Detail>{shownText(topic.entry.start_date)}</Detail>
+          <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
+          <Detail>{`Type:${textOf(topic.entry.questionbank_type)}`}</Detail>
+          <Detail>{textOf(topic.entry.start_date)}</Detail>
         </>
       );
       break;
     case 'lesson': {
       const live = isLiveLesson(topic.entry);
-      heading = `${live ? 'Live Lesson: ' : 'Lesson: '}${shownText(topic.entry.title)} `;
+      heading = `${live ? 'Live Lesson: ' : 'Lesson: '}${textOf(topic.entry.title)} `;
       lines = (
         <>
-          <Detail>{`Subject:${shownText(topic.entry.subject)}`}</Detail>
+          <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
           {live ? (
             <View style={styles.line}>
               <MaterialCommunityIcons name="broadcast" size={18} color={ColorPalette.secondaryColor} />
@@ -88,11 +89,11 @@ function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void })
             <View style={styles.line}>
               <MaterialCommunityIcons name="video-outline" size={18} color={ColorPalette.secondaryColor} />
               <ZText fontSize="small" fontColor="secondary" style={styles.count}>
-                {shownText(topic.entry.totalVideo)}
+                {textOf(topic.entry.totalVideo)}
               </ZText>
               <MaterialCommunityIcons name="file-pdf-box" size={18} color={ColorPalette.secondaryColor} />
               <ZText fontSize="small" fontColor="secondary" style={styles.count}>
-                {shownText(topic.entry.totalPdf)}
+                {textOf(topic.entry.totalPdf)}
               </ZText>
             </View>
           )}

@@ -8,12 +8,13 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
+import { parseDate } from '../../util/dayjs';
 import { getStudentName } from '../../util/getters';
 import type { StudentRecord } from '../../util/records';
+import { textOf } from '../../util/serverValues';
 import type { CounterRecord } from '../classroomRecords';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { shownDate, shownText } from '../classroomValues';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getMyFeedsAndTopics, getTopicCounter } from '../homeActions';
 import { SubjectBadge } from './SubjectBadge';
@@ -27,20 +28,20 @@ const connectToStore = (state: RootState) => ({
 });
 
 // The service sends days only, so the time shown is midnight.
-const topicDate = (value: unknown) => shownDate(value, 'DD/MM/YYYY', 'DD MMM YYYY h:mm A');
+const topicDate = (value: unknown) => parseDate(value, 'DD/MM/YYYY')?.format('DD MMM YYYY h:mm A') ?? '';
 
 function Counters({ counter }: { counter: CounterRecord }) {
   return (
     <View style={styles.counters}>
       <View style={styles.counter}>
-        <ZText fontSize="large" fontWeight="bold" fontColor="primary">{`${shownText(counter.assignment_pending)} `}</ZText>
+        <ZText fontSize="large" fontWeight="bold" fontColor="primary">{`${textOf(counter.assignment_pending)} `}</ZText>
         <ZText fontSize="small" fontColor="greyDark">
           Assignment Pending
         </ZText>
       </View>
       <View style={styles.counter}>
         <ZText fontSize="large" fontWeight="bold" fontColor="primary">
-          {shownText(counter.assessment_pending)}
+          {textOf(counter.assessment_pending)}
         </ZText>
         <ZText fontSize="small" fontColor="greyDark">
           Assessment Pending
@@ -55,11 +56,11 @@ function Counts({ videos, pdfs }: { videos: unknown; pdfs: unknown }) {
     <View style={styles.line}>
       <MaterialCommunityIcons name="video-outline" size={18} color={ColorPalette.secondaryColor} />
       <ZText fontSize="small" fontColor="secondary" style={styles.count}>
-        {shownText(videos)}
+        {textOf(videos)}
       </ZText>
       <MaterialCommunityIcons name="file-pdf-box" size={18} color={ColorPalette.secondaryColor} />
       <ZText fontSize="small" fontColor="secondary" style={styles.count}>
-        {shownText(pdfs)}
+        {textOf(pdfs)}
       </ZText>
     </View>
   );
@@ -83,17 +84,17 @@ function TopicRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void }
   switch (topic.kind) {
     case 'assignment':
       heading = 'Assignment';
-      label = `Assignment, ${shownText(topic.entry.subject)}`;
-      details = <ZText fontSize="small" fontColor="greyDark">{`Due:${shownText(topic.entry.due_date)}`}</ZText>;
+      label = `Assignment, ${textOf(topic.entry.subject)}`;
+      details = <ZText fontSize="small" fontColor="greyDark">{`Due:${textOf(topic.entry.due_date)}`}</ZText>;
       break;
     case 'assessment':
-      heading = shownText(topic.entry.title);
+      heading = textOf(topic.entry.title);
       label = heading;
-      details = <ZText fontSize="small" fontColor="greyDark">{`Type:${shownText(topic.entry.questionbank_type)}`}</ZText>;
+      details = <ZText fontSize="small" fontColor="greyDark">{`Type:${textOf(topic.entry.questionbank_type)}`}</ZText>;
       break;
     case 'lesson': {
       const live = isLiveLesson(topic.entry);
-      heading = `${live ? 'Live Lesson: ' : 'Lesson: '}${shownText(topic.entry.title)} `;
+      heading = `${live ? 'Live Lesson: ' : 'Lesson: '}${textOf(topic.entry.title)} `;
       label = heading.trim();
       details = live ? <JoinNow /> : <Counts videos={topic.entry.totalVideo} pdfs={topic.entry.totalPdf} />;
       break;

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
-import { shownText } from '../classroomValues';
+import { textOf } from '../../util/serverValues';
 
 /** A topic's subject on an orange badge, pointing on to the entry. */
 export function SubjectBadge({ subject }: { subject: unknown }) {
   return (
     <View style={styles.badge}>
       <ZText fontSize="xsmall" fontWeight="semibold" fontColor="white" numberOfLines={1} style={styles.text}>
-        {shownText(subject)}
+        {textOf(subject)}
       </ZText>
       <MaterialCommunityIcons name="chevron-right" size={16} color={ColorPalette.whiteColor} />
     </View>

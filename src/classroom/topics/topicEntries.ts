@@ -1,6 +1,6 @@
+import { recordsOrEmpty } from '../../store/appAction';
 import type { AssessmentEntry, AssignmentEntry, LessonEntry, TopicsRecord } from '../classroomRecords';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
-import { recordsOf } from '../classroomValues';
 import { openMeetLink } from '../openMeetLink';
 
 /** One entry of the topics record, with its kind. */
@@ -17,9 +17,9 @@ export interface TopicLists {
 
 /** The three lists of a topics record; a missing list, or one that is no list, holds nothing. */
 export const topicLists = (feeds: TopicsRecord | null): TopicLists => ({
-  assignment: recordsOf<AssignmentEntry>(feeds?.assignment),
-  assessment: recordsOf<AssessmentEntry>(feeds?.assessment),
-  lesson: recordsOf<LessonEntry>(feeds?.lesson),
+  assignment: recordsOrEmpty<AssignmentEntry>(feeds?.assignment),
+  assessment: recordsOrEmpty<AssessmentEntry>(feeds?.assessment),
+  lesson: recordsOrEmpty<LessonEntry>(feeds?.lesson),
 });
 
 /** A live lesson is held online and has a meeting address instead of recorded content. */

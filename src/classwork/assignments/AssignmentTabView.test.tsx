@@ -4,6 +4,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush, press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -48,9 +49,7 @@ async function showTeacher(teacherDetails: unknown = MEERA, preloaded: Partial<R
 
 const sends = (): RecordedRequest[] => stand.requests().filter((request) => request.path === SAVE);
 const sentRecord = (request: RecordedRequest): unknown => JSON.parse(request.parts?.data[0].value ?? '{}');
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 async function loaderGone() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   await waitFor(() => expect([store.getState().assignment.showLoader, store.getState().teacher.showLoader]).toEqual([false, false]));

@@ -2,29 +2,26 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../app/UserContext';
-import { AddForm, type AddFormSave, type AddFormValues, type ChoiceOption, type GroupOption } from '../../communication/circulars/AddForm';
-import { fieldText } from '../../communication/circulars/circularFields';
+import { AddForm, type AddFormSave, type AddFormValues, type ChoiceOption } from '../../communication/circulars/AddForm';
 import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
+import { groupOptions } from '../../communication/circulars/groupOptions';
 import { buildNoticeRecord, noticeForm } from '../../communication/circulars/noticeRecord';
 import { useFormDraft } from '../../communication/circulars/useFormDraft';
 import { getGroups } from '../../home/records/teacherActions';
-import { listOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-import { isRecord } from '../../store/valueTests';
 import type { RootState } from '../../store/types';
 import { Popup } from '../../ui/Popup';
 import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
+import { isId } from '../../util/serverValues';
 import { getReceivedAssignments, getSentAssignments, resetAssignmentData, teacherSentAssignment } from './assignmentActions';
-import { isId } from './assignmentRecords';
 import { Assignment } from './families/Assignment';
 import { TeacherAssignmentTab } from './teachers/TeacherAssignmentTab';
 import { CLOSED_POPUP, useOutcomePopup } from './useOutcomePopup';
 import { NO_ANSWER_MESSAGE } from '../../services/request';
 
 const PRIORITIES: readonly ChoiceOption[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
-const NO_GROUP: GroupOption = { name: 'Select Groups', id: null };
 const FAMILY_TABS: readonly TabConfig[] = [{ key: 'assignments', title: 'Assignments', component: () => <Assignment /> }];
 const TEACHER_TABS: readonly TabConfig[] = [
   { key: 'received', title: 'Received', component: () => <TeacherAssignmentTab kind="received" /> },
@@ -37,14 +34,6 @@ const connectToStore = (state: RootState) => ({
   academicYearId: state.branch.currentAcademicYear?.id,
   sentAssignmentStatus: state.assignment.sentAssignmentStatus,
 });
-
-/** "Select Groups" (no group), then the teacher's groups in the order the service lists them. */
-function groupOptions(groups: unknown): GroupOption[] {
-  const own = listOrEmpty(groups)
-    .filter(isRecord)
-    .map((group) => ({ name: fieldText(group.name), id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null }));
-  return [NO_GROUP, ...own];
-}
 
 /**
  * "Assignments" for every role: the families' list, or a teacher's received and sent assignments

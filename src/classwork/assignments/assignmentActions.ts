@@ -16,7 +16,8 @@ import {
 import type { AppAction, AppThunk } from '../../store/types';
 import { request } from '../../services/request';
 import { USER_SERVICE } from '../../services/serviceBases';
-import { requestKey, type AssignmentMarkReadBody, type Id } from './assignmentRecords';
+import { type Id } from '../../util/serverValues';
+import { requestKey, type AssignmentMarkReadBody } from './assignmentRecords';
 
 // Every assignment call goes to the main service. Query values travel in `params`, which the client
 // encodes; the paths are the service's own, spelling and the upload's trailing "?" included.

@@ -1,7 +1,7 @@
+import type { Id } from '../../util/serverValues';
 // The assignment records as the main service sends them. Only the fields the screens read are
 // named; any of them may be missing or of another kind, so the screens check what they use.
 
-export type Id = string | number;
 
 /** An entry of the families' list. */
 export interface AssignmentRecord {
@@ -98,14 +98,6 @@ export type StatusReply = string | Record<string, unknown> | null;
 /** Whether an assignment or a list entry carries an answer (an empty text counts). */
 export const isAnswered = (record: { assignmentDescription?: unknown } | null | undefined): boolean =>
   record?.assignmentDescription !== undefined && record.assignmentDescription !== null;
-
-/** A record's text field, or the empty text for anything that is not a text or a number. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** A value usable as an id in a request: a number or a non-empty text. */
-export const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /**
  * The key a by-id load is kept under, so a screen shows only the reply to its own request:

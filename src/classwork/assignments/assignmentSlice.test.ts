@@ -1,3 +1,4 @@
+import { answered, failed, started } from '../../../stand/jest/phaseActions';
 import {
   ASSIGNMENT_MARK_READ,
   DELETE_ASSIGNMENT,
@@ -12,26 +13,10 @@ import {
   RESET_ASSIGNMENT_VIEW_DATA,
   TEACHER_SENT_ASSIGNMENT,
   UPLOAD_ASSIGNMENT,
-  fulfilled,
-  pending,
-  rejected,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
 import { reducer } from '../../store/rootReducer';
 import { requestKey } from './assignmentRecords';
 import { assignmentReducer, initialAssignmentState, type AssignmentState } from './assignmentSlice';
-
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const started = (type: string, meta?: unknown): AppAction => ({ type: pending(type), meta });
-const failed = (type: string, meta?: unknown): AppAction => ({
-  type: rejected(type),
-  payload: { status: 'error', message: 'Ooops', data: null },
-  meta,
-});
 
 const entry = { _id: 'asg-9721', id: 9721, title: 'Essay on water', for_user_id: 5003, read_status: 'N' };
 const sent = { id: 9701, title: 'Science project', priority: 'High' };

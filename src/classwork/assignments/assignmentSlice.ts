@@ -15,7 +15,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 import { statusRecordOf } from './assignmentOutcome';
 import type {
@@ -65,16 +65,6 @@ export const initialAssignmentState: AssignmentState = {
   studentResponseFor: null,
 };
 
-/** Entries that are records; anything else in a list cannot be shown. */
-const recordsOf = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
-
-const listOfRecords = <T>(data: unknown): T[] | null => {
-  const list = listOrNull(data);
-  return list ? recordsOf<T>(list) : null;
-};
-
-const recordOrNull = <T>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
-
 /** A status kept as it came, as long as it is a text or a record. */
 const statusReply = (data: unknown): StatusReply => (typeof data === 'string' || isRecord(data) ? data : null);
 
@@ -118,15 +108,15 @@ export function assignmentReducer(state: AssignmentState = initialAssignmentStat
       return { ...state, showLoader: true, studentResponse: null, studentResponseFor: keyOf(action) };
 
     case fulfilled(GET_ASSIGNMENTS):
-      return { ...state, showLoader: false, assignmentList: recordsOf<AssignmentRecord>(listOrEmpty(replyData(action))) };
+      return { ...state, showLoader: false, assignmentList: recordsOrEmpty<AssignmentRecord>(replyData(action)) };
     case fulfilled(UPLOAD_ASSIGNMENT):
       return { ...state, showLoader: false, ...uploadOutcome(replyData(action)) };
     case fulfilled(ASSIGNMENT_MARK_READ):
       return { ...state, showLoader: false };
     case fulfilled(GET_RECEIVED_ASSIGNMENTS):
-      return { ...state, showLoader: false, receivedAssignments: listOfRecords<TeacherAssignmentEntry>(replyData(action)) };
+      return { ...state, showLoader: false, receivedAssignments: recordsOrNull<TeacherAssignmentEntry>(replyData(action)) };
     case fulfilled(GET_SENT_ASSIGNMENTS):
-      return { ...state, showLoader: false, sentAssignments: listOfRecords<TeacherAssignmentEntry>(replyData(action)) };
+      return { ...state, showLoader: false, sentAssignments: recordsOrNull<TeacherAssignmentEntry>(replyData(action)) };
     case fulfilled(TEACHER_SENT_ASSIGNMENT):
       return { ...state, showLoader: false, sentAssignmentStatus: statusReply(replyData(action)) };
     case fulfilled(DELETE_ASSIGNMENT):

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../app/UserContext';
 import type { HomeScreenProps } from '../../home/homeRoutes';
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { AgendaCalendar, type DateData } from '../../ui/AgendaCalendar';
@@ -12,7 +13,7 @@ import { dayjs, type Dayjs } from '../../util/dayjs';
 import { getStudentId } from '../../util/getters';
 import type { StudentRecord } from '../../util/records';
 import { ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
-import { idOf, recordsOf, textOf } from '../../util/serverValues';
+import { idOf, textOf } from '../../util/serverValues';
 import { absenceMarks } from './absenceMarks';
 import {
   getGroups,
@@ -78,7 +79,7 @@ function FamilyAttendance() {
     () => (dailyReport === reportAtRequest ? {} : absenceMarks(dailyReport)),
     [dailyReport, reportAtRequest],
   );
-  const groups = useMemo(() => recordsOf<GroupEntry>(studentGroups), [studentGroups]);
+  const groups = useMemo(() => recordsOrEmpty<GroupEntry>(studentGroups), [studentGroups]);
 
   const requestMonth = (code: TypeChoice['code'], groupCode: GroupChoice['code'], day: Dayjs, academicYearId: string | number) => {
     if (!student) return;
@@ -105,7 +106,7 @@ function FamilyAttendance() {
   };
 
   const pressDay = (day: DateData) => {
-    const firstYear = recordsOf<AcademicYearEntry>(academicYears)[0];
+    const firstYear = recordsOrEmpty<AcademicYearEntry>(academicYears)[0];
     requestMonth(type.code, group.code, dayjs(day.dateString), idOf(firstYear?.id) ?? '');
   };
 

@@ -3,6 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -16,28 +17,8 @@ import { TeacherAttendance } from './TeacherAttendance';
 
 // The phone's file system, faked at its module boundary: a report really is fetched over HTTP. The
 // media-library permission is refused, so a download ends right after its fetch.
-jest.mock('expo-file-system/legacy', () => {
-  const nodeHttp = require('http');
-  return {
-    documentDirectory: 'file:///docs/',
-    downloadAsync: jest.fn(
-      (url: string, uri: string) =>
-        new Promise((resolve, reject) => {
-          nodeHttp
-            .get(url, (res: import('http').IncomingMessage) => {
-              res.resume();
-              res.on('end', () => resolve({ uri, status: res.statusCode, headers: res.headers }));
-            })
-            .on('error', reject);
-        }),
-    ),
-    deleteAsync: jest.fn(async () => undefined),
-    StorageAccessFramework: { requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: false })) },
-  };
-});
-jest.mock('expo-media-library/legacy', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
-}));
+jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const MEERA = HOME_ACCOUNTS['stand-token-teacher'].teacher!;
 const downloads = jest.mocked(FileSystem.downloadAsync);
@@ -64,7 +45,6 @@ async function openAttendance() {
 }
 
 const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const radio = (name: string) => screen.getByRole('radio', { name });
 
 async function choose(field: string, entry: string) {

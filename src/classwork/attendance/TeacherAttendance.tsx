@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
@@ -13,7 +14,7 @@ import { ZText } from '../../ui/ZText';
 import { dayjs } from '../../util/dayjs';
 import { downloadFile } from '../../util/downloadFile';
 import type { TeacherRecord } from '../../util/records';
-import { idOf, recordsOf, textOf } from '../../util/serverValues';
+import { idOf, textOf } from '../../util/serverValues';
 import {
   getActiveYearByBranch,
   getFilteredStandard,
@@ -86,15 +87,15 @@ export function TeacherAttendance() {
 
   const years = useMemo(
     () =>
-      recordsOf<AcademicYearEntry>(picked.activeYears).map((year) => ({
+      recordsOrEmpty<AcademicYearEntry>(picked.activeYears).map((year) => ({
         id: idOf(year.id),
         name: `${textOf(year.fromDate)} - ${textOf(year.toDate)}`,
       })),
     [picked.activeYears],
   );
-  const standards = useMemo(() => recordsOf<StandardEntry>(picked.filteredStandard), [picked.filteredStandard]);
-  const groups = useMemo(() => recordsOf<GroupEntry>(picked.groupByBranch), [picked.groupByBranch]);
-  const fetchedRows = useMemo(() => recordsOf<AttendanceRow>(getAttendanceList), [getAttendanceList]);
+  const standards = useMemo(() => recordsOrEmpty<StandardEntry>(picked.filteredStandard), [picked.filteredStandard]);
+  const groups = useMemo(() => recordsOrEmpty<GroupEntry>(picked.groupByBranch), [picked.groupByBranch]);
+  const fetchedRows = useMemo(() => recordsOrEmpty<AttendanceRow>(getAttendanceList), [getAttendanceList]);
 
   const resultShown = markAttendanceStatus !== null && OUTCOMES.includes(markAttendanceStatus);
   const freshList = fetchedRows.length > 0 && getAttendanceList !== doneWithList;
@@ -211,7 +212,7 @@ export function TeacherAttendance() {
                     value={choices.standard.label}
                     onSelectItem={(standard) => {
                       choose({ standard: choiceOf(standard), division: NO_CHOICE });
-                      setDivisionList(recordsOf<DivisionEntry>(standard.divisionList));
+                      setDivisionList(recordsOrEmpty<DivisionEntry>(standard.divisionList));
                     }}
                   />
                 ) : null}

@@ -1,6 +1,6 @@
+import { recordsOrEmpty } from '../../store/appAction';
 import type { AgendaItems } from '../../ui/AgendaCalendar';
 import { DAY_KEY, parseDate } from '../../util/dayjs';
-import { recordsOf } from '../../util/serverValues';
 import type { DailyReportEntry } from './attendanceRecords';
 
 const ABSENT = [{ name: 'Absent' }] as const;
@@ -11,7 +11,7 @@ const ABSENT = [{ name: 'Absent' }] as const;
  */
 export function absenceMarks(dailyReport: unknown): AgendaItems {
   const marks: Record<string, typeof ABSENT> = {};
-  for (const entry of recordsOf<DailyReportEntry>(dailyReport)) {
+  for (const entry of recordsOrEmpty<DailyReportEntry>(dailyReport)) {
     if (entry.attendance !== 'Absent') continue;
     const day = parseDate(entry.date, 'DD-MM-YYYY');
     if (day) marks[day.format(DAY_KEY)] = ABSENT;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -48,7 +49,6 @@ const listedDay = (day: string, ...shown: string[]) => screen.findByRole('group'
 /** Whether the calendar marks a day as holding entries. */
 const marked = (day: string) => screen.queryByRole('button', { name: new RegExp(`^ ?${day} .*You have entries for this day`) }) !== null;
 const pressDay = (day: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^ ?(today )?${day}`) }));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const eventsReply = (identifier: string, ...events: [string, string][]): ForcedReply => ({
   path: '/user-service/events',

@@ -1,7 +1,8 @@
 import { readDay } from '../../diary/diaryFields';
+import { recordsOrEmpty } from '../../store/appAction';
 import type { AgendaEntry, AgendaItems } from '../../ui/AgendaCalendar';
 import { DAY_KEY, dayjs, type Dayjs } from '../../util/dayjs';
-import { recordsOf, textOf } from '../../util/serverValues';
+import { textOf } from '../../util/serverValues';
 import { holidaySpan } from '../timetable/holidaySpan';
 import { firstGroupOf, lastGroupOf } from '../timetable/recipientGroups';
 import type { Holiday } from '../timetable/timetableRecords';
@@ -21,7 +22,7 @@ function add(days: Days, day: Dayjs, name: string) {
 
 function addHolidays(days: Days, holidays: unknown, studentId: unknown) {
   const group = firstGroupOf(holidays, studentId);
-  for (const holiday of recordsOf<Holiday>(group?.holidays)) {
+  for (const holiday of recordsOrEmpty<Holiday>(group?.holidays)) {
     const span = holidaySpan(holiday);
     const name = textOf(holiday.title);
     if (!span || name === '') continue;
@@ -33,7 +34,7 @@ function addHolidays(days: Days, holidays: unknown, studentId: unknown) {
 
 function addEvents(days: Days, eventsList: unknown, studentId: unknown) {
   const group = lastGroupOf(eventsList, studentId);
-  for (const event of recordsOf(group?.events)) {
+  for (const event of recordsOrEmpty(group?.events)) {
     const day = readDay(event.start_date, 'DMY');
     const name = textOf(event.title);
     if (day && name !== '') add(days, dayjs(day), name);

@@ -18,7 +18,7 @@ import type { RootState } from '../../store/types';
 import { PerformanceReports } from './PerformanceReports';
 
 jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
-jest.mock('expo-media-library/legacy', () => ({ requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })) }));
+jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const downloads = jest.mocked(FileSystem.downloadAsync);
 const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };

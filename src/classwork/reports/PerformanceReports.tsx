@@ -4,9 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getPerformance } from '../../auth/userActions';
 import { path } from '../../services/paths';
 import { downloadReciept } from '../../services/linkBuilders';
-import { listOrNull } from '../../store/appAction';
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-import { isRecord } from '../../store/valueTests';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { Download } from '../../ui/Download';
@@ -15,8 +14,8 @@ import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
 import { getStudentId } from '../../util/getters';
 import type { StudentRecord } from '../../util/records';
+import { isId, type Id } from '../../util/serverValues';
 import { EmptyState } from '../assignments/EmptyState';
-import { isId, type Id } from '../assignments/assignmentRecords';
 import { reportName } from './reportName';
 
 const PERFORMANCE_REPORT = 'performance_report';
@@ -78,7 +77,7 @@ export function PerformanceReports() {
     void request();
   };
 
-  const reports = (listOrNull(performanceDetail) ?? []).filter(isRecord) as PerformanceReport[];
+  const reports = recordsOrEmpty<PerformanceReport>(performanceDetail);
 
   let content = null;
   if (reports.length > 0) {

@@ -4,6 +4,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -42,7 +43,6 @@ async function openTimetable(teacherDetails: unknown = MEERA) {
 }
 
 const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const settled = () => waitFor(() => expect(store.getState().timeTableData.showLoader).toBe(false));
 
 async function choose(field: string, entry: string) {

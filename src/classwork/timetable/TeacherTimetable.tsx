@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../app/UserContext';
 import { getStandardList } from '../../home/records/studentActions';
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { empty, isRecord } from '../../store/valueTests';
@@ -14,7 +15,7 @@ import { ZText } from '../../ui/ZText';
 import { getStudentId } from '../../util/getters';
 import type { StudentRecord, TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
-import { idOf, recordsOf, sameId, textOf } from '../../util/serverValues';
+import { idOf, sameId, textOf } from '../../util/serverValues';
 import { AddTimetableForm } from './AddTimetableForm';
 import { DayView } from './DayView';
 import { isHolidayToday } from './isHolidayToday';
@@ -84,8 +85,8 @@ export function TeacherTimetable() {
 
   useEffect(() => () => void dispatch(resetTimetableData()), [dispatch]);
 
-  const timetables = useMemo(() => recordsOf<TimetableSummary>(picked.teacherTimeTableList), [picked.teacherTimeTableList]);
-  const standards = useMemo(() => recordsOf<StandardOption>(picked.standardList), [picked.standardList]);
+  const timetables = useMemo(() => recordsOrEmpty<TimetableSummary>(picked.teacherTimeTableList), [picked.teacherTimeTableList]);
+  const standards = useMemo(() => recordsOrEmpty<StandardOption>(picked.standardList), [picked.standardList]);
 
   // The timetable chosen, never a late reply for one chosen before it.
   const timetable = timeTable && chosen && (timeTable.id === undefined || sameId(timeTable.id, chosen.id)) ? timeTable : null;

@@ -1,13 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Loader } from '../../ui/Loader';
 import { empty } from '../../store/valueTests';
 import { getBranchId, getStudentId } from '../../util/getters';
 import type { StudentRecord } from '../../util/records';
-import { recordsOf, sameId, textOf } from '../../util/serverValues';
+import { sameId, textOf } from '../../util/serverValues';
 import { DayView } from './DayView';
 import { isHolidayToday } from './isHolidayToday';
 import { NoTimetable } from './NoTimetable';
@@ -51,7 +52,7 @@ export function TimeTable() {
   useEffect(() => () => void dispatch(resetTimetableData()), [dispatch]);
 
   // Only the first timetable of the list is ever shown.
-  const wanted = recordsOf<TimetableSummary>(timeTableList)[0];
+  const wanted = recordsOrEmpty<TimetableSummary>(timeTableList)[0];
   useEffect(() => {
     if (wanted) void dispatch(getTimetableById(wanted.id));
   }, [wanted, dispatch]);

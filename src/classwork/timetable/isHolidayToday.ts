@@ -1,5 +1,5 @@
+import { recordsOrEmpty } from '../../store/appAction';
 import { dayjs, type Dayjs } from '../../util/dayjs';
-import { recordsOf } from '../../util/serverValues';
 import { holidaySpan } from './holidaySpan';
 import { firstGroupOf } from './recipientGroups';
 import type { Holiday } from './timetableRecords';
@@ -13,5 +13,5 @@ export function isHoliday(holiday: Holiday, day: Dayjs): boolean {
 /** Whether today is one of the student's holidays, from the first group of the list that is the student's. */
 export function isHolidayToday(holidays: unknown, studentId: unknown, today: Dayjs = dayjs()): boolean {
   const group = firstGroupOf(holidays, studentId);
-  return recordsOf<Holiday>(group?.holidays).some((holiday) => isHoliday(holiday, today));
+  return recordsOrEmpty<Holiday>(group?.holidays).some((holiday) => isHoliday(holiday, today));
 }

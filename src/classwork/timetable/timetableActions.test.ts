@@ -1,4 +1,5 @@
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { onlyRequest } from '../../../stand/jest/onlyRequest';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -24,12 +25,7 @@ beforeEach(() => {
   store = configureStore();
 });
 
-async function sent(thunk: AppThunk): Promise<RecordedRequest> {
-  await store.dispatch(thunk);
-  const requests = stand.requests();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+const sent = (thunk: AppThunk): Promise<RecordedRequest> => onlyRequest(stand, store, thunk);
 
 describe('timetable requests', () => {
   it.each<[string, () => AppThunk, string, Record<string, string>]>([

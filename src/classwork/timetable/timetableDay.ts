@@ -1,5 +1,6 @@
+import { recordsOrEmpty } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
-import { recordsOf, textOf } from '../../util/serverValues';
+import { textOf } from '../../util/serverValues';
 import type { Slot, TimetableEntry, TimetableRecord } from './timetableRecords';
 
 /**
@@ -8,7 +9,7 @@ import type { Slot, TimetableEntry, TimetableRecord } from './timetableRecords';
  */
 export function dayEntries(timetable: TimetableRecord | null, weekday: string): TimetableEntry[] | null {
   if (!timetable || !Array.isArray(timetable.timetableData)) return null;
-  return recordsOf<TimetableEntry>(timetable.timetableData).filter((entry) => entry.selectedDay === weekday);
+  return recordsOrEmpty<TimetableEntry>(timetable.timetableData).filter((entry) => entry.selectedDay === weekday);
 }
 
 export type PeriodRow =
@@ -27,7 +28,7 @@ export function subjectText(entry: TimetableEntry): string {
  * a slot no entry names is skipped and a slot named twice shows twice under one number.
  */
 export function periodRows(slotPlan: unknown, entries: readonly TimetableEntry[] | null): PeriodRow[] {
-  const slots = recordsOf<Slot>(isRecord(slotPlan) ? slotPlan.slotList : undefined);
+  const slots = recordsOrEmpty<Slot>(isRecord(slotPlan) ? slotPlan.slotList : undefined);
   if (slots.length === 0 || !entries || entries.length === 0) return [];
   const rows: PeriodRow[] = [];
   slots.forEach((slot, index) => {
@@ -39,7 +40,7 @@ export function periodRows(slotPlan: unknown, entries: readonly TimetableEntry[]
     const name = textOf(slot.name);
     if (name === '') return;
     entries.forEach((entry, entryIndex) => {
-      recordsOf<{ name?: unknown }>(entry.slots).forEach((named, namedIndex) => {
+      recordsOrEmpty<{ name?: unknown }>(entry.slots).forEach((named, namedIndex) => {
         if (named.name !== slot.name) return;
         rows.push({
           kind: 'period',

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
+import { recordsOrEmpty } from '../../store/appAction';
 import { appendFile, pickFiles, type PickedFile } from '../../util/attachments';
 import { usePlainField } from '../../util/fieldControllers';
-import { idOf, recordsOf, textOf } from '../../util/serverValues';
+import { idOf, textOf } from '../../util/serverValues';
 import { titleValidation } from '../../util/validation';
 
 type Id = string | number;
@@ -39,7 +40,7 @@ export function useTimetableForm() {
 
   const chooseStandard = (entry: StandardOption) => {
     setStandard(choiceOf(entry));
-    setDivisionList(recordsOf<StandardOption>(entry.divisionList));
+    setDivisionList(recordsOrEmpty<StandardOption>(entry.divisionList));
     setDivision(NONE);
     setStandardMessage('');
   };

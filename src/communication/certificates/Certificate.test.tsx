@@ -17,15 +17,8 @@ import type { RootState } from '../../store/types';
 import { Certificate } from './Certificate';
 
 // The phone's file system, faked at its module boundary: a download only says where it fetched from.
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///docs/',
-  downloadAsync: jest.fn(async (_url: string, uri: string) => ({ uri, status: 200, headers: {} })),
-  deleteAsync: jest.fn(async () => undefined),
-  StorageAccessFramework: { requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: false })) },
-}));
-jest.mock('expo-media-library/legacy', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
-}));
+jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/quietFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const stand = setupTestStand();
 setupFakeClock();

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -42,7 +43,6 @@ silenceConsole('log', 'warn');
 
 let store: AppStore;
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
 
 describe("a circular's view", () => {

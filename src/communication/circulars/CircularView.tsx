@@ -10,9 +10,11 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Download } from '../../ui/Download';
 import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
+import { formatDate } from '../../util/dayjs';
+import { textOf } from '../../util/serverValues';
 import { circularMarkRead } from '../circularActions';
 import { downloadStoredAttachment } from './attachmentDownload';
-import { fieldText, formatListDate, isWebAddress } from './circularFields';
+import { isWebAddress } from './circularFields';
 
 const SEEN_GREEN = '#2e9e44';
 const DATE_BLUE = '#1e6fd9';
@@ -25,9 +27,9 @@ export function CircularView({ route }: HomeScreenProps<'Circulars'>) {
   const { showPageLoader } = useConnectToStore(connectToStore);
   const item = route.params?.item ?? {};
   const marking = useRef(false);
-  const title = fieldText(item.title);
-  const fileName = fieldText(item.fileName);
-  const imageUrl = fieldText(item.image_url);
+  const title = textOf(item.title);
+  const fileName = textOf(item.fileName);
+  const imageUrl = textOf(item.image_url);
 
   const markRead = async () => {
     // Only a pending circular is marked; the record shown is the one handed over, so it stays pending here.
@@ -59,7 +61,7 @@ export function CircularView({ route }: HomeScreenProps<'Circulars'>) {
               {title}
             </ZText>
           </View>
-          <ZText fontcolor="greyDark">{fieldText(item.sent_by)}</ZText>
+          <ZText fontcolor="greyDark">{textOf(item.sent_by)}</ZText>
           {fileName === '' ? null : (
             <View testID="attachment" style={styles.attachment}>
               {imageUrl === '' ? null : (
@@ -73,7 +75,7 @@ export function CircularView({ route }: HomeScreenProps<'Circulars'>) {
             </View>
           )}
           <ZText fontSize="small" style={styles.date}>
-            {formatListDate(item.date, 'DD MMM YYYY')}
+            {formatDate(item.date, 'DD MMM YYYY')}
           </ZText>
         </View>
       </ScrollView>

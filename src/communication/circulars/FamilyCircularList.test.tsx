@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -39,7 +40,6 @@ async function openCirculars({ id = null, student = AARAV, load = true }: { id?:
   );
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const headers = () => screen.queryAllByText(/^\(\d+\)$/).map((count) => count.props.children.join(''));
 const months = () => ['Dec, 2026', 'Nov, 2026'].filter((month) => screen.queryByText(month) !== null);
 const cards = () => screen.queryAllByRole('button').filter((button) => /[a-z]/.test(button.props.accessibilityLabel ?? '') && button.props.accessibilityLabel !== 'Filter');

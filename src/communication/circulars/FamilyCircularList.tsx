@@ -10,11 +10,12 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
+import { formatDate } from '../../util/dayjs';
 import { getUserId } from '../../util/getters';
+import { textOf } from '../../util/serverValues';
 import { getCirculars } from '../circularActions';
 import type { CircularEntry } from '../circularSlice';
 import { CircularFilter } from './CircularFilter';
-import { fieldText, formatListDate } from './circularFields';
 import { circularSections, type CircularSection, type StatusFilter } from './circularSections';
 
 const SEEN_GREEN = '#2e9e44';
@@ -76,7 +77,7 @@ export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
           </View>
           <SectionList<CircularEntry, CircularSection>
             sections={sections}
-            keyExtractor={(entry, index) => `${fieldText(entry.id)}-${index}`}
+            keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
             renderSectionHeader={({ section }) => (
               <View style={styles.sectionHeader}>
                 <ZText style={styles.grey}>
@@ -112,7 +113,7 @@ export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
 }
 
 function CircularCard({ entry, onOpen }: { entry: CircularEntry; onOpen: (entry: CircularEntry) => void }) {
-  const title = fieldText(entry.title);
+  const title = textOf(entry.title);
   const seen = entry.read_status === 'Y';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)}>
@@ -129,11 +130,11 @@ function CircularCard({ entry, onOpen }: { entry: CircularEntry; onOpen: (entry:
             {title}
           </ZText>
           <ZText fontSize="small" style={styles.date}>
-            {formatListDate(entry.date, 'DD MMM YYYY')}
+            {formatDate(entry.date, 'DD MMM YYYY')}
           </ZText>
         </View>
         <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">
-          {fieldText(entry.description)}
+          {textOf(entry.description)}
         </ZText>
       </Card>
     </Pressable>

@@ -9,14 +9,17 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { AppThunk, RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { IconButton } from '../../ui/IconButton';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
+import { formatDate } from '../../util/dayjs';
 import type { TeacherRecord } from '../../util/records';
+import { textOf } from '../../util/serverValues';
 import { getReceivedCircular, getSentCircular, resetCircularData } from '../circularActions';
 import type { CircularEntry } from '../circularSlice';
-import { fieldText, formatListDate, statusRecord } from './circularFields';
+import { statusRecord } from './circularFields';
 
 type Id = string | number;
 
@@ -111,7 +114,7 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
         {refreshing ? null : (
           <FlatList
             data={shown}
-            keyExtractor={(entry, index) => `${fieldText(entry.id)}-${index}`}
+            keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
             renderItem={({ item }) => <NoticeRow entry={item} onOpen={open} onDelete={(entry) => void remove(entry)} />}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
@@ -145,7 +148,7 @@ interface NoticeRowProps {
 }
 
 function NoticeRow({ entry, onOpen, onDelete }: NoticeRowProps) {
-  const title = fieldText(entry.title);
+  const title = textOf(entry.title);
   // The delete icon sits beside the row's pressable part, not in it, so deleting never opens the row.
   return (
     <Card style={styles.card}>
@@ -154,21 +157,20 @@ function NoticeRow({ entry, onOpen, onDelete }: NoticeRowProps) {
           <ZText fontWeight="bold" style={styles.title}>
             {title.toUpperCase()}
           </ZText>
-          <ZText fontWeight="bold">{` ${fieldText(entry.priority).toUpperCase()}`}</ZText>
+          <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()}`}</ZText>
         </View>
         <ZText fontSize="small" fontcolor="greyDark">
-          {`Sent on: ${formatListDate(entry.date, 'DD MMM YYYY')}`}
+          {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
         </ZText>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delete ${title}`}
-        hitSlop={8}
+      <IconButton
+        icon="delete-outline"
+        label={`Delete ${title}`}
+        size={22}
+        color={ColorPalette.errorColor}
         onPress={() => onDelete(entry)}
         style={styles.delete}
-      >
-        <MaterialCommunityIcons name="delete-outline" size={22} color={ColorPalette.errorColor} />
-      </Pressable>
+      />
     </Card>
   );
 }

@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush, press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -54,14 +55,12 @@ async function openTeacherCirculars({ teacher = meera as Record<string, unknown>
 
 const calls = (method: string, path: string): RecordedRequest[] =>
   stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 function choose(label: string, option: string) {
   press(label);
   const rows = screen.getAllByRole('button', { name: option });
   fireEvent.press(rows[rows.length - 1]);
 }
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 /** Waits for the focus's three loads to be answered. */
 async function loaded() {
   await waitFor(() => expect(reloads().every((count) => count > 0)).toBe(true));

@@ -11,9 +11,10 @@ import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
 import { getReceivedCircular, getSentCircular, resetCircularData, teacherSentCircular } from '../circularActions';
-import { AddForm, type AddFormValues, type ChoiceOption, type GroupOption, type GroupValue } from './AddForm';
-import { fieldText, statusRecord } from './circularFields';
+import { AddForm, type AddFormValues, type ChoiceOption, type GroupValue } from './AddForm';
+import { statusRecord } from './circularFields';
 import { FloatingAddButton } from './FloatingAddButton';
+import { groupOptions } from './groupOptions';
 import type { MemberRecord } from './memberSearch';
 import { buildNoticeRecord, noticeForm } from './noticeRecord';
 import { TeacherReceivedCircular } from './TeacherReceivedCircular';
@@ -35,15 +36,6 @@ const connectToStore = (state: RootState) => ({
   currentAcademicYear: state.branch.currentAcademicYear as unknown,
   sentStatus: state.circular.sentStatus,
 });
-
-/** "Select Groups" (no group), then the teacher's groups as the service lists them. */
-function groupOptions(groups: unknown): GroupOption[] {
-  const own = (Array.isArray(groups) ? groups : []).filter(isRecord).map((group) => ({
-    name: fieldText(group.name),
-    id: typeof group.id === 'string' || typeof group.id === 'number' ? group.id : null,
-  }));
-  return [{ name: 'Select Groups', id: null }, ...own];
-}
 
 /**
  * A teacher's circulars: the received and sent tabs, the "+" that opens the circular form, and the

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -35,7 +36,6 @@ async function openNotice(id: unknown, held: Record<string, unknown> | null = nu
 
 const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
 const loaded = () => waitFor(() => expect(store.getState().circular.showLoader).toBe(false));
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 describe("a teacher's circular", () => {
   it('loads the notice by id, shows its parts and marks it read once', async () => {

@@ -11,9 +11,11 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Download } from '../../ui/Download';
 import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
+import { getDate } from '../../util/files';
+import { textOf } from '../../util/serverValues';
 import { circularMarkRead, getCircularDetails } from '../circularActions';
 import { downloadStoredAttachment } from './attachmentDownload';
-import { fieldText, formatPatternDate, isWebAddress, noticeForRoute } from './circularFields';
+import { isWebAddress, noticeForRoute } from './circularFields';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.circular.showLoader === true,
@@ -42,8 +44,8 @@ export function TeacherCircularView({ route }: HomeScreenProps<'TeacherCirculars
     }
   }, [details, dispatch]);
 
-  const imageUrl = fieldText(details?.image_url);
-  const fileName = fieldText(details?.fileName);
+  const imageUrl = textOf(details?.image_url);
+  const fileName = textOf(details?.fileName);
 
   return (
     <View style={styles.page}>
@@ -51,16 +53,16 @@ export function TeacherCircularView({ route }: HomeScreenProps<'TeacherCirculars
       {details === null ? null : (
         <ScrollView contentContainerStyle={styles.content}>
           <ZText accessibilityRole="header" style={styles.heading}>
-            {` ${fieldText(details.title)} `}
+            {` ${textOf(details.title)} `}
           </ZText>
           <Card style={styles.card}>
             <View style={styles.sender}>
               <MaterialCommunityIcons name="account-circle" size={28} color={ColorPalette.grey1Color} />
-              <ZText style={styles.value}>{fieldText(details.sent_by)}</ZText>
+              <ZText style={styles.value}>{textOf(details.sent_by)}</ZText>
             </View>
-            <Labelled label="Description" value={fieldText(details.description)} />
-            <Labelled label="Priority" value={fieldText(details.priority)} />
-            <Labelled label="Category" value={fieldText(details.category)} />
+            <Labelled label="Description" value={textOf(details.description)} />
+            <Labelled label="Priority" value={textOf(details.priority)} />
+            <Labelled label="Category" value={textOf(details.category)} />
             {imageUrl === '' ? null : (
               <View style={styles.attachment}>
                 <Download
@@ -72,7 +74,7 @@ export function TeacherCircularView({ route }: HomeScreenProps<'TeacherCirculars
               </View>
             )}
             <ZText style={styles.date}>
-              {` ${formatPatternDate(details.date, 'DD/MM/YYYY', 'DD MMM YYYY')}`}
+              {` ${getDate(details.date, 'DD/MM/YYYY', 'DD MMM YYYY') ?? ''}`}
             </ZText>
           </Card>
         </ScrollView>

@@ -1,32 +1,10 @@
-import { dayjs } from '../../util/dayjs';
+import { textOf } from '../../util/serverValues';
 import type { CircularEntry } from '../circularSlice';
 
 // Server records enter as unknown members; these read them for display.
 
-/** A member as text: a text or a number as it is, anything else (missing, null, a record) as "". */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A date that parses without a pattern (the lists' dates), written with `pattern`; "" when it does not parse. */
-export function formatListDate(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (value === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(pattern) : '';
-}
-
-/**
- * A date read with `inPattern`, leniently (other separators, text after the last field), written
- * with `outPattern`; "" when it does not parse.
- */
-export function formatPatternDate(value: unknown, inPattern: string, outPattern: string): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const parsed = dayjs(value, inPattern);
-  return parsed.isValid() ? parsed.format(outPattern) : '';
-}
+// The group form reads its fields under this name.
+export { textOf as fieldText };
 
 /** Whether an attachment's address is a web address to fetch as it is, not a path on the main service. */
 export const isWebAddress = (imageUrl: unknown): boolean => typeof imageUrl === 'string' && imageUrl.startsWith('http');
@@ -43,12 +21,12 @@ export function statusRecord(reply: unknown): { status: unknown; message: string
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { status, message } = value as Record<string, unknown>;
-  return { status, message: fieldText(message) };
+  return { status, message: textOf(message) };
 }
 
 /** The held notice when it is the one a route asks for, ids compared as text ("9501" is 9501); else null. */
 export function noticeForRoute(details: CircularEntry | null, id: unknown): CircularEntry | null {
   if (!details) return null;
-  const wanted = fieldText(id);
-  return wanted !== '' && fieldText(details.id) === wanted ? details : null;
+  const wanted = textOf(id);
+  return wanted !== '' && textOf(details.id) === wanted ? details : null;
 }

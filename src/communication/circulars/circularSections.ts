@@ -1,5 +1,5 @@
+import { formatDate } from '../../util/dayjs';
 import type { CircularEntry } from '../circularSlice';
-import { formatListDate } from './circularFields';
 
 /** The status filter of the families' list. */
 export type StatusFilter = 'all' | 'Pending' | 'Seen';
@@ -32,7 +32,7 @@ export function circularSections(
 ): CircularSection[] {
   const months = new Map<string, CircularEntry[]>();
   for (const entry of list ?? []) {
-    const month = formatListDate(entry.date, 'MMM, YYYY');
+    const month = formatDate(entry.date, 'MMM, YYYY');
     let shown = months.get(month);
     if (!shown) {
       shown = [];

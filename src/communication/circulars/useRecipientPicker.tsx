@@ -9,7 +9,7 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchBar } from '../../ui/SearchBar';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
-import { fieldText } from './circularFields';
+import { textOf } from '../../util/serverValues';
 import { asksForMembers, matchingMembers, toggleMember, type MemberRecord } from './memberSearch';
 
 export interface RecipientPicker {
@@ -61,21 +61,21 @@ export function useRecipientPicker(initialMembers: readonly MemberRecord[] = [])
     return (
       <View style={styles.list}>
         {found.map((member, index) => (
-          <View key={`${fieldText(member.id)}-${index}`} style={styles.result}>
+          <View key={`${textOf(member.id)}-${index}`} style={styles.result}>
             <View style={styles.line}>
               <ZCheckbox
-                title={fieldText(member.name)}
+                title={textOf(member.name)}
                 checked={isChosen(member.id)}
                 onPress={() => onSelectMembers(member, member.id)}
                 containerStyle={styles.checkbox}
                 textStyle={styles.name}
               />
               <ZText fontWeight="bold" fontSize="small">
-                {fieldText(member.registrationCode)}
+                {textOf(member.registrationCode)}
               </ZText>
             </View>
             <ZText fontSize="small" fontcolor="greyDark" style={styles.details}>
-              {fieldText(member.standard)} {fieldText(member.divisionName)}
+              {textOf(member.standard)} {textOf(member.divisionName)}
             </ZText>
           </View>
         ))}
@@ -88,15 +88,15 @@ export function useRecipientPicker(initialMembers: readonly MemberRecord[] = [])
     return (
       <View style={styles.list}>
         {members.map((member, index) => (
-          <View key={`${fieldText(member.id)}-${index}`} style={styles.chosen}>
+          <View key={`${textOf(member.id)}-${index}`} style={styles.chosen}>
             <View style={styles.line}>
               <ZText fontWeight="bold" style={styles.chosenName}>
-                {fieldText(member.name)}
+                {textOf(member.name)}
               </ZText>
-              <ZText fontSize="small">{fieldText(member.registrationCode)}</ZText>
+              <ZText fontSize="small">{textOf(member.registrationCode)}</ZText>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${fieldText(member.name)}`}
+                accessibilityLabel={`Remove ${textOf(member.name)}`}
                 hitSlop={8}
                 onPress={() => onSelectMembers(member, member.id)}
                 style={styles.remove}
@@ -105,10 +105,10 @@ export function useRecipientPicker(initialMembers: readonly MemberRecord[] = [])
               </Pressable>
             </View>
             <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">
-              {fieldText(member.standard)}
+              {textOf(member.standard)}
             </ZText>
             <ZText fontSize="small" fontcolor="greyDark">
-              {fieldText(member.divisionName)}
+              {textOf(member.divisionName)}
             </ZText>
           </View>
         ))}

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
-import { fileKind, text } from './galleryFiles';
+import { textOf } from '../../util/serverValues';
+import { fileKind } from './galleryFiles';
 import type { GalleryFile } from './galleryRecords';
 import { LazyGalleryVideo as GalleryVideo } from './LazyGalleryVideo';
 
@@ -20,7 +21,7 @@ export interface AlbumFileTileProps {
 /** One file of the album grid: a picture, a paused video under a play symbol, or an empty tile. */
 export const AlbumFileTile = memo(function AlbumFileTile({ file, index, size, onPress }: AlbumFileTileProps) {
   const kind = fileKind(file);
-  const uri = text(file.filePath);
+  const uri = textOf(file.filePath);
   const box = { width: size, height: 80 };
   return (
     <Pressable

@@ -1,38 +1,19 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
-import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-import type { RootState } from '../../store/types';
-import { ColorPalette } from '../../ui/ColorPalette';
 import { ImageSlider } from '../../ui/ImageSlider';
 import { Loader } from '../../ui/Loader';
-import { ZText } from '../../ui/ZText';
-import { getGalleryAlbum, resetGalleryAlbum } from './galleryActions';
-import { albumDay, filesOf, isAlbum, text } from './galleryFiles';
-
-const connectToStore = (state: RootState) => ({
-  galleryAlbum: state.gallery.galleryAlbum,
-  showLoader: state.gallery.showLoader,
-});
+import { textOf } from '../../util/serverValues';
+import { AlbumCard } from './AlbumCard';
+import { filesOf } from './galleryFiles';
+import { useAlbum } from './useAlbum';
 
 /** A flipbook: its pages in a slider, then its title card. */
 export function FlipbookView({ route }: HomeScreenProps<'ViewFlipBook'>) {
-  const dispatch = useAppDispatch();
-  const { galleryAlbum, showLoader } = useConnectToStore(connectToStore);
-  const flipBookId = route.params?.flipBookId;
-
-  // The record held before is another album's or flipbook's: it goes before this one is asked for.
-  useEffect(() => {
-    dispatch(resetGalleryAlbum());
-    if (flipBookId !== undefined && flipBookId !== null && flipBookId !== '') void dispatch(getGalleryAlbum(flipBookId));
-  }, [flipBookId, dispatch]);
-
-  const flipbook = isAlbum(galleryAlbum, flipBookId) ? galleryAlbum : null;
+  const { album: flipbook, showLoader } = useAlbum(route.params?.flipBookId);
   const pages = filesOf(flipbook)
-    .map((file) => text(file.filePath))
+    .map((file) => textOf(file.filePath))
     .filter((uri) => uri !== '');
-  const day = albumDay(flipbook?.createdAt);
 
   return (
     <View style={styles.screen}>
@@ -40,19 +21,7 @@ export function FlipbookView({ route }: HomeScreenProps<'ViewFlipBook'>) {
       {flipbook ? (
         <ScrollView contentContainerStyle={styles.page}>
           <ImageSlider images={pages} height={170} resizeMode="contain" activeDotColor="#FFEE58" inactiveDotColor="#90A4AE" />
-          <View style={styles.card}>
-            <ZText fontWeight="bold" fontSize="xmedium">
-              {text(flipbook.title)}
-            </ZText>
-            {day !== '' ? (
-              <ZText fontSize="small" fontcolor="greyDark">
-                {day}
-              </ZText>
-            ) : null}
-            <ZText fontSize="small" style={styles.description}>
-              {text(flipbook.description)}
-            </ZText>
-          </View>
+          <AlbumCard album={flipbook} style={styles.card} />
         </ScrollView>
       ) : null}
     </View>
@@ -62,6 +31,5 @@ export function FlipbookView({ route }: HomeScreenProps<'ViewFlipBook'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f5f9' },
   page: { paddingVertical: 15 },
-  card: { margin: 15, padding: 15, borderRadius: 10, backgroundColor: ColorPalette.whiteColor },
-  description: { marginTop: 6 },
+  card: { margin: 15 },
 });

@@ -5,7 +5,8 @@ import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
-import { fileKind, findAlbumFile, text } from './galleryFiles';
+import { textOf } from '../../util/serverValues';
+import { fileKind, findAlbumFile } from './galleryFiles';
 import { LazyGalleryVideo as GalleryVideo } from './LazyGalleryVideo';
 
 const connectToStore = (state: RootState) => ({
@@ -19,7 +20,7 @@ export function GalleryAlbumFileView({ route }: HomeScreenProps<'ViewGallery'>) 
   const params = route.params;
   const file = params?.chooseFile ? findAlbumFile(galleryAlbum, params.fileDocId) : undefined;
   const kind = file ? fileKind(file) : 'other';
-  const uri = file ? text(file.filePath) : '';
+  const uri = file ? textOf(file.filePath) : '';
 
   return (
     <View style={styles.screen}>

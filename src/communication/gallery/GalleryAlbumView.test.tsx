@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -35,7 +36,6 @@ async function open(route: { name: string; params: object }, galleryAlbum: Album
 
 const tiles = () => screen.queryAllByRole('button', { name: /^(Picture|Video|File) \d+$/ });
 const players = () => screen.queryAllByTestId('video-view').map((view) => ({ player: view.props.player as FakeVideoPlayer, controls: view.props.nativeControls }));
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 describe('GalleryAlbumView', () => {
   it('shows its own album, never the one held before, also while it loads', async () => {

@@ -1,47 +1,32 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
-import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
-import { ZText } from '../../ui/ZText';
-import { getGalleryAlbum, resetGalleryAlbum } from './galleryActions';
-import { albumDay, filesOf, isAlbum, text, wholeNumber } from './galleryFiles';
+import { textOf } from '../../util/serverValues';
+import { AlbumCard } from './AlbumCard';
+import { filesOf, wholeNumber } from './galleryFiles';
 import type { AlbumRecord, GalleryFile } from './galleryRecords';
 import { AlbumFileTile } from './AlbumFileTile';
 import { GalleryPlaceholder } from './GalleryPlaceholder';
+import { useAlbum } from './useAlbum';
 
 const COLUMNS = 3;
 const TILE_MARGIN = 4;
 const PAGE_PADDING = 12;
 
-const connectToStore = (state: RootState) => ({
-  galleryAlbum: state.gallery.galleryAlbum,
-  showLoader: state.gallery.showLoader,
-});
-
 /** One album: its cover and card, then its files three to a row; a tile opens the file. */
 export function GalleryAlbumView({ navigation, route }: HomeScreenProps<'GalleryAlbums'>) {
-  const dispatch = useAppDispatch();
-  const { galleryAlbum, showLoader } = useConnectToStore(connectToStore);
   const albumId = wholeNumber(route.params?.albumId);
+  const { album, showLoader } = useAlbum(albumId);
   const { width } = useWindowDimensions();
   const tileSize = Math.floor((width - 2 * PAGE_PADDING) / COLUMNS) - 2 * TILE_MARGIN;
-
-  // The album held before is another one: it goes before this one is asked for.
-  useEffect(() => {
-    dispatch(resetGalleryAlbum());
-    if (albumId !== null) void dispatch(getGalleryAlbum(albumId));
-  }, [albumId, dispatch]);
 
   const openFile = useCallback(
     (file: GalleryFile) => navigation.navigate('ViewGallery', { Id: albumId, fileDocId: file.fileDocId, chooseFile: file }),
     [navigation, albumId],
   );
-
-  const album = isAlbum(galleryAlbum, albumId) ? galleryAlbum : null;
 
   return (
     <View style={styles.screen}>
@@ -50,7 +35,7 @@ export function GalleryAlbumView({ navigation, route }: HomeScreenProps<'Gallery
         <FlatList
           data={filesOf(album)}
           numColumns={COLUMNS}
-          keyExtractor={(file, index) => `${text(file.fileDocId)}-${index}`}
+          keyExtractor={(file, index) => `${textOf(file.fileDocId)}-${index}`}
           ListHeaderComponent={<AlbumHeader album={album} />}
           contentContainerStyle={styles.grid}
           initialNumToRender={18}
@@ -64,27 +49,14 @@ export function GalleryAlbumView({ navigation, route }: HomeScreenProps<'Gallery
 }
 
 function AlbumHeader({ album }: { album: AlbumRecord }) {
-  const day = albumDay(album.createdAt);
   return (
     <View style={styles.header}>
-      {text(album.coverLink) !== '' ? (
-        <Image source={{ uri: text(album.coverLink) }} style={styles.cover} resizeMode="cover" />
+      {textOf(album.coverLink) !== '' ? (
+        <Image source={{ uri: textOf(album.coverLink) }} style={styles.cover} resizeMode="cover" />
       ) : (
         <GalleryPlaceholder style={styles.cover} size={90} />
       )}
-      <View style={styles.card}>
-        <ZText fontWeight="bold" fontSize="xmedium">
-          {text(album.title)}
-        </ZText>
-        {day !== '' ? (
-          <ZText fontSize="small" fontcolor="greyDark">
-            {day}
-          </ZText>
-        ) : null}
-        <ZText fontSize="small" style={styles.description}>
-          {text(album.description)}
-        </ZText>
-      </View>
+      <AlbumCard album={album} style={styles.card} />
     </View>
   );
 }
@@ -97,14 +69,10 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
     marginTop: -40,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: ColorPalette.whiteColor,
     elevation: 3,
     shadowColor: ColorPalette.blackColor,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  description: { marginTop: 6 },
 });

@@ -6,7 +6,8 @@ import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
-import { albumDay, text } from './galleryFiles';
+import { textOf } from '../../util/serverValues';
+import { albumDay } from './galleryFiles';
 import type { AlbumRecord } from './galleryRecords';
 import { GalleryPlaceholder } from './GalleryPlaceholder';
 
@@ -56,12 +57,12 @@ export function GalleryTiles({ variant }: { variant: GalleryTilesVariant }) {
     <FlatList
       data={entries}
       numColumns={2}
-      keyExtractor={(entry, index) => `${text(entry.id)}-${index}`}
+      keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={text(item.title)} onPress={() => open(item)} style={styles.tile}>
-          {text(item.coverLink) !== '' ? (
-            <Image source={{ uri: text(item.coverLink) }} style={styles.cover} resizeMode="cover" />
+        <Pressable accessibilityRole="button" accessibilityLabel={textOf(item.title)} onPress={() => open(item)} style={styles.tile}>
+          {textOf(item.coverLink) !== '' ? (
+            <Image source={{ uri: textOf(item.coverLink) }} style={styles.cover} resizeMode="cover" />
           ) : (
             <GalleryPlaceholder style={styles.cover} />
           )}
@@ -72,7 +73,7 @@ export function GalleryTiles({ variant }: { variant: GalleryTilesVariant }) {
           </View>
           <View style={styles.band}>
             <ZText fontWeight="semibold" fontSize="small" numberOfLines={1}>
-              {text(item.title)}
+              {textOf(item.title)}
             </ZText>
             <ZText fontSize="xsmall" fontcolor="greyDark">
               {`${dayPrefix}${albumDay(item.createdAt)}`}

@@ -1,10 +1,7 @@
-import { GET_GALLERY_ALBUM, GET_GALLERY_ALBUMS_LIST, LOGOUT, RESET_GALLERY_ALBUM, fulfilled, pending, rejected } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { answered, failed } from '../../../stand/jest/phaseActions';
+import { GET_GALLERY_ALBUM, GET_GALLERY_ALBUMS_LIST, LOGOUT, RESET_GALLERY_ALBUM, pending } from '../../store/actionTypes';
 import { reducer } from '../../store/rootReducer';
 import { gallery, initialGalleryState, type GalleryState } from './gallerySlice';
-
-const answered = (type: string, data: unknown): AppAction => ({ type: fulfilled(type), payload: { status: 'success', data } });
-const failed = (type: string): AppAction => ({ type: rejected(type), payload: { status: 'error', message: 'Ooops', data: null } });
 
 const album = { id: 301, type: 'album', title: 'Annual Day', galleryFiles: [] };
 const loaded: GalleryState = { showLoader: false, galleryAlbumList: [album], galleryAlbum: album };

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../app/UserContext';
 import { addGroup, getGroupList, resetTeacherData, type GroupRecord } from '../../home/records/teacherActions';
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
@@ -15,7 +16,7 @@ import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
 import { replyOutcome } from '../../util/replyOutcome';
 import { ROLE_TEACHER } from '../../util/roles';
-import { fieldText } from '../circulars/circularFields';
+import { textOf } from '../../util/serverValues';
 import { FloatingAddButton } from '../circulars/FloatingAddButton';
 import { useFormDraft } from '../circulars/useFormDraft';
 import { AddFormEvents, type GroupUserType } from './AddFormEvents';
@@ -47,7 +48,7 @@ export function GroupList() {
   const { draft, send, dropDraft } = useFormDraft<GroupFormValues>();
   const hasTeacher = isRecord(teacherDetails);
 
-  const groups = useMemo(() => (Array.isArray(groupList) ? groupList.filter(isRecord) : []), [groupList]);
+  const groups = useMemo(() => recordsOrEmpty(groupList), [groupList]);
   const shown = useMemo(() => {
     if (searchText === '') return groups;
     const wanted = searchText.toUpperCase();
@@ -113,10 +114,10 @@ export function GroupList() {
                 ({shown.length})
               </ZText>
               {shown.map((group, index) => (
-                <Card key={`${fieldText(group.id)}-${index}`} style={styles.card}>
-                  <ZText fontWeight="bold">{fieldText(group.name)}</ZText>
+                <Card key={`${textOf(group.id)}-${index}`} style={styles.card}>
+                  <ZText fontWeight="bold">{textOf(group.name)}</ZText>
                   <ZText fontSize="small" fontcolor="greyDark">
-                    {fieldText(group.description)}
+                    {textOf(group.description)}
                   </ZText>
                 </Card>
               ))}

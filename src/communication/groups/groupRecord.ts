@@ -1,7 +1,6 @@
 import type { GroupRecord } from '../../home/records/teacherActions';
+import { isId, type Id } from '../../util/serverValues';
 import type { MemberRecord } from '../circulars/memberSearch';
-
-type Id = string | number;
 
 /** A picked entry of a picker: its id (null while none is picked) and the text its field shows. */
 export interface Picked {
@@ -41,8 +40,6 @@ export const emptyGroupForm: GroupFormValues = {
   divisionList: [],
   division: { id: null, label: '' },
 };
-
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 
 const groupType = (name: string): GroupRecord['group_type'] => (name === 'STUDENT' || name === 'PARENT' ? name : '');
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Download } from '../../ui/Download';
 import { downloadFile } from '../../util/downloadFile';
+import { textOf } from '../../util/serverValues';
 import { attachmentAddress, attachmentsOf } from './attachmentAddress';
-import { text } from './requestText';
 
 /** One download row per attachment of a ticket, each fetched from its own address. */
 export function AttachmentDownloads({ attachments }: { attachments: unknown }) {
@@ -12,7 +12,7 @@ export function AttachmentDownloads({ attachments }: { attachments: unknown }) {
   return (
     <View style={styles.rows}>
       {list.map((attachment, index) => {
-        const name = text(attachment.document_name);
+        const name = textOf(attachment.document_name);
         const download = async () => {
           const address = await attachmentAddress(attachment);
           if (address) await downloadFile(address, name);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -43,7 +44,6 @@ async function openList(token: string, role: string, studentDetails: unknown) {
 const listCalls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
 const familyList = () => listCalls('/branch/1001/service-request/Other');
 const headings = () => screen.queryAllByText(/^[A-Z][A-Z ]+( \/ .*)?$/).map((node) => node.props.children);
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 describe('RaiseRequest', () => {
   it("lists the family's tickets of the selected student's branch in the service's order", async () => {

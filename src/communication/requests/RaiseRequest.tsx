@@ -17,10 +17,11 @@ import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { getBranchId } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
+import { textOf } from '../../util/serverValues';
 import { getRaiseRequests, getteacherRaiseRequestList } from './raiseRequestActions';
 import type { RaiseRequestRecord } from './raiseRequestRecords';
 import { filterRequests, STATUS_CHOICES } from './requestFilter';
-import { formatDay, requestHeading, text } from './requestText';
+import { formatDay, requestHeading } from './requestText';
 import { StatusFilterSheet } from './StatusFilterSheet';
 import { StatusIcon } from './StatusIcon';
 
@@ -93,7 +94,7 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
             <FlatList
               testID="raise-request-list"
               data={shown}
-              keyExtractor={(request, index) => `${text(request.id)}-${index}`}
+              keyExtractor={(request, index) => `${textOf(request.id)}-${index}`}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
               contentContainerStyle={styles.list}
               renderItem={({ item }) => <RequestRow request={item} onPress={() => open(item)} />}

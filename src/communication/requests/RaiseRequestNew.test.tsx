@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush, press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -57,12 +58,10 @@ async function openForm(raiseRequest: Partial<RootState['raiseRequest']> = {}) {
 const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
 const saves = () => calls('/service-request');
 const uploads = () => calls('/upload-attchments');
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** The text field of that label (a type button may carry the same name). */
 const field = (label: string) => screen.getAllByLabelText(label).find((node) => (node.type as unknown) === 'TextInput')!;
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const chips = () => screen.queryAllByRole('button', { name: /^Remove / }).map((chip) => chip.props.accessibilityLabel);
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 const closed = () => screen.findByText('The ticket list');
 
 async function attach(...names: string[]) {

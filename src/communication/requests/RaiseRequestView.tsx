@@ -10,10 +10,11 @@ import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
+import { textOf } from '../../util/serverValues';
 import { AttachmentDownloads } from './AttachmentDownloads';
 import { cancelRaisedRequest, resetCancelledRequestCheck } from './raiseRequestActions';
-import { formatDay, requestHeading, text } from './requestText';
-import { PersonLine, ReferenceLine, TicketCard, TicketHead } from './TicketParts';
+import { formatDay, requestHeading } from './requestText';
+import { PersonLine, ReferenceLine, ReplyCard, TicketCard, TicketHead } from './TicketParts';
 
 const connectToStore = (state: RootState) => ({
   showPageLoader: state.raiseRequest.showPageLoader,
@@ -52,9 +53,8 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
   };
 
   const isTeacherTicket = request.requestType === 'Teacher';
-  const reply = text(request.feedback) || text(request.commentByTeacher);
+  const reply = textOf(request.feedback) || textOf(request.commentByTeacher);
   const raisedOn = formatDay(request.created_at, 'DD MMM, YYYY');
-  const repliedOn = formatDay(request.reverted_at, 'DD MMM, YYYY');
 
   return (
     <View style={styles.screen}>
@@ -62,11 +62,11 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
       <ScrollView contentContainerStyle={styles.page}>
         <TicketHead heading={requestHeading(request, 'assigned_to', true)} status={request.status} />
         <TicketCard>
-          <PersonLine name={text(request.created_by)} />
-          <ReferenceLine reference={text(request.zelvo_reference_number)} />
-          {text(request.description) !== '' ? (
+          <PersonLine name={textOf(request.created_by)} />
+          <ReferenceLine reference={textOf(request.zelvo_reference_number)} />
+          {textOf(request.description) !== '' ? (
             <ZText fontSize="medium" style={styles.line}>
-              {text(request.description)}
+              {textOf(request.description)}
             </ZText>
           ) : null}
           <AttachmentDownloads attachments={request.attachments} />
@@ -82,17 +82,11 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
           ) : null}
         </TicketCard>
         {reply !== '' ? (
-          <TicketCard>
-            <PersonLine name={`${text(request.assigned_to)}${isTeacherTicket ? ' ( Teacher )' : ' ( Admin )'}`} />
-            <ZText fontSize="medium" style={styles.line}>
-              {reply}
-            </ZText>
-            {repliedOn !== '' ? (
-              <ZText fontSize="small" fontcolor="greyDark">
-                {repliedOn}
-              </ZText>
-            ) : null}
-          </TicketCard>
+          <ReplyCard
+            name={`${textOf(request.assigned_to)}${isTeacherTicket ? ' ( Teacher )' : ' ( Admin )'}`}
+            reply={reply}
+            repliedAt={request.reverted_at}
+          />
         ) : null}
       </ScrollView>
       <Popup show={confirmShown} closePopup={() => setConfirmShown(false)} onlyBody>

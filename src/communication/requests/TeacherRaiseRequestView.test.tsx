@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -50,7 +51,6 @@ async function openTicket(request: RaiseRequestRecord) {
 const comments = () => stand.requests().filter((request) => request.path === '/user-service/service-request/comment');
 const bar = () => screen.getByLabelText('write your comment');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 describe('TeacherRaiseRequestView', () => {
   it("shows the ticket as passed, with the student's details", async () => {

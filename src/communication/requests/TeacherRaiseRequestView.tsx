@@ -1,21 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { IconButton } from '../../ui/IconButton';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { replyOutcome, type ReplyOutcome } from '../../util/replyOutcome';
+import { textOf } from '../../util/serverValues';
 import { AttachmentDownloads } from './AttachmentDownloads';
 import { resetSavedRequestCheck, sentComment } from './raiseRequestActions';
-import { formatDay, requestHeading, text } from './requestText';
-import { PersonLine, ReferenceLine, TICKET_CARD_COLOUR, TicketCard, TicketHead } from './TicketParts';
+import { formatDay, requestHeading } from './requestText';
+import { PersonLine, ReferenceLine, ReplyCard, TICKET_CARD_COLOUR, TicketCard, TicketHead } from './TicketParts';
 
 const SEND_GREY = '#D3D3D3';
 
@@ -62,10 +63,9 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
       <ZText fontSize="medium" fontcolor="grey">
         {label}
       </ZText>
-      <ZText fontSize="medium">{text(value) || '-'}</ZText>
+      <ZText fontSize="medium">{textOf(value) || '-'}</ZText>
     </View>
   );
-  const repliedOn = formatDay(request.reverted_at, 'DD MMM, YYYY');
 
   return (
     <View style={styles.screen}>
@@ -73,8 +73,8 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
       <ScrollView contentContainerStyle={styles.page}>
         <TicketHead heading={requestHeading(request, null)} status={request.status} />
         <TicketCard>
-          <PersonLine name={text(request.created_by)} />
-          <ReferenceLine reference={text(request.zelvo_reference_number)} />
+          <PersonLine name={textOf(request.created_by)} />
+          <ReferenceLine reference={textOf(request.zelvo_reference_number)} />
           <View style={styles.cells}>
             {cell('UserId', request.userId)}
             {cell('Registration Code', request.registrationCode)}
@@ -90,18 +90,13 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
           <AttachmentDownloads attachments={request.attachments} />
         </TicketCard>
       </ScrollView>
-      {text(request.commentByTeacher) !== '' ? (
-        <TicketCard style={styles.reply}>
-          <PersonLine name={text(request.assigned_by)} />
-          <ZText fontSize="medium" style={styles.replyText}>
-            {text(request.feedback) || text(request.commentByTeacher)}
-          </ZText>
-          {repliedOn !== '' ? (
-            <ZText fontSize="small" fontcolor="greyDark">
-              {repliedOn}
-            </ZText>
-          ) : null}
-        </TicketCard>
+      {textOf(request.commentByTeacher) !== '' ? (
+        <ReplyCard
+          name={textOf(request.assigned_by)}
+          reply={textOf(request.feedback) || textOf(request.commentByTeacher)}
+          repliedAt={request.reverted_at}
+          style={styles.reply}
+        />
       ) : null}
       <View style={styles.bar}>
         <View style={styles.avatar}>
@@ -110,9 +105,7 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
         <View style={styles.input}>
           <ZInput placeholder="write your comment" value={comment} onChangeText={setComment} inputTextStyle={styles.inputText} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Send comment" hitSlop={8} onPress={() => void send()}>
-          <MaterialCommunityIcons name="send" size={24} color={SEND_GREY} />
-        </Pressable>
+        <IconButton icon="send" label="Send comment" size={24} color={SEND_GREY} onPress={() => void send()} />
       </View>
       <Popup
         show={result !== null}
@@ -135,7 +128,6 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', marginBottom: 10 },
   cell: { flex: 1, paddingRight: 8 },
   reply: { marginHorizontal: 20 },
-  replyText: { marginBottom: 6 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

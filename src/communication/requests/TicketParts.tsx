@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
+import { formatDay } from './requestText';
 import { StatusIcon } from './StatusIcon';
 
 export const TICKET_CARD_COLOUR = '#F5F5FC';
@@ -44,6 +45,24 @@ export function ReferenceLine({ reference }: { reference: string }) {
     <ZText fontWeight="bold" fontSize="small" style={styles.line}>
       {`Zelvo reference id - ${reference}`}
     </ZText>
+  );
+}
+
+/** The card of the answer to a ticket: who answered, the answer, and the day of it when it reads as one. */
+export function ReplyCard({ name, reply, repliedAt, style }: { name: string; reply: string; repliedAt: unknown; style?: ViewStyle }) {
+  const repliedOn = formatDay(repliedAt, 'DD MMM, YYYY');
+  return (
+    <TicketCard style={style}>
+      <PersonLine name={name} />
+      <ZText fontSize="medium" style={styles.line}>
+        {reply}
+      </ZText>
+      {repliedOn !== '' ? (
+        <ZText fontSize="small" fontcolor="greyDark">
+          {repliedOn}
+        </ZText>
+      ) : null}
+    </TicketCard>
   );
 }
 

@@ -1,20 +1,20 @@
 import { downloadAttachment } from '../../services/linkBuilders';
-import { isRecord } from '../../store/valueTests';
-import { text } from './requestText';
+import { recordsOrEmpty } from '../../store/appAction';
+import { textOf } from '../../util/serverValues';
 import type { RaiseRequestAttachment } from './raiseRequestRecords';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** A ticket's attachments; anything that is no list of records is none. */
 export const attachmentsOf = (value: unknown): RaiseRequestAttachment[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as RaiseRequestAttachment[]) : [];
+  recordsOrEmpty<RaiseRequestAttachment>(value);
 
 /**
  * Where one attachment downloads from: a full web address as it is, a storage path through the
  * protected download link (nothing without a sign-in token, or without a path).
  */
 export async function attachmentAddress(attachment: RaiseRequestAttachment): Promise<string | undefined> {
-  const docPath = text(attachment.docPath);
+  const docPath = textOf(attachment.docPath);
   if (docPath === '') return undefined;
   if (WEB_ADDRESS.test(docPath)) return docPath;
   return downloadAttachment(docPath);

@@ -1,3 +1,4 @@
+import { answered, failed, started } from '../../../stand/jest/phaseActions';
 import {
   CANCEL_RAISED_REQUEST,
   GET_RAISED_REQUESTS,
@@ -9,25 +10,9 @@ import {
   SAVE_RAISED_REQUESTS,
   TEACHER_SEND_RAISE_COMMENTS,
   UPLOAD_REQUEST_ATTACHMENT,
-  fulfilled,
-  pending,
-  rejected,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
 import { reducer } from '../../store/rootReducer';
 import { initialRaiseRequestState, raiseRequest, type RaiseRequestState } from './raiseRequestSlice';
-
-const started = (type: string, meta?: unknown): AppAction => ({ type: pending(type), meta });
-const answered = (type: string, data: unknown, meta?: unknown): AppAction => ({
-  type: fulfilled(type),
-  payload: { status: 'success', data },
-  meta,
-});
-const failed = (type: string, meta?: unknown): AppAction => ({
-  type: rejected(type),
-  payload: { status: 'error', message: 'Ooops', data: null },
-  meta,
-});
 
 const ticket = { id: 9001, requestType: 'Payment Refund', status: 'Open' };
 const busy: RaiseRequestState = { ...initialRaiseRequestState, showPageLoader: true };
@@ -135,7 +120,7 @@ describe('the open form\'s record', () => {
   });
 
   it.each([
-    ['refused', failed(SAVE_RAISED_REQUESTS, mine), { saved: false, ticketId: null }],
+    ['refused', { ...failed(SAVE_RAISED_REQUESTS), meta: mine }, { saved: false, ticketId: null }],
     ['not done', answered(SAVE_RAISED_REQUESTS, { status: 'failure' }, mine), { saved: false, ticketId: null }],
     ['done without an id', answered(SAVE_RAISED_REQUESTS, { status: 'success' }, mine), { saved: true, ticketId: null }],
   ])('a save that is %s', (_case, reply, outcome) => {
@@ -150,7 +135,7 @@ describe('the open form\'s record', () => {
       started(UPLOAD_REQUEST_ATTACHMENT, upload('c.doc')),
       started(UPLOAD_REQUEST_ATTACHMENT, upload('d.txt')),
       answered(UPLOAD_REQUEST_ATTACHMENT, { status: 'success' }, upload('a.pdf')),
-      failed(UPLOAD_REQUEST_ATTACHMENT, upload('b.png')),
+      { ...failed(UPLOAD_REQUEST_ATTACHMENT), meta: upload('b.png') },
       answered(UPLOAD_REQUEST_ATTACHMENT, { status: 'failure' }, upload('c.doc')),
     ].reduce(raiseRequest, afterSave);
     expect(state.submission?.uploads).toEqual({ 'a.pdf': true, 'b.png': false, 'c.doc': false, 'd.txt': null });
@@ -164,7 +149,7 @@ describe('the open form\'s record', () => {
     const late = [
       answered(SAVE_RAISED_REQUESTS, { status: 'failure', id: 1 }, meta),
       answered(UPLOAD_REQUEST_ATTACHMENT, { status: 'success' }, meta && { ...meta, upload: 'a.pdf' }),
-      failed(UPLOAD_REQUEST_ATTACHMENT, meta && { ...meta, upload: 'b.pdf' }),
+      { ...failed(UPLOAD_REQUEST_ATTACHMENT), meta: meta && { ...meta, upload: 'b.pdf' } },
     ].reduce(raiseRequest, afterSave);
     expect(late.submission).toEqual(afterSave.submission);
   });

@@ -1,4 +1,4 @@
-import { text } from './requestText';
+import { textOf } from '../../util/serverValues';
 import type { RaiseRequestRecord } from './raiseRequestRecords';
 
 /** The filter sheet's choices, by position. */
@@ -19,7 +19,7 @@ export function filterRequests(requests: readonly RaiseRequestRecord[], search: 
   const wanted = search.toUpperCase();
   return requests.filter(
     (request) =>
-      (wanted === '' || text(request.requestType).toUpperCase().includes(wanted)) &&
+      (wanted === '' || textOf(request.requestType).toUpperCase().includes(wanted)) &&
       (status === 'all' || request.status === status),
   );
 }

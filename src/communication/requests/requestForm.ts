@@ -1,8 +1,8 @@
 import type { PickedFile } from '../../util/attachments';
 import type { StudentRecord } from '../../util/records';
 import { getBranchId, getInstituteId } from '../../util/getters';
+import { idOf, textOf, type Id } from '../../util/serverValues';
 import type { RaiseRequestBody, RequestType, TeacherEntry } from './raiseRequestRecords';
-import { text } from './requestText';
 
 /** The form's type buttons, in order, with the type each one sends. */
 export const REQUEST_TYPES: readonly { label: string; value: RequestType }[] = [
@@ -14,7 +14,6 @@ export const REQUEST_TYPES: readonly { label: string; value: RequestType }[] = [
 
 export const MAX_REQUEST_FILES = 3;
 
-type Id = string | number;
 
 export interface ChosenTeacher {
   id: Id | null;
@@ -33,10 +32,8 @@ export interface RequestFields {
   teacher: ChosenTeacher;
 }
 
-const idOf = (value: unknown): Id | null => (typeof value === 'string' || typeof value === 'number' ? value : null);
-
 /** A teacher as the picker lists and the form remembers them. */
-export const teacherLabel = (teacher: TeacherEntry): string => `${text(teacher.firstname)} ${text(teacher.lastname)}`;
+export const teacherLabel = (teacher: TeacherEntry): string => `${textOf(teacher.firstname)} ${textOf(teacher.lastname)}`;
 
 export const chosenTeacher = (teacher: TeacherEntry): ChosenTeacher => ({
   id: idOf(teacher.id),

@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { DIYA } from '../../../stand/routes/home';
 import type { AppStore } from '../../store/configureStore';
 import { familyStore, type Family } from '../testing/familyStore';
-import { calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, calls, DUES_TABS, showPayments, waitForTabs } from '../testing/showPayments';
 import { offeredGroups, readDuesGroups, scheduleToRemove } from './additionalFeeRules';
-
-const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
-const DUES_TABS = ['Unpaid', 'Paid', 'Additional Fees'];
 
 const stand = setupTestStand();
 setupFakeClock();

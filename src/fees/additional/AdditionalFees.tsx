@@ -11,8 +11,9 @@ import { ZButton } from '../../ui/ZButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { getDate } from '../../util/files';
+import { textOf } from '../../util/serverValues';
 import { labelOf } from '../feeConfig';
-import { textOf, titleOf, type AdditionalFeeRecord } from '../feeRecords';
+import { titleOf, type AdditionalFeeRecord } from '../feeRecords';
 import { feesOfGroup, offeredGroups, readDuesGroups } from './additionalFeeRules';
 
 export interface AdditionalFeesProps {

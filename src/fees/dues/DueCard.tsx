@@ -1,15 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Currency } from '../../ui/Currency';
+import { IconButton } from '../../ui/IconButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PARTIAL_PAID } from '../../util/constants';
 import { getDate } from '../../util/files';
-import { textOf, titleOf, type DueRecord } from '../feeRecords';
+import { textOf } from '../../util/serverValues';
+import { titleOf, type DueRecord } from '../feeRecords';
+import { StatusBadge } from '../StatusBadge';
 import type { DraftEntry } from './duesDraft';
 
 export interface DueCardProps {
@@ -51,9 +53,7 @@ export function DueCard({
   return (
     <Card style={styles.card}>
       {due.status === PAYMENT_PARTIAL_PAID && !hidePartial ? (
-        <ZText fontSize="xsmall" fontcolor="white" style={styles.badge}>
-          Partially Paid
-        </ZText>
+        <StatusBadge colour={ColorPalette.secondaryColor}>Partially Paid</StatusBadge>
       ) : null}
       <View style={styles.row}>
         <View style={styles.choice}>
@@ -62,9 +62,13 @@ export function DueCard({
         <ZText fontWeight="bold">
           <Currency currency={due.currencyCssClass} /> {textOf(due.amount)}
         </ZText>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Fee information of ${title}`} hitSlop={8} onPress={onMoreInfo}>
-          <MaterialCommunityIcons name="dots-vertical" size={24} color={ColorPalette.greyDarkColor} />
-        </Pressable>
+        <IconButton
+          icon="dots-vertical"
+          label={`Fee information of ${title}`}
+          size={24}
+          color={ColorPalette.greyDarkColor}
+          onPress={onMoreInfo}
+        />
       </View>
       {studentLine !== null ? <ZText style={styles.line}>{studentLine}</ZText> : null}
       {hideDueDate ? null : (
@@ -116,13 +120,6 @@ export function DueCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12, paddingBottom: 8, overflow: 'hidden' },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: ColorPalette.secondaryColor,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    borderBottomRightRadius: 8,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   choice: { flex: 1 },
   line: { marginHorizontal: 15, marginBottom: 4 },

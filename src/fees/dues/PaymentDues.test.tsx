@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { DIYA } from '../../../stand/routes/home';
 import type { AppStore } from '../../store/configureStore';
 import { familyStore, type Family } from '../testing/familyStore';
-import { calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, calls, showPayments, waitForTabs } from '../testing/showPayments';
 import { NOT_STARTED_MESSAGE } from './usePaymentStart';
 
-const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
 const REMARK = '/user-service/parent/fees/remark';
 const INITIATE = '/user-service/payment/fees/initiate';
 

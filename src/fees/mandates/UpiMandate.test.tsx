@@ -5,9 +5,8 @@ import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
 import { familyStore } from '../testing/familyStore';
-import { calls, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, calls, showPayments, waitForTabs } from '../testing/showPayments';
 
-const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
 const REVOKED = 'Mandate 88101 revoked successfully';
 
 const stand = setupTestStand();

@@ -5,11 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { NEW_ORVENTO_URL, ORVENTO_URL } from '../../services/serviceBases';
 import { configureStore, type AppStore } from '../../store/configureStore';
-import { calls, flush, Opened } from '../testing/showPayments';
+import { calls, Opened } from '../testing/showPayments';
 import { GoToOrvento } from './GoToOrvento';
 
 const stand = setupTestStand();

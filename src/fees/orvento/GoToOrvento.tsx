@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getOrventoInstituteBranches } from '../../auth/branchActions';
 import { getInstitute, listInstitutes } from '../../auth/instituteActions';
 import type { AuthScreenProps } from '../../auth/authRoutes';
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
@@ -12,10 +13,9 @@ import { Select } from '../../ui/Select';
 import { ZButton } from '../../ui/ZButton';
 import { ZInput } from '../../ui/ZInput';
 import { identifierRuleFor, uniqueIdentifierValidation, ValidationMessages } from '../../util/validation';
+import { isId, type Id } from '../../util/serverValues';
 import { IdentifierChoice, type IdentifierOption } from './IdentifierChoice';
 import { checkInstitute, checkbranch, olderPortalAddress, portalAddress } from './orventoPortal';
-
-type Id = string | number;
 
 interface OrventoInstitute {
   id?: Id | null;
@@ -55,8 +55,6 @@ const emptyFieldFor = (key: string | undefined, current: IdentifierField): Ident
   maxLength: MAX_LENGTHS[key?.toLowerCase() ?? ''] ?? current.maxLength,
 });
 
-const present = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
-const records = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 /** The rule of the identifier, on a text as typed: whether it may be sent, and what to say if not. */
 function checkIdentifier(key: string, text: string): Pick<IdentifierField, 'valid' | 'message'> {
@@ -102,7 +100,7 @@ export function GoToOrvento({ navigation }: AuthScreenProps<'GoToOrvento'>) {
   const onSelectInstitute = (picked: OrventoInstitute) => {
     setInstitute({ name: picked.name ?? '', id: picked.id ?? null });
     setBranch(NO_CHOICE);
-    if (!present(picked.id)) return;
+    if (!isId(picked.id)) return;
     void dispatch(getOrventoInstituteBranches(picked.id));
     void dispatch(getInstitute(picked.id));
     if (picked.id !== institute.id) {
@@ -115,7 +113,7 @@ export function GoToOrvento({ navigation }: AuthScreenProps<'GoToOrvento'>) {
 
   const onSelectBranch = (picked: OrventoBranch) => {
     setBranch({ name: picked.name ?? '', id: picked.id ?? null });
-    if (!present(picked.id)) return;
+    if (!isId(picked.id)) return;
     const found = isRecord(picked.uniqueIdentifiers) ? picked.uniqueIdentifiers : null;
     setRegistrationFree(picked.allowPaymentWithoutRegistration === 'Y');
     setOtpForm(picked.isOrventoOtpBasedLogin === 'Y');
@@ -146,8 +144,8 @@ export function GoToOrvento({ navigation }: AuthScreenProps<'GoToOrvento'>) {
     openPortal(portalAddress(institute.id, branch.id, identifier.key, field.text, otpForm));
   };
 
-  const institutes = records<OrventoInstitute>(allInstitutes);
-  const branchList = records<OrventoBranch>(branches);
+  const institutes = recordsOrEmpty<OrventoInstitute>(allInstitutes);
+  const branchList = recordsOrEmpty<OrventoBranch>(branches);
   const branchChosen = branch.id !== null;
   const identifierShown = branchChosen && !registrationFree && options.length > 0;
 

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { SHOPPING_SERVICE } from '../../services/serviceBases';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { WebViewOrvento } from '../../ui/WebViewOrvento';
-import { flush } from '../testing/showPayments';
 import { ShopNow } from './ShopNow';
 
 const stand = setupTestStand();

@@ -4,15 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { shoppingBranchList } from '../../auth/branchActions';
 import { listShoppingInstitute } from '../../auth/instituteActions';
 import type { AuthScreenProps } from '../../auth/authRoutes';
+import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { isRecord } from '../../store/valueTests';
 import { Loader } from '../../ui/Loader';
 import { Select } from '../../ui/Select';
 import { ZButton } from '../../ui/ZButton';
+import { isId, type Id } from '../../util/serverValues';
 import { registrationPage } from './registrationPage';
-
-type Id = string | number;
 
 interface ShopInstitute {
   name?: string | null;
@@ -31,8 +30,6 @@ interface Choice {
 
 const NO_CHOICE: Choice = { name: '', id: null };
 
-const present = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
-const records = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 const connectToStore = (state: RootState) => ({
   institutes: state.institute.shoppingInstituteList,
@@ -53,7 +50,7 @@ export function ShopNow({ navigation }: AuthScreenProps<'ShopNow'>) {
   }, [dispatch]);
 
   const onSelectInstitute = (picked: ShopInstitute) => {
-    const id = present(picked.portal_institute_id) ? picked.portal_institute_id : null;
+    const id = isId(picked.portal_institute_id) ? picked.portal_institute_id : null;
     setInstitute({ name: picked.name ?? '', id });
     setBranch(NO_CHOICE);
     // The same institute again keeps the branches it has.
@@ -61,15 +58,15 @@ export function ShopNow({ navigation }: AuthScreenProps<'ShopNow'>) {
   };
 
   const onSelectBranch = (picked: ShopBranch) =>
-    setBranch({ name: picked.name ?? '', id: present(picked.portal_branch_id) ? picked.portal_branch_id : null });
+    setBranch({ name: picked.name ?? '', id: isId(picked.portal_branch_id) ? picked.portal_branch_id : null });
 
   const onSubmit = () => {
     if (institute.id === null || branch.id === null) return;
     navigation.navigate('WebView', { source: registrationPage(institute.id, branch.id), paramUrl: null });
   };
 
-  const instituteList = records<ShopInstitute>(institutes);
-  const branchList = records<ShopBranch>(branches);
+  const instituteList = recordsOrEmpty<ShopInstitute>(institutes);
+  const branchList = recordsOrEmpty<ShopBranch>(branches);
 
   return (
     <View style={styles.screen}>

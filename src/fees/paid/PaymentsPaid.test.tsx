@@ -6,12 +6,11 @@ import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
 import { familyStore } from '../testing/familyStore';
-import { showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, showPayments, waitForTabs } from '../testing/showPayments';
 
-jest.mock('expo-file-system/legacy', () => require('../testing/fakeFileSystem'));
-jest.mock('expo-media-library/legacy', () => require('../testing/fakeFileSystem').fakeMediaLibrary);
+jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
-const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
 const BUTTON = 'Download Consolidated Receipt';
 
 const stand = setupTestStand();

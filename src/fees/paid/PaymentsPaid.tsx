@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -8,12 +7,14 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Currency } from '../../ui/Currency';
 import { Download } from '../../ui/Download';
+import { IconButton } from '../../ui/IconButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PAID } from '../../util/constants';
 import { getDate } from '../../util/files';
+import { textOf } from '../../util/serverValues';
 import { dueKey } from '../dues/duesDraft';
-import { textOf, titleOf, type DueRecord } from '../feeRecords';
+import { titleOf, type DueRecord } from '../feeRecords';
 import { inKeyOrder } from '../keyOrder';
 import { CONSOLIDATED_RECEIPT_FILE, consolidatedReceiptLink, type ReceiptEntry } from '../receiptLinks';
 
@@ -62,14 +63,13 @@ export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: Pa
           <ZText fontWeight="bold">
             <Currency currency={due.currencyCssClass} /> {textOf(due.amount)}
           </ZText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Fee information of ${title}`}
-            hitSlop={8}
+          <IconButton
+            icon="dots-vertical"
+            label={`Fee information of ${title}`}
+            size={24}
+            color={ColorPalette.greyDarkColor}
             onPress={() => onClickMoreInfo(due)}
-          >
-            <MaterialCommunityIcons name="dots-vertical" size={24} color={ColorPalette.greyDarkColor} />
-          </Pressable>
+          />
         </View>
         <ZText fontSize="small" fontcolor="greyDark" style={styles.line}>
           Due Date:{getDate(due.due_date) ?? ''}

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
 import { initialPaymentState } from '../paymentSlice';
 import { familyStore } from '../testing/familyStore';
-import { calls, flush, showPayments, waitForTabs } from '../testing/showPayments';
+import { ALL_TABS, calls, showPayments, waitForTabs } from '../testing/showPayments';
 import { StandingInstructionView } from './StandingInstructionView';
 
-const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
 const CANCELLED = 'Standing instruction cancelled successfully';
 
 const stand = setupTestStand();

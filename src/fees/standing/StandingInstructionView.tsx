@@ -9,8 +9,10 @@ import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
 import { ZText } from '../../ui/ZText';
 import { getStudentId } from '../../util/getters';
+import { textOf } from '../../util/serverValues';
 import { getSiDetailView } from '../feeActions';
-import { textOf, type StandingInstructionEntry } from '../feeRecords';
+import type { StandingInstructionEntry } from '../feeRecords';
+import { StatusBadge } from '../StatusBadge';
 
 const connectToStore = (state: RootState) => ({
   siDetailsView: state.payment.siDetailsView,
@@ -44,9 +46,7 @@ export function StandingInstructionView({ route }: HomeScreenProps<'StandingInst
 
   const renderEntry = ({ item: entry }: { item: StandingInstructionEntry }) => (
     <View style={styles.card}>
-      <ZText fontSize="xsmall" fontcolor="white" style={styles.badge}>
-        {textOf(entry.status)}
-      </ZText>
+      <StatusBadge>{textOf(entry.status)}</StatusBadge>
       <View style={styles.row}>
         <ZText fontWeight="bold" numberOfLines={3} ellipsizeMode="tail" style={styles.duration}>
           {`Duration : ${textOf(entry.duration)} `}
@@ -72,13 +72,6 @@ export function StandingInstructionView({ route }: HomeScreenProps<'StandingInst
 const styles = StyleSheet.create({
   screen: { flex: 1, marginTop: 15 },
   card: { backgroundColor: ColorPalette.whiteColor, borderRadius: 10, paddingBottom: 10, marginBottom: 12, overflow: 'hidden' },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: ColorPalette.primaryLiteColor,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    borderBottomRightRadius: 8,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   duration: { flex: 1 },
   line: { marginHorizontal: 15 },

@@ -4,17 +4,18 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush, press } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { USER_SERVICE } from '../../services/serviceBases';
 import type { AppStore } from '../../store/configureStore';
 import type { PaymentResponseData } from '../feeRecords';
 import { familyStore, type Family } from '../testing/familyStore';
-import { calls, flush, Opened } from '../testing/showPayments';
+import { calls, Opened } from '../testing/showPayments';
 import { PaymentStatus } from './PaymentStatus';
 
-jest.mock('expo-file-system/legacy', () => require('../testing/fakeFileSystem'));
-jest.mock('expo-media-library/legacy', () => require('../testing/fakeFileSystem').fakeMediaLibrary);
+jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const PAID: PaymentResponseData = {
   paymentStatusCode: 'SUCCESS',
@@ -53,7 +54,6 @@ async function openStatus(paymentResponseData: PaymentResponseData | undefined, 
   );
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** A press whose request starts after the session is read: inside act until it is on its way. */
 const pressAndSend = (name: string) =>
   act(async () => {

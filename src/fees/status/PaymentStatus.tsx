@@ -12,9 +12,9 @@ import { Screen } from '../../ui/Screen';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { downloadFile } from '../../util/downloadFile';
+import { textOf } from '../../util/serverValues';
 import { emailReceipt, resetPaymentStatus } from '../feeActions';
 import { isHidden } from '../feeConfig';
-import { textOf } from '../feeRecords';
 import { referenceReceiptLink } from '../receiptLinks';
 
 const successPicture = require('../../../assets/images/success.png');

@@ -1,11 +1,16 @@
 import { createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import type { Stand } from '../../../stand/types';
 import type { AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { Payment } from '../Payment';
+
+/** The Payments screen's tabs for a family with mandates and standing instructions, and for one without. */
+export const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
+export const DUES_TABS = ['Unpaid', 'Paid', 'Additional Fees'];
 
 /** A screen the Payments screen leads to: it shows its name and parameters. */
 export function Opened({ route }: { route: RouteProp<ParamListBase> }) {
@@ -14,9 +19,6 @@ export function Opened({ route }: { route: RouteProp<ParamListBase> }) {
 
 /** The main-service requests under `path` that the stand-in got. */
 export const calls = (stand: Stand, path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
-
-/** Lets the requests in flight and their promises run. */
-export const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 /** The Payments screen as the stack shows it, with the screens it opens. */
 export function showPayments(store: AppStore, params?: object) {

@@ -21,28 +21,8 @@ import { initialStudentState } from '../records/studentSlice';
 
 // The phone's file system, faked at its module boundary: the download really fetches over HTTP. The
 // media-library permission is refused, so a download ends right after its fetch.
-jest.mock('expo-file-system/legacy', () => {
-  const nodeHttp = require('http');
-  return {
-    documentDirectory: 'file:///docs/',
-    downloadAsync: jest.fn(
-      (url: string, uri: string) =>
-        new Promise((resolve, reject) => {
-          nodeHttp
-            .get(url, (res: import('http').IncomingMessage) => {
-              res.resume();
-              res.on('end', () => resolve({ uri, status: res.statusCode, headers: res.headers }));
-            })
-            .on('error', reject);
-        }),
-    ),
-    deleteAsync: jest.fn(async () => undefined),
-    StorageAccessFramework: { requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: false })) },
-  };
-});
-jest.mock('expo-media-library/legacy', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
-}));
+jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
+jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
 
 const downloads = jest.mocked(FileSystem.downloadAsync);
 const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };

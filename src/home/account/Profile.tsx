@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { empty } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { IconButton } from '../../ui/IconButton';
 import { ZText } from '../../ui/ZText';
 import type { HomeScreenProps } from '../homeRoutes';
 import { ProfileHeader } from './ProfileHeader';
@@ -52,14 +53,13 @@ export function Profile({ navigation, route }: HomeScreenProps<'Profile'>) {
           <ZText fontSize="large" fontWeight="bold" fontColor="primary" accessibilityRole="header">
             {' Contact Information '}
           </ZText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit Contact Information"
-            hitSlop={8}
+          <IconButton
+            icon="pencil"
+            label="Edit Contact Information"
+            size={22}
+            color={ColorPalette.primaryColor}
             onPress={() => navigation.navigate('ProfileEdit', { parentAccoundData: parentAccount })}
-          >
-            <MaterialCommunityIcons name="pencil" size={22} color={ColorPalette.primaryColor} />
-          </Pressable>
+          />
         </View>
         <ContactRow label="Address" icon="map-marker-outline" text={renderAddressByRole(view)} />
         <ContactRow label="Email" icon="email-outline" text={profileEmail(view)} />

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { IconButton } from '../../ui/IconButton';
 import { ZText } from '../../ui/ZText';
 import { profileName, profilePicture, type ProfileInView } from './profileRecord';
 
@@ -21,15 +21,14 @@ export function ProfileHeader({ view, onEditPicture }: ProfileHeaderProps) {
       <View>
         <Image accessibilityRole="image" accessibilityLabel="Profile picture" source={profilePicture(view)} style={styles.picture} />
         {onEditPicture ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Change profile picture"
-            hitSlop={8}
+          <IconButton
+            icon="pencil"
+            label="Change profile picture"
+            size={16}
+            color={ColorPalette.whiteColor}
             onPress={onEditPicture}
             style={styles.picturePencil}
-          >
-            <MaterialCommunityIcons name="pencil" size={16} color={ColorPalette.whiteColor} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <ZText fontSize="xmedium" fontWeight="bold" fontColor="white" style={styles.centred}>

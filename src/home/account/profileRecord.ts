@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { empty } from '../../store/valueTests';
-import type { AddressFields, ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
+import type { AccountRecord, AddressFields, ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
 
 // What the profile screens show of the record in view: the parent's own account, the teacher's
 // record or the selected student's. The records are the service's JSON, so any field may be missing.
@@ -45,20 +45,28 @@ const defaultPicture: ImageSourcePropType = require('../../../assets/images/user
 const hasPhoto = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo !== '' && !photo.includes('no-profile');
 
-/** An account's photo must be a web address; a student's is shown whatever its form. */
+/** An account's (a parent's or a teacher's) photo must be a web address; anything else shows the default picture. */
+export const accountPicture = (account: AccountRecord): ImageSourcePropType =>
+  hasPhoto(account.photo) && account.photo.startsWith('http') ? { uri: account.photo } : defaultPicture;
+
+/** A student's photo is shown whatever its form. */
+export function studentPicture(student: StudentRecord): ImageSourcePropType {
+  const photo = student.personal_details?.photo;
+  return hasPhoto(photo) ? { uri: photo } : defaultPicture;
+}
+
+/** An account's first and last name. */
+export const accountName = (account: AccountRecord): string => `${account.firstname ?? ''} ${account.lastname ?? ''}`;
+
 export function profilePicture(view: ProfileInView | null): ImageSourcePropType {
-  if (view?.kind === 'student') {
-    const photo = view.record.personal_details?.photo;
-    return hasPhoto(photo) ? { uri: photo } : defaultPicture;
-  }
-  const photo = view?.record.photo;
-  return hasPhoto(photo) && photo.startsWith('http') ? { uri: photo } : defaultPicture;
+  if (!view) return defaultPicture;
+  return view.kind === 'student' ? studentPicture(view.record) : accountPicture(view.record);
 }
 
 export function profileName(view: ProfileInView | null): string {
   if (!view) return '';
   if (view.kind === 'student') return view.record.personal_details?.name ?? '';
-  return `${view.record.firstname ?? ''} ${view.record.lastname ?? ''}`;
+  return accountName(view.record);
 }
 
 export function profileEmail(view: ProfileInView | null): string | null | undefined {

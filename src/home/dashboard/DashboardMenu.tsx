@@ -7,7 +7,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
-import { dayjs } from '../../util/dayjs';
+import { formatDate } from '../../util/dayjs';
 import { ROLE_TEACHER } from '../../util/roles';
 import { BannerSlider, type BannerPicture } from './BannerSlider';
 import { walletSettings } from './walletSettings';
@@ -47,11 +47,6 @@ function chooseCirculars(list: DashboardCircular[] | null | undefined, userId: n
   const forThisUser = (entry: DashboardCircular) =>
     userId === undefined ? entry?.for_user_id == null : entry?.for_user_id === userId;
   return list.filter(forThisUser).slice(0, CIRCULARS_SHOWN);
-}
-
-function circularDate(date: string | undefined): string {
-  const parsed = dayjs(date);
-  return date && parsed.isValid() ? parsed.format('DD MMM YYYY') : '';
 }
 
 function openPage(url: string) {
@@ -110,7 +105,7 @@ export function DashboardMenu({ bannerLists, circularList, userId, branchName, r
                 {`${entry.title ?? ''} `}
               </ZText>
               <ZText fontSize="xsmall" style={[styles.rowSide, styles.greyText]}>
-                {circularDate(entry.date)}
+                {formatDate(entry.date, 'DD MMM YYYY')}
               </ZText>
             </View>
           ))

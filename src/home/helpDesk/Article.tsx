@@ -3,17 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HtmlText } from '../../ui/HtmlText';
 import { ZText } from '../../ui/ZText';
-import { dayjs } from '../../util/dayjs';
+import { formatDate } from '../../util/dayjs';
 import type { SupportArticle } from './supportSlice';
 import { helpDeskHtml } from './helpDeskHtml';
 
 type ArticleRoute = RouteProp<{ Article: { article?: SupportArticle | null } | undefined }, 'Article'>;
-
-/** A date and time text in the phone's own time zone. */
-function modifiedOn(updatedAt: string | null | undefined): string {
-  const time = dayjs(updatedAt ?? undefined);
-  return updatedAt && time.isValid() ? time.format('ddd, DD MMM, YYYY, hh:mm A') : '';
-}
 
 /** One help-desk article, opened from the FAQ's list. */
 export function Article() {
@@ -25,7 +19,7 @@ export function Article() {
         {article.title}
       </ZText>
       <ZText fontSize="small" fontColor="grey" style={styles.modified}>
-        {`Modified on: ${modifiedOn(article.updated_at)}`}
+        {`Modified on: ${formatDate(article.updated_at, 'ddd, DD MMM, YYYY, hh:mm A')}`}
       </ZText>
       {article.description ? <HtmlText html={helpDeskHtml(article.description)} /> : null}
     </ScrollView>

@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush, press } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { HOME_ACCOUNTS } from '../../../stand/routes/home';
@@ -70,11 +71,9 @@ function openSupport({ role = 'PARENT', branch = { id: 1001, isHealthcareBranch:
 
 const supportCalls = (path: string): RecordedRequest[] =>
   stand.requests().filter((request) => request.path === `/web/support${path}`);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 /** Lets requests in flight reach the stand-in without moving the fake clock. */
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 describe('folders and articles', () => {
   it('loads the category\'s folders once, lists a tapped folder\'s articles and opens one', async () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -46,7 +47,6 @@ async function openStatus(role: string | null) {
 const listCalls = (): RecordedRequest[] => stand.requests().filter((request) => request.path === '/web/support/ticket/list');
 const ticketNumbers = () => screen.queryAllByText(/^Ticket No\. :-/).map((node) => node.props.children);
 const tags = () => screen.queryAllByText(/^(RESOLVED|PENDING)$/).map((node) => node.props.children);
-const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 describe('QueryStatus', () => {
   it('lists a parent\'s tickets with their state, in the list\'s order', async () => {

@@ -3,8 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type
 
 import { ZText } from '../../ui/ZText';
 import type { AccountRecord, StudentRecord } from '../../util/records';
-
-const defaultPicture = require('../../../assets/images/user.png');
+import { accountName, accountPicture, studentPicture } from '../account/profileRecord';
 
 export interface DrawerHeadProps {
   /** The parent's own account, picked through "Go to my Account"; it wins over the other two. */
@@ -16,15 +15,6 @@ export interface DrawerHeadProps {
   children?: ReactNode;
 }
 
-const hasPhoto = (photo: string | null | undefined): photo is string =>
-  typeof photo === 'string' && photo !== '' && !photo.includes('no-profile');
-
-/** An account's picture must be a web address; anything else shows the default picture. */
-const accountPicture = (account: AccountRecord): ImageSourcePropType =>
-  hasPhoto(account.photo) && account.photo.startsWith('http') ? { uri: account.photo } : defaultPicture;
-
-const fullName = (account: AccountRecord) => `${account.firstname ?? ''} ${account.lastname ?? ''}`;
-
 /**
  * Who is active, at the top of the home and classroom drawers: the chosen parent account, else the
  * selected student's picture with the teacher's or student's name. A student's photo is used as it is.
@@ -32,14 +22,12 @@ const fullName = (account: AccountRecord) => `${account.firstname ?? ''} ${accou
 export function DrawerHead({ chosenParent, student, teacher, style, children }: DrawerHeadProps) {
   let picture: ImageSourcePropType | null = null;
   if (chosenParent) picture = accountPicture(chosenParent);
-  else if (student) {
-    const photo = student.personal_details?.photo;
-    picture = hasPhoto(photo) ? { uri: photo } : defaultPicture;
-  } else if (teacher) picture = accountPicture(teacher);
+  else if (student) picture = studentPicture(student);
+  else if (teacher) picture = accountPicture(teacher);
 
   let name: string | null | undefined;
-  if (chosenParent) name = fullName(chosenParent);
-  else if (teacher) name = fullName(teacher);
+  if (chosenParent) name = accountName(chosenParent);
+  else if (teacher) name = accountName(teacher);
   else name = student?.personal_details?.name;
 
   return (

@@ -12,6 +12,7 @@ import { isRecord } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Logo } from '../../ui/Logo';
 import { ZText } from '../../ui/ZText';
+import { textOf } from '../../util/serverValues';
 import { BodyOnlyPopup } from './BodyOnlyPopup';
 import { notificationEntryTarget } from './notificationTargets';
 
@@ -27,9 +28,6 @@ const EVENT_ICONS: Record<string, IconName> = {
 };
 
 const ENTRY_TEXT_COLOUR = '#6E6E6E';
-
-/** A notification's title or description as a text; anything else shows nothing. */
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const connectToStore = (state: RootState) => ({
   notificationCount: state.user.notificationCount,

@@ -1,28 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  DrawerContentScrollView,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import { useContext, useState, type ComponentProps } from 'react';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext, type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { UserContext } from '../../app/UserContext';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Popup } from '../../ui/Popup';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
 import type { HomeRouteName } from '../homeRoutes';
-import type { ParentRecord } from '../../util/records';
 import { DrawerHead } from './DrawerHead';
-import { SwitchProfile } from './SwitchProfile';
+import { useAccountSwitch } from './useAccountSwitch';
 
 const connectToStore = (state: RootState) => ({
-  studentsList: state.parent.studentsList,
-  parentDetails: state.parent.parentDetails,
   studentDetails: state.student.studentDetails,
   teacher: state.teacher.teacherDetails,
 });
@@ -51,18 +43,8 @@ function DrawerItem({ label, icon, onPress }: DrawerItemProps) {
  */
 export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
   const role = useContext(UserContext);
-  const drawerStatus = useDrawerStatus();
-  const { studentsList, parentDetails, studentDetails, teacher } = useConnectToStore(connectToStore);
-  const [showPopup, setShowPopup] = useState(false);
-  const [chosenParent, setChosenParent] = useState<ParentRecord | null>(null);
-  const [tickedIndex, setTickedIndex] = useState(0);
-
-  // The own account is chosen for one opening of the drawer: closing it clears the choice.
-  const [seenStatus, setSeenStatus] = useState(drawerStatus);
-  if (drawerStatus !== seenStatus) {
-    setSeenStatus(drawerStatus);
-    if (drawerStatus !== 'open') setChosenParent(null);
-  }
+  const { studentDetails, teacher } = useConnectToStore(connectToStore);
+  const { chosenParent, canSwitch, openSwitch, popup } = useAccountSwitch();
 
   const open = (route: HomeRouteName) => {
     navigation.navigate('NavigationHome', { screen: route, params: { parentAccoundData: chosenParent } });
@@ -81,25 +63,14 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
           </ZText>
         ) : null}
       </DrawerHead>
-      {studentsList && studentsList.length > 0 ? (
-        <DrawerItem label="Switch Account" icon="account-switch-outline" onPress={() => setShowPopup(true)} />
-      ) : null}
+      {canSwitch ? <DrawerItem label="Switch Account" icon="account-switch-outline" onPress={openSwitch} /> : null}
       {actsForChild ? <DrawerItem label="Payment" icon="currency-inr" onPress={() => open('Payments')} /> : null}
       <DrawerItem label="Profile" icon="account-outline" onPress={() => open('Profile')} />
       {actsForChild ? <DrawerItem label="ID Card" icon="card-account-details-outline" onPress={() => open('IdCard')} /> : null}
       <DrawerItem label="Change Password" icon="lock-reset" onPress={() => open('ChangePassword')} />
       <DrawerItem label="Support" icon="lifebuoy" onPress={() => open('Support')} />
       <DrawerItem label="Logout" icon="logout" onPress={() => open('Logout')} />
-      <Popup show={showPopup} onlyBody closePopup={() => setShowPopup(false)}>
-        <SwitchProfile
-          items={studentsList}
-          parentDetails={parentDetails}
-          show={setShowPopup}
-          onSelectParent={setChosenParent}
-          selectedStudent={tickedIndex}
-          selectedCheckbox={setTickedIndex}
-        />
-      </Popup>
+      {popup}
     </DrawerContentScrollView>
   );
 }

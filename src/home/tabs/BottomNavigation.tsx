@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { BOTTOM_TAB_OPTIONS, bottomTabIcon } from '../../ui/bottomTabLook';
 import { Dashboard } from '../dashboard/Dashboard';
 import { Linkora } from './Linkora';
 import { Mindora } from './Mindora';
 
-/** The branch record's flags that decide which tabs exist and what the engagement tab is called. */
 /** The branch's flags, the texts "Y" and "N" as the service sends them. */
 export interface BranchTabFlags {
   isMindoraEnabled?: unknown;
@@ -31,24 +30,9 @@ export function bottomTabInputs(branch: BranchTabFlags | null | undefined): Bott
   };
 }
 
-const ACTIVE_TINT = '#ED3567';
-const INACTIVE_TINT = '#696969';
-const INACTIVE_BACKGROUND = '#D3D3D3';
-
-interface TabIconProps {
-  color: string;
-  size: number;
-}
-
-const dashboardIcon = ({ color, size }: TabIconProps) => (
-  <MaterialCommunityIcons name="view-dashboard-outline" color={color} size={size} />
-);
-const engagementIcon = ({ color, size }: TabIconProps) => (
-  <MaterialCommunityIcons name="lightbulb-on-outline" color={color} size={size} />
-);
-const communicationIcon = ({ color, size }: TabIconProps) => (
-  <MaterialCommunityIcons name="message-text-outline" color={color} size={size} />
-);
+const dashboardIcon = bottomTabIcon('view-dashboard-outline');
+const engagementIcon = bottomTabIcon('lightbulb-on-outline');
+const communicationIcon = bottomTabIcon('message-text-outline');
 
 const Tab = createBottomTabNavigator();
 
@@ -60,13 +44,7 @@ export function BottomNavigation({ showMindora, MindoraLabel, showLinkora, Linko
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarActiveBackgroundColor: '#FFFFFF',
-        tabBarInactiveBackgroundColor: INACTIVE_BACKGROUND,
-      }}
+      screenOptions={BOTTOM_TAB_OPTIONS}
     >
       <Tab.Screen name="Dashboard" component={Dashboard} options={{ tabBarIcon: dashboardIcon }} />
       {showMindora ? (

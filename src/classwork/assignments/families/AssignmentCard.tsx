@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '../../../ui/Card';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
+import { textOf } from '../../../util/serverValues';
 import { AnswerStateIcon } from '../AnswerStateIcon';
-import { isAnswered, textOf, type AssignmentRecord } from '../assignmentRecords';
+import { isAnswered, type AssignmentRecord } from '../assignmentRecords';
 
 export interface AssignmentCardProps {
   entry: AssignmentRecord;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ColorPalette } from '../../../ui/ColorPalette';
+import { RadioGroup } from '../../../ui/RadioGroup';
 import { ZButton } from '../../../ui/ZButton';
 import { ZText } from '../../../ui/ZText';
 import type { AssignmentStatusFilter } from './filterAssignments';
 
-const RADIOS: readonly { title: string; status: AssignmentStatusFilter }[] = [
-  { title: 'All', status: 'all' },
-  { title: 'Complete', status: 'Complete' },
-  { title: 'Incomplete', status: 'Incomplete' },
+const RADIOS: readonly { label: string; value: AssignmentStatusFilter }[] = [
+  { label: 'All', value: 'all' },
+  { label: 'Complete', value: 'Complete' },
+  { label: 'Incomplete', value: 'Incomplete' },
 ];
 
 export interface AssignmentFilterProps {
@@ -33,27 +33,14 @@ export function AssignmentFilter({ radioInitialValue, toggleFilter, toggleResetF
           Reset Filter
         </ZText>
       </View>
-      <View accessibilityRole="radiogroup" style={styles.radios}>
-        {RADIOS.map((radio, index) => {
-          const checked = index === selected;
-          return (
-            <Pressable
-              key={radio.status}
-              accessibilityRole="radio"
-              accessibilityLabel={radio.title}
-              accessibilityState={{ checked }}
-              onPress={() => setSelected(index)}
-              style={styles.radio}
-            >
-              <View style={[styles.ring, checked && styles.ringChecked]}>{checked ? <View style={styles.dot} /> : null}</View>
-              <ZText fontSize="medium" fontcolor="dark">
-                {radio.title}
-              </ZText>
-            </Pressable>
-          );
-        })}
-      </View>
-      <ZButton title="Apply Filter" design="solid" onPress={() => toggleFilter(RADIOS[selected].status, selected)} />
+      <RadioGroup
+        vertical
+        options={RADIOS}
+        selected={RADIOS[selected].value}
+        onSelect={(_radio, index) => setSelected(index)}
+        style={styles.radios}
+      />
+      <ZButton title="Apply Filter" design="solid" onPress={() => toggleFilter(RADIOS[selected].value, selected)} />
     </View>
   );
 }
@@ -61,17 +48,5 @@ export function AssignmentFilter({ radioInitialValue, toggleFilter, toggleResetF
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  radios: { marginVertical: 20, gap: 16 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: ColorPalette.grey1Color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringChecked: { borderColor: ColorPalette.primaryColor },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ColorPalette.primaryColor },
+  radios: { paddingHorizontal: 0, marginVertical: 20 },
 });

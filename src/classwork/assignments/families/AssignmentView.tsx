@@ -11,10 +11,11 @@ import { Loader } from '../../../ui/Loader';
 import { ZButton } from '../../../ui/ZButton';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
+import { isId, textOf } from '../../../util/serverValues';
 import { AnswerStateIcon } from '../AnswerStateIcon';
 import { SenderRow } from '../SenderRow';
 import { assignmentMarkRead, getAssignmentById } from '../assignmentActions';
-import { isAnswered, isId, requestKey, textOf } from '../assignmentRecords';
+import { isAnswered, requestKey } from '../assignmentRecords';
 import { attachmentName } from '../attachmentName';
 import { saveAttachment } from '../saveAttachment';
 

@@ -2,20 +2,20 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../../home/homeRoutes';
-import { listOrEmpty } from '../../../store/appAction';
+import { recordsOrEmpty } from '../../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
-import { isRecord } from '../../../store/valueTests';
 import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
 import { Loader } from '../../../ui/Loader';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
+import { isId, textOf } from '../../../util/serverValues';
 import { AnswerStateIcon } from '../AnswerStateIcon';
 import { LabelledText } from '../LabelledText';
 import { SenderRow } from '../SenderRow';
 import { assignmentMarkRead, getTeacherAssignmentById, resetAssignmentData } from '../assignmentActions';
-import { isId, requestKey, textOf, type AssignmentRecipient } from '../assignmentRecords';
+import { requestKey, type AssignmentRecipient } from '../assignmentRecords';
 import { attachmentName } from '../attachmentName';
 import { saveAttachment } from '../saveAttachment';
 
@@ -56,7 +56,7 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
   useEffect(() => () => void dispatch(resetAssignmentData()), [dispatch]);
 
   const students = useMemo(
-    () => (detail && !showLoader ? (listOrEmpty(detail.individuals).filter(isRecord) as AssignmentRecipient[]) : []),
+    () => (detail && !showLoader ? (recordsOrEmpty<AssignmentRecipient>(detail.individuals)) : []),
     [detail, showLoader],
   );
 

@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../ui/Card';
 import { ColorPalette } from '../../../ui/ColorPalette';
+import { IconButton } from '../../../ui/IconButton';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
-import { textOf, type TeacherAssignmentEntry } from '../assignmentRecords';
+import { textOf } from '../../../util/serverValues';
+import type { TeacherAssignmentEntry } from '../assignmentRecords';
 
 export interface TeacherAssignmentCardProps {
   entry: TeacherAssignmentEntry;
@@ -36,15 +37,14 @@ export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry
           {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
         </ZText>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delete ${title}`}
-        hitSlop={8}
+      <IconButton
+        icon="delete-forever-outline"
+        label={`Delete ${title}`}
+        size={20}
+        color={ColorPalette.greyDarkColor}
         onPress={() => onDelete(entry)}
         style={styles.delete}
-      >
-        <MaterialCommunityIcons name="delete-forever-outline" size={20} color={ColorPalette.greyDarkColor} />
-      </Pressable>
+      />
     </Card>
   );
 });

@@ -10,6 +10,7 @@ import { Loader } from '../../../ui/Loader';
 import { Popup } from '../../../ui/Popup';
 import { SearchFilter } from '../../../ui/SearchFilter';
 import type { TeacherRecord } from '../../../util/records';
+import { isId, textOf } from '../../../util/serverValues';
 import { EmptyState } from '../EmptyState';
 import {
   deleteAssignment,
@@ -18,7 +19,7 @@ import {
   getSentAssignments,
   resetAssignmentData,
 } from '../assignmentActions';
-import { isId, textOf, type StatusReply, type TeacherAssignmentEntry } from '../assignmentRecords';
+import type { StatusReply, TeacherAssignmentEntry } from '../assignmentRecords';
 import { CLOSED_POPUP, useOutcomePopup } from '../useOutcomePopup';
 import { TeacherAssignmentCard } from './TeacherAssignmentCard';
 

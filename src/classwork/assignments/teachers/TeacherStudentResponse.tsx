@@ -3,19 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../../home/homeRoutes';
 import { downloadStudentAttachment } from '../../../services/linkBuilders';
-import { listOrEmpty } from '../../../store/appAction';
+import { recordsOrEmpty } from '../../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
-import { isRecord } from '../../../store/valueTests';
 import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
 import { Loader } from '../../../ui/Loader';
 import { ZText } from '../../../ui/ZText';
 import { downloadFile } from '../../../util/downloadFile';
+import { isId, textOf, type Id } from '../../../util/serverValues';
 import { LabelledText } from '../LabelledText';
 import { SenderRow } from '../SenderRow';
 import { getStudentResponseById } from '../assignmentActions';
-import { isId, requestKey, textOf, type Id, type ResponseAttachment } from '../assignmentRecords';
+import { requestKey, type ResponseAttachment } from '../assignmentRecords';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.assignment.showLoader,
@@ -43,7 +43,7 @@ export function TeacherStudentResponse({ route }: HomeScreenProps<'studentRespon
   });
   useEffect(() => load(), [assignmentId, userId]);
 
-  const files = useMemo(() => (response ? (listOrEmpty(response.attachments).filter(isRecord) as ResponseAttachment[]) : []), [response]);
+  const files = useMemo(() => (response ? (recordsOrEmpty<ResponseAttachment>(response.attachments)) : []), [response]);
 
   return (
     <View style={styles.screen}>

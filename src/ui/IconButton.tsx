@@ -1,0 +1,22 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface IconButtonProps {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** What the button does, for screen readers (the icon has no text). */
+  label: string;
+  onPress: () => void;
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A button that is only an icon; its touch area reaches a little beyond the icon. */
+export function IconButton({ icon, label, onPress, size, color, style }: IconButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={style}>
+      <MaterialCommunityIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
