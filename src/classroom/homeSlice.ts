@@ -1,7 +1,7 @@
 import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, fulfilled, pending, rejected } from '../store/actionTypes';
 import { recordOrNull, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
-import { idOf as idOrNull, type Id as ServiceId } from '../util/serverValues';
+import { idOf, type Id } from '../util/serverValues';
 import type { CounterRecord, TopicsRecord } from './classroomRecords';
 
 /** The classroom home: topics of the day and pending-work counters; one loader for both calls. */
@@ -9,8 +9,8 @@ export interface HomeState {
   feeds: TopicsRecord | null;
   topicCounter: CounterRecord | null;
   /** The student whose topics and counters were asked for last: a late reply for another is dropped. */
-  feedsAskedFor: ServiceId | null;
-  topicCounterAskedFor: ServiceId | null;
+  feedsAskedFor: Id | null;
+  topicCounterAskedFor: Id | null;
   showLoader: boolean;
 }
 
@@ -22,7 +22,7 @@ export const initialHomeState: HomeState = {
   showLoader: false,
 };
 
-const askedFor = (action: AppAction): ServiceId | null => idOrNull(isRecord(action.meta) ? action.meta.userId : undefined);
+const askedFor = (action: AppAction): Id | null => idOf(isRecord(action.meta) ? action.meta.userId : undefined);
 
 export function classroomhomeReducer(state: HomeState = initialHomeState, action: AppAction): HomeState {
   switch (action.type) {

@@ -16,7 +16,7 @@ import {
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
-import { idOf as idOrNull, type Id as ServiceId } from '../util/serverValues';
+import { idOf, type Id } from '../util/serverValues';
 import type {
   ChapterDetails,
   ChapterRecord,
@@ -35,16 +35,16 @@ export interface LessonsState {
   subjectLists: SubjectRecord[] | null;
   subjectLiveLists: SubjectRecord[] | null;
   /** The student whose subjects were asked for last: a late reply for another is dropped. */
-  subjectListsAskedFor: ServiceId | null;
-  subjectLiveListsAskedFor: ServiceId | null;
+  subjectListsAskedFor: Id | null;
+  subjectLiveListsAskedFor: Id | null;
   chapterList: ChapterRecord[] | null;
-  chapterListFor: ServiceId | null;
+  chapterListFor: Id | null;
   chapterLiveList: ServiceRecord[] | null;
   /** An empty list until the first reply, then the details record. */
   chapterDetails: ChapterDetails | [] | null;
-  chapterDetailsFor: ServiceId | null;
+  chapterDetailsFor: Id | null;
   file: FileRecord | null;
-  fileFor: ServiceId | null;
+  fileFor: Id | null;
   notes: ServiceRecord[] | null;
   chatQueryList: ChatEntry[] | null;
   submitNoteStatus: ServiceRecord | null;
@@ -70,8 +70,8 @@ export const initialLessonsState: LessonsState = {
 };
 
 /** The id a call was made for, as its creator put it in `meta`. */
-const askedFor = (action: AppAction, name: string): ServiceId | null =>
-  idOrNull(isRecord(action.meta) ? action.meta[name] : undefined);
+const askedFor = (action: AppAction, name: string): Id | null =>
+  idOf(isRecord(action.meta) ? action.meta[name] : undefined);
 
 /** The conversation with the query just sent at its end, when the service took it. */
 function withSentQuery(state: LessonsState, action: AppAction): LessonsState {

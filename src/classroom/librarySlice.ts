@@ -11,7 +11,7 @@ import {
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
-import { idOf as idOrNull, type Id as ServiceId } from '../util/serverValues';
+import { idOf, type Id } from '../util/serverValues';
 import type { ContentLibraryDetails, LibraryDownload, LibraryEntry, PersonalLibraryDetails } from './classroomRecords';
 
 /**
@@ -21,12 +21,12 @@ import type { ContentLibraryDetails, LibraryDownload, LibraryEntry, PersonalLibr
 export interface LibraryState {
   contentLibraryList: LibraryEntry[] | null;
   /** The student whose library lists were asked for last: a late reply for another is dropped. */
-  contentLibraryListAskedFor: ServiceId | null;
-  personalLibraryListAskedFor: ServiceId | null;
+  contentLibraryListAskedFor: Id | null;
+  personalLibraryListAskedFor: Id | null;
   contentLibraryDetails: ContentLibraryDetails | null;
   personalLibraryList: LibraryEntry[] | null;
   personalLibraryDetails: PersonalLibraryDetails | null;
-  personalLibraryDetailsFor: ServiceId | null;
+  personalLibraryDetailsFor: Id | null;
   libraryDownloadUrl: LibraryDownload | null;
   showLoader: boolean;
 }
@@ -43,9 +43,9 @@ export const initialLibraryState: LibraryState = {
   showLoader: false,
 };
 
-const askedFor = (action: AppAction, name: string): ServiceId | null =>
-  idOrNull(isRecord(action.meta) ? action.meta[name] : undefined);
-const askedForSubject = (action: AppAction): ServiceId | null => askedFor(action, 'subjectId');
+const askedFor = (action: AppAction, name: string): Id | null =>
+  idOf(isRecord(action.meta) ? action.meta[name] : undefined);
+const askedForSubject = (action: AppAction): Id | null => askedFor(action, 'subjectId');
 
 export function classroomLibraryReducer(state: LibraryState = initialLibraryState, action: AppAction): LibraryState {
   const data = replyData(action);

@@ -4,9 +4,6 @@ import { textOf } from '../util/serverValues';
 
 // Server records of the diary and events enter as unknown members; these read them for display.
 
-// The diary's screens read their members' texts from here.
-export { textOf };
-
 /** The order in which a date text names its day, month and year. */
 export type DayOrder = 'DMY' | 'YMD';
 

@@ -3,9 +3,6 @@ import type { CircularEntry } from '../circularSlice';
 
 // Server records enter as unknown members; these read them for display.
 
-// The group form reads its fields under this name.
-export { textOf as fieldText };
-
 /** Whether an attachment's address is a web address to fetch as it is, not a path on the main service. */
 export const isWebAddress = (imageUrl: unknown): boolean => typeof imageUrl === 'string' && imageUrl.startsWith('http');
 

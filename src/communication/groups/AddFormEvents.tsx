@@ -11,10 +11,9 @@ import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { usePlainField } from '../../util/fieldControllers';
 import type { TeacherRecord } from '../../util/records';
-import { isId, type Id } from '../../util/serverValues';
+import { isId, textOf, type Id } from '../../util/serverValues';
 import { descriptionValidation, titleValidation } from '../../util/validation';
 import { AddFormFrame } from '../circulars/AddFormFrame';
-import { fieldText } from '../circulars/circularFields';
 import { useRecipientPicker } from '../circulars/useRecipientPicker';
 import type { GroupRecord } from '../../home/records/teacherActions';
 import { buildGroupRecord, emptyGroupForm, type DivisionEntry, type GroupFormValues, type Picked } from './groupRecord';
@@ -39,7 +38,7 @@ export interface AddFormEventsProps {
 }
 
 const named = (value: unknown): { id: Id; name: string } | null =>
-  isRecord(value) && isId(value.id) ? { id: value.id, name: fieldText(value.name) } : null;
+  isRecord(value) && isId(value.id) ? { id: value.id, name: textOf(value.name) } : null;
 
 /** The teacher's standards with their divisions; anything that is no such list reads as none. */
 function standardsOf(list: unknown): StandardEntry[] {

@@ -6,7 +6,7 @@ import type { HomeStackParamList } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { getStudentId, getStudentName } from '../../util/getters';
-import { textOf } from '../diaryFields';
+import { textOf } from '../../util/serverValues';
 import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
 import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../monthBounds';

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import type { HomeScreenProps } from '../../home/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { formatDay, textOf } from '../diaryFields';
+import { formatDay } from '../diaryFields';
+import { textOf } from '../../util/serverValues';
 import { SentDetails } from '../SentDetails';
 import { getEdiaryView } from './ediaryActions';
 

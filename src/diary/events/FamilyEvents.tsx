@@ -6,7 +6,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { getStudentId } from '../../util/getters';
 import type { ListRouteParams } from '../../util/routeParams';
-import { textOf } from '../diaryFields';
+import { textOf } from '../../util/serverValues';
 import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
 import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../monthBounds';

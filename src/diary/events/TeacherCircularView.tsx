@@ -6,7 +6,8 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Loader } from '../../ui/Loader';
 import type { TeacherRecord } from '../../util/records';
-import { formatDay, textOf } from '../diaryFields';
+import { formatDay } from '../diaryFields';
+import { textOf } from '../../util/serverValues';
 import { SentDetails } from '../SentDetails';
 import { getEventDetails } from './eventActions';
 

@@ -14,7 +14,8 @@ import {
   rejected,
 } from '../../store/actionTypes';
 import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
-import { statusRecordOf, textOf } from '../diaryFields';
+import { statusRecordOf } from '../diaryFields';
+import { textOf } from '../../util/serverValues';
 import type { DiaryEntry, EntryGroup } from '../entryGroups';
 
 /** Events: a family's list, a teacher's received and sent events, one sent event in detail, and the outcomes of a send, delete, comment and seen mark. */
