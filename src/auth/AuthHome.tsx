@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { Support } from '../home/helpDesk/Support';
 import { lazyScreen } from '../ui/lazyScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
 import type { AuthStackParamList } from './authRoutes';
@@ -13,7 +12,8 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// Paying fees without a session and the shop's registration page, fetched when first shown.
+// The help desk, paying fees without a session and the shop's registration page, fetched when first shown.
+const Support = lazyScreen(() => import('../home/helpDesk/Support').then((m) => m.Support), 'Support');
 const GoToOrvento = lazyScreen(() => import('../fees/orvento/GoToOrvento').then((m) => m.GoToOrvento), 'GoToOrvento');
 const ShopNow = lazyScreen(() => import('../fees/orvento/ShopNow').then((m) => m.ShopNow), 'ShopNow');
 

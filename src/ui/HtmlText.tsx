@@ -1,30 +1,31 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { sanitizeHtml } from '../util/sanitizeHtml';
+import type { HtmlTextProps } from './HtmlTextBody';
 
-export interface HtmlTextProps {
-  /** HTML from a server; it is sanitised before it is drawn. */
-  html: string | null | undefined;
-  /** The widest a picture in the text may be drawn. */
-  maxImageWidth?: number;
-}
+export type { HtmlTextProps } from './HtmlTextBody';
 
-const baseStyle: MixedStyleDeclaration = { fontFamily: 'ssp-regular', fontSize: 16, color: '#383838' };
-const systemFonts = ['ssp-regular', 'ssp-semiBold', 'ssp-bold'];
+type HtmlTextModule = typeof import('./HtmlTextBody');
 
-/** An HTML text drawn with native views. */
-export function HtmlText({ html, maxImageWidth = 200 }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      computeEmbeddedMaxWidth={() => maxImageWidth}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-    />
-  );
+// The HTML renderer and its parsers weigh more than the rest of the kit together and only a few
+// screens draw HTML, so they load with the first HTML text instead of with the app's start.
+let loaded: HtmlTextModule | null = null;
+
+/** An HTML text drawn with native views; nothing shows until the renderer has loaded, and a failed load is tried again at the next showing. */
+export function HtmlText(props: HtmlTextProps) {
+  const [renderer, setRenderer] = useState<HtmlTextModule | null>(loaded);
+  useEffect(() => {
+    if (renderer) return undefined;
+    let shown = true;
+    import('./HtmlTextBody').then(
+      (module) => {
+        loaded = module;
+        if (shown) setRenderer(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [renderer]);
+  return renderer ? <renderer.HtmlTextBody {...props} /> : null;
 }

@@ -9,15 +9,9 @@ import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { WebViewOrvento } from '../../ui/WebViewOrvento';
 import { isMenuConfigured } from '../../util/roles';
 import { AppHome } from './AppHome';
-import { Article } from '../helpDesk/Article';
-import { ChangePassword } from '../account/ChangePassword';
 import { HeaderDesign } from './HeaderDesign';
 import type { HomeRouteName, HomeStackParamList } from '../homeRoutes';
-import { IDCard } from '../account/IDCard';
 import { Logout } from './Logout';
-import { Profile } from '../account/Profile';
-import { ProfileEdit } from '../account/ProfileEdit';
-import { Support } from '../helpDesk/Support';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -26,6 +20,14 @@ type RouteComponent = ComponentType<any>;
 
 // Feature screens are fetched when first shown, so the start-up bundle stays the shell. A screen not
 // built yet is a placeholder loaded the same way; building it changes its one line here.
+
+// The help desk and the account's screens (the help desk's articles bring the HTML renderer).
+const Support = lazyScreen(() => import('../helpDesk/Support').then((m) => m.Support), 'Support');
+const Article = lazyScreen(() => import('../helpDesk/Article').then((m) => m.Article), 'Article');
+const Profile = lazyScreen(() => import('../account/Profile').then((m) => m.Profile), 'Profile');
+const ProfileEdit = lazyScreen(() => import('../account/ProfileEdit').then((m) => m.ProfileEdit), 'ProfileEdit');
+const ChangePassword = lazyScreen(() => import('../account/ChangePassword').then((m) => m.ChangePassword), 'ChangePassword');
+const IDCard = lazyScreen(() => import('../account/IDCard').then((m) => m.IDCard), 'IDCard');
 
 // The classroom and the shop, each a drawer of its own.
 const ShoppingHome = lazyScreen(placeholderScreen('ShoppingHome'), 'ShoppingHome');
