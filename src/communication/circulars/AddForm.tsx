@@ -112,24 +112,8 @@ export function AddForm({
 
   return (
     <AddFormFrame onSave={save}>
-      <ZInput
-        label="Title"
-        required
-        placeholder="Enter Title"
-        maxLength={30}
-        value={title.value}
-        onChangeText={title.onChangeText}
-        errorMessage={title.errorMessage}
-      />
-      <ZInput
-        label="Description"
-        required
-        placeholder="Enter Description"
-        maxLength={250}
-        value={description.value}
-        onChangeText={description.onChangeText}
-        errorMessage={description.errorMessage}
-      />
+      <ZInput label="Title" required placeholder="Enter Title" maxLength={30} {...title} />
+      <ZInput label="Description" required placeholder="Enter Description" maxLength={250} {...description} />
       {categoryOptions === undefined ? null : (
         <Select
           label="Category"

@@ -104,24 +104,8 @@ export function AddFormEvents({ groups, onClickSave, initialValues = emptyGroupF
 
   return (
     <AddFormFrame onSave={save}>
-      <ZInput
-        label="Group Name"
-        required
-        placeholder="Group Name"
-        maxLength={30}
-        value={name.value}
-        onChangeText={name.onChangeText}
-        errorMessage={name.errorMessage}
-      />
-      <ZInput
-        label="Description"
-        required
-        placeholder="Enter Description"
-        maxLength={250}
-        value={description.value}
-        onChangeText={description.onChangeText}
-        errorMessage={description.errorMessage}
-      />
+      <ZInput label="Group Name" required placeholder="Group Name" maxLength={30} {...name} />
+      <ZInput label="Description" required placeholder="Enter Description" maxLength={250} {...description} />
       <Select
         label="Group user types"
         items={groups}
