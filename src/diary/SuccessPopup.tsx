@@ -1,5 +1,5 @@
 import { Popup } from '../ui/Popup';
-import { statusRecordOf } from './diaryFields';
+import { statusRecordOf } from '../util/replyOutcome';
 
 export interface SuccessPopupProps {
   /** A send's or a delete's reply as the slice holds it: a status record or its JSON text. */

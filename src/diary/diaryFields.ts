@@ -1,6 +1,5 @@
-import { isRecord } from '../store/valueTests';
 import { dayjs } from '../util/dayjs';
-import { textOf } from '../util/serverValues';
+import { statusRecordOf } from '../util/replyOutcome';
 
 // Server records of the diary and events enter as unknown members; these read them for display.
 
@@ -28,20 +27,6 @@ export function readDay(value: unknown, order: DayOrder): Date | null {
 export function formatDay(value: unknown, order: DayOrder, pattern: string): string {
   const day = readDay(value, order);
   return day ? dayjs(day).format(pattern) : '';
-}
-
-/** A reply's status record: the record itself or its JSON text; null for anything else. */
-export function statusRecordOf(reply: unknown): { status: unknown; message: string } | null {
-  let value = reply;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(value)) return null;
-  return { status: value.status, message: textOf(value.message) };
 }
 
 /** Whether a send's or a delete's reply says it was done: its status is "success". */

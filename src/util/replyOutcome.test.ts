@@ -1,4 +1,4 @@
-import { replyOutcome } from './replyOutcome';
+import { replyOutcome, statusRecordOf } from './replyOutcome';
 
 describe('replyOutcome', () => {
   it.each([
@@ -13,5 +13,19 @@ describe('replyOutcome', () => {
     ['a record whose message is no text', { status: 'success', message: 42 }, { message: '', success: true }],
   ])('%s', (_, reply, outcome) => {
     expect(replyOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('statusRecordOf', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record', { status: 'fail', message: 'Title taken' }, { status: 'fail', message: 'Title taken' }],
+    ['the record as JSON text', '{"status":"success","message":"Saved"}', { status: 'success', message: 'Saved' }],
+    ['a record without a text message', { status: 'success', message: null }, { status: 'success', message: '' }],
+    ['a plain text', 'Saved', null],
+    ['a portal page', '<html><body>Sign in</body></html>', null],
+    ['a list', [{ status: 'success' }], null],
+    ['nothing', null, null],
+  ])('reads %s', (_case, reply, expected) => {
+    expect(statusRecordOf(reply)).toEqual(expected);
   });
 });

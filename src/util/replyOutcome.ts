@@ -1,4 +1,5 @@
 import { isRecord } from '../store/valueTests';
+import { textOf } from './serverValues';
 
 /** What a result popup shows for a reply: its text, and whether it draws as a success. */
 export interface ReplyOutcome {
@@ -29,4 +30,20 @@ export function replyOutcome(reply: unknown): ReplyOutcome {
     return { message: reply, success: true };
   }
   return { message: '', success: false };
+}
+
+/**
+ * A send's or a delete's reply as its status record: the record itself, or the record that a JSON
+ * text holds; null for anything else (another text, a list, nothing).
+ */
+export function statusRecordOf(reply: unknown): { status: unknown; message: string } | null {
+  let value = reply;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  return isRecord(value) ? { status: value.status, message: textOf(value.message) } : null;
 }

@@ -17,7 +17,7 @@ import {
 } from '../../store/actionTypes';
 import { recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
-import { statusRecordOf } from './assignmentOutcome';
+import { statusRecordOf } from '../../util/replyOutcome';
 import type {
   AssignmentDetail,
   AssignmentRecord,

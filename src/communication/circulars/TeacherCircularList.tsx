@@ -19,7 +19,7 @@ import type { TeacherRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
 import { getReceivedCircular, getSentCircular, resetCircularData } from '../circularActions';
 import type { CircularEntry } from '../circularSlice';
-import { statusRecord } from './circularFields';
+import { statusRecordOf } from '../../util/replyOutcome';
 
 type Id = string | number;
 
@@ -59,7 +59,7 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
   const branchId = branchOf(teacherDetails);
 
   // The popup reports a successful delete, also one there when the tab was drawn, until it is reset.
-  const deleted = statusRecord(deleteStatus);
+  const deleted = statusRecordOf(deleteStatus);
   const deleteSucceeded = deleted?.status === 'success';
 
   const shown = useMemo(() => {

@@ -12,7 +12,7 @@ import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
 import { getReceivedCircular, getSentCircular, resetCircularData, teacherSentCircular } from '../circularActions';
 import { AddForm, type AddFormValues, type ChoiceOption, type GroupValue } from './AddForm';
-import { statusRecord } from './circularFields';
+import { statusRecordOf } from '../../util/replyOutcome';
 import { FloatingAddButton } from './FloatingAddButton';
 import { groupOptions } from './groupOptions';
 import type { MemberRecord } from './memberSearch';
@@ -60,7 +60,7 @@ export function TeacherCircularTabs() {
   // The answer to a send shows until it is reset; any status but "success" and "fail" shows nothing.
   // A reply that holds no status record at all (a broken body, a portal's page) is no answer: as the
   // form has closed, it shows as a failure, and the draft stays.
-  const outcome = statusRecord(sentStatus);
+  const outcome = statusRecordOf(sentStatus);
   const unreadable = sentStatus !== null && sentStatus !== undefined && outcome === null;
   const answered = unreadable || outcome?.status === 'success' || outcome?.status === 'fail';
   // An accepted circular needs no draft any more; a refused one keeps it for the next opening.

@@ -18,7 +18,7 @@ import {
 import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
 import { isRecord } from '../../store/valueTests';
 import { COMMENT_STATUS_FAILED, COMMENT_STATUS_SUCCESS } from '../../util/constants';
-import { statusRecordOf } from '../diaryFields';
+import { statusRecordOf } from '../../util/replyOutcome';
 import { textOf } from '../../util/serverValues';
 import type { DiaryEntry, EntryGroup } from '../entryGroups';
 

@@ -14,7 +14,7 @@ import {
   rejected,
 } from '../../store/actionTypes';
 import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
-import { statusRecordOf } from '../diaryFields';
+import { statusRecordOf } from '../../util/replyOutcome';
 import { textOf } from '../../util/serverValues';
 import type { DiaryEntry, EntryGroup } from '../entryGroups';
 
