@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, submitLogin, userServiceCalls } from './harness.mjs';
+import { button, received, signIn, submitLogin, userServiceCalls } from './harness.mjs';
 
 // The account's password change and logout, against the stand-in's sample accounts (stand/routes/auth.ts,
 // listed in the README).
@@ -29,7 +29,7 @@ export const journeys = [
       await field(page, 'Confirm New Password').fill('Newpass1');
       await button(page, 'Save').click();
       await page.getByText('Password changed successfully').waitFor();
-      const [change] = userServiceCalls(stand, '/user/password');
+      const [change] = await received(() => userServiceCalls(stand, '/user/password'), 'the password change');
       assert.equal(change.method, 'PUT');
       assert.deepEqual(change.body, { current_password: 'First@123', new_password: 'Newpass1' });
       assert.notEqual((await storedSession(page)).authentication.loginCount, 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, downloadOf, pickFile, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, downloadOf, openFilter, pickFile, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Assignments and performance reports, against the stand-in's sample accounts (stand/routes/auth.ts;
 // assignments in stand/routes/assignments.ts, reports in stand/routes/profile.ts).
@@ -38,8 +38,7 @@ export const journeys = [
       await card(page, 'BOOK REVIEW').waitFor();
       assert.equal(await card(page, 'ESSAY ON WATER').count(), 0, 'the search narrows the list');
 
-      await button(page, 'Filter').click();
-      await page.getByText('Filters', { exact: true }).waitFor();
+      await openFilter(page);
       await page.getByRole('radio', { name: 'Incomplete' }).click();
       await button(page, 'Apply Filter').click();
       await card(page, 'ESSAY ON WATER').waitFor();
@@ -49,13 +48,12 @@ export const journeys = [
 
       await card(page, 'ESSAY ON WATER').click();
       await page.getByText('300 words on saving water, due Monday.').waitFor();
-      const [mark, ...moreMarks] = callsOf(stand, '/notification/mark/read', 'POST');
+      // The read mark and the details go out side by side, in either order.
+      const [mark, ...moreMarks] = await received(() => callsOf(stand, '/notification/mark/read', 'POST'), 'the read mark');
       assert.deepEqual(moreMarks, []);
       assert.deepEqual(mark.body, { notification_id: 9721, for_user_id: 5003, is_assignment: 1 });
-      assert.deepEqual(
-        userServiceCalls(stand, '/assignment/getByAssignmentIdForStudentParent').map((call) => call.query),
-        [{ id: 'asg-9721' }],
-      );
+      const details = await received(() => userServiceCalls(stand, '/assignment/getByAssignmentIdForStudentParent'), 'the details');
+      assert.deepEqual(details.map((call) => call.query), [{ id: 'asg-9721' }]);
 
       await button(page, 'Upload Assignment').click();
       const submit = button(page, 'Submit Assignment');
@@ -72,7 +70,7 @@ export const journeys = [
       await submit.click();
       await page.getByText('Answers are closed for today').waitFor();
       await page.getByRole('img', { name: 'Failure', exact: true }).first().waitFor();
-      const [refused] = callsOf(stand, UPLOAD, 'POST');
+      const [refused] = await received(() => callsOf(stand, UPLOAD, 'POST'), 'the answer');
       assert.deepEqual(Object.keys(refused.parts), ['data', 'branchId', 'instituteId', 'assignmentId', 'file']);
       assert.deepEqual(refused.parts.data, [{ value: '{"assignmentDescription":"Less water on the tap, more in the tank."}' }]);
       assert.deepEqual(
@@ -96,7 +94,7 @@ export const journeys = [
       await submit.click();
       await page.getByText('Assignment submitted successfully').waitFor();
       await page.getByRole('img', { name: 'Success', exact: true }).first().waitFor();
-      assert.equal(callsOf(stand, UPLOAD, 'POST').length, 3, 'one request per tap');
+      assert.equal((await received(() => callsOf(stand, UPLOAD, 'POST'), 'the third answer', 3)).length, 3, 'one request per tap');
       await button(page, 'Okay').click();
       await tab(page, 'Assignments').waitFor();
       await card(page, 'ESSAY ON WATER').waitFor();
@@ -116,7 +114,7 @@ export const journeys = [
       await page.getByText('Build a model of the solar system and bring it on Friday.').waitFor();
       const download = await downloadOf(page, () => button(page, 'Download Solar system model.pdf').click());
       assert.equal(download.suggestedFilename(), 'Solar system model.pdf');
-      const [saved] = userServiceCalls(stand, '/download-attachment');
+      const [saved] = await received(() => userServiceCalls(stand, '/download-attachment'), 'the attachment');
       assert.deepEqual(saved.query, { token: 'stand-token-parent', path: 'assignments/notices/solar-system-model.pdf' });
 
       await page.getByRole('link', { name: 'Assignments, back' }).click();
@@ -126,11 +124,12 @@ export const journeys = [
       await page.getByText('Term_1_Report.pdf', { exact: true }).waitFor();
       await page.getByText('15-10-2026', { exact: true }).waitFor();
       assert.equal(await button(page, 'Download Download_Report.pdf').count(), 2, 'two reports, each saved under one name');
-      const [list] = userServiceCalls(stand, '/performance/list');
+      const [list] = await received(() => userServiceCalls(stand, '/performance/list'), 'the reports');
       assert.deepEqual(list.query, { 'report-type': 'performance_report', 'academic-year-id': '31', 'student-id': '7001' });
       const report = await downloadOf(page, () => button(page, 'Download Download_Report.pdf').first().click());
       assert.equal(report.suggestedFilename(), 'Download_Report.pdf');
-      assert.deepEqual(userServiceCalls(stand, '/performance/download').map((call) => call.query), [{ reportId: '62001' }]);
+      const reports = await received(() => userServiceCalls(stand, '/performance/download'), 'the report');
+      assert.deepEqual(reports.map((call) => call.query), [{ reportId: '62001' }]);
       await page.getByRole('link', { name: 'AppHome, back' }).click();
 
       await button(page, 'Menu').click();
@@ -147,8 +146,7 @@ export const journeys = [
 
       await button(page, 'Report').click();
       await page.getByText('Your Performance report has not been uploaded yet ', { exact: false }).waitFor();
-      const forDiya = userServiceCalls(stand, '/performance/list').at(-1);
-      assert.equal(forDiya.query['student-id'], '7002');
+      await waitUntil(() => userServiceCalls(stand, '/performance/list').at(-1)?.query['student-id'] === '7002', "Diya's reports");
     },
   },
   {
@@ -158,14 +156,18 @@ export const journeys = [
       await openAssignments(page);
       await tab(page, 'Received').waitFor();
       await card(page, 'MODERATE GRADE 5 ESSAYS').waitFor();
-      assert.deepEqual(userServiceCalls(stand, '/assignment/getAssignmentseByBranchForTeacher').map((call) => call.query), [{ branchId: '1001' }]);
-      assert.deepEqual(userServiceCalls(stand, '/assignment/getAssignmentsByBranch').map((call) => call.query), [{ branchId: '1001' }]);
+      // The received list has drawn; the sent one is asked for beside it.
+      for (const list of ['/assignment/getAssignmentseByBranchForTeacher', '/assignment/getAssignmentsByBranch']) {
+        const asked = await received(() => userServiceCalls(stand, list), list);
+        assert.deepEqual(asked.map((call) => call.query), [{ branchId: '1001' }]);
+      }
 
       await tab(page, 'Sent').click();
       await card(page, 'SCIENCE PROJECT').click();
       await page.getByText('Standard: Grade 5', { exact: true }).first().waitFor();
       await page.getByText('Division: A', { exact: true }).first().waitFor();
-      assert.deepEqual(userServiceCalls(stand, '/assignment/getByAssignmentId').map((call) => call.query), [{ id: '9701' }]);
+      const sent = await received(() => userServiceCalls(stand, '/assignment/getByAssignmentId'), 'the sent assignment');
+      assert.deepEqual(sent.map((call) => call.query), [{ id: '9701' }]);
       await page.getByRole('img', { name: 'Answered', exact: true }).waitFor();
       await page.getByRole('img', { name: 'Not answered yet', exact: true }).waitFor();
 
@@ -176,8 +178,9 @@ export const journeys = [
         const download = await downloadOf(page, () => button(page, `Download ${name}`).click());
         assert.equal(download.suggestedFilename(), name);
       }
+      const files = await received(() => userServiceCalls(stand, '/assignments/download-attchment'), 'the three files', 3);
       assert.deepEqual(
-        userServiceCalls(stand, '/assignments/download-attchment').map((call) => call.query.assignmentDocumentId),
+        files.map((call) => call.query.assignmentDocumentId),
         ['6101', '6102', '6103'],
       );
 
@@ -197,7 +200,8 @@ export const journeys = [
       });
       await button(page, 'Delete MODERATE GRADE 5 ESSAYS').click();
       await page.getByText('Assignment removed from your list').waitFor();
-      assert.deepEqual(callsOf(stand, '/assignment/delete-received', 'DELETE').map((call) => call.query), [{ id: '9731' }]);
+      const deletes = await received(() => callsOf(stand, '/assignment/delete-received', 'DELETE'), 'the delete');
+      assert.deepEqual(deletes.map((call) => call.query), [{ id: '9731' }]);
       await button(page, 'Okay').click();
       await card(page, 'PREPARE THE SCIENCE QUIZ').waitFor();
       assert.equal(await card(page, 'MODERATE GRADE 5 ESSAYS').count(), 0, 'the deleted one is gone');

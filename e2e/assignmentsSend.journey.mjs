@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, pickFile, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, pickFile, received, signIn, tab, userServiceCalls } from './harness.mjs';
 
 // A teacher's new assignment, against the stand-in's teacher Meera Iyer of Green Park (branch 1001,
 // user 5002; stand/routes/assignments.ts answers the send, stand/routes/communication.ts the member
@@ -59,7 +59,7 @@ export const journeys = [
       await page.getByText('Assignment sent successfully', { exact: true }).waitFor();
       await page.getByRole('img', { name: 'Success', exact: true }).first().waitFor();
 
-      const [save, ...more] = saves(stand);
+      const [save, ...more] = await received(() => saves(stand), 'the send');
       assert.deepEqual(more, [], 'one request');
       assert.deepEqual(Object.keys(save.parts), ['data', 'file']);
       assert.deepEqual(Object.entries(JSON.parse(save.parts.data[0].value)), [
@@ -104,8 +104,7 @@ export const journeys = [
 
       await button(page, 'Save').dblclick();
       await page.getByText('Assignment sent successfully', { exact: true }).waitFor();
-      await waitUntil(() => saves(stand).length === 2, 'the retry');
-      const retry = saves(stand)[1];
+      const retry = (await received(() => saves(stand), 'the retry', 2))[1];
       assert.equal(JSON.parse(retry.parts.data[0].value).title, 'Science project');
       assert.equal(retry.parts.file[0].filename, 'solar-system.pdf');
       assert.equal(saves(stand).length, 2, 'a double tap sends once');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, setSchoolDay, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, setSchoolDay, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Attendance against the stand-in (stand/routes/attendance.ts): teacher.demo takes, updates and
 // reports the attendance of Grade 5 A; the families see the month's absences. The page's clock
@@ -50,12 +50,12 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await openAttendance(page, openApp, 'teacher.demo', 'Teacher@123');
       await page.getByRole('radio', { name: 'Take', exact: true }).waitFor();
-      assert.deepEqual(userServiceCalls(stand, '/mobile-app/getFilterdStandardsByTeacher').map((call) => call.query), [
-        { branchId: '1001', teacherId: '5002' },
-      ]);
+      // The form shows before the teacher's standards have been asked for.
+      const standards = await received(() => userServiceCalls(stand, '/mobile-app/getFilterdStandardsByTeacher'), "the teacher's standards");
+      assert.deepEqual(standards.map((call) => call.query), [{ branchId: '1001', teacherId: '5002' }]);
 
       await listGrade5A(page, 'Take');
-      const [list] = userServiceCalls(stand, '/mobile-app/getStudentsForAttendance');
+      const [list] = await received(() => userServiceCalls(stand, '/mobile-app/getStudentsForAttendance'), 'the list of the day');
       assert.deepEqual(list.query, { branchId: '1001', standardId: '55', divisionId: '551', date: '2027-01-13' });
       assert.deepEqual(Object.keys(list.query), ['branchId', 'standardId', 'divisionId', 'date']);
 
@@ -64,7 +64,7 @@ export const journeys = [
       await button(page, 'As Selected Above').click();
       await page.getByText('Attendance marked successfully').waitFor();
 
-      const marks = userServiceCalls(stand, '/markAttendance');
+      const marks = await received(() => userServiceCalls(stand, '/markAttendance'), 'the marks');
       assert.equal(marks.length, 1);
       assert.deepEqual(Object.keys(marks[0].body), MARK_FIELDS);
       assert.deepEqual(
@@ -118,7 +118,7 @@ export const journeys = [
       await page.getByText('Aarav Sharma', { exact: true }).waitFor();
       await button(page, 'As Selected Above').click();
       await page.getByText('Attendance updated successfully').waitFor();
-      const [update] = userServiceCalls(stand, '/mobile-app/updateAttendance');
+      const [update] = await received(() => userServiceCalls(stand, '/mobile-app/updateAttendance'), 'the update');
       const [list] = userServiceCalls(stand, '/mobile-app/getStudentsForAttendance').slice(-1);
       assert.equal(update.body.id, 91130);
       assert.deepEqual(Object.keys(update.body), [...MARK_FIELDS, 'id']);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, setSchoolDay, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, setSchoolDay, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The holiday and event calendar of parent.demo's first child, Aarav (7001): his holidays come
 // from stand/routes/timetable.ts, the month's events from stand/routes/diary.ts. The page's clock
@@ -23,8 +23,9 @@ export const journeys = [
       await listedDay(page, 'Friday 15 January 2027').getByText('Sports Day 2027', { exact: true }).waitFor();
       await listedDay(page, 'Wednesday 13 January 2027').getByText('No events or holidays!', { exact: true }).waitFor();
       await listedDay(page, 'Thursday 14 January 2027').getByText('No events or holidays!', { exact: true }).waitFor();
-      assert.equal(userServiceCalls(stand, '/holidays').length, 1);
-      const [month] = userServiceCalls(stand, '/events');
+      // The days draw with the events alone; the holidays are asked for beside them.
+      assert.equal((await received(() => userServiceCalls(stand, '/holidays'), 'the holidays')).length, 1);
+      const [month] = await received(() => userServiceCalls(stand, '/events'), "the month's events");
       assert.equal(month.method, 'GET');
       assert.deepEqual(month.query, { end_date: '31-01-2027 ', start_date: '01-01-2027 ' });
       assert.deepEqual(Object.keys(month.query), ['end_date', 'start_date']);

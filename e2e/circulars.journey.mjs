@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openFilter, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's circulars against the stand-in's parent (stand/routes/home.ts): Aarav, the first
 // child, has four circulars in December and one in November; his sister Diya's are not counted.
@@ -34,14 +34,13 @@ export const journeys = [
       assert.equal(await page.getByRole('button', { name: /schedule|registrations|meeting|finals|timetable/ }).count(), 1);
 
       await page.getByLabel('Search').fill('');
-      await button(page, 'Filter').click();
-      await page.getByText('Filters', { exact: true }).waitFor();
+      await openFilter(page);
       await page.getByRole('radio', { name: 'Pending' }).click();
       await button(page, 'Apply Filter').click();
       await waitUntil(async () => (await counts(page)).join() === '(2),(0)', 'the pending circulars');
 
       await page.getByLabel('Search').fill('meeting');
-      await button(page, 'Filter').click();
+      await openFilter(page);
       await page.getByText('Reset Filter', { exact: true }).click();
       assert.equal(await page.getByLabel('Search').inputValue(), '');
       await waitUntil(async () => (await counts(page)).join() === '(4),(1)', 'every circular again');
@@ -66,7 +65,7 @@ export const journeys = [
       const download = page.waitForEvent('download');
       await button(page, 'Download science-fair.pdf').click();
       assert.equal((await download).suggestedFilename(), 'science-fair.pdf');
-      const [fetched] = userServiceCalls(stand, '/download-attachment');
+      const [fetched] = await received(() => userServiceCalls(stand, '/download-attachment'), 'the file');
       assert.deepEqual(fetched.query, { token: PARENT_TOKEN, path: 'notice/9104/science-fair.pdf' });
     },
   },
@@ -79,8 +78,9 @@ export const journeys = [
       await button(page, 'Annual Day rehearsal schedule').click();
       // The view's heading and card both carry the title.
       await page.getByRole('heading', { name: 'Circulars', exact: true }).first().waitFor();
-      await page.getByText('Annual Day rehearsal schedule: details for parents and students.').count();
-      assert.ok((await page.getByText('Annual Day rehearsal schedule', { exact: true }).count()) >= 2);
+      // The screens below keep their own copies of the title out of sight; the view draws its card after its heading.
+      const shownTitles = page.getByText('Annual Day rehearsal schedule', { exact: true }).filter({ visible: true });
+      await waitUntil(async () => (await shownTitles.count()) >= 2, "the view's heading and card");
     },
   },
 ];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's groups against the stand-in's teacher of Green Park (stand/routes/home.ts): two groups,
 // the standards Grade 5 (divisions A and B) and Grade 8 (C).
@@ -44,7 +44,7 @@ export const journeys = [
       const groupLoads = calls(stand, 'GET', '/user/groups').length;
       await button(page, 'Save').click();
       await page.getByText('Group created successfully', { exact: true }).waitFor();
-      const [added, ...more] = calls(stand, 'POST', '/user/group');
+      const [added, ...more] = await received(() => calls(stand, 'POST', '/user/group'), 'the new group');
       assert.deepEqual(more, []);
       assert.deepEqual(added.body, {
         name: 'Grade 8 parents',

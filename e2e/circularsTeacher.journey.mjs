@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's circulars against the stand-in's teacher Meera Iyer of Green Park (branch 1001,
 // user 5002): the received and sent tabs, the circular form with its recipient picker, the
@@ -9,21 +9,24 @@ import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs'
 
 const calls = (stand, method, path) => userServiceCalls(stand, path).filter((request) => request.method === method);
 const RELOADS = ['/notice/getNoticeByBranchForTeacher', '/notice/getNoticeByBranch', '/user/groups'];
-let before = [0, 0, 0];
-/** How often each of the two lists and the groups was asked for since the circulars opened. */
-const reloadCounts = (stand) => RELOADS.map((path, index) => calls(stand, 'GET', path).length - before[index]);
 
+/**
+ * Opens the circulars; resolves with a count of how often each of the two lists and the groups was
+ * asked for since then. The count belongs to the journey: journeys of this file run side by side.
+ */
 async function openCirculars(page, openApp, stand) {
   await page.setViewportSize({ width: 360, height: 640 });
   await signIn(page, openApp, 'teacher.demo', 'Teacher@123');
   // The dashboard loads the received circulars too.
   await page.getByText('Staff meeting on Friday', { exact: true }).waitFor();
   await tab(page, 'Linkora').click();
-  before = RELOADS.map((path) => calls(stand, 'GET', path).length);
+  const before = RELOADS.map((path) => calls(stand, 'GET', path).length);
+  const reloadCounts = () => RELOADS.map((path, index) => calls(stand, 'GET', path).length - before[index]);
   await button(page, 'Circulars').click();
   await tab(page, 'Received').waitFor();
   await page.getByText('STAFF MEETING ON FRIDAY', { exact: true }).waitFor();
-  await waitUntil(() => reloadCounts(stand).every((count) => count === 1), 'the two lists and the groups');
+  await waitUntil(() => reloadCounts().every((count) => count === 1), 'the two lists and the groups');
+  return reloadCounts;
 }
 
 /** Picks `option` in the drop-down `label`; the list's rows open in a sheet above the form. */
@@ -52,7 +55,7 @@ export const journeys = [
   {
     name: 'a teacher sends a circular: the form checks its fields, then posts the notice record and its file',
     async run({ page, openApp, stand }) {
-      await openCirculars(page, openApp, stand);
+      const reloadCounts = await openCirculars(page, openApp, stand);
       await tab(page, 'Sent').waitFor();
 
       await button(page, 'New circular').click();
@@ -64,11 +67,12 @@ export const journeys = [
 
       await fillForm(page, 'Annual Day');
       // The first letter into the empty box asks nothing; the second asks for both.
-      assert.deepEqual(userServiceCalls(stand, '/user/search').map((request) => request.query.search_text), ['Aa']);
+      const searches = await received(() => userServiceCalls(stand, '/user/search'), 'the member search');
+      assert.deepEqual(searches.map((request) => request.query.search_text), ['Aa']);
       await button(page, 'Save').click();
 
       await page.getByText('Circular sent successfully', { exact: true }).waitFor();
-      const [save, ...more] = calls(stand, 'POST', '/notice/save');
+      const [save, ...more] = await received(() => calls(stand, 'POST', '/notice/save'), 'the send');
       assert.deepEqual(more, []);
       assert.deepEqual(Object.keys(save.parts), ['data', 'file']);
       assert.deepEqual(Object.entries(JSON.parse(save.parts.data[0].value)), [
@@ -86,7 +90,7 @@ export const journeys = [
       assert.equal(save.parts.file[0].contentType, 'application/pdf');
 
       await button(page, 'Okay').click();
-      await waitUntil(() => reloadCounts(stand).every((count) => count === 2), 'the three reloads');
+      await waitUntil(() => reloadCounts().every((count) => count === 2), 'the three reloads');
     },
   },
   {
@@ -117,15 +121,15 @@ export const journeys = [
   {
     name: 'a sent circular is deleted at one tap; a received one opens its details and is marked read once',
     async run({ page, openApp, stand }) {
-      await openCirculars(page, openApp, stand);
+      const reloadCounts = await openCirculars(page, openApp, stand);
       await tab(page, 'Sent').click();
       await button(page, 'Delete Winter break homework').click();
       await page.getByText('Circular deleted successfully', { exact: true }).waitFor();
-      const [deleted, ...more] = calls(stand, 'DELETE', '/notice');
+      const [deleted, ...more] = await received(() => calls(stand, 'DELETE', '/notice'), 'the delete');
       assert.deepEqual(more, []);
       assert.deepEqual(deleted.query, { id: '9551', branchId: '1001' });
       await button(page, 'Okay').click();
-      await waitUntil(() => reloadCounts(stand).every((count) => count === 2), 'the reloads');
+      await waitUntil(() => reloadCounts().every((count) => count === 2), 'the reloads');
       await page.getByText('WINTER BREAK HOMEWORK', { exact: true }).waitFor();
 
       await tab(page, 'Received').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, classroomCalls, openClassroom, signIn, tab, waitUntil } from './harness.mjs';
+import { button, classroomCalls, openClassroom, received, signIn, tab, waitUntil } from './harness.mjs';
 
 // The classroom's shell and its home tabs, for the stand-in's parent Rohit Sharma with Aarav selected
 // (stand/routes/classroom.ts holds what the classroom service answers).
@@ -42,8 +42,9 @@ export const journeys = [
 
       await tab(page, 'My Topics').click();
       await page.getByText('Hello! Aarav Sharma').waitFor();
+      // The greeting needs neither reply; both are asked for side by side.
       for (const script of ['getTopicCounter.php', 'getMyTopics.php']) {
-        const calls = classroomCalls(stand, script);
+        const calls = await received(() => classroomCalls(stand, script), script);
         assert.equal(calls.length, 1, `${script} is asked once`);
         assert.equal(calls[0].method, 'GET');
         assert.deepEqual(calls[0].query, { user_id_q: '8001' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, classroomCalls, openClassroom, pull, signIn, waitUntil } from './harness.mjs';
+import { button, classroomCalls, openClassroom, pull, received, signIn, waitUntil } from './harness.mjs';
 
 // The recorded lessons: subjects, chapters, a chapter's items and the audio player, for Aarav.
 
@@ -24,7 +24,8 @@ export const journeys = [
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await openClassroom(page);
       await openSubjects(page);
-      assert.deepEqual(classroomCalls(stand, 'getSubject.php').map((call) => call.query), [{ user_id_q: '8001' }]);
+      const subjects = await received(() => classroomCalls(stand, 'getSubject.php'), 'the subjects');
+      assert.deepEqual(subjects.map((call) => call.query), [{ user_id_q: '8001' }]);
 
       await button(page, 'Science').click();
       await page.getByText('Science Chapter List').waitFor();
@@ -38,10 +39,8 @@ export const journeys = [
       await remaining.waitFor();
       assert.equal(await elapsed.textContent(), '00:00');
       assert.equal(await remaining.textContent(), '-01:01');
-      assert.deepEqual(
-        classroomCalls(stand, 'getFileDetail.php').map((call) => call.query),
-        [{ file_id: '9002', user_id_q: '8001' }],
-      );
+      const file = await received(() => classroomCalls(stand, 'getFileDetail.php'), "the item's file");
+      assert.deepEqual(file.map((call) => call.query), [{ file_id: '9002', user_id_q: '8001' }]);
 
       await button(page, 'play').click();
       await button(page, 'pause').waitFor();
@@ -75,7 +74,7 @@ export const journeys = [
       await pull(page, button(page, 'Science'));
 
       await page.getByText('Ooops, something went wrong at our end').waitFor();
-      assert.equal(classroomCalls(stand, 'getSubject.php').length, 2, 'the pull asked again');
+      assert.equal((await received(() => classroomCalls(stand, 'getSubject.php'), 'the pull', 2)).length, 2, 'the pull asked again');
       await page.getByText('Total Chapters 2').waitFor();
       await button(page, 'Mathematics').waitFor();
       await waitUntil(async () => (await page.getByRole('progressbar', { name: 'Refreshing' }).count()) === 0, 'the indicator to go');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, classroomCalls, openClassroom, signIn, tab, waitUntil } from './harness.mjs';
+import { button, classroomCalls, openClassroom, received, signIn, tab, waitUntil } from './harness.mjs';
 
 // The personal library from the classroom drawer, and the switch between the children there.
 
@@ -39,7 +39,7 @@ export const journeys = [
 
       const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Download').click()]);
       assert.equal(download.suggestedFilename(), 'Science library.pdf');
-      const [call, ...again] = classroomCalls(stand, 'getLibraryDownload.php');
+      const [call, ...again] = await received(() => classroomCalls(stand, 'getLibraryDownload.php'), 'the download');
       assert.deepEqual(again, [], 'one request for one press');
       assert.deepEqual(call.query, { subject_id: '31', user_id_q: '8001' });
       await button(page, 'Download').waitFor();

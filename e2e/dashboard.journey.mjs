@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { signIn, tab, userServiceCalls } from './harness.mjs';
+import { received, signIn, tab, userServiceCalls } from './harness.mjs';
 
 // The signed-in home's dashboard, against the stand-in's sample accounts (stand/routes/auth.ts and
 // stand/routes/home.ts, listed in the README).
 
-/** Every request after sign-in carries the session token in both headers. */
-function assertTokenHeaders(stand, token, paths) {
+/** Every request after sign-in carries the session token in both headers; each path is waited for, as the home asks for them side by side. */
+async function assertTokenHeaders(stand, token, paths) {
   for (const path of paths) {
-    const calls = userServiceCalls(stand, path);
-    assert.ok(calls.length > 0, `${path} was requested`);
+    const calls = await received(() => userServiceCalls(stand, path), `${path} to be requested`);
     for (const call of calls) {
       assert.equal(call.headers.authorization, token, `${path} carries the token in Authorization`);
       assert.equal(call.headers.token, token, `${path} carries the token in token`);
@@ -36,9 +35,9 @@ export const journeys = [
       assert.equal(await page.getByText('Inter-house football finals').count(), 0);
       assert.equal(await page.getByText('Staff List', { exact: true }).count(), 0);
 
-      const [dues] = userServiceCalls(stand, '/parent/fees/dues');
+      const [dues] = await received(() => userServiceCalls(stand, '/parent/fees/dues'), 'the dues');
       assert.deepEqual(dues.query, { studentId: '7001', academicYearId: '31' });
-      assertTokenHeaders(stand, 'stand-token-parent', [
+      await assertTokenHeaders(stand, 'stand-token-parent', [
         '/parent',
         '/parent/student/list',
         '/parent/fees/dues',
@@ -64,11 +63,11 @@ export const journeys = [
       await page.getByText('Staff meeting on Friday').waitFor();
       assert.equal(await page.getByText('Fee Payment', { exact: true }).count(), 0);
 
-      const [staff] = userServiceCalls(stand, '/teacher/getTeacherByBranch');
+      const [staff] = await received(() => userServiceCalls(stand, '/teacher/getTeacherByBranch'), 'the staff list');
       assert.equal(staff.method, 'POST');
       assert.deepEqual(staff.query, { branch_id: '1001' });
       assert.equal(userServiceCalls(stand, '/parent/fees/dues').length, 0, 'a teacher has no dues to load');
-      assertTokenHeaders(stand, 'stand-token-teacher', ['/teacher', '/teacher/getTeacherByBranch', '/notice/getNoticeByBranchForTeacher']);
+      await assertTokenHeaders(stand, 'stand-token-teacher', ['/teacher', '/teacher/getTeacherByBranch', '/notice/getNoticeByBranchForTeacher']);
     },
   },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertListScrolls, manyEntries } from './diaryLists.mjs';
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openFilter, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's e-diary in January 2027 against the stand-in (stand/routes/diary.ts): parent.demo with
 // Aarav (student 7001, user 8001) selected, the parent's own group and Diya's, which is not shown.
@@ -55,9 +55,12 @@ export const journeys = [
       await page.getByText('HOMEWORK FOR MONDAY', { exact: true }).click();
       await page.getByRole('heading', { name: 'Ediary Details', exact: true }).last().waitFor();
       await page.getByText('Finish the maths worksheet on fractions.', { exact: true }).waitFor();
-      await waitUntil(() => calls(stand, 'POST', '/ediary/mark/acknowledged').length === 1, 'the seen mark');
-      assert.deepEqual(calls(stand, 'POST', '/ediary/mark/acknowledged')[0].body, { ediary_id: '9601', for_user_id: 8001 });
-      assert.deepEqual(calls(stand, 'GET', '/ediary/comments').map((call) => call.query), [{ id: '9601' }]);
+      const [mark, ...moreMarks] = await received(() => calls(stand, 'POST', '/ediary/mark/acknowledged'), 'the seen mark');
+      assert.deepEqual(moreMarks, []);
+      assert.deepEqual(mark.body, { ediary_id: '9601', for_user_id: 8001 });
+      // The seen mark and the comments go out side by side, in either order.
+      const comments = await received(() => calls(stand, 'GET', '/ediary/comments'), 'the comments');
+      assert.deepEqual(comments.map((call) => call.query), [{ id: '9601' }]);
       await page.getByText('Started it today.', { exact: true }).waitFor();
       await page.getByText('12 Jan 2027, 09:30 AM', { exact: true }).waitFor();
       await page.getByText('11 Jan 2027', { exact: true }).last().waitFor();
@@ -96,8 +99,7 @@ export const journeys = [
     name: 'the e-diary filter: a status alone asks nothing, picked days load their range, the reset loads the month, an empty reply shows the empty view',
     async run({ page, openApp, stand }) {
       const requests = await openEdiary(page, openApp);
-      await button(page, 'Filter').click();
-      await page.getByText('Filters', { exact: true }).waitFor();
+      await openFilter(page);
       await page.getByRole('radio', { name: 'Pending' }).click();
       await button(page, 'Apply Filter').click();
       await page.getByText('PARENT MEETING ON SATURDAY', { exact: true }).waitFor();
@@ -105,7 +107,7 @@ export const journeys = [
       assert.equal(requests.length, 1, 'applying a status alone sends nothing');
 
       // The next opening shows the status applied, and the month again.
-      await button(page, 'Filter').click();
+      await openFilter(page);
       assert.equal(await page.getByRole('radio', { name: 'Pending' }).getAttribute('aria-checked'), 'true');
       await page.getByText('01-01-2027', { exact: true }).waitFor();
       await button(page, 'From Date').click();
@@ -119,14 +121,14 @@ export const journeys = [
       await page.getByText('HOMEWORK FOR MONDAY', { exact: true }).waitFor();
       assert.equal(await page.getByText('FEE RECEIPT COLLECTION', { exact: true }).count(), 0, 'a day after the range');
 
-      await button(page, 'Filter').click();
+      await openFilter(page);
       await button(page, 'Reset Filter').click();
       await waitUntil(() => requests.length === 3, 'the month');
       assert.equal(requests[2], '/ediary?end_date=31-01-2027%20&start_date=01-01-2027%20');
       await page.getByText('BRING COLOURS FOR ART', { exact: true }).waitFor();
 
       stand.next({ method: 'GET', path: '/user-service/ediary', body: { status: 'success', message: null, data: [] } });
-      await button(page, 'Filter').click();
+      await openFilter(page);
       await button(page, 'Reset Filter').click();
       await page.getByText('No entries received', { exact: true }).waitFor();
       await page.getByText('Come back later :)', { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { assertListScrolls, manyEntries } from './diaryLists.mjs';
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's e-diary against the stand-in (stand/routes/diary.ts): Meera Iyer of Green Park
 // (user 5002, branch 1001, institute 101) writes an entry, and deletes and opens sent ones. The
@@ -12,20 +12,23 @@ const TODAY = new Date('2027-01-13T10:00:00Z');
 const RELOADS = ['/ediary', '/ediary/getCategoryList', '/ediary/list', '/user/groups'];
 
 const calls = (stand, method, path) => userServiceCalls(stand, path, method);
-let before = [0, 0, 0, 0];
-/** How often each of the four loads was asked for since the e-diary opened. */
-const reloadCounts = (stand) => RELOADS.map((path, index) => calls(stand, 'GET', path).length - before[index]);
 
+/**
+ * Opens the e-diary; resolves with a count of how often each of the four loads was asked for since
+ * then. The count belongs to the journey: journeys of this file run side by side.
+ */
 async function openEdiary(page, openApp, stand) {
   await page.clock.install({ time: TODAY });
   await page.setViewportSize({ width: 360, height: 640 });
   await signIn(page, openApp, 'teacher.demo', 'Teacher@123');
   await tab(page, 'Mindora').click();
-  before = RELOADS.map((path) => calls(stand, 'GET', path).length);
+  const before = RELOADS.map((path) => calls(stand, 'GET', path).length);
+  const reloadCounts = () => RELOADS.map((path, index) => calls(stand, 'GET', path).length - before[index]);
   await button(page, 'Ediary').click();
   await tab(page, 'Received').waitFor();
   await page.getByText('EXAM DUTY ROSTER', { exact: true }).waitFor();
-  await waitUntil(() => reloadCounts(stand).every((count) => count === 1), 'the four loads');
+  await waitUntil(() => reloadCounts().every((count) => count === 1), 'the four loads');
+  return reloadCounts;
 }
 
 async function choose(page, label, option) {
@@ -51,7 +54,7 @@ export const journeys = [
   {
     name: 'a teacher writes an entry: the form checks its fields, a 500 keeps the draft, then the entry and its file are sent and "Okay" reloads',
     async run({ page, openApp, stand }) {
-      await openEdiary(page, openApp, stand);
+      const reloadCounts = await openEdiary(page, openApp, stand);
       // The received tab lists every group's entries, each once.
       await page.getByText('FOOTBALL PRACTICE MOVED', { exact: true }).waitFor();
       assert.equal(await page.getByText('EXAM DUTY ROSTER', { exact: true }).count(), 1);
@@ -78,7 +81,7 @@ export const journeys = [
       await button(page, 'Save').click();
 
       await page.getByText('Ediary sent successfully', { exact: true }).waitFor();
-      const [failed, sent, ...more] = calls(stand, 'POST', '/ediary/add');
+      const [failed, sent, ...more] = await received(() => calls(stand, 'POST', '/ediary/add'), 'the second send', 2);
       assert.deepEqual(more, []);
       assert.ok(failed);
       assert.deepEqual(sent.query, { id: '5002', roleId: '4', instituteId: '101', branchId: '1001' });
@@ -96,7 +99,7 @@ export const journeys = [
       assert.equal(sent.parts.file[0].filename, 'tables.pdf');
 
       await button(page, 'Okay').click();
-      await waitUntil(() => reloadCounts(stand).every((count) => count === 2), 'the four reloads');
+      await waitUntil(() => reloadCounts().every((count) => count === 2), 'the four reloads');
       await button(page, 'New ediary entry').click();
       assert.equal(await page.getByLabel('Title', { exact: true }).inputValue(), '', 'an accepted entry leaves no draft');
     },
@@ -104,16 +107,17 @@ export const journeys = [
   {
     name: "a teacher's sent entries: deleted at one tap, and each opens its own details only",
     async run({ page, openApp, stand }) {
-      await openEdiary(page, openApp, stand);
+      const reloadCounts = await openEdiary(page, openApp, stand);
       await tab(page, 'Sent').click();
       await page.getByText('Sent on: 12 Jan 2027', { exact: true }).waitFor();
       await page.getByText('Sent on: 05 Jan 2027', { exact: true }).waitFor();
 
       await button(page, 'Delete Science fair projects').click();
       await page.getByText('Ediary deleted successfully', { exact: true }).waitFor();
-      assert.deepEqual(calls(stand, 'DELETE', '/ediary/delete').map((call) => call.query), [{ id: '9652' }]);
+      const deletes = await received(() => calls(stand, 'DELETE', '/ediary/delete'), 'the delete');
+      assert.deepEqual(deletes.map((call) => call.query), [{ id: '9652' }]);
       await button(page, 'Okay').click();
-      await waitUntil(() => reloadCounts(stand).every((count) => count === 2), 'the reloads');
+      await waitUntil(() => reloadCounts().every((count) => count === 2), 'the reloads');
       await page.getByText('MATHS TEST ON FRIDAY', { exact: true }).waitFor();
 
       await button(page, 'Maths test on Friday').click();

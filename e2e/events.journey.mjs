@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertListScrolls, manyEntries } from './diaryLists.mjs';
-import { button, downloadOf, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, downloadOf, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's events in January 2027 against the stand-in (stand/routes/diary.ts): parent.demo with
 // Aarav (student 7001, user 8001) selected; "EV-9801" is Aarav's Sports Day, which the bell's
@@ -63,7 +63,7 @@ export const journeys = [
       await button(page, 'Send comment').dblclick();
       await page.getByText('Comment sent successfully', { exact: true }).waitFor();
       await page.getByRole('img', { name: 'Success', exact: true }).first().waitFor();
-      const [written, ...more] = calls(stand, 'POST', '/event/comment/write');
+      const [written, ...more] = await received(() => calls(stand, 'POST', '/event/comment/write'), 'the comment');
       assert.deepEqual(more, []);
       assert.equal(written.query.data, '{"event_id":"9801","comment":"Fees & #1","for_user_id":8001}');
       assert.equal(written.body, null, 'no body');

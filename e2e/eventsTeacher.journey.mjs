@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's events against the stand-in (stand/routes/diary.ts): Meera Iyer of Green Park (user
 // 5002, branch 1001, institute 101, academic year 31). The page's clock starts at 13 January 2027.
@@ -37,7 +37,8 @@ export const journeys = [
       await waitUntil(() => calls(stand, 'GET', '/events/getSentTeacherEvent').length === 1, 'the sent list');
       assert.deepEqual(lists, ['/events?end_date=31-01-2027%20&start_date=01-01-2027']);
       assert.deepEqual(calls(stand, 'GET', '/events/getSentTeacherEvent')[0].query, { branchId: '1001' });
-      assert.equal(calls(stand, 'GET', '/user/groups').length, groupsBefore + 1);
+      // The groups are asked for beside the two lists.
+      assert.equal((await received(() => calls(stand, 'GET', '/user/groups'), 'the groups', groupsBefore + 1)).length, groupsBefore + 1);
 
       await button(page, 'New event').click();
       await button(page, 'Save').click();
@@ -60,7 +61,7 @@ export const journeys = [
       await button(page, 'Save').click();
 
       await page.getByText('Event saved successfully', { exact: true }).waitFor();
-      const [save, ...more] = calls(stand, 'POST', '/events/save');
+      const [save, ...more] = await received(() => calls(stand, 'POST', '/events/save'), 'the send');
       assert.deepEqual(more, []);
       assert.deepEqual(Object.keys(save.parts), ['data']);
       const record = JSON.parse(save.parts.data[0].value);
@@ -86,13 +87,15 @@ export const journeys = [
       }
       await page.getByText('20 Jan 2027', { exact: true }).first().waitFor();
       await button(page, 'Download rehearsal-plan.pdf').waitFor();
-      assert.deepEqual(calls(stand, 'GET', '/events/9851').map((call) => call.query), [{ branchId: '1001' }]);
+      const opened = await received(() => calls(stand, 'GET', '/events/9851'), 'the sent event');
+      assert.deepEqual(opened.map((call) => call.query), [{ branchId: '1001' }]);
 
       await page.getByRole('link', { name: 'Event, back' }).click();
       await tab(page, 'Sent').click();
       await button(page, 'Delete Inter-school quiz').click();
       await page.getByText('Event deleted successfully', { exact: true }).waitFor();
-      assert.deepEqual(calls(stand, 'DELETE', '/events').map((call) => call.query), [{ id: '9852', branchId: '1001' }]);
+      const deletes = await received(() => calls(stand, 'DELETE', '/events'), 'the delete');
+      assert.deepEqual(deletes.map((call) => call.query), [{ id: '9852', branchId: '1001' }]);
       assert.equal(await page.getByRole('heading', { name: 'Event Details', exact: true }).count(), 0, 'the delete opened nothing');
       await button(page, 'Okay').click();
       await page.getByText('ANNUAL DAY REHEARSAL', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Fee payments against the stand-in (stand/routes/fees.ts): Aarav, parent.demo's first child, has
 // a mandatory unpaid due, a partly paid one, one of at least 500 that takes a remark, two paid
@@ -27,7 +27,7 @@ export const journeys = [
     name: 'a parent pays the mandatory due on the payment page, downloads and e-mails the receipt, and returns',
     async run({ page, openApp, stand }) {
       await openPayments(page, openApp);
-      assert.deepEqual(calls(stand, '/parent/fees/dues').at(-1).query, { studentId: '7001', academicYearId: '31' });
+      assert.deepEqual((await received(() => calls(stand, '/parent/fees/dues'), 'the dues')).at(-1).query, { studentId: '7001', academicYearId: '31' });
 
       const mandatory = box(page, 'Term 2 Tuition Fee');
       assert.equal(await mandatory.isChecked(), true, 'the mandatory due is ticked');
@@ -49,7 +49,7 @@ export const journeys = [
 
       await button(page, 'Email Receipt').click();
       await page.getByText('The receipt is emailed to rohit.sharma@example.com').waitFor();
-      assert.deepEqual(calls(stand, '/payment/receipt-email')[0].query, {
+      assert.deepEqual((await received(() => calls(stand, '/payment/receipt-email'), 'the e-mail'))[0].query, {
         zelvo_reference_number: reference,
         email: 'rohit.sharma@example.com',
       });
@@ -104,7 +104,7 @@ export const journeys = [
       await page.getByText('Payment service is down').waitFor();
       await tab(page, 'Unpaid').waitFor();
       assert.deepEqual(
-        calls(stand, '/payment/fees/initiate')[0].body.map((due) => [due.fee_schedule_id, due.amount, due.fee_remark]),
+        (await received(() => calls(stand, '/payment/fees/initiate'), 'the initiation'))[0].body.map((due) => [due.fee_schedule_id, due.amount, due.fee_remark]),
         [
           [70012, 18250, null],
           [70015, 500, 'First part'],
@@ -130,7 +130,7 @@ export const journeys = [
       await box(page, 'Library Fee').click();
       const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Download Consolidated Receipt').click()]);
       assert.equal(download.suggestedFilename(), 'consolidatedReceipt.pdf');
-      const [receipt] = calls(stand, '/payment/consolidatedReceipt');
+      const [receipt] = await received(() => calls(stand, '/payment/consolidatedReceipt'), 'the receipt');
       const details = JSON.parse(Buffer.from(receipt.query.jsonParamEnc, 'base64').toString('utf8')).details;
       assert.deepEqual(details, [
         { paymentId: 120011, feeScheduleId: 70011 },
@@ -157,9 +157,14 @@ export const journeys = [
       await button(page, 'Fee Category').click();
       await button(page, 'Transport').click();
       await page.getByText('Bus Fee - Zone B').waitFor();
-      const duesLoads = calls(stand, '/parent/fees/dues').length;
       await button(page, 'Apply filter').click();
-      await waitUntil(() => calls(stand, '/parent/fees/dues').length === duesLoads + 1, 'the dues loaded again');
+      // The other group's schedule goes, the group's fees are sent, and only then the dues load again
+      // (the screen's own first load of the dues may still be on its way, so a count would not do).
+      await waitUntil(() => {
+        const paths = stand.requests().map((request) => request.path);
+        const applied = paths.lastIndexOf('/user-service/student/updateAdditionalFees');
+        return applied >= 0 && paths.indexOf('/user-service/parent/fees/dues', applied) > applied;
+      }, 'the dues loaded again after the fees were applied');
       assert.deepEqual(calls(stand, '/student/deleteFeeSchedule', 'DELETE')[0].query, { feeScheduleId: '70016' });
       assert.deepEqual(calls(stand, '/student/updateAdditionalFees', 'POST')[0].body.feesList, [9201, 9202, 9203]);
       await tab(page, 'Unpaid').waitFor();
@@ -175,7 +180,7 @@ export const journeys = [
       await tab(page, 'Standing Instruction').click();
       await button(page, 'Term fees by standing instruction').click();
       await page.getByText('Repeat Date :  05-02-2026').waitFor();
-      assert.deepEqual(calls(stand, '/si/get-si-details-list')[0].query, { studentId: '7001', feesId: '170012' });
+      assert.deepEqual((await received(() => calls(stand, '/si/get-si-details-list'), 'the instruction'))[0].query, { studentId: '7001', feesId: '170012' });
       await back(page).click();
 
       await tab(page, 'Standing Instruction').click();

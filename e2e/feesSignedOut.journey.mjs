@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, userServiceCalls } from './harness.mjs';
+import { button, received, userServiceCalls } from './harness.mjs';
 
 // Paying fees without signing in, on the Orvento portal of the stand-in (stand/routes/fees.ts).
 
@@ -22,7 +22,8 @@ export const journeys = [
       await button(page, 'Branch').click();
       await button(page, 'Green Park').click();
       assert.equal(userServiceCalls(stand, '/orvento/institute/101/branch/all').length, 1);
-      assert.equal(userServiceCalls(stand, '/institute/get/101').length, 1);
+      // The picked institute's record is asked for beside its branches, which the list waited for.
+      assert.equal((await received(() => userServiceCalls(stand, '/institute/get/101'), "the institute's record")).length, 1);
 
       const mobile = identifierField(page, 'Mobile Number');
       await button(page, 'Submit').click();

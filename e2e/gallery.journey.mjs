@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, tab } from './harness.mjs';
+import { button, signIn, tab, waitUntil } from './harness.mjs';
 
 // The gallery against the stand-in (stand/routes/gallery.ts): parent.demo's family has two albums and a
 // flipbook, otp.demo's the albums only.
@@ -37,8 +37,8 @@ export const journeys = [
       await button(page, 'Annual Day 2026').click();
       await page.getByText('Pictures and a clip from the annual day celebrations.').waitFor();
       for (const name of ['Picture 1', 'Video 2', 'Picture 3', 'File 4']) await button(page, name).waitFor();
-      await page.waitForFunction(() => document.querySelectorAll('img').length > 0);
-      assert.equal(await pictureLoaded(button(page, 'Picture 1')), true, 'the first tile shows its picture');
+      // The tile is drawn before its picture has loaded.
+      await waitUntil(() => pictureLoaded(button(page, 'Picture 1')), 'the first tile to show its picture');
 
       await button(page, 'Picture 3').click();
       const picture = page.locator('img[alt="Picture"]');

@@ -190,6 +190,46 @@ export async function waitUntil(check, what, timeoutMs = 10_000, intervalMs = 10
   }
 }
 
+/**
+ * The calls that `read()` lists once it lists at least `count` of them (waited for as `waitUntil`
+ * waits): a journey asserts on a call only after the call has reached the stand-in, since the screen
+ * can show what it waits for before the app has sent every request of that step.
+ */
+export async function received(read, what, count = 1, timeoutMs = 10_000) {
+  await waitUntil(() => read().length >= count, what, timeoutMs);
+  return read();
+}
+
+/**
+ * Waits until `locator` shows and has come to rest: none of the elements around it is still shifted
+ * by a transform, as a sheet is while it slides in. A tap on a control that is still moving can be
+ * taken as a drag off it and do nothing, the more so when the page's clock is faked and its
+ * animation frames come in bursts.
+ */
+export async function settled(locator, what = 'the control to come to rest') {
+  await locator.waitFor();
+  await waitUntil(
+    () =>
+      locator.evaluate((node) => {
+        for (let element = node; element; element = element.parentElement) {
+          const { transform } = getComputedStyle(element);
+          if (transform === 'none') continue;
+          const matrix = new DOMMatrixReadOnly(transform);
+          if (matrix.m41 !== 0 || matrix.m42 !== 0) return false;
+        }
+        return true;
+      }),
+    what,
+  );
+  return locator;
+}
+
+/** Opens a list's filter sheet from its "Filter" button; resolves once the sheet has come to rest. */
+export async function openFilter(page) {
+  await button(page, 'Filter').click();
+  await settled(page.getByText('Filters', { exact: true }), 'the filter sheet to come to rest');
+}
+
 /** Picks `file` ({ name, mimeType, buffer }) in the browser's file chooser that `open` brings up. */
 export async function pickFile(page, open, file) {
   const chooser = page.waitForEvent('filechooser');
@@ -251,6 +291,7 @@ async function runJourney(journey, worker) {
   const lines = [];
   if (failure) {
     lines.push(`  ✖ ${label} (${took})`, indent(describe(failure)));
+    lines.push(indent(receivedCalls(worker.stand.requests())));
     if (session?.consoleErrors.length > 0) {
       lines.push(indent(`console errors in the page:\n${session.consoleErrors.slice(-10).join('\n')}`));
     }
@@ -291,6 +332,18 @@ export async function runJourneys(journeys, site, workers) {
     }),
   );
   return counts;
+}
+
+/** One line per call, e.g. `GET /user-service/ediary {"start_date":"01-01-2027 "}`: the query as the stand-in read it, blanks shown. */
+export function callLine({ method, path: callPath, query }) {
+  const hasQuery = query && Object.keys(query).length > 0;
+  return `${method} ${callPath}${hasQuery ? ` ${JSON.stringify(query)}` : ''}`;
+}
+
+/** What the stand-in got during a failed journey, in the order it got it, so that a race can be read from the log. */
+export function receivedCalls(requests) {
+  if (requests.length === 0) return 'the stand-in received no calls';
+  return [`the stand-in received ${requests.length} call${requests.length === 1 ? '' : 's'}:`, ...requests.map((request, index) => `${String(index + 1).padStart(3)}. ${callLine(request)}`)].join('\n');
 }
 
 async function screenshot(page, label) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The signed-in home's navigation: menu gating, the child switch in the drawer and the branch flags,
 // against the stand-in's sample accounts (stand/routes/auth.ts and stand/routes/home.ts, in the README).
@@ -31,7 +31,7 @@ export const journeys = [
       await button(page, 'Notifications').click();
       await button(page, 'Winter carnival').click();
       await page.waitForFunction(() => !document.body.innerText.includes('Winter carnival'));
-      const [read] = userServiceCalls(stand, '/notification/push-read');
+      const [read] = await received(() => userServiceCalls(stand, '/notification/push-read'), 'the read mark');
       assert.equal(read.query.notificationId, '9811');
       assert.equal(await page.getByText('Event', { exact: true }).count(), 0, 'no event screen opened');
       await button(page, 'Circulars').waitFor();
@@ -51,8 +51,10 @@ export const journeys = [
         userServiceCalls(stand, '/parent/fees/dues').filter((call) => call.query.studentId === studentId);
       assert.equal(duesFor('7001').length > 0, true, 'the first child is selected at first');
       assert.equal(duesFor('7002').length, 0);
-      const branchCallsBefore = userServiceCalls(stand, '/branch/1001').length;
-      const instituteCallsBefore = userServiceCalls(stand, '/institute/get/101').length;
+      // The context loads for the parent's record and again for the selected child's, the dues aside.
+      const contextLoads = () => [userServiceCalls(stand, '/branch/1001').length, userServiceCalls(stand, '/institute/get/101').length];
+      await waitUntil(() => contextLoads().every((count) => count >= 2), "the context of the parent's and the child's record");
+      const [branchCallsBefore, instituteCallsBefore] = contextLoads();
 
       await button(page, 'Menu').click();
       await page.getByText('Grade 5 | A', { exact: true }).waitFor();
@@ -64,8 +66,9 @@ export const journeys = [
       await page.waitForFunction(() => document.body.innerText.includes('Diya Sharma'));
       await waitUntil(() => duesFor('7002').length > 0, 'a dues request for the second child');
       assert.deepEqual(duesFor('7002')[0].query, { studentId: '7002', academicYearId: '31' });
-      assert.ok(userServiceCalls(stand, '/branch/1001').length > branchCallsBefore, 'the branch is loaded again');
-      assert.ok(userServiceCalls(stand, '/institute/get/101').length > instituteCallsBefore, 'the institute is loaded again');
+      // The dues and the context's loads go out side by side, in either order.
+      await waitUntil(() => userServiceCalls(stand, '/branch/1001').length > branchCallsBefore, 'the branch to be loaded again');
+      await waitUntil(() => userServiceCalls(stand, '/institute/get/101').length > instituteCallsBefore, 'the institute to be loaded again');
     },
   },
   {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The header's notification badge and list, against the stand-in's sample accounts
 // (stand/routes/auth.ts; their notifications in stand/routes/notifications.ts).
@@ -17,8 +17,9 @@ export const journeys = [
 
       await waitUntil(() => badge(page).isVisible(), 'the header');
       await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '4');
+      // The count has drawn; the list is asked for beside it.
       for (const path of ['/notification/unread', '/notification/push-list']) {
-        const [call, ...again] = userServiceCalls(stand, path, 'GET');
+        const [call, ...again] = await received(() => userServiceCalls(stand, path, 'GET'), path);
         assert.deepEqual(again, [], `${path} is asked for once at first`);
         assert.equal(call.headers.authorization, PARENT_TOKEN);
         assert.equal(call.headers.token, PARENT_TOKEN);
@@ -51,11 +52,11 @@ export const journeys = [
       await page.getByRole('heading', { name: 'Circulars', exact: true }).first().waitFor();
       assert.equal(await page.getByText('Aarav: finish the maths worksheet on fractions.').count(), 0, 'the sheet closed');
       await waitUntil(() => userServiceCalls(stand, '/notification/push-list', 'GET').length === 2, 'the list to be reloaded');
-      const [read, ...more] = userServiceCalls(stand, '/notification/push-read', 'PUT');
+      const [read, ...more] = await received(() => userServiceCalls(stand, '/notification/push-read', 'PUT'), 'the mark as read');
       assert.deepEqual(more, []);
       assert.deepEqual(read.query, { notificationId: '9105' });
       assert.equal(read.headers.token, PARENT_TOKEN);
-      assert.equal(userServiceCalls(stand, '/notification/unread', 'GET').length, 2);
+      assert.equal((await received(() => userServiceCalls(stand, '/notification/unread', 'GET'), 'the count to be reloaded', 2)).length, 2);
 
       await page.getByRole('link', { name: 'Circular, back' }).click();
       await page.getByRole('link', { name: 'AppHome, back' }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The profile, its editing and the ID cards, against the stand-in's sample accounts
 // (stand/routes/auth.ts; the records in stand/routes/home.ts, updates and ID cards in stand/routes/profile.ts).
@@ -53,7 +53,7 @@ export const journeys = [
       await contactRow(page, 'Phone', '9000000001').waitFor();
       assert.equal(await field(page, 'Address').count(), 0, 'the edit screen has closed');
 
-      const [update, ...more] = userServiceCalls(stand, '/parent', 'PUT');
+      const [update, ...more] = await received(() => userServiceCalls(stand, '/parent', 'PUT'), 'the update');
       assert.equal(more.length, 0, 'one update');
       assert.equal(update.headers.token, PARENT_TOKEN);
       assert.deepEqual(
@@ -72,7 +72,7 @@ export const journeys = [
 
       await page.getByText('STUDENT ID CARD').waitFor();
       await page.getByText('LIBRARY CARD').waitFor();
-      const [list] = userServiceCalls(stand, '/performance/list', 'GET');
+      const [list] = await received(() => userServiceCalls(stand, '/performance/list', 'GET'), 'the cards');
       assert.deepEqual(list.query, { 'report-type': 'idCard_report', 'academic-year-id': '31', 'student-id': '7001' });
 
       const [download] = await Promise.all([

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, toLogin, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, toLogin, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Account recovery against the stand-in's sample data (stand/routes/recovery.ts, listed in the README).
 const CODE = '246810';
@@ -22,7 +22,7 @@ export const journeys = [
       await page.getByRole('link', { name: 'Forgot Password?' }).click();
 
       await page.getByText('A verification code has been sent to ******0001').waitFor();
-      const [request] = userServiceCalls(stand, '/user/generateOtp');
+      const [request] = await received(() => userServiceCalls(stand, '/user/generateOtp'), 'the code request');
       assert.equal(request.method, 'POST');
       assert.deepEqual(request.body, { username: 'parent.demo', isOtpLogin: false });
       await page.getByText(/^4:5\d$/).waitFor();
@@ -39,7 +39,7 @@ export const journeys = [
       await button(page, 'Reset').click();
 
       await page.getByText('Password changed successfully').waitFor();
-      const [reset] = userServiceCalls(stand, '/user/changePasswordWithOTP');
+      const [reset] = await received(() => userServiceCalls(stand, '/user/changePasswordWithOTP'), 'the reset');
       assert.equal(reset.method, 'POST');
       assert.deepEqual(reset.body, { otp: CODE, newPassword: 'Secret12', username: 'parent.demo' });
 
@@ -55,11 +55,11 @@ export const journeys = [
       await page.getByRole('link', { name: 'Forgot Username?' }).click();
 
       await choose(page, 'Institute', 'Zelvo Model School');
-      assert.deepEqual(userServiceCalls(stand, '/orvento/institute/search')[0].query, { name: '' });
+      assert.deepEqual((await received(() => userServiceCalls(stand, '/orvento/institute/search'), 'the institutes'))[0].query, { name: '' });
       await choose(page, 'Branch', 'Lake View');
       await choose(page, 'Type of login', 'Student');
       await page.getByLabel('Student Registration Number').waitFor();
-      assert.deepEqual(userServiceCalls(stand, '/institute/getConfiguredSecurity')[0].query, {
+      assert.deepEqual((await received(() => userServiceCalls(stand, '/institute/getConfiguredSecurity'), 'the security questions'))[0].query, {
         instituteId: '101',
         branchId: '1002',
         screenId: '5',
@@ -75,7 +75,7 @@ export const journeys = [
       await button(page, 'Submit').click();
 
       await page.getByText('Your user id is tara.bose').waitFor();
-      const [lookup] = userServiceCalls(stand, '/institute/getUserIdOnline');
+      const [lookup] = await received(() => userServiceCalls(stand, '/institute/getUserIdOnline'), 'the lookup');
       assert.equal(lookup.method, 'POST');
       assert.deepEqual(lookup.query, { instituteId: '101', branchId: '1002', screenId: '5' });
       assert.deepEqual(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openFilter, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Raise-request tickets against the stand-in (stand/routes/requests.ts): otp.demo has none and raises
 // one, parent.demo has Aarav's tickets of each kind, teacher.demo answers the tickets addressed to her.
@@ -85,7 +85,7 @@ export const journeys = [
 
       await page.getByText('No requests raised yet', { exact: true }).waitFor();
       await waitUntil(() => calls(stand, FAMILY_LIST).length > listLoads, 'the list loads again');
-      const [save, ...moreSaves] = calls(stand, '/service-request', 'POST');
+      const [save, ...moreSaves] = await received(() => calls(stand, '/service-request', 'POST'), 'the ticket');
       assert.equal(moreSaves.length, 0, 'one ticket');
       assert.deepEqual(Object.keys(save.body), ['branchId', 'description', 'instituteId', 'zelvo_reference_number', 'requestType', 'userId', 'teacherId']);
       assert.deepEqual(save.body, {
@@ -97,7 +97,7 @@ export const journeys = [
         userId: null,
         teacherId: null,
       });
-      const uploads = calls(stand, '/upload-attchments', 'POST');
+      const uploads = await received(() => calls(stand, '/upload-attchments', 'POST'), 'both uploads', 2);
       assert.equal(uploads.length, 2);
       for (const upload of uploads) {
         assert.deepEqual(Object.entries(upload.query), [
@@ -133,7 +133,7 @@ export const journeys = [
       await button(page, 'Submit').click();
       await page.getByText('No requests raised yet', { exact: true }).waitFor();
       assert.equal(calls(stand, '/service-request', 'POST').length, 1, 'no second ticket');
-      const uploads = calls(stand, '/upload-attchments', 'POST');
+      const uploads = await received(() => calls(stand, '/upload-attchments', 'POST'), 'the second upload of the failed file', 3);
       assert.equal(uploads.length, 3);
       assert.equal(uploads[2].query.requestId, SAVED_TICKET_ID);
       assert.equal(uploads[2].parts.file[0].filename, failed);
@@ -150,8 +150,7 @@ export const journeys = [
       await page.getByText('SERVICES', { exact: true }).waitFor({ state: 'detached' });
       await page.getByText('PAYMENT REFUND', { exact: true }).waitFor();
       await page.getByRole('textbox', { name: 'Search' }).fill('');
-      await button(page, 'Filter').click();
-      await page.getByText('Filters').waitFor();
+      await openFilter(page);
       await page.getByRole('radio', { name: 'Open', exact: true }).click();
       await button(page, 'Apply Filter').click();
       await page.getByText('SUGGESTIONS', { exact: true }).waitFor({ state: 'detached' });
@@ -163,7 +162,7 @@ export const journeys = [
       assert.equal(stored.suggestedFilename(), 'bank-statement.pdf');
       const [linked] = await Promise.all([page.waitForEvent('download'), button(page, 'Download fee-receipt.pdf').click()]);
       assert.equal(linked.suggestedFilename(), 'fee-receipt.pdf');
-      const [protectedLink] = calls(stand, '/download-attachment');
+      const [protectedLink] = await received(() => calls(stand, '/download-attachment'), 'the stored file');
       assert.deepEqual(protectedLink.query, { token: 'stand-token-parent', path: 'service-request/9001/bank-statement.pdf' });
       assert.equal(calls(stand, '/stand-files/requests/fee-receipt.pdf').length, 1, 'the full address is fetched as it is');
 
@@ -172,7 +171,8 @@ export const journeys = [
       await page.getByText('Are you sure you want to cancel your request?', { exact: true }).waitFor();
       await button(page, 'Yes').click();
       await page.getByText('Your request has been cancelled', { exact: true }).waitFor();
-      assert.deepEqual(calls(stand, '/service-request/cancel').map((cancel) => cancel.query), [{ id: '9001' }]);
+      const cancels = await received(() => calls(stand, '/service-request/cancel'), 'the cancel');
+      assert.deepEqual(cancels.map((cancel) => cancel.query), [{ id: '9001' }]);
       await button(page, 'Ok').click();
       await page.getByRole('textbox', { name: 'Search' }).waitFor();
       await waitUntil(() => calls(stand, FAMILY_LIST).length > listLoads, 'the list loads again');
@@ -198,7 +198,7 @@ export const journeys = [
 
       await button(page, 'Send comment').click();
       await page.getByText('Comment added successfully').waitFor();
-      const sent = calls(stand, '/service-request/comment', 'POST').map((request) => request.body);
+      const sent = (await received(() => calls(stand, '/service-request/comment', 'POST'), 'the second comment', 2)).map((request) => request.body);
       assert.deepEqual(sent, [
         { id: 9101, comment: 'The guidelines are on the notice board' },
         { id: 9101, comment: 'The guidelines are on the notice board' },

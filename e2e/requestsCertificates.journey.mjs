@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, tab, userServiceCalls } from './harness.mjs';
+import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Certificates from the communication tab (stand/routes/profile.ts): Aarav has two this year, Diya none.
 
@@ -18,7 +18,7 @@ export const journeys = [
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await openCertificates(page);
       for (const name of AARAVS) await page.getByText(name, { exact: true }).waitFor();
-      assert.deepEqual(userServiceCalls(stand, '/performance/list')[0].query, {
+      assert.deepEqual((await received(() => userServiceCalls(stand, '/performance/list'), "Aarav's certificates"))[0].query, {
         'report-type': 'certificate_report',
         'academic-year-id': '31',
         'student-id': '7001',
@@ -29,7 +29,8 @@ export const journeys = [
         page.getByRole('button', { name: 'Download Download Certificate.pdf' }).first().click(),
       ]);
       assert.equal(download.suggestedFilename(), 'Download Certificate.pdf');
-      assert.deepEqual(userServiceCalls(stand, '/performance/download').map((call) => call.query), [{ reportId: '63001' }]);
+      const saved = await received(() => userServiceCalls(stand, '/performance/download'), 'the certificate');
+      assert.deepEqual(saved.map((call) => call.query), [{ reportId: '63001' }]);
 
       await page.getByRole('link', { name: /, back$/ }).click();
       await button(page, 'Menu').click();
@@ -48,7 +49,7 @@ export const journeys = [
         await page.waitForTimeout(50);
       }
       await page.getByText(/Come back later :\)/).waitFor();
-      assert.equal(userServiceCalls(stand, '/performance/list').at(-1).query['student-id'], '7002');
+      await waitUntil(() => userServiceCalls(stand, '/performance/list').at(-1)?.query['student-id'] === '7002', "Diya's certificates");
       for (const name of AARAVS) assert.equal(await page.getByText(name, { exact: true }).count(), 0);
     },
   },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { toLogin, userServiceCalls, waitUntil } from './harness.mjs';
+import { received, toLogin, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Sign-in against the stand-in's sample accounts (stand/routes/auth.ts, listed in the README).
 const OTP = '246810';
@@ -69,12 +69,14 @@ export const journeys = [
       assert.equal(await page.evaluate(() => window.localStorage.getItem('welcome_screen')), null);
 
       // Swiping goes round: three to the left come back to the first picture, one to the right shows the last.
+      // Each picture is waited for: the slider moves on a moment after the finger lifts.
+      const showing = (expected) => waitUntil(async () => (await slides.getAttribute('aria-valuetext')) === expected, `the picture ${expected}`);
       for (const expected of ['2 of 3', '3 of 3', '1 of 3']) {
         await swipe(page, -200);
-        assert.equal(await slides.getAttribute('aria-valuetext'), expected);
+        await showing(expected);
       }
       await swipe(page, 200);
-      assert.equal(await slides.getAttribute('aria-valuetext'), '3 of 3');
+      await showing('3 of 3');
       assert.equal(await page.getByText('LOGIN TO CONTINUE').count(), 0, 'a swipe is not a tap');
 
       await passWelcome(page);
@@ -151,7 +153,7 @@ export const journeys = [
       assert.match(before, /^4:5\d$/);
       await page.waitForTimeout(1500);
       assert.notEqual(await countdown.textContent(), before, 'the countdown ticks');
-      const [sent] = userServiceCalls(stand, '/user/generateLoginOTP');
+      const [sent] = await received(() => userServiceCalls(stand, '/user/generateLoginOTP'), 'the one-time password request');
       assert.equal(sent.method, 'POST');
       assert.deepEqual(sent.query, { username: 'otp.demo' });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, signIn, waitUntil } from './harness.mjs';
+import { button, received, signIn, waitUntil } from './harness.mjs';
 
 // The help desk: folders, the search, an article's HTML text, a ticket with an attachment and the
 // ticket states, against the stand-in (stand/routes/support.ts).
@@ -22,7 +22,7 @@ export const journeys = [
       await page.getByText(' HOW CAN WE HELP YOU TODAY? ').waitFor();
       await page.getByText('User Dashboard', { exact: true }).waitFor();
       for (const folder of ['Getting started', 'Fees and payments', 'Account and password']) await button(page, folder).waitFor();
-      assert.equal(supportCalls(stand, '/solutions/list/category/48000449483/folders').length, 1);
+      assert.equal((await received(() => supportCalls(stand, '/solutions/list/category/48000449483/folders'), 'the folders')).length, 1);
 
       // Typing quickly sends one search, once typing has stopped for 500 ms.
       await page.getByLabel('Search', { exact: true }).pressSequentially('rece', { delay: 60 });
@@ -62,7 +62,7 @@ export const journeys = [
       await button(page, 'Save').click();
       await page.getByText(THANKS).waitFor();
 
-      const [ticket] = supportCalls(stand, '/ticket');
+      const [ticket] = await received(() => supportCalls(stand, '/ticket'), 'the ticket');
       assert.equal(ticket.method, 'POST');
       assert.deepEqual(ticket.parts.subject, [{ value: 'Receipt missing' }]);
       assert.deepEqual(ticket.parts['requesterEmail '], [{ value: 'rohit.sharma@example.com' }]);
@@ -75,7 +75,8 @@ export const journeys = [
       await page.getByRole('tab', { name: 'Check Query Status' }).click();
       await page.getByText('Subject :-Receipt missing').waitFor();
       await page.getByText('Ticket No. :-7101').waitFor();
-      assert.deepEqual(supportCalls(stand, '/ticket/list').map((call) => call.query), [{ user_id: '5001' }]);
+      const lists = await received(() => supportCalls(stand, '/ticket/list'), 'the tickets');
+      assert.deepEqual(lists.map((call) => call.query), [{ user_id: '5001' }]);
       // The new ticket and the samples 2 and 3 are pending; 4 and 5 are resolved.
       assert.equal(await page.getByText('PENDING', { exact: true }).count(), 3);
       assert.equal(await page.getByText('RESOLVED', { exact: true }).count(), 2);

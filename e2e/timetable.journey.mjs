@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, setSchoolDay, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, setSchoolDay, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The daily timetable against the stand-in (stand/routes/timetable.ts): Aarav's periods with their
 // breaks, Diya's picture, and teacher.demo's own timetables and upload. The page's clock stands on
@@ -29,10 +29,13 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await openTimetable(page, openApp, 'parent.demo', 'Parent@123');
       await text(page, 'Mathematics - (Meera Iyer) ').waitFor();
-      assert.equal(userServiceCalls(stand, '/holidays').length, 1);
-      assert.deepEqual(userServiceCalls(stand, '/timetable/list').map((call) => call.query), [{ branch_id: '1001', student_id: '7001' }]);
-      assert.equal(userServiceCalls(stand, '/timetable/801').length, 1);
-      assert.deepEqual(userServiceCalls(stand, '/timetable/getSlotById').map((call) => call.query), [{ id: '71' }]);
+      // The periods have drawn; the holidays are asked for beside them.
+      assert.equal((await received(() => userServiceCalls(stand, '/holidays'), 'the holidays')).length, 1);
+      const lists = await received(() => userServiceCalls(stand, '/timetable/list'), 'the timetables');
+      assert.deepEqual(lists.map((call) => call.query), [{ branch_id: '1001', student_id: '7001' }]);
+      assert.equal((await received(() => userServiceCalls(stand, '/timetable/801'), 'the timetable')).length, 1);
+      const slots = await received(() => userServiceCalls(stand, '/timetable/getSlotById'), 'the slot');
+      assert.deepEqual(slots.map((call) => call.query), [{ id: '71' }]);
 
       await text(page, ' Wednesday ').waitFor();
       const periods = page.getByRole('list', { name: 'Periods of Wednesday' });
@@ -67,7 +70,8 @@ export const journeys = [
       const picture = page.getByRole('img', { name: 'Timetable', exact: true }).first();
       await picture.waitFor();
       assert.match(await picture.locator('img').getAttribute('src'), /\/user-service\/stand-timetables\/grade-2-b\.svg$/);
-      assert.deepEqual(userServiceCalls(stand, '/timetable/list').map((call) => call.query), [{ branch_id: '1001', student_id: '7002' }]);
+      const lists = await received(() => userServiceCalls(stand, '/timetable/list'), "Diya's timetables");
+      assert.deepEqual(lists.map((call) => call.query), [{ branch_id: '1001', student_id: '7002' }]);
       assert.equal(await button(page, 'Next day').count(), 0);
     },
   },
@@ -97,7 +101,7 @@ export const journeys = [
       await button(page, 'Save').click();
       await page.getByText('Saved Successfully').waitFor();
 
-      const [upload] = userServiceCalls(stand, '/timetable/teacher');
+      const [upload] = await received(() => userServiceCalls(stand, '/timetable/teacher'), 'the upload');
       assert.equal(upload.method, 'POST');
       assert.deepEqual(Object.keys(upload.parts), ['data', 'file']);
       assert.deepEqual(JSON.parse(upload.parts.data[0].value), { title: 'Week 3 periods', standardId: 55, divisionId: 551 });
