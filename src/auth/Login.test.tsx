@@ -364,8 +364,9 @@ describe('the role popup', () => {
     ['a time-out', { delayMs: 1000, body: { data: { token: 'late' } } }, TIMEOUT_MESSAGE],
   ])('a failed switch (%s) shows the toast and returns to the password step, signed out', async (_, reply, message) => {
     await openRoles();
-    // Shortened for the switch alone; the service's 90 s would outlast the test.
-    process.env.TEST_REQUEST_TIMEOUT_MS = '300';
+    // Shortened for the switch that times out alone (the service's 90 s would outlast the test): on a
+    // busy machine a prompt answer can outlast a short wait.
+    if ('delayMs' in reply) process.env.TEST_REQUEST_TIMEOUT_MS = '300';
     forceNext({ method: 'PUT', path: '/user/identity', ...reply });
     fireEvent.press(screen.getByRole('button', { name: 'TEACHER' }));
 

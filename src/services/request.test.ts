@@ -282,7 +282,8 @@ describe('the console during a failing call', () => {
     ['no answer', null],
   ])('never shows the session token: %s', async (_case, reply) => {
     const spies = CONSOLE_METHODS.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined));
-    process.env.TEST_REQUEST_TIMEOUT_MS = '150';
+    // Shortened for the time-out alone: on a busy machine a prompt answer can outlast a short wait.
+    if (reply?.delayMs) process.env.TEST_REQUEST_TIMEOUT_MS = '150';
     await signIn();
     if (reply) answerNext(reply);
     const base = reply ? bases.USER_SERVICE : `http://127.0.0.1:${await freePort()}/user-service`;

@@ -86,10 +86,11 @@ describe('the recorded subjects', () => {
   });
 
   it('a time-out shows its message and keeps the grid', async () => {
-    process.env.TEST_REQUEST_TIMEOUT_MS = '300';
     try {
       await openSubjects();
       await screen.findByText('Total Chapters 2');
+      // Shortened for the pull alone: on a busy machine the first load could outlast a short wait.
+      process.env.TEST_REQUEST_TIMEOUT_MS = '300';
       stand.next({ path: '/classroom/api/getSubject.php', delayMs: 2000 });
       await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       await waitFor(() => expect(store.getState().global.message).toBe('There seems to be network issue'), { timeout: 3000 });

@@ -241,10 +241,11 @@ describe("a teacher's new assignment", () => {
     ['a 500', { status: 500, body: { status: 500, message: 'Assignments cannot be sent now' } }],
     ['a time-out', { delayMs: 1500 }],
   ])('after %s the toast shows its message, no popup opens and "+" brings back all that was entered', async (_case, reply) => {
-    process.env.TEST_REQUEST_TIMEOUT_MS = '1000';
     try {
       await showTeacher();
       await fillForm();
+      // Shortened for the send that times out alone: on a busy machine a prompt answer can outlast a short wait.
+      if ('delayMs' in reply) process.env.TEST_REQUEST_TIMEOUT_MS = '1000';
       stand.next({ method: 'POST', path: SAVE, ...reply });
       press('Save');
       await waitFor(() => expect(store.getState().global.showToast).toBe(true), { timeout: 3000 });

@@ -253,11 +253,12 @@ describe('sending a circular', () => {
     ['a 500', { status: 500, body: { message: 'Notice service is down' } }],
     ['a time-out', { delayMs: 1500 }],
   ])('after %s the toast shows and "+" brings back what was typed and attached', async (_case, reply) => {
-    process.env.TEST_REQUEST_TIMEOUT_MS = '1000';
     try {
       await openTeacherCirculars();
       await loaded();
       await fillForm();
+      // Shortened for the send that times out alone: on a busy machine a prompt answer can outlast a short wait.
+      if ('delayMs' in reply) process.env.TEST_REQUEST_TIMEOUT_MS = '1000';
       stand.next({ path: '/user-service/notice/save', ...reply });
       press('Save');
       await waitFor(() => expect(store.getState().global.showToast).toBe(true), { timeout: 3000 });

@@ -110,8 +110,9 @@ describe('TeacherRaiseRequestView', () => {
     ['answered by a page instead', { status: 502, body: '<html>Bad Gateway</html>' }, 'Ooops, something went wrong at our end'],
     ['too slow', { delayMs: 400 }, 'There seems to be network issue'],
   ])('a comment that is %s keeps its text, and no popup opens', async (_case, reply, message) => {
-    process.env.TEST_REQUEST_TIMEOUT_MS = '150';
     await openTicket(ticket);
+    // Shortened for the slow reply alone: on a busy machine a prompt answer can outlast a short wait.
+    if ('delayMs' in reply) process.env.TEST_REQUEST_TIMEOUT_MS = '150';
     stand.next({ path: '/user-service/service-request/comment', ...reply });
     fireEvent.changeText(bar(), 'Shared in class');
     send();

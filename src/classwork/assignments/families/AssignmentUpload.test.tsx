@@ -166,10 +166,11 @@ describe('the answer form', () => {
     ['a server failure', { status: 500, body: { status: 500, message: 'Uploads are paused' } }, 'Uploads are paused'],
     ['a time-out', { delayMs: 400 }, 'There seems to be network issue'],
   ])('%s shows its message and keeps the answer, with no popup', async (_case, reply, message) => {
-    process.env.TEST_REQUEST_TIMEOUT_MS = '200';
     try {
       await showForm();
       await fillAnswer();
+      // Shortened for the upload that times out alone: on a busy machine a prompt answer can outlast a short wait.
+      if ('delayMs' in reply) process.env.TEST_REQUEST_TIMEOUT_MS = '200';
       stand.next({ method: 'POST', path: UPLOAD, ...reply });
       fireEvent.press(submit());
       await waitFor(() => expect(store.getState().global.message).toBe(message));
