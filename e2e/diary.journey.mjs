@@ -65,10 +65,12 @@ export const journeys = [
       await page.getByText('12 Jan 2027, 09:30 AM', { exact: true }).waitFor();
       await page.getByText('11 Jan 2027', { exact: true }).last().waitFor();
 
-      // Both comments are written within one second; both replies take a while, so that both
-      // comments show their hourglass first.
+      // Both comments are written within one second, so they carry the same temporary id. Both
+      // replies take a while, so that both comments show their hourglass first; the second takes
+      // seconds longer, so that the first reply is seen to mark its own comment alone, however
+      // slowly the two were typed.
       await page.clock.setFixedTime(new Date('2027-01-13T10:05:00Z'));
-      for (let i = 0; i < 2; i += 1) stand.next({ method: 'POST', path: '/user-service/ediary/comment/write', delayMs: 1500 });
+      for (const delayMs of [3000, 6000]) stand.next({ method: 'POST', path: '/user-service/ediary/comment/write', delayMs });
       const box = page.getByLabel('write your comment', { exact: true });
       const boxArea = await box.boundingBox();
       assert.ok(boxArea && boxArea.y + boxArea.height <= 640, 'the comment box stands within the window, under the comments');
@@ -78,8 +80,10 @@ export const journeys = [
       await box.fill('Page 4 too');
       await button(page, 'Send comment').click();
       await page.getByText('Page 4 too', { exact: true }).waitFor();
-      await waitUntil(async () => (await page.getByRole('img', { name: 'Sending', exact: true }).count()) === 2, 'two hourglasses');
-      await waitUntil(async () => (await page.getByRole('img', { name: 'Sending', exact: true }).count()) === 0, 'both replies', 8000);
+      const hourglasses = () => page.getByRole('img', { name: 'Sending', exact: true }).count();
+      await waitUntil(async () => (await hourglasses()) === 2, 'two hourglasses');
+      await waitUntil(async () => (await hourglasses()) === 1, 'the first reply to mark its own comment only', 8000);
+      await waitUntil(async () => (await hourglasses()) === 0, 'the second reply', 10_000);
       assert.equal(await page.getByRole('img', { name: 'Sent', exact: true }).count(), 4, 'two loaded and two written comments, each with its tick');
 
       const written = calls(stand, 'POST', '/ediary/comment/write').map((call) => JSON.parse(call.query.data));
