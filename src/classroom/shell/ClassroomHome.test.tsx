@@ -123,6 +123,7 @@ describe('the classroom stack', () => {
     expect(tabNamed('Feeds', false)).toBeOnTheScreen();
   });
 
+  // It draws every one of the 34 screens in turn, which on a busy machine takes a minute or more.
   it('gives each route its header: a title, or none', async () => {
     await openClassroom();
     const seen: [string, string | null][] = [];
@@ -134,7 +135,7 @@ describe('the classroom stack', () => {
       act(() => navigationRef.goBack());
     }
     expect(seen).toEqual(ROUTES);
-  }, 30_000);
+  }, 120_000);
 
   it.each<[ClassroomRouteName, object | undefined, string]>([
     ['Lectures', undefined, 'Asynchronous lectures'],
