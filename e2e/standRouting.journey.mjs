@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { builtStandOrigin } from '../scripts/lib/stand.mjs';
+import { receivedCalls } from './harness.mjs';
 import { waitForSignedOut } from './screens.mjs';
 
 // The page calls the stand-in origin the build was made with; the harness routes those calls to
@@ -11,7 +12,7 @@ const PICTURE = '/user-service/stand-banners/green-park-sports-day.svg';
 
 export const journeys = [
   {
-    name: 'calls with the session headers, uploads, pictures and held-back answers reach the journey\'s own stand-in',
+    name: 'calls with the session headers, uploads, pictures and held-back answers reach the journey\'s own stand-in, which lists them as a failed journey prints them',
     async run({ page, openApp, stand }) {
       await openApp();
       await waitForSignedOut(page);
@@ -25,6 +26,13 @@ export const journeys = [
       const [recorded] = stand.requests().filter((request) => request.path === '/user-service/branch/1001');
       assert.deepEqual(recorded.query, { academicYearId: '31' });
       assert.equal(recorded.headers.token, 't-1');
+      // What a failed journey prints of its calls: method, path and the query as read, blanks shown.
+      await page.evaluate((origin) => fetch(`${origin}/user-service/ediary?end_date=31-01-2027%20&id=1&id=2`), BUILT);
+      const log = receivedCalls(stand.requests()).split('\n');
+      assert.deepEqual(log.slice(-2), [
+        '  1. GET /user-service/branch/1001 {"academicYearId":"31"}',
+        '  2. GET /user-service/ediary {"end_date":"31-01-2027 ","id":["1","2"]}',
+      ]);
 
       // A multipart form with a file part, as the attachment forms send it.
       const uploaded = await page.evaluate(async (origin) => {
