@@ -10,6 +10,10 @@
  * so each context routes every request for that origin to its worker's stand-in: the page still sees
  * the built origin, while what the stand-in records, its one-time answers and what its routes keep
  * belong to the one journey that runs on it. `stand.url` is where that stand-in really listens.
+ *
+ * Journeys run on a busy machine, so each waits for what it checks: for a text before it reads the
+ * screen, for a call (`received`, `waitUntil`) before it asserts on it, and for no order between
+ * requests that the app sends side by side. A failed journey prints the calls its stand-in got.
  */
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -291,7 +295,7 @@ async function runJourney(journey, worker) {
   const lines = [];
   if (failure) {
     lines.push(`  ✖ ${label} (${took})`, indent(describe(failure)));
-    lines.push(indent(receivedCalls(worker.stand.requests())));
+    lines.push(indent(callLog(worker.stand.requests())));
     if (session?.consoleErrors.length > 0) {
       lines.push(indent(`console errors in the page:\n${session.consoleErrors.slice(-10).join('\n')}`));
     }
@@ -335,13 +339,13 @@ export async function runJourneys(journeys, site, workers) {
 }
 
 /** One line per call, e.g. `GET /user-service/ediary {"start_date":"01-01-2027 "}`: the query as the stand-in read it, blanks shown. */
-export function callLine({ method, path: callPath, query }) {
+function callLine({ method, path: callPath, query }) {
   const hasQuery = query && Object.keys(query).length > 0;
   return `${method} ${callPath}${hasQuery ? ` ${JSON.stringify(query)}` : ''}`;
 }
 
 /** What the stand-in got during a failed journey, in the order it got it, so that a race can be read from the log. */
-export function receivedCalls(requests) {
+export function callLog(requests) {
   if (requests.length === 0) return 'the stand-in received no calls';
   return [`the stand-in received ${requests.length} call${requests.length === 1 ? '' : 's'}:`, ...requests.map((request, index) => `${String(index + 1).padStart(3)}. ${callLine(request)}`)].join('\n');
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { builtStandOrigin } from '../scripts/lib/stand.mjs';
-import { receivedCalls } from './harness.mjs';
+import { callLog } from './harness.mjs';
 import { waitForSignedOut } from './screens.mjs';
 
 // The page calls the stand-in origin the build was made with; the harness routes those calls to
@@ -28,7 +28,7 @@ export const journeys = [
       assert.equal(recorded.headers.token, 't-1');
       // What a failed journey prints of its calls: method, path and the query as read, blanks shown.
       await page.evaluate((origin) => fetch(`${origin}/user-service/ediary?end_date=31-01-2027%20&id=1&id=2`), BUILT);
-      const log = receivedCalls(stand.requests()).split('\n');
+      const log = callLog(stand.requests()).split('\n');
       assert.deepEqual(log.slice(-2), [
         '  1. GET /user-service/branch/1001 {"academicYearId":"31"}',
         '  2. GET /user-service/ediary {"end_date":"31-01-2027 ","id":["1","2"]}',
