@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, received, setSchoolDay, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, setSchoolDay, settled, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Attendance against the stand-in (stand/routes/attendance.ts): teacher.demo takes, updates and
 // reports the attendance of Grade 5 A; the families see the month's absences. The page's clock
@@ -28,7 +28,7 @@ async function openAttendance(page, openApp, user, password) {
 
 async function choose(page, field, entry) {
   await button(page, field).click();
-  await button(page, entry).click();
+  await tap(button(page, entry));
 }
 
 /** "Take" or "View", the current year and Grade 5 A, then the list of the day. */
@@ -39,7 +39,7 @@ async function listGrade5A(page, mode) {
   await choose(page, 'Standard/Course', 'Grade 5');
   await choose(page, 'Division List', 'A');
   await button(page, mode === 'Take' ? 'Search' : 'View').click();
-  await page.getByText('Aarav Sharma', { exact: true }).waitFor();
+  await settled(page.getByText('Aarav Sharma', { exact: true }), 'the list of the day to come to rest');
 }
 
 const absentMark = (page) => page.getByRole('radio', { name: 'Aarav Sharma Absent', exact: true });
@@ -87,7 +87,7 @@ export const journeys = [
         [['Aarav', 'Absent'], ['Ishita', 'Present'], ['Rohan', undefined], ['Sara', 'Present']],
       );
 
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await page.getByText('Attendance marked successfully').waitFor({ state: 'detached' });
       assert.equal(await page.getByRole('textbox', { name: 'Attendance Type' }).inputValue(), '');
       assert.equal(await button(page, 'Standard/Course').count(), 0);
@@ -107,10 +107,10 @@ export const journeys = [
       });
       await button(page, 'As Selected Above').click();
       await page.getByText('Attendance is locked for the day').waitFor();
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await page.getByText('Aarav Sharma', { exact: true }).waitFor();
       assert.equal(await absentMark(page).getAttribute('aria-checked'), 'true', 'the cross is still set');
-      await button(page, 'Close').click();
+      await tap(button(page, 'Close'));
       await page.getByText('Aarav Sharma', { exact: true }).waitFor({ state: 'detached' });
 
       await page.getByRole('radio', { name: 'View', exact: true }).click();
@@ -123,7 +123,7 @@ export const journeys = [
       assert.equal(update.body.id, 91130);
       assert.deepEqual(Object.keys(update.body), [...MARK_FIELDS, 'id']);
       assert.ok(list);
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
 
       await page.getByRole('radio', { name: 'Report', exact: true }).click();
       const [download] = await Promise.all([

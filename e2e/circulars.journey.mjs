@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, openFilter, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openFilter, openNotifications, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's circulars against the stand-in's parent (stand/routes/home.ts): Aarav, the first
 // child, has four circulars in December and one in November; his sister Diya's are not counted.
@@ -74,7 +74,7 @@ export const journeys = [
     async run({ page, openApp }) {
       await page.setViewportSize({ width: 360, height: 640 });
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
-      await button(page, 'Notifications').click();
+      await openNotifications(page);
       await button(page, 'Annual Day rehearsal schedule').click();
       // The view's heading and card both carry the title.
       await page.getByRole('heading', { name: 'Circulars', exact: true }).first().waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { assertListScrolls, manyEntries } from './diaryLists.mjs';
-import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's e-diary against the stand-in (stand/routes/diary.ts): Meera Iyer of Green Park
 // (user 5002, branch 1001, institute 101) writes an entry, and deletes and opens sent ones. The
@@ -33,7 +33,7 @@ async function openEdiary(page, openApp, stand) {
 
 async function choose(page, label, option) {
   await button(page, label).click();
-  await button(page, option).last().click();
+  await tap(button(page, option).last());
 }
 
 async function fillForm(page) {
@@ -98,7 +98,7 @@ export const journeys = [
       ]);
       assert.equal(sent.parts.file[0].filename, 'tables.pdf');
 
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await waitUntil(() => reloadCounts().every((count) => count === 2), 'the four reloads');
       await button(page, 'New ediary entry').click();
       assert.equal(await page.getByLabel('Title', { exact: true }).inputValue(), '', 'an accepted entry leaves no draft');
@@ -116,7 +116,7 @@ export const journeys = [
       await page.getByText('Ediary deleted successfully', { exact: true }).waitFor();
       const deletes = await received(() => calls(stand, 'DELETE', '/ediary/delete'), 'the delete');
       assert.deepEqual(deletes.map((call) => call.query), [{ id: '9652' }]);
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await waitUntil(() => reloadCounts().every((count) => count === 2), 'the reloads');
       await page.getByText('MATHS TEST ON FRIDAY', { exact: true }).waitFor();
 

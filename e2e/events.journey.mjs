@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertListScrolls, manyEntries } from './diaryLists.mjs';
-import { button, downloadOf, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, downloadOf, openNotifications, received, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's events in January 2027 against the stand-in (stand/routes/diary.ts): parent.demo with
 // Aarav (student 7001, user 8001) selected; "EV-9801" is Aarav's Sports Day, which the bell's
@@ -70,7 +70,7 @@ export const journeys = [
       assert.ok(comments[0].includes('%26%20%231'), `the text is percent-encoded: ${comments[0]}`);
       assert.equal(await box.inputValue(), 'Fees & #1');
 
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await page.getByText('Parents orientation', { exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Event', exact: true }).last().waitFor();
       await waitUntil(() => lists.length === 2, 'the list to reload on its return');
@@ -80,7 +80,7 @@ export const journeys = [
     name: "the bell's event opens once for Aarav, and not at all for Diya, whose list never shows it",
     async run({ page, openApp, stand }) {
       await signInParent(page, openApp);
-      await button(page, 'Notifications').click();
+      await openNotifications(page);
       await button(page, 'Sports Day 2027').click();
       await page.getByText('Main Ground', { exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Events', exact: true }).last().waitFor();
@@ -99,7 +99,7 @@ export const journeys = [
       await button(page, 'Close drawer').click({ position: { x: 20, y: 300 } });
 
       const loads = calls(stand, 'GET', '/events').length;
-      await button(page, 'Notifications').click();
+      await openNotifications(page);
       await button(page, 'Sports Day 2027').click();
       await page.getByText('Story telling day', { exact: true }).waitFor();
       await waitUntil(() => calls(stand, 'GET', '/events').length === loads + 1, 'the list');

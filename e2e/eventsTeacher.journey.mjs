@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's events against the stand-in (stand/routes/diary.ts): Meera Iyer of Green Park (user
 // 5002, branch 1001, institute 101, academic year 31). The page's clock starts at 13 January 2027.
@@ -75,7 +75,7 @@ export const journeys = [
         [record.title, record.startDate, record.endDate, record.forParent, record.forStudent, record.groupList, record.reccuring],
         ['Science fair', '2027-01-12', '2027-01-20', 'Y', 'N', [], 'N'],
       );
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await waitUntil(() => calls(stand, 'GET', '/events/getSentTeacherEvent').length === 2, 'the reloads');
 
       await tab(page, 'Sent').click();
@@ -97,7 +97,7 @@ export const journeys = [
       const deletes = await received(() => calls(stand, 'DELETE', '/events'), 'the delete');
       assert.deepEqual(deletes.map((call) => call.query), [{ id: '9852', branchId: '1001' }]);
       assert.equal(await page.getByRole('heading', { name: 'Event Details', exact: true }).count(), 0, 'the delete opened nothing');
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await page.getByText('ANNUAL DAY REHEARSAL', { exact: true }).waitFor();
     },
   },

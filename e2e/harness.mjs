@@ -156,7 +156,7 @@ export const classroomCalls = (stand, script) => stand.requests().filter((reques
  * classroom" (a parent's notification). Resolves once the classroom's header shows.
  */
 export async function openClassroom(page) {
-  await button(page, 'Notifications').click();
+  await openNotifications(page);
   await button(page, 'New lessons in the classroom').click();
   await button(page, 'back to dashboard').waitFor();
 }
@@ -226,6 +226,18 @@ export async function settled(locator, what = 'the control to come to rest') {
     what,
   );
   return locator;
+}
+
+/** Taps `locator` once it has come to rest (see `settled`), e.g. a row or button of a sheet that has just opened. */
+export async function tap(locator) {
+  await settled(locator);
+  await locator.click();
+}
+
+/** Opens the header's notification sheet from the bell; resolves once the sheet has come to rest. */
+export async function openNotifications(page) {
+  await button(page, 'Notifications').click();
+  await settled(page.getByText('Notifications', { exact: true }), 'the notification sheet to come to rest');
 }
 
 /** Opens a list's filter sheet from its "Filter" button; resolves once the sheet has come to rest. */

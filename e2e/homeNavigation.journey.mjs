@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openNotifications, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The signed-in home's navigation: menu gating, the child switch in the drawer and the branch flags,
 // against the stand-in's sample accounts (stand/routes/auth.ts and stand/routes/home.ts, in the README).
@@ -28,7 +28,7 @@ export const journeys = [
       assert.deepEqual(await visibleLabels(page, COMMUNICATION_TILES), ['Circulars']);
 
       // The notification of an event leads to "Event", which this institute has not configured.
-      await button(page, 'Notifications').click();
+      await openNotifications(page);
       await button(page, 'Winter carnival').click();
       await page.waitForFunction(() => !document.body.innerText.includes('Winter carnival'));
       const [read] = await received(() => userServiceCalls(stand, '/notification/push-read'), 'the read mark');

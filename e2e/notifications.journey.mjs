@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, received, signIn, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openNotifications, received, signIn, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The header's notification badge and list, against the stand-in's sample accounts
 // (stand/routes/auth.ts; their notifications in stand/routes/notifications.ts).
@@ -25,8 +25,7 @@ export const journeys = [
         assert.equal(call.headers.token, PARENT_TOKEN);
       }
 
-      await button(page, 'Notifications').click();
-      await page.getByText('Notifications', { exact: true }).waitFor();
+      await openNotifications(page);
       const rows = page.getByLabel('Notification list').getByRole('button');
       await rows.first().waitFor();
       assert.deepEqual(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
@@ -69,13 +68,13 @@ export const journeys = [
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await waitUntil(() => badge(page).isVisible(), 'the header');
 
-      await button(page, 'Notifications').click();
+      await openNotifications(page);
       await button(page, 'Term 2 tuition fee').click();
       await page.getByRole('heading', { name: 'Payments', exact: true }).first().waitFor();
       await waitUntil(() => userServiceCalls(stand, '/notification/push-read', 'PUT').length === 1, 'the mark as read');
 
       await page.getByRole('link', { name: 'AppHome, back' }).click();
-      await button(page, 'Notifications').click();
+      await openNotifications(page);
       await button(page, 'New lessons in the classroom').click();
       await button(page, 'back to dashboard').waitFor();
       await waitUntil(() => userServiceCalls(stand, '/notification/push-read', 'PUT').length === 2, 'the second mark as read');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openNotifications, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The signed-in home on a bad day: lists that arrive as no list (an envelope whose data is null,
 // one record, a portal's page) must leave a working home, never a white window.
@@ -36,7 +36,7 @@ export const journeys = [
       await page.getByText('No Circulars', { exact: true }).waitFor();
       await page.getByText('Fee Payment', { exact: true }).waitFor();
 
-      await button(page, 'Notifications').click();
+      await openNotifications(page);
       await page.getByText(/No Notification received/).waitFor();
       await button(page, 'Close').click();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, received, setSchoolDay, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, setSchoolDay, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The daily timetable against the stand-in (stand/routes/timetable.ts): Aarav's periods with their
 // breaks, Diya's picture, and teacher.demo's own timetables and upload. The page's clock stands on
@@ -80,7 +80,7 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await openTimetable(page, openApp, 'teacher.demo', 'Teacher@123');
       await button(page, 'Select TimeTable').click();
-      await button(page, 'Meera Iyer - weekly periods').click();
+      await tap(button(page, 'Meera Iyer - weekly periods'));
       await text(page, 'Mathematics - (Grade 5 A) ').waitFor();
 
       await button(page, 'Add Timetable').click();
@@ -91,9 +91,9 @@ export const journeys = [
 
       await page.getByRole('textbox', { name: 'Title', exact: true }).fill('Week 3 periods');
       await button(page, 'Standard List').click();
-      await button(page, 'Grade 5').click();
+      await tap(button(page, 'Grade 5'));
       await button(page, 'Division List').click();
-      await button(page, 'A').click();
+      await tap(button(page, 'A'));
       const chooser = page.waitForEvent('filechooser');
       await button(page, '+ Attach File/Image').click();
       await (await chooser).setFiles({ name: 'week-3.png', mimeType: 'image/png', buffer: PNG });
@@ -111,7 +111,7 @@ export const journeys = [
       );
 
       const listsBefore = userServiceCalls(stand, '/timetable/list').length;
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await page.getByText('Saved Successfully').waitFor({ state: 'detached' });
       await waitUntil(() => userServiceCalls(stand, '/timetable/list').length === listsBefore + 1, 'the list asked again');
       await button(page, 'Select TimeTable').waitFor();
