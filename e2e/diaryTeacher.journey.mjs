@@ -61,7 +61,7 @@ export const journeys = [
 
       await button(page, 'New ediary entry').click();
       await page.getByText('13-01-2027', { exact: true }).waitFor();
-      await button(page, 'Save').click();
+      await tap(button(page, 'Save'));
       for (const message of ['Title is required', 'Description is required', 'Select Importance', 'Select Category']) {
         await page.getByText(message, { exact: true }).waitFor();
       }
@@ -78,7 +78,7 @@ export const journeys = [
       assert.equal(await page.getByLabel('Description', { exact: true }).inputValue(), 'Learn the tables of 7 and 8.');
       await button(page, 'Remove Aarav Sharma').waitFor();
       await button(page, 'Remove tables.pdf').waitFor();
-      await button(page, 'Save').click();
+      await tap(button(page, 'Save'));
 
       await page.getByText('Ediary sent successfully', { exact: true }).waitFor();
       const [failed, sent, ...more] = await received(() => calls(stand, 'POST', '/ediary/add'), 'the second send', 2);

@@ -93,8 +93,8 @@ export const journeys = [
 
       await page.getByRole('link', { name: 'AppHome, back' }).click();
       await button(page, 'Menu').click();
-      await button(page, 'Switch Account').click();
-      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await tap(button(page, 'Switch Account'));
+      await tap(page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }));
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
       await button(page, 'Close drawer').click({ position: { x: 20, y: 300 } });
 

@@ -41,7 +41,7 @@ export const journeys = [
       assert.equal((await received(() => calls(stand, 'GET', '/user/groups'), 'the groups', groupsBefore + 1)).length, groupsBefore + 1);
 
       await button(page, 'New event').click();
-      await button(page, 'Save').click();
+      await tap(button(page, 'Save'));
       for (const message of ['Title is required', 'Description is required', 'Venue is required', 'Summary is required']) {
         await page.getByText(message, { exact: true }).waitFor();
       }

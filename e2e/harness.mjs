@@ -205,26 +205,27 @@ export async function received(read, what, count = 1, timeoutMs = 10_000) {
 }
 
 /**
- * Waits until `locator` shows and has come to rest: none of the elements around it is still shifted
- * by a transform, as a sheet is while it slides in. A tap on a control that is still moving can be
- * taken as a drag off it and do nothing, the more so when the page's clock is faked and its
- * animation frames come in bursts.
+ * Waits until `locator` shows and has come to rest: no element around it is still shifted up or down
+ * by a transform, as a sheet is while it slides in, and it stands where it stood a moment before (the
+ * drawer slides in sideways). A tap on a control that is still moving can be taken as a drag off it
+ * and do nothing, the more so when the page's clock is faked and its animation frames come in bursts.
  */
 export async function settled(locator, what = 'the control to come to rest') {
   await locator.waitFor();
-  await waitUntil(
-    () =>
-      locator.evaluate((node) => {
-        for (let element = node; element; element = element.parentElement) {
-          const { transform } = getComputedStyle(element);
-          if (transform === 'none') continue;
-          const matrix = new DOMMatrixReadOnly(transform);
-          if (matrix.m41 !== 0 || matrix.m42 !== 0) return false;
-        }
-        return true;
-      }),
-    what,
-  );
+  let before = null;
+  await waitUntil(async () => {
+    const now = await locator.evaluate((node) => {
+      for (let element = node; element; element = element.parentElement) {
+        const { transform } = getComputedStyle(element);
+        if (transform !== 'none' && new DOMMatrixReadOnly(transform).m42 !== 0) return null;
+      }
+      const box = node.getBoundingClientRect();
+      return `${box.x},${box.y}`;
+    });
+    const still = now !== null && now === before;
+    before = now;
+    return still;
+  }, what);
   return locator;
 }
 

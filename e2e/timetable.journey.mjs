@@ -60,8 +60,8 @@ export const journeys = [
       await setSchoolDay(page);
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await button(page, 'Menu').click();
-      await button(page, 'Switch Account').click();
-      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await tap(button(page, 'Switch Account'));
+      await tap(page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }));
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
       await page.keyboard.press('Escape');
       await tab(page, 'Mindora').click();
@@ -84,7 +84,7 @@ export const journeys = [
       await text(page, 'Mathematics - (Grade 5 A) ').waitFor();
 
       await button(page, 'Add Timetable').click();
-      await button(page, 'Save').click();
+      await tap(button(page, 'Save'));
       await text(page, 'Title is required').waitFor();
       await text(page, 'Select Standard').waitFor();
       assert.equal(userServiceCalls(stand, '/timetable/teacher').length, 0);
