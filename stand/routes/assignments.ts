@@ -1,16 +1,13 @@
 import { first, forbidden, notFound, springError, statusReply, success, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS, INSTITUTE_ID } from '../people';
+import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS, INSTITUTE_ID, studentsOf, type HomeAccount } from '../people';
 
 // Assignments: the families' lists, details and answers, a teacher's received and sent lists with
 // each student's response, sends and deletes. Nothing is kept: an answer, a send or a delete is
 // answered and forgotten, so every run starts from the same sample data (a journey that needs the
 // list without a deleted entry asks the stand-in for that answer once).
 
-type HomeAccount = (typeof HOME_ACCOUNTS)[string];
-
-const studentUserIds = (account: HomeAccount): number[] =>
-  (account.children ?? (account.student ? [account.student] : [])).map((student) => student.user_id);
+const studentUserIds = (account: HomeAccount): number[] => studentsOf(account).map((student) => student.user_id);
 
 // ---------------------------------------------------------------------------------------------
 // The families' assignments

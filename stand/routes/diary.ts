@@ -1,6 +1,6 @@
-import { badRequest, fileReply, first, notFound, samplePdf, success, teachersOnly, withAccount } from '../replies';
+import { badRequest, fileReply, first, notFound, samplePdf, statusReply, success, teachersOnly, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS } from '../people';
+import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS, type HomeAccount } from '../people';
 
 // The e-diary and events of January 2027: the families' entries grouped by addressee (Aarav's
 // "STUDENT-7001", the parent's "PARENT-5001", Diya's "STUDENT-7002"), a teacher's received and
@@ -8,10 +8,8 @@ import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS } from '../people';
 // deletes. Lists keep only the entries whose day lies in the asked range. Nothing is remembered:
 // a comment, a mark, a send or a delete is answered and forgotten.
 
-type HomeAccount = (typeof HOME_ACCOUNTS)[string];
-
 /** A status record as the platform's own body, without a data member. */
-const done = (message: string): StandReply => ({ body: { status: 'success', message } });
+const done = (message: string): StandReply => statusReply('success', message);
 
 const PARENT_USER_ID = HOME_ACCOUNTS['stand-token-parent'].parent!.user_id;
 const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;

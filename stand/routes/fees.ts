@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { badRequest, fileReply, first, samplePdf, springError, success, unauthorized, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { AARAV, BRANCH_IDS, HOME_ACCOUNTS } from '../people';
+import { AARAV, BRANCH_IDS, HOME_ACCOUNTS, studentsOf, type HomeAccount } from '../people';
 import { CURRENT_ACADEMIC_YEAR_ID } from './home';
 import { SAMPLE_BRANCHES } from './recovery';
 
@@ -19,10 +19,7 @@ const escapeHtml = (text: string): string =>
 /** JSON inside a page's script: no "</script>" can end it early. */
 const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
-type Account = (typeof HOME_ACCOUNTS)[string];
 type Student = typeof AARAV;
-
-const studentsOf = (account: Account): Student[] => account.children ?? (account.student ? [account.student] : []);
 
 /** The account of the request's session token; the platform answers 401 without one it knows. */
 
@@ -167,7 +164,7 @@ function payerOf(code: string): Payer | null {
 const referenceOf = (code: string): string =>
   `ZEL${BigInt(`0x${createHash('sha256').update(code).digest('hex').slice(0, 12)}`).toString().padStart(15, '0').slice(-12)}`;
 
-function payerFor(account: Account): Pick<Payer, 'name' | 'email'> {
+function payerFor(account: HomeAccount): Pick<Payer, 'name' | 'email'> {
   if (account.parent) return { name: `${account.parent.firstname} ${account.parent.lastname}`, email: account.parent.email };
   const student = account.student;
   return { name: student?.personal_details.name ?? 'Zelvo user', email: student?.personal_details.email_address ?? '' };
