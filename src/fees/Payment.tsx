@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AcademicYear } from '../auth/branchSlice';
-import type { HomeScreenProps } from '../home/homeRoutes';
+import type { AcademicYear } from '../records/branchSlice';
+import type { HomeScreenProps } from '../navigation/homeRoutes';
 import { getRole, getToken } from '../services/session';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';

@@ -4,8 +4,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 
-import { DrawerHead } from '../../home/shell/DrawerHead';
-import { useAccountSwitch } from '../../home/shell/useAccountSwitch';
+import { DrawerHead } from '../../navigation/drawer/DrawerHead';
+import { useAccountSwitch } from '../../navigation/drawer/useAccountSwitch';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';

@@ -3,16 +3,16 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import { useContext, type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
+import { UserContext } from '../../records/UserContext';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
-import type { HomeRouteName } from '../homeRoutes';
-import { DrawerHead } from './DrawerHead';
-import { useAccountSwitch } from './useAccountSwitch';
+import type { HomeRouteName } from '../../navigation/homeRoutes';
+import { DrawerHead } from '../../navigation/drawer/DrawerHead';
+import { useAccountSwitch } from '../../navigation/drawer/useAccountSwitch';
 
 const connectToStore = (state: RootState) => ({
   studentDetails: state.student.studentDetails,

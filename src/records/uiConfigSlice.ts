@@ -6,9 +6,9 @@ import {
   fulfilled,
   pending,
   rejected,
-} from '../../store/actionTypes';
-import { recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
-import type { UiConfigEntry } from '../../util/records';
+} from '../store/actionTypes';
+import { recordsOrEmpty, replyData, type AppAction } from '../store/appAction';
+import type { UiConfigEntry } from '../util/records';
 
 /** The institute's UI configuration lists: labels and hidden fields per screen. */
 export interface UiConfigState {

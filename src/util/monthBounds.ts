@@ -1,4 +1,4 @@
-import { dayjs } from '../util/dayjs';
+import { dayjs } from './dayjs';
 
 /** The pattern of a day that the diary and event lists ask for. */
 export const QUERY_DAY = 'DD-MM-YYYY';

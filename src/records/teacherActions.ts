@@ -1,4 +1,4 @@
-import { callService } from '../../store/callService';
+import { callService } from '../store/callService';
 import {
   ADD_GROUP,
   GET_GROUPS,
@@ -9,12 +9,12 @@ import {
   GET_TEACHER_DETAIL_BY_ID,
   RESET_TEACHER_DATA,
   UPDATE_TEACHER_DETAILS,
-} from '../../store/actionTypes';
-import type { AppAction, AppThunk } from '../../store/types';
-import { path } from '../../services/paths';
-import { request } from '../../services/request';
-import { USER_SERVICE } from '../../services/serviceBases';
-import type { TeacherRecord } from '../../util/records';
+} from '../store/actionTypes';
+import type { AppAction, AppThunk } from '../store/types';
+import { path } from '../services/paths';
+import { request } from '../services/request';
+import { USER_SERVICE } from '../services/serviceBases';
+import type { TeacherRecord } from '../util/records';
 
 type Id = string | number;
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { empty } from '../../store/valueTests';
-import type { AccountRecord, AddressFields, ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
+import { empty } from '../store/valueTests';
+import type { AccountRecord, AddressFields, ParentRecord, StudentRecord, TeacherRecord } from '../util/records';
 
 // What the profile screens show of the record in view: the parent's own account, the teacher's
 // record or the selected student's. The records are the service's JSON, so any field may be missing.
@@ -40,7 +40,7 @@ export function renderAddressByRole(view: ProfileInView | null): string {
   return text;
 }
 
-const defaultPicture: ImageSourcePropType = require('../../../assets/images/user.png');
+const defaultPicture: ImageSourcePropType = require('../../assets/images/user.png');
 
 const hasPhoto = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo !== '' && !photo.includes('no-profile');

@@ -9,11 +9,11 @@
 // `AddFormFrame` (the fields above "Save") and `AddFormAttachment` where they have those.
 import { useState, type ReactNode } from 'react';
 
-import { Select } from '../../ui/Select';
-import { ZInput } from '../../ui/ZInput';
-import type { PickedFile } from '../../util/attachments';
-import { usePlainField } from '../../util/fieldControllers';
-import { descriptionValidation, titleValidation } from '../../util/validation';
+import { Select } from '../ui/Select';
+import { ZInput } from '../ui/ZInput';
+import type { PickedFile } from '../util/attachments';
+import { usePlainField } from '../util/fieldControllers';
+import { descriptionValidation, titleValidation } from '../util/validation';
 import { AddFormAttachment } from './AddFormAttachment';
 import { AddFormFrame } from './AddFormFrame';
 import type { MemberRecord } from './memberSearch';

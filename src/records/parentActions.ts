@@ -1,4 +1,4 @@
-import { callService } from '../../store/callService';
+import { callService } from '../store/callService';
 
 import {
   GET_PARENT_DETAILS,
@@ -6,16 +6,16 @@ import {
   RESET_UPDATE_RESPONSE,
   UPDATE_AVATAR_BY_ROLE,
   UPDATE_PARENT_DETAILS,
-} from '../../store/actionTypes';
+} from '../store/actionTypes';
 
-import type { AppAction, AppThunk } from '../../store/types';
+import type { AppAction, AppThunk } from '../store/types';
 
-import { request } from '../../services/request';
+import { request } from '../services/request';
 
-import { USER_SERVICE } from '../../services/serviceBases';
+import { USER_SERVICE } from '../services/serviceBases';
 
 import type { AvatarUpload } from './studentActions';
-import type { ParentRecord } from '../../util/records';
+import type { ParentRecord } from '../util/records';
 
 
 export const getParentDetails = (): AppThunk => async (dispatch) => {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSendOnce } from '../../util/useSendOnce';
+import { useSendOnce } from '../util/useSendOnce';
 
 export interface FormDraft<Values> {
   /** What the form was last sent with, until that send succeeds; the form starts from it when shown again. */

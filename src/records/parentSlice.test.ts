@@ -1,5 +1,5 @@
-import { NOT_A_LIST } from '../../../stand/jest/notALists';
-import { answered, failed } from '../../../stand/jest/phaseActions';
+import { NOT_A_LIST } from '../../stand/jest/notALists';
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   GET_PARENT_DETAILS,
   LIST_STUDENTS,
@@ -8,9 +8,9 @@ import {
   UPDATE_AVATAR_BY_ROLE,
   UPDATE_PARENT_DETAILS,
   pending,
-} from '../../store/actionTypes';
-import { configureStore } from '../../store/configureStore';
-import type { AppAction } from '../../store/appAction';
+} from '../store/actionTypes';
+import { configureStore } from '../store/configureStore';
+import type { AppAction } from '../store/appAction';
 import { initialParentState, parentReducer, type ParentState } from './parentSlice';
 
 const rohit = { user_id: 5001, firstname: 'Rohit', lastname: 'Sharma', instituteId: 101, branchId: 1001 };

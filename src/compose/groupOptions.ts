@@ -1,5 +1,5 @@
-import { recordsOrEmpty } from '../../store/appAction';
-import { idOf, textOf } from '../../util/serverValues';
+import { recordsOrEmpty } from '../store/appAction';
+import { idOf, textOf } from '../util/serverValues';
 import type { GroupOption } from './AddForm';
 
 /** "Select Groups" (no group), then the teacher's groups in the order the service lists them. */

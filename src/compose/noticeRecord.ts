@@ -1,5 +1,5 @@
-import { appendFile, type PickedFile } from '../../util/attachments';
-import type { TeacherRecord } from '../../util/records';
+import { appendFile, type PickedFile } from '../util/attachments';
+import type { TeacherRecord } from '../util/records';
 import type { AddFormValues } from './AddForm';
 
 /** A new circular as the notice service takes it, keys in this order. */

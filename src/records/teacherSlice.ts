@@ -11,9 +11,9 @@ import {
   fulfilled,
   pending,
   rejected,
-} from '../../store/actionTypes';
-import { actionMeta, listOrEmpty, recordOrNull, recordsOrEmpty, replyData, replyStatus, type AppAction } from '../../store/appAction';
-import type { TeacherRecord } from '../../util/records';
+} from '../store/actionTypes';
+import { actionMeta, listOrEmpty, recordOrNull, recordsOrEmpty, replyData, replyStatus, type AppAction } from '../store/appAction';
+import type { TeacherRecord } from '../util/records';
 
 /** A teacher's own record, groups, the branch's staff and member searches. */
 export interface TeacherState {

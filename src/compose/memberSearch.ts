@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/valueTests';
+import { isRecord } from '../store/valueTests';
 
 /** A member as the member search finds them: `id`, `name`, `registrationCode`, `standard`, `divisionName`. */
 export type MemberRecord = Record<string, unknown>;

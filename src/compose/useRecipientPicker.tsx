@@ -2,14 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getIndividualList } from '../../home/records/teacherActions';
-import { useAppDispatch, useConnectToStore } from '../../store/hooks';
-import type { RootState } from '../../store/types';
-import { ColorPalette } from '../../ui/ColorPalette';
-import { SearchBar } from '../../ui/SearchBar';
-import { ZCheckbox } from '../../ui/ZCheckbox';
-import { ZText } from '../../ui/ZText';
-import { textOf } from '../../util/serverValues';
+import { getIndividualList } from '../records/teacherActions';
+import { useAppDispatch, useConnectToStore } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { ColorPalette } from '../ui/ColorPalette';
+import { SearchBar } from '../ui/SearchBar';
+import { ZCheckbox } from '../ui/ZCheckbox';
+import { ZText } from '../ui/ZText';
+import { textOf } from '../util/serverValues';
 import { asksForMembers, matchingMembers, toggleMember, type MemberRecord } from './memberSearch';
 
 export interface RecipientPicker {

@@ -9,8 +9,8 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName } from '../../util/getters';
-import { setStudentDetails } from '../records/studentActions';
-import { getConfig } from '../records/uiConfigActions';
+import { setStudentDetails } from '../../records/studentActions';
+import { getConfig } from '../../records/uiConfigActions';
 import type { ParentRecord, StudentRecord, UiConfigEntry } from '../../util/records';
 
 export interface SwitchProfileProps {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConnectToStore } from '../../store/hooks';
-import type { RootState } from '../../store/types';
-import { Loader } from '../../ui/Loader';
-import { ZButton } from '../../ui/ZButton';
+import { useConnectToStore } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { Loader } from '../ui/Loader';
+import { ZButton } from '../ui/ZButton';
 
 export interface AddFormFrameProps {
   /** "Save": the form checks its fields and hands them over. */

@@ -29,7 +29,7 @@ import {
 import { actionMeta, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { sessionOf, type SessionRecord } from '../services/session';
 import type { ReportEntry } from '../util/records';
-import type { SecurityLabel } from './securityLabels';
+import type { SecurityLabel } from '../auth/securityLabels';
 
 export interface ForgotUsername {
   securityLabels: SecurityLabel[];

@@ -1,4 +1,4 @@
-import { answered, failed } from '../../../stand/jest/phaseActions';
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   ADD_GROUP,
   GET_GROUPS,
@@ -11,9 +11,9 @@ import {
   RESET_TEACHER_DATA,
   UPDATE_TEACHER_DETAILS,
   pending,
-} from '../../store/actionTypes';
-import { configureStore } from '../../store/configureStore';
-import type { AppAction } from '../../store/appAction';
+} from '../store/actionTypes';
+import { configureStore } from '../store/configureStore';
+import type { AppAction } from '../store/appAction';
 import { initialTeacherState, teacherReducer, type TeacherState } from './teacherSlice';
 
 const meera = { userId: 5002, branch_id: 1001, firstname: 'Meera' };

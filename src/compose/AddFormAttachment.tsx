@@ -1,10 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { File } from '../../ui/File';
-import { ZText } from '../../ui/ZText';
-import { pickFiles, type PickedFile } from '../../util/attachments';
+import { ColorPalette } from '../ui/ColorPalette';
+import { File } from '../ui/File';
+import { ZText } from '../ui/ZText';
+import { pickFiles, type PickedFile } from '../util/attachments';
 
 export interface AddFormAttachmentProps {
   /** The button's text, blanks included; screen readers get it without them. */

@@ -1,4 +1,4 @@
-import { answered, failed } from '../../../stand/jest/phaseActions';
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   GET_STANDARD_LIST,
   GET_STUDENT_DETAILS,
@@ -10,9 +10,9 @@ import {
   UPDATE_AVATAR_BY_STUDENT,
   UPDATE_STUDENT_DETAILS,
   pending,
-} from '../../store/actionTypes';
-import { configureStore } from '../../store/configureStore';
-import type { AppAction } from '../../store/appAction';
+} from '../store/actionTypes';
+import { configureStore } from '../store/configureStore';
+import type { AppAction } from '../store/appAction';
 import { initialStudentState, studentReducer, type StudentState } from './studentSlice';
 
 const aarav = { user_id: 8001, personal_details: { id: 7001, first_name: 'Aarav' } };

@@ -1,4 +1,4 @@
-import { callService } from '../../store/callService';
+import { callService } from '../store/callService';
 import {
   GET_BRANCH_UI_CONFIG,
   GET_CONSUMER_UI_CONFIG,
@@ -6,15 +6,15 @@ import {
   GET_FILTER_UI_CONFIG,
   GET_GLOBAL_UI_CONFIG,
   GET_PAYMENTS_UI_CONFIG,
-} from '../../store/actionTypes';
-import type { AppThunk } from '../../store/types';
-import { request } from '../../services/request';
-import { USER_SERVICE } from '../../services/serviceBases';
-import type { UiConfigEntry } from '../../util/records';
+} from '../store/actionTypes';
+import type { AppThunk } from '../store/types';
+import { request } from '../services/request';
+import { USER_SERVICE } from '../services/serviceBases';
+import type { UiConfigEntry } from '../util/records';
 
 type Id = string | number;
 
-export type { UiConfigEntry } from '../../util/records';
+export type { UiConfigEntry } from '../util/records';
 
 const uiConfig = (type: string, screen: string) => (instituteId: Id, branchId: Id): AppThunk => async (dispatch) => {
   const client = await request(USER_SERVICE);

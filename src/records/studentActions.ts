@@ -1,4 +1,4 @@
-import { callService } from '../../store/callService';
+import { callService } from '../store/callService';
 
 import {
   GET_STANDARD_LIST,
@@ -9,14 +9,14 @@ import {
   SET_STUDENT_DETAILS,
   UPDATE_AVATAR_BY_STUDENT,
   UPDATE_STUDENT_DETAILS,
-} from '../../store/actionTypes';
+} from '../store/actionTypes';
 
-import type { AppAction, AppThunk } from '../../store/types';
+import type { AppAction, AppThunk } from '../store/types';
 
-import { request } from '../../services/request';
+import { request } from '../services/request';
 
-import { USER_SERVICE } from '../../services/serviceBases';
-import type { StudentRecord } from '../../util/records';
+import { USER_SERVICE } from '../services/serviceBases';
+import type { StudentRecord } from '../util/records';
 
 
 type Id = string | number;

@@ -9,9 +9,9 @@ import {
   fulfilled,
   pending,
   rejected,
-} from '../../store/actionTypes';
-import { actionMeta, listOrEmpty, recordOrNull, replyData, replyStatus, type AppAction } from '../../store/appAction';
-import type { StudentRecord } from '../../util/records';
+} from '../store/actionTypes';
+import { actionMeta, listOrEmpty, recordOrNull, replyData, replyStatus, type AppAction } from '../store/appAction';
+import type { StudentRecord } from '../util/records';
 
 /** The selected student (the student user's own record, or the child a parent chose) and a teacher's student lookups. */
 export interface StudentState {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type
 
 import { ZText } from '../../ui/ZText';
 import type { AccountRecord, StudentRecord } from '../../util/records';
-import { accountName, accountPicture, studentPicture } from '../account/profileRecord';
+import { accountName, accountPicture, studentPicture } from '../../records/profileRecord';
 
 export interface DrawerHeadProps {
   /** The parent's own account, picked through "Go to my Account"; it wins over the other two. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ColorPalette } from '../../ui/ColorPalette';
-import { ZText } from '../../ui/ZText';
+import { ColorPalette } from '../ui/ColorPalette';
+import { ZText } from '../ui/ZText';
 
 export interface FloatingAddButtonProps {
   /** What the button adds, for screen readers: "New circular", "New group". */

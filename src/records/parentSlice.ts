@@ -7,9 +7,9 @@ import {
   fulfilled,
   pending,
   rejected,
-} from '../../store/actionTypes';
-import { actionMeta, recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
-import type { ParentRecord, StudentRecord } from '../../util/records';
+} from '../store/actionTypes';
+import { actionMeta, recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../store/appAction';
+import type { ParentRecord, StudentRecord } from '../util/records';
 
 /** A parent's own record and the parent's children. */
 export interface ParentState {

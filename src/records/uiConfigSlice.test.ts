@@ -1,5 +1,5 @@
-import { NOT_A_LIST } from '../../../stand/jest/notALists';
-import { answered, failed } from '../../../stand/jest/phaseActions';
+import { NOT_A_LIST } from '../../stand/jest/notALists';
+import { answered, failed } from '../../stand/jest/phaseActions';
 import {
   GET_BRANCH_UI_CONFIG,
   GET_CONSUMER_UI_CONFIG,
@@ -9,8 +9,8 @@ import {
   GET_PAYMENTS_UI_CONFIG,
   LOGOUT,
   pending,
-} from '../../store/actionTypes';
-import { configureStore } from '../../store/configureStore';
+} from '../store/actionTypes';
+import { configureStore } from '../store/configureStore';
 import { initialUiConfigState, uiConfigReducer, type UiConfigState } from './uiConfigSlice';
 
 const entries = [{ identifier: 'standardId', default_label: 'Standard', custom_label: 'Class', hideOnOrvento: false }];

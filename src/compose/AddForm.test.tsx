@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { renderScreen } from '../../../stand/jest/renderScreen';
-import { signIn } from '../../../stand/jest/signIn';
-import { silenceConsole } from '../../../stand/jest/silenceConsole';
-import { setupTestStand } from '../../../stand/jest/testStand';
-import { initialTeacherState } from '../../home/records/teacherSlice';
-import { configureStore, type AppStore } from '../../store/configureStore';
-import type { RootState } from '../../store/types';
+import { renderScreen } from '../../stand/jest/renderScreen';
+import { signIn } from '../../stand/jest/signIn';
+import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { setupTestStand } from '../../stand/jest/testStand';
+import { initialTeacherState } from '../records/teacherSlice';
+import { configureStore, type AppStore } from '../store/configureStore';
+import type { RootState } from '../store/types';
 import { AddForm, type AddFormProps, type AddFormValues } from './AddForm';
 
 // The phone's document picker and media library: each test says what they answer.
