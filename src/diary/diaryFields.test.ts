@@ -1,4 +1,4 @@
-import { formatDay, isSuccessReply } from './diaryFields';
+import { formatDay } from './diaryFields';
 
 describe('days read leniently', () => {
   it.each<[unknown, 'DMY' | 'YMD', string]>([
@@ -25,14 +25,4 @@ describe('days read leniently', () => {
   ])('%p (%s) draws nothing', (value, order) => {
     expect(formatDay(value, order, 'DD MMM YYYY')).toBe('');
   });
-});
-
-it.each<[unknown, boolean]>([
-  [{ status: 'success', message: 'Done' }, true],
-  ['{"status":"success","message":"Done"}', true],
-  [{ status: 'fail', message: 'No' }, false],
-  ['Done', false],
-  [null, false],
-])('the reply %p says done: %p', (reply, expected) => {
-  expect(isSuccessReply(reply)).toBe(expected);
 });

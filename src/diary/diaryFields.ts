@@ -1,5 +1,4 @@
 import { dayjs } from '../util/dayjs';
-import { statusRecordOf } from '../util/replyOutcome';
 
 // Server records of the diary and events enter as unknown members; these read them for display.
 
@@ -28,6 +27,3 @@ export function formatDay(value: unknown, order: DayOrder, pattern: string): str
   const day = readDay(value, order);
   return day ? dayjs(day).format(pattern) : '';
 }
-
-/** Whether a send's or a delete's reply says it was done: its status is "success". */
-export const isSuccessReply = (reply: unknown): boolean => statusRecordOf(reply)?.status === 'success';
