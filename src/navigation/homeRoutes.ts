@@ -1,39 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ClassroomEntryParamList } from '../classroom/classroomRoutes';
-import type { ClassworkStackParamList } from '../classwork/classworkRoutes';
-import type { CommunicationStackParamList } from '../communication/communicationRoutes';
-import type { DiaryStackParamList } from '../diary/diaryRoutes';
-import type { FacilityStackParamList } from '../facilities/facilityRoutes';
-import type { FeeStackParamList } from '../fees/feeRoutes';
-import type { ShopEntryParamList } from '../shop/shopRoutes';
 import type { WebViewParams } from '../ui/WebViewOrvento';
-import type { AccountRouteParams, LaterParams } from '../util/routeParams';
 
 export type { AccountRouteParams, ListRouteParams } from '../util/routeParams';
 
-/** The home shell's own routes and their parameters. */
-type ShellStackParamList = {
-  AppHome: undefined;
+/**
+ * The routes of the signed-in stack and their parameters. Each feature adds its own routes from its
+ * route module, with `declare module '<path>/navigation/homeRoutes' { interface HomeRoutes extends
+ * ...ParamList {} }`, so this list names no feature and every screen still sees every route.
+ */
+export interface HomeRoutes {
+  /** The in-app browser of the foundation. */
   WebView: WebViewParams;
-  Support: AccountRouteParams | undefined;
-  Article: LaterParams;
-  Profile: AccountRouteParams | undefined;
-  ProfileEdit: AccountRouteParams | undefined;
-  ChangePassword: AccountRouteParams | undefined;
-  IdCard: AccountRouteParams | undefined;
-  Logout: AccountRouteParams | undefined;
-};
+}
 
-/** The routes of the signed-in stack and their parameters: the shell's and each feature's. */
-export type HomeStackParamList = ShellStackParamList &
-  ShopEntryParamList &
-  ClassroomEntryParamList &
-  FeeStackParamList &
-  DiaryStackParamList &
-  ClassworkStackParamList &
-  FacilityStackParamList &
-  CommunicationStackParamList;
+/** The same routes as a type of their own, as the navigators want it (an interface takes no index). */
+export type HomeStackParamList = { [Route in keyof HomeRoutes]: HomeRoutes[Route] };
 
 export type HomeRouteName = keyof HomeStackParamList;
 

@@ -29,7 +29,14 @@ import {
 import { actionMeta, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { sessionOf, type SessionRecord } from '../services/session';
 import type { ReportEntry } from '../util/records';
-import type { SecurityLabel } from '../auth/securityLabels';
+
+/** A security question that an institute configured for finding a user id, as the service sends it. */
+export interface SecurityLabel {
+  dbidentifier?: string | null;
+  default_label?: string | null;
+  custom_label?: string | null;
+  [field: string]: unknown;
+}
 
 export interface ForgotUsername {
   securityLabels: SecurityLabel[];

@@ -5,10 +5,10 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import type { TeacherRecord } from '../../util/records';
 import { idOf } from '../../util/serverValues';
-import { formatDay } from '../diaryFields';
 import { SentEntriesTab } from '../SentEntriesTab';
 import { deleteEdiary, resetEdiaryData } from './ediaryActions';
 import { reloadTeacherEdiary } from './reloadTeacherEdiary';
+import { formatDay } from '../../util/dayjs';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.ediary.showLoader,

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { formatDay } from '../diaryFields';
 import { textOf } from '../../util/serverValues';
 import { SentDetails } from '../SentDetails';
 import { getEdiaryView } from './ediaryActions';
+import { formatDay } from '../../util/dayjs';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.ediary.showLoader,

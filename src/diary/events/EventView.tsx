@@ -12,7 +12,6 @@ import { ResultPopup } from '../../ui/ResultPopup';
 import { ZText } from '../../ui/ZText';
 import { attachmentFileName } from '../attachmentFileName';
 import { CommentBar } from '../CommentBar';
-import { formatDay } from '../diaryFields';
 import { textOf } from '../../util/serverValues';
 import { useFreshReply } from '../../util/useFreshReply';
 import { useSendOnce } from '../../util/useSendOnce';
@@ -21,6 +20,7 @@ import { entryNumber } from '../entryGroups';
 import { LabelledValue } from '../LabelledValue';
 import { SenderRow } from '../SenderRow';
 import { markAsSeen, resetEventData, writeComment } from './eventActions';
+import { formatDay } from '../../util/dayjs';
 
 const SEEN_GREEN = '#31ef09';
 
