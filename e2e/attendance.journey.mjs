@@ -50,6 +50,8 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await openAttendance(page, openApp, 'teacher.demo', 'Teacher@123');
       await page.getByRole('radio', { name: 'Take', exact: true }).waitFor();
+      // The lookups start with the screen; the choices may draw before they are asked for.
+      await waitUntil(() => userServiceCalls(stand, '/mobile-app/getFilterdStandardsByTeacher').length > 0, 'the standards lookup');
       assert.deepEqual(userServiceCalls(stand, '/mobile-app/getFilterdStandardsByTeacher').map((call) => call.query), [
         { branchId: '1001', teacherId: '5002' },
       ]);

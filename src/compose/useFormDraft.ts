@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSendOnce } from '../util/useSendOnce';
 
 export interface FormDraft<Values> {
   /** What the form was last sent with, until that send succeeds; the form starts from it when shown again. */
@@ -19,17 +21,16 @@ export interface FormDraft<Values> {
  */
 export function useFormDraft<Values>(): FormDraft<Values> {
   const [draft, setDraft] = useState<Values | undefined>(undefined);
-  const running = useRef(false);
+  const { sendOnce } = useSendOnce();
 
-  const send = useCallback((values: Values, sending: () => Promise<unknown>) => {
-    if (running.current) return false;
-    running.current = true;
-    setDraft(values);
-    void sending().finally(() => {
-      running.current = false;
-    });
-    return true;
-  }, []);
+  const send = useCallback(
+    (values: Values, sending: () => Promise<unknown>) => {
+      const started = sendOnce(sending);
+      if (started) setDraft(values);
+      return started !== null;
+    },
+    [sendOnce],
+  );
 
   const dropDraft = useCallback(() => setDraft(undefined), []);
 

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../ui/Loader';
+import { ResultPopup } from '../ui/ResultPopup';
+import { useSendOnce } from '../util/useSendOnce';
 import type { EmptyEntriesProps } from './EmptyEntries';
 import type { DiaryEntry } from './entryGroups';
 import { SentEntryList } from './SentEntryList';
-import { SuccessPopup } from './SuccessPopup';
 
 export interface SentEntriesTabProps {
   showLoader: boolean;
@@ -28,7 +29,7 @@ export interface SentEntriesTabProps {
 export function SentEntriesTab({ showLoader, list, deleteStatus, empty, sentOn, onOpen, reload, remove, resetDeleted }: SentEntriesTabProps) {
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const deleting = useRef(false);
+  const { sendOnce } = useSendOnce();
 
   const refresh = async () => {
     setRefreshing(true);
@@ -36,17 +37,7 @@ export function SentEntriesTab({ showLoader, list, deleteStatus, empty, sentOn, 
     setRefreshing(false);
   };
 
-  const onDelete = async (entry: DiaryEntry) => {
-    if (deleting.current) return;
-    const removing = remove(entry);
-    if (!removing) return;
-    deleting.current = true;
-    try {
-      await removing;
-    } finally {
-      deleting.current = false;
-    }
-  };
+  const onDelete = (entry: DiaryEntry) => void sendOnce(() => remove(entry));
 
   const closePopup = () => {
     resetDeleted();
@@ -66,11 +57,11 @@ export function SentEntriesTab({ showLoader, list, deleteStatus, empty, sentOn, 
           empty={empty}
           sentOn={sentOn}
           onOpen={onOpen}
-          onDelete={(entry) => void onDelete(entry)}
+          onDelete={onDelete}
         />
       )}
-      {/* It reports a successful delete, also one there when the tab was drawn, until it is reset. */}
-      <SuccessPopup reply={deleteStatus} onClose={closePopup} />
+      {/* It reports a delete, also one there when the tab was drawn, until it is reset. */}
+      <ResultPopup reply={deleteStatus} onClose={closePopup} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlPro
 
 import type { HomeScreenProps } from '../navigation/homeRoutes';
 import { useAppDispatch } from '../store/hooks';
-import { Popup } from '../ui/Popup';
+import { ResultPopup } from '../ui/ResultPopup';
 import { resetPaymentStatus } from './feeActions';
 
 export interface CancellableListProps<T> {
@@ -13,8 +13,8 @@ export interface CancellableListProps<T> {
   keyExtractor: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
   refreshControl?: ReactElement<RefreshControlProps>;
-  /** The reply to the last revoke or cancel, while the store holds one. */
-  outcome: { show: boolean; success: boolean; title: string };
+  /** The reply to the last revoke or cancel as a status record, while the store holds one. */
+  reply: { status: unknown; message: unknown } | null;
 }
 
 /**
@@ -22,7 +22,7 @@ export interface CancellableListProps<T> {
  * popup opens also when the reply arrived while another tab was shown ("Okay" closes it); the held
  * reply is dropped when the tab goes.
  */
-export function CancellableList<T>({ data, keyExtractor, renderItem, refreshControl, outcome }: CancellableListProps<T>) {
+export function CancellableList<T>({ data, keyExtractor, renderItem, refreshControl, reply }: CancellableListProps<T>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeScreenProps<'Payments'>['navigation']>();
   const [dismissed, setDismissed] = useState(false);
@@ -33,17 +33,14 @@ export function CancellableList<T>({ data, keyExtractor, renderItem, refreshCont
   return (
     <View style={styles.tab}>
       <FlatList data={data} keyExtractor={keyExtractor} renderItem={renderItem} refreshControl={refreshControl} />
-      <Popup
-        show={outcome.show && !dismissed}
+      <ResultPopup
+        reply={dismissed ? null : reply}
         header=""
-        success={outcome.success}
-        title={outcome.title}
-        buttonText="Okay"
-        onClickButton={() => {
+        onOkay={() => {
           navigation.navigate('Payments');
           setDismissed(true);
         }}
-        closePopup={() => {
+        onClose={() => {
           dispatch(resetPaymentStatus());
           setDismissed(false);
         }}

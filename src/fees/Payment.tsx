@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { ZTabView, type TabConfig } from '../ui/ZTabView';
 import { downloadFile } from '../util/downloadFile';
 import { getBranchId, getStudentId, getUserId } from '../util/getters';
 import { ROLE_PARENT } from '../util/roles';
+import { useSendOnce } from '../util/useSendOnce';
 import { AdditionalFees } from './additional/AdditionalFees';
 import { applicationFor, feeIdsOfGroup, scheduleToRemove } from './additional/additionalFeeRules';
 import { PaymentDues } from './dues/PaymentDues';
@@ -173,11 +174,9 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
 
   // Applying an additional-fee group: the other group's unpaid schedule goes first, then the group's
   // fees are sent and the dues reload. Held here, as the tab is drawn afresh while it runs.
-  const applying = useRef(false);
-  const applyGroup = async (group: string) => {
-    if (applying.current) return;
-    applying.current = true;
-    try {
+  const { sendOnce: applyOnce } = useSendOnce();
+  const applyGroup = (group: string) =>
+    applyOnce(async () => {
       const schedule = scheduleToRemove(store.getState().payment.duesList, group);
       await dispatch(schedule === null ? applyFirstTimeAdditionalFees() : deleteAdditionalFees(schedule));
       if (!store.getState().payment.otherAdditionalFeesDeleted) return;
@@ -187,10 +186,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
       // Whether it worked or not, the dues may have changed: the removed schedule is gone either way.
       await loadDues();
       loadAdditionalFees();
-    } finally {
-      applying.current = false;
-    }
-  };
+    });
 
   // The reload shows the full-window loader at once, so the pull indicator never stays.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} colors={[ColorPalette.primaryColor]} />;

@@ -465,7 +465,7 @@ export const feeRoutes: StandRoute[] = [
     method: 'POST',
     path: '/payment/revoke-mandate',
     reply: withAccount((request) =>
-      success({ status: 'REVOKED', message: `Mandate ${first(request.query.payment_detail_id)} revoked successfully` }),
+      success({ status: 'success', message: `Mandate ${first(request.query.payment_detail_id)} revoked successfully` }),
     ),
   },
   {

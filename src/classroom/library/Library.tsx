@@ -13,6 +13,7 @@ import { ZText } from '../../ui/ZText';
 import { downloadFile } from '../../util/downloadFile';
 import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSendOnce } from '../../util/useSendOnce';
 import type { LibraryNote, LibrarySection } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
@@ -69,8 +70,7 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
   const userId = classroomUserId(studentDetails);
   const [loading, follow] = useRunningCalls();
   const [refreshing, setRefreshing] = useState(false);
-  const [downloading, setDownloading] = useState(false);
-  const downloadRunning = useRef(false);
+  const { sendOnce: downloadOnce, sending: downloading } = useSendOnce();
   const shown = useRef(true);
   const list = useRef<SectionList<LibraryNote, NoteSection>>(null);
   const pendingJump = useRef<{ sectionIndex: number; attempt: number } | null>(null);
@@ -101,19 +101,14 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
    * Only the answer to this press is downloaded, and only while the screen shows; the button comes
    * back once the file is saved or the call failed, and a press while one runs waits for it.
    */
-  const download = async () => {
-    if (downloadRunning.current || !library) return;
-    downloadRunning.current = true;
-    setDownloading(true);
-    try {
+  const download = () => {
+    if (!library) return;
+    void downloadOnce(async () => {
       await dispatch(personalLibraryDownload(subjectId, userId));
       const record = store.getState().library.libraryDownloadUrl;
       const link = record?.file_link;
       if (shown.current && typeof link === 'string' && link !== '') await downloadFile(link, textOf(record?.file_name));
-    } finally {
-      downloadRunning.current = false;
-      setDownloading(false);
-    }
+    });
   };
 
   // A tap on an entry of the contents brings its section's header to the top; only the first try animates.
@@ -147,7 +142,7 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
         {downloading ? (
           <ActivityIndicator size="large" color={ColorPalette.secondaryColor} accessibilityLabel="Downloading" />
         ) : (
-          <ZButton title="Download" design="gradient" onPress={() => void download()} buttonStyle={styles.downloadFace} />
+          <ZButton title="Download" design="gradient" onPress={download} buttonStyle={styles.downloadFace} />
         )}
       </View>
       <View style={styles.indexCard}>

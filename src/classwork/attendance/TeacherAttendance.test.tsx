@@ -104,6 +104,7 @@ describe('TeacherAttendance', () => {
       fireEvent.press(send);
     });
     await screen.findByText(/Attendance marked successfully/);
+    expect(screen.getByLabelText('Success')).toBeOnTheScreen();
     const [mark] = calls('/markAttendance');
     expect(calls('/markAttendance')).toHaveLength(1);
     expect(mark.body).toMatchObject({ branchId: 1001, academicYearId: 31, standardId: 55, divisionId: 551, attendanceType: 'SD', date: '2027-01-13' });
@@ -132,6 +133,7 @@ describe('TeacherAttendance', () => {
 
   it.each<[string, ForcedReply, string | null]>([
     ['answered "fail"', { body: { status: 'success', data: { status: 'fail', message: 'Attendance already marked for the day' } } }, 'Attendance already marked for the day'],
+    ['answered with another status', { body: { status: 'success', data: { status: 'error', message: 'The register is locked' } } }, 'The register is locked'],
     ['refused with a 500', { status: 500, body: { status: 500, message: 'Attendance could not be saved' } }, null],
     ['timed out', { delayMs: 2000 }, null],
   ])('a mark %s brings the list back with the marks made, the choices and the day kept', async (_case, reply, outcome) => {
@@ -144,6 +146,7 @@ describe('TeacherAttendance', () => {
 
     if (outcome) {
       await screen.findByText(new RegExp(outcome));
+      expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
       expect(screen.queryByText('Aarav Sharma')).toBeNull();
       press('Okay');
     } else {

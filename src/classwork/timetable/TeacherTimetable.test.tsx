@@ -167,11 +167,12 @@ describe('TeacherTimetable', () => {
     expect(Object.keys(uploads()[0].parts ?? {})).toEqual(['data']);
   });
 
-  it.each<[string, ForcedReply]>([
-    ['refused with a 500', { status: 500, body: { status: 500, message: 'Upload failed' } }],
-    ['timed out', { delayMs: 2000 }],
-    ['answered "fail"', { body: { status: 'success', data: { status: 'fail', message: 'Duplicate title' } } }],
-  ])('an upload %s brings the form back as it was, with no result popup', async (_case, reply) => {
+  it.each<[string, ForcedReply, string | null]>([
+    ['refused with a 500', { status: 500, body: { status: 500, message: 'Upload failed' } }, null],
+    ['timed out', { delayMs: 2000 }, null],
+    ['answered "fail"', { body: { status: 'success', data: { status: 'fail', message: 'Duplicate title' } } }, 'Duplicate title'],
+    ['answered without a message', { body: { status: 'success', data: { status: 'error' } } }, 'Ooops, something went wrong at our end'],
+  ])('an upload %s brings the form back as it was', async (_case, reply, refusal) => {
     await openTimetable();
     await screen.findByRole('button', { name: 'Select TimeTable' });
     await fillForm();
@@ -181,6 +182,13 @@ describe('TeacherTimetable', () => {
 
     await waitFor(() => expect(uploads()).toHaveLength(1));
     await settled();
+    if (refusal) {
+      // A refusal says why, with the failure drawing; the form waits behind it.
+      expect(await screen.findByText(new RegExp(refusal))).toBeOnTheScreen();
+      expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+      expect(screen.queryByDisplayValue('Week 3 periods')).toBeNull();
+      press('Okay');
+    }
     expect(await screen.findByDisplayValue('Week 3 periods')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Grade 5')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('B')).toBeOnTheScreen();

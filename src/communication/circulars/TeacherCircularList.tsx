@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/homeRoutes';
@@ -11,7 +11,7 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
 import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
@@ -19,7 +19,7 @@ import type { TeacherRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
 import { getReceivedCircular, getSentCircular, resetCircularData } from '../circularActions';
 import type { CircularEntry } from '../circularSlice';
-import { statusRecordOf } from '../../util/replyOutcome';
+import { useSendOnce } from '../../util/useSendOnce';
 
 type Id = string | number;
 
@@ -55,12 +55,8 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
   }));
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const deleting = useRef(false);
+  const { sendOnce } = useSendOnce();
   const branchId = branchOf(teacherDetails);
-
-  // The popup reports a successful delete, also one there when the tab was drawn, until it is reset.
-  const deleted = statusRecordOf(deleteStatus);
-  const deleteSucceeded = deleted?.status === 'success';
 
   const shown = useMemo(() => {
     if (searchText === '') return list;
@@ -80,15 +76,10 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
     setRefreshing(false);
   };
 
-  const remove = async (entry: CircularEntry) => {
+  const remove = (entry: CircularEntry) => {
     const id = idOf(entry);
-    if (id === null || branchId === null || deleting.current) return;
-    deleting.current = true;
-    try {
-      await dispatch(deleteNotice(branchId, id));
-    } finally {
-      deleting.current = false;
-    }
+    if (id === null || branchId === null) return;
+    void sendOnce(() => dispatch(deleteNotice(branchId, id)));
   };
 
   const closePopup = () => {
@@ -115,7 +106,7 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
           <FlatList
             data={shown}
             keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-            renderItem={({ item }) => <NoticeRow entry={item} onOpen={open} onDelete={(entry) => void remove(entry)} />}
+            renderItem={({ item }) => <NoticeRow entry={item} onOpen={open} onDelete={remove} />}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
@@ -129,14 +120,8 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
     <View style={styles.tab}>
       <Loader show={showLoader} />
       {renderContent()}
-      <Popup
-        show={deleteSucceeded}
-        success
-        title={deleted?.message}
-        buttonText="Okay"
-        onClickButton={closePopup}
-        closePopup={closePopup}
-      />
+      {/* It reports a delete, also one there when the tab was drawn, until it is reset. */}
+      <ResultPopup reply={deleteStatus} onClose={closePopup} />
     </View>
   );
 }

@@ -159,14 +159,22 @@ describe('deleting', () => {
     expect(store.getState().circular.deleteCircularStatus).toBeNull();
   });
 
-  it('a delete that is not a success shows no popup', async () => {
+  it.each<[string, object, string]>([
+    ['a refusal', { status: 'fail', message: 'Not yours' }, 'Not yours'],
+    ['a refusal without a message', { status: 'error' }, 'Ooops, something went wrong at our end'],
+  ])('a delete answered with %s shows the failure; "Okay" reloads and the circular stays', async (_case, reply, message) => {
     await openTeacherCirculars();
     await screen.findByRole('button', { name: 'Delete Staff meeting on Friday' });
-    stand.next({ path: '/user-service/notice/delete-received', body: { status: 'success', data: { status: 'fail', message: 'Not yours' } } });
+    stand.next({ path: '/user-service/notice/delete-received', body: { status: 'success', data: reply } });
     press('Delete Staff meeting on Friday');
-    await waitFor(() => expect(store.getState().circular.deleteReceivedStatus).toEqual({ status: 'fail', message: 'Not yours' }));
-    expect(screen.queryByText('Not yours')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+    await screen.findByText(message);
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Success')).toBeNull();
+    press('Okay');
+    await waitFor(() => expect(reloads()).toEqual([2, 2, 2]));
+    await loaded();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText('STAFF MEETING ON FRIDAY')).toBeOnTheScreen();
   });
 
   it('a pull reloads the three lists; its indicator ends also when the load fails', async () => {
@@ -317,13 +325,18 @@ describe('sending a circular', () => {
     expect(screen.getByRole('button', { name: 'Remove schedule.pdf' })).toBeOnTheScreen();
   });
 
-  it('an answer of another status opens nothing', async () => {
+  it('an answer of another status ("error") shows its message as a failure and keeps the draft', async () => {
     await openTeacherCirculars();
     await loaded();
     await fillForm();
-    stand.next({ path: '/user-service/notice/save', body: { status: 'success', data: { status: 'queued', message: 'Later' } } });
+    stand.next({ path: '/user-service/notice/save', body: { status: 'error', message: 'Circular service is busy' } });
     press('Save');
-    await waitFor(() => expect(store.getState().circular.sentStatus).toEqual({ status: 'queued', message: 'Later' }));
-    expect(screen.queryByText('Later')).toBeNull();
+    await screen.findByText('Circular service is busy');
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    press('Close');
+    await loaded();
+    press('New circular');
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Annual Day');
+    expect(screen.getByRole('button', { name: 'Remove schedule.pdf' })).toBeOnTheScreen();
   });
 });

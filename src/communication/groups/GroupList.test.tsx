@@ -196,6 +196,7 @@ describe('adding a group', () => {
     ['a text, shown as it is', 'Group saved', 'Group saved', true],
     ['a record, its message', { status: 'success', message: 'Created' }, 'Created', true],
     ['a record of another status, with the failure drawing', { status: 'fail', message: 'Name taken' }, 'Name taken', false],
+    ['a refusal without a message, with the no-answer text', { status: 'fail' }, 'Ooops, something went wrong at our end', false],
   ])('the answer as %s', async (_case, data, title, success) => {
     await openForm();
     type('Group Name', 'Chess club');

@@ -12,9 +12,10 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
-import { replyOutcome } from '../../util/replyOutcome';
+import { sendOutcome } from '../../util/replyOutcome';
 import { ROLE_TEACHER } from '../../util/roles';
 import { textOf } from '../../util/serverValues';
 import { FloatingAddButton } from '../../compose/FloatingAddButton';
@@ -80,10 +81,8 @@ export function GroupList() {
     setRefreshing(false);
   };
 
-  // The answer to an add shows until it is reset, whatever form it came in.
-  const answered = addGroupStatus !== null && addGroupStatus !== undefined;
-  const outcome = replyOutcome(addGroupStatus);
-  if (answered && outcome.success && draft !== undefined) dropDraft();
+  // The answer to an add shows until it is reset; the service answers a new group with a plain text.
+  if (sendOutcome(addGroupStatus, { textSucceeds: true })?.success && draft !== undefined) dropDraft();
 
   const onClickSave = (group: GroupRecord, values: GroupFormValues) => {
     if (send(values, () => dispatch(addGroup(group)))) setFormShown(false);
@@ -129,14 +128,7 @@ export function GroupList() {
       <Popup show={formShown} onlyBody header="Add Group" closePopup={() => setFormShown(false)}>
         <AddFormEvents groups={USER_TYPES} onClickSave={onClickSave} initialValues={draft} />
       </Popup>
-      <Popup
-        show={answered}
-        success={outcome.success}
-        title={outcome.message}
-        buttonText="Okay"
-        onClickButton={closeResult}
-        closePopup={closeResult}
-      />
+      <ResultPopup reply={addGroupStatus} textSucceeds onClose={closeResult} />
     </View>
   );
 }

@@ -63,7 +63,7 @@ export function UpiMandate({ refreshControl }: UpiMandateProps) {
       keyExtractor={(mandate, index) => `${textOf(mandate.zelvoReferenceNumber)}-${index}`}
       renderItem={renderMandate}
       refreshControl={refreshControl}
-      outcome={{ show: revokeStatus !== null, success: false, title: revokeMessage ?? '' }}
+      reply={revokeStatus === null ? null : { status: revokeStatus, message: revokeMessage }}
     />
   );
 }

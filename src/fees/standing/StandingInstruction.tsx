@@ -65,14 +65,13 @@ export function StandingInstruction({ refreshControl }: StandingInstructionProps
     );
   };
 
-  const message = siDeleteMsg?.message;
   return (
     <CancellableList
       data={siDetails}
       keyExtractor={(instruction, index) => `${textOf(instruction._id)}-${index}`}
       renderItem={renderInstruction}
       refreshControl={refreshControl}
-      outcome={{ show: siDeleteStatus === 'success', success: true, title: typeof message === 'string' ? message : '' }}
+      reply={siDeleteStatus === null ? null : { status: siDeleteStatus, message: siDeleteMsg?.message }}
     />
   );
 }

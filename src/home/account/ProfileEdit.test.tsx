@@ -147,6 +147,20 @@ describe("a parent's own account", () => {
       expect(store.getState().parent.parentDetails).toEqual(rohit);
       expect(store.getState().parent.showLoader).toBe(false);
     }));
+
+  it('a save the service answers as not taken shows its message as a failure and keeps the screen and the values', async () => {
+    await openEdit(opening);
+    stand.next({ method: 'PUT', path: '/user-service/parent', body: { status: 'fail', message: 'The phone number is in use' } });
+    type('Phone No', '9000000002');
+    save();
+
+    expect(await screen.findByText('The phone number is in use', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(screen.queryByText('The phone number is in use', { exact: false })).toBeNull();
+    expect(routeNames()).toEqual(['Profile', 'ProfileEdit']);
+    expect(field('Phone No').props.value).toBe('9000000002');
+  });
 });
 
 describe('a student record', () => {

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { Loader } from '../../../ui/Loader';
-import { Popup } from '../../../ui/Popup';
+import { ResultPopup } from '../../../ui/ResultPopup';
 import { SearchFilter } from '../../../ui/SearchFilter';
 import type { TeacherRecord } from '../../../util/records';
 import { isId, textOf } from '../../../util/serverValues';
+import { useFreshReply } from '../../../util/useFreshReply';
+import { useSendOnce } from '../../../util/useSendOnce';
 import { EmptyState } from '../EmptyState';
 import {
   deleteAssignment,
@@ -20,7 +22,6 @@ import {
   resetAssignmentData,
 } from '../assignmentActions';
 import type { StatusReply, TeacherAssignmentEntry } from '../assignmentRecords';
-import { CLOSED_POPUP, useOutcomePopup } from '../useOutcomePopup';
 import { TeacherAssignmentCard } from './TeacherAssignmentCard';
 
 export type TeacherAssignmentKind = 'received' | 'sent';
@@ -61,11 +62,9 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
   }));
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const deleting = useRef(false);
-  // A delete that did not succeed shows nothing; the entry stays until the next reload.
-  const [popup, setPopup] = useOutcomePopup(outcome, (read) =>
-    read.success ? { showPopup: true, isSuccess: true, msg: read.message } : null,
-  );
+  const { sendOnce } = useSendOnce();
+  // A delete's reply, success or not; a refused entry stays.
+  const [shownOutcome, dismiss] = useFreshReply(outcome);
 
   const reload = () => {
     const branchId = teacherDetails?.branch_id;
@@ -79,13 +78,11 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
 
   const remove = useCallback(
     (entry: TeacherAssignmentEntry) => {
-      if (deleting.current || !isId(entry.id) || !teacherDetails) return;
-      deleting.current = true;
-      void dispatch(config.remove(entry.id)).finally(() => {
-        deleting.current = false;
-      });
+      const id = entry.id;
+      if (!isId(id) || !teacherDetails) return;
+      void sendOnce(() => dispatch(config.remove(id)));
     },
-    [config, dispatch, teacherDetails],
+    [config, dispatch, sendOnce, teacherDetails],
   );
   const open = useCallback(
     (entry: TeacherAssignmentEntry) =>
@@ -95,7 +92,7 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
 
   const closePopup = () => {
     dispatch(resetAssignmentData());
-    setPopup(CLOSED_POPUP);
+    dismiss();
     reload();
   };
 
@@ -125,14 +122,7 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
   return (
     <View style={styles.screen}>
       {content}
-      <Popup
-        show={popup.showPopup}
-        success={popup.isSuccess}
-        title={popup.msg}
-        buttonText="Okay"
-        onClickButton={closePopup}
-        closePopup={closePopup}
-      />
+      <ResultPopup reply={shownOutcome} onClose={closePopup} />
       <Loader show={showLoader} />
     </View>
   );
