@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { useAccountSwitch } from '../../home/shell/useAccountSwitch';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { useNavigatorKit } from '../../ui/navigatorKit';
 import { ZText } from '../../ui/ZText';
 import type { ClassroomRouteName } from '../classroomRoutes';
 
@@ -51,6 +52,7 @@ function DrawerItem({ label, icon, onPress }: DrawerItemProps) {
  * and the classroom's own items. The own account is chosen for one opening of the drawer.
  */
 export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
+  const { DrawerContentScrollView, useDrawerStatus } = useNavigatorKit();
   const drawerStatus = useDrawerStatus();
   const { studentDetails, teacher } = useConnectToStore(connectToStore);
   const { chosenParent, canSwitch, openSwitch, popup } = useAccountSwitch();

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { UserContext } from '../../app/UserContext';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { useNavigatorKit } from '../../ui/navigatorKit';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
@@ -42,6 +43,7 @@ function DrawerItem({ label, icon, onPress }: DrawerItemProps) {
  * the drawer stays open.
  */
 export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
+  const { DrawerContentScrollView } = useNavigatorKit();
   const role = useContext(UserContext);
   const { studentDetails, teacher } = useConnectToStore(connectToStore);
   const { chosenParent, canSwitch, openSwitch, popup } = useAccountSwitch();
