@@ -11,8 +11,6 @@ import { ZText } from '../ZText';
 import { AgendaHeader } from './AgendaHeader';
 import type { AgendaCalendarProps, AgendaEntry, DateData } from './types';
 
-export type { AgendaCalendarProps, AgendaEntry, AgendaItems, DateData } from './types';
-
 const NO_ENTRIES: readonly AgendaEntry[] = [];
 
 const dateData = (day: Dayjs): DateData => ({
@@ -43,7 +41,7 @@ const theme = {
  * the boxes of its entries. Days that hold entries carry a dot. Pressing a day selects it;
  * scrolling the list only reports the day that reached its top.
  */
-export function AgendaCalendar({ items, initialDay, emptyText, onDayPress, onDayChange }: AgendaCalendarProps) {
+export function AgendaCalendarBody({ items, initialDay, emptyText, onDayPress, onDayChange }: AgendaCalendarProps) {
   const [selected, setSelected] = useState(() => initialDay ?? dayjs().format(DAY_KEY));
   const days = useMemo(() => daysFrom(selected), [selected]);
 
