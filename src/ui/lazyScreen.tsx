@@ -1,6 +1,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../util/loadOnce';
 import { ColorPalette } from './ColorPalette';
 import { Loader } from './Loader';
 import { ZButton } from './ZButton';
@@ -58,25 +59,14 @@ export type OnDemandScreen<P extends object> = ComponentType<P> & { preload: () 
  * (shown before, or preloaded) draws at once, without a frame of the loader.
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>, name: string): OnDemandScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const makeLazy = () => lazy(async () => ({ default: await fetchScreen() }));
+  const code = loadOnce(load);
+  const makeLazy = () => lazy(async () => ({ default: await code.load() }));
   let Lazy = makeLazy();
 
   function OnDemandScreen(props: P) {
     const [, setAttempt] = useState(0);
     // Chosen once per showing, so the screen is never swapped (and its state lost) under the user.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(code.loaded);
     const retry = () => {
       Lazy = makeLazy();
       setAttempt((attempt) => attempt + 1);
@@ -91,7 +81,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>, name: string
     );
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
-  OnDemandScreen.preload = () => fetchScreen().then(() => undefined);
+  OnDemandScreen.preload = () => code.load().then(() => undefined);
   return OnDemandScreen;
 }
 
