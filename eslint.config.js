@@ -128,6 +128,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages that the browser build fetches on demand through one module each: a second module that
+    // imports one by name would put it into the scripts that every start loads (the bundler's
+    // __common chunk holds whatever two chunks share). Types may be imported anywhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/ui/navigatorKit/navigatorPackages.ts',
+      'src/ui/AgendaCalendar/AgendaCalendarBody.tsx',
+      'src/util/mimeTable.ts',
+      'src/util/mimeTable.web.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@react-navigation/drawer', '@react-navigation/bottom-tabs'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'The drawer and tab navigators come from useNavigatorKit (src/ui/navigatorKit), which loads them with the signed-in side.',
+          })).concat([
+            {
+              name: 'mime',
+              allowTypeImports: true,
+              message: 'File types come from getFileType (src/util/files), whose table loads when a file is picked.',
+            },
+          ]),
+          patterns: [
+            {
+              group: ['react-native-calendars', 'react-native-calendars/*'],
+              allowTypeImports: true,
+              message: 'A calendar is the kit\'s AgendaCalendar (src/ui/AgendaCalendar), which loads the package with the first calendar shown.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and config files load modules with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: {

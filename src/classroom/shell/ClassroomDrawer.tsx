@@ -1,4 +1,4 @@
-import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar, StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useAccountSwitch } from '../../navigation/drawer/useAccountSwitch';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { useNavigatorKit } from '../../ui/navigatorKit';
 import type { ClassroomRouteName } from '../classroomRoutes';
 
 /** The drawer's items: the classroom stack's routes, and "Logout" of the signed-in stack. */
@@ -30,6 +31,7 @@ const connectToStore = (state: RootState) => ({
  * and the classroom's own items. The own account is chosen for one opening of the drawer.
  */
 export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
+  const { DrawerContentScrollView, useDrawerStatus } = useNavigatorKit();
   const drawerStatus = useDrawerStatus();
   const { studentDetails, teacher } = useConnectToStore(connectToStore);
   const { chosenParent, canSwitch, openSwitch, popup } = useAccountSwitch();

@@ -1,4 +1,4 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { UserContext } from '../../records/UserContext';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { useNavigatorKit } from '../../ui/navigatorKit';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
@@ -25,6 +26,7 @@ const connectToStore = (state: RootState) => ({
  * the drawer stays open.
  */
 export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
+  const { DrawerContentScrollView } = useNavigatorKit();
   const role = useContext(UserContext);
   const { studentDetails, teacher } = useConnectToStore(connectToStore);
   const { chosenParent, canSwitch, openSwitch, popup } = useAccountSwitch();

@@ -1,8 +1,8 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { useNavigatorKit } from '../../ui/navigatorKit';
 import { Popup } from '../../ui/Popup';
 import type { ParentRecord } from '../../util/records';
 import { SwitchProfile } from './SwitchProfile';
@@ -18,6 +18,7 @@ const connectToStore = (state: RootState) => ({
  * or teacher again. `popup` is the switch itself, drawn by the drawer.
  */
 export function useAccountSwitch() {
+  const { useDrawerStatus } = useNavigatorKit();
   const drawerStatus = useDrawerStatus();
   const { studentsList, parentDetails } = useConnectToStore(connectToStore);
   const [shown, setShown] = useState(false);
