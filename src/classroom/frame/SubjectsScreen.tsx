@@ -11,7 +11,7 @@ import { classroomUserId } from '../classroomService';
 import { ClassScreen } from './ClassScreen';
 import { NoData } from './NoData';
 import { SubjectGrid, type SubjectGridProps } from './SubjectGrid';
-import { useRunningCalls } from './useRunningCalls';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 
 type GridProps<T extends ServiceRecord> = Omit<SubjectGridProps<T>, 'subjects' | 'refreshing' | 'onRefresh'>;
 

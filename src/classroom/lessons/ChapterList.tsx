@@ -14,7 +14,7 @@ import type { ChapterRecord } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
-import { useRunningCalls } from '../frame/useRunningCalls';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getSubjectChapterList } from '../lessonActions';
 import { ChapterCounters } from './ChapterCounters';
 import { chapterPicture } from './chapterPicture';

@@ -17,7 +17,7 @@ import type { ChapterDetails, ContentItem } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
-import { useRunningCalls } from '../frame/useRunningCalls';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getChapterDetail, resetLectureData } from '../lessonActions';
 import { chapterPicture } from './chapterPicture';
 import { ContentTypeIcon } from './ContentTypeIcon';

@@ -17,7 +17,7 @@ import type { LibraryNote, LibrarySection } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
-import { useRunningCalls } from '../frame/useRunningCalls';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getPersonalLibraryDetails, personalLibraryDownload, resetLibraryData } from '../libraryActions';
 import { LibraryNoteRow, NOTE_ROW_HEIGHT } from './LibraryNoteRow';
 

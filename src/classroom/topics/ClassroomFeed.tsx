@@ -14,7 +14,7 @@ import type { StudentRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { useRunningCalls } from '../frame/useRunningCalls';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getMyFeedsAndTopics } from '../homeActions';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
 

@@ -15,7 +15,7 @@ import { textOf } from '../../util/serverValues';
 import type { CounterRecord } from '../classroomRecords';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { useRunningCalls } from '../frame/useRunningCalls';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getMyFeedsAndTopics, getTopicCounter } from '../homeActions';
 import { SubjectBadge } from './SubjectBadge';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
