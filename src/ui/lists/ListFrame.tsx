@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { FlatList, ScrollView, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { FrameShell, type FrameParts } from './FrameShell';
@@ -17,6 +17,8 @@ export interface ListFrameProps<T>
   renderItem: (info: RowInfo<T>) => ReactElement | null;
   /** Each row's accessible name, by what it shows. */
   rowLabel?: (item: T, index: number) => string;
+  /** The list itself, for a screen that scrolls it. */
+  listRef?: Ref<FlatList<T>>;
 }
 
 /**
@@ -37,6 +39,7 @@ export function ListFrame<T>({
   data,
   renderItem,
   rowLabel,
+  listRef,
   ...listProps
 }: ListFrameProps<T>) {
   return (
@@ -46,6 +49,7 @@ export function ListFrame<T>({
       list={(refreshControl, holdRows) => (
         <FlatList<T>
           {...listProps}
+          ref={listRef}
           data={holdRows ? [] : data}
           refreshControl={refreshControl}
           renderItem={(info) => renderItem({ ...info, label: rowLabel?.(info.item, info.index) })}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   ScrollView,
   SectionList,
@@ -22,6 +22,8 @@ export interface SectionFrameProps<T, S>
   renderItem: (info: SectionRowInfo<T, S>) => ReactElement | null;
   /** Each row's accessible name, by what it shows. */
   rowLabel?: (item: T, index: number) => string;
+  /** The list itself, for a screen that scrolls it. */
+  listRef?: Ref<SectionList<T, S>>;
 }
 
 /** The list frame (see `ListFrame`) around a list in sections. Without `isEmpty`, no section with a row is nothing to list. */
@@ -39,6 +41,7 @@ export function SectionFrame<T, S>({
   sections,
   renderItem,
   rowLabel,
+  listRef,
   ...listProps
 }: SectionFrameProps<T, S>) {
   return (
@@ -48,6 +51,7 @@ export function SectionFrame<T, S>({
       list={(refreshControl, holdRows) => (
         <SectionList<T, S>
           {...listProps}
+          ref={listRef}
           sections={holdRows ? [] : sections}
           refreshControl={refreshControl}
           renderItem={(info) => renderItem({ ...info, label: rowLabel?.(info.item, info.index) })}
