@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../../home/homeRoutes';
 import { recordsOrEmpty } from '../../../store/appAction';
@@ -7,7 +7,7 @@ import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
-import { Loader } from '../../../ui/Loader';
+import { ListFrame } from '../../../ui/lists/ListFrame';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
 import { isId, textOf } from '../../../util/serverValues';
@@ -84,16 +84,19 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={students}
+    <ListFrame
+      style={styles.screen}
+      loading={showLoader}
+      isEmpty={false}
+      data={students}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
+        rowLabel={(student) => textOf(student.name)}
+        renderItem={({ item, label }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={textOf(item.name)}
+            accessibilityLabel={label}
             onPress={() => assignment && navigation.navigate('studentResponse', { selectedStudent: item, assignment })}
           >
             <Card style={styles.student}>
@@ -114,9 +117,7 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
             </Card>
           </Pressable>
         )}
-      />
-      <Loader show={showLoader} />
-    </View>
+    />
   );
 }
 
