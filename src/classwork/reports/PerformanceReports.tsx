@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getPerformance } from '../../auth/userActions';
@@ -65,13 +64,14 @@ export function PerformanceReports() {
   const academicYearId = currentAcademicYear?.id;
   // The list is asked for when the screen opens and on a pull, for the student selected then; the
   // indicator shows for both and ends with the call, a failed one too.
-  const pull = usePullRefresh(() => {
-    if (!isId(academicYearId)) return undefined;
-    const studentId = studentDetails ? getStudentId(studentDetails) : undefined;
-    return dispatch(getPerformance(PERFORMANCE_REPORT, academicYearId, studentId));
-  });
-  const loadOnOpen = useEffectEvent(() => void pull.refresh());
-  useEffect(() => loadOnOpen(), []);
+  const pull = usePullRefresh(
+    () => {
+      if (!isId(academicYearId)) return undefined;
+      const studentId = studentDetails ? getStudentId(studentDetails) : undefined;
+      return dispatch(getPerformance(PERFORMANCE_REPORT, academicYearId, studentId));
+    },
+    { startAtOnce: true },
+  );
 
   const reports = recordsOrEmpty<PerformanceReport>(performanceDetail);
 

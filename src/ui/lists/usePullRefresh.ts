@@ -10,10 +10,11 @@ export interface PullRefresh {
 /**
  * The pull-to-refresh of a list: the indicator goes on with the pull and off when the reload's
  * promise settles, a failed one too (the reload reports its own failure, as the action creators
- * do through the error toast).
+ * do through the error toast). With `startAtOnce` the reload also runs when the list first shows,
+ * the indicator on from its first frame, so nothing held from before shows ahead of the answer.
  */
-export function usePullRefresh(reload: () => unknown): PullRefresh {
-  const [refreshing, setRefreshing] = useState(false);
+export function usePullRefresh(reload: () => unknown, { startAtOnce = false }: { startAtOnce?: boolean } = {}): PullRefresh {
+  const [refreshing, setRefreshing] = useState(startAtOnce);
   const running = useRef<Promise<void> | null>(null);
   const latest = useRef(reload);
   useEffect(() => {
@@ -36,6 +37,11 @@ export function usePullRefresh(reload: () => unknown): PullRefresh {
     running.current = run;
     return run;
   }, []);
+
+  const startedAtOnce = useRef(startAtOnce);
+  useEffect(() => {
+    if (startedAtOnce.current) void refresh();
+  }, [refresh]);
 
   return { refreshing, refresh };
 }

@@ -89,34 +89,34 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
       loading={showLoader}
       isEmpty={false}
       data={students}
-        keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        contentContainerStyle={styles.content}
-        rowLabel={(student) => textOf(student.name)}
-        renderItem={({ item, label }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => assignment && navigation.navigate('studentResponse', { selectedStudent: item, assignment })}
-          >
-            <Card style={styles.student}>
-              <View style={styles.row}>
-                <ZText fontWeight="semibold" fontcolor="dark" style={styles.grow}>
-                  {textOf(item.name)}
-                </ZText>
-                <AnswerStateIcon answered={hasAnswered(item)} />
-              </View>
-              <View style={styles.row}>
-                <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                  {`Standard: ${textOf(item.standard)}`}
-                </ZText>
-                <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                  {`Division: ${textOf(item.division)}`}
-                </ZText>
-              </View>
-            </Card>
-          </Pressable>
-        )}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+      rowLabel={(student) => textOf(student.name)}
+      renderItem={({ item, label }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => assignment && navigation.navigate('studentResponse', { selectedStudent: item, assignment })}
+        >
+          <Card style={styles.student}>
+            <View style={styles.row}>
+              <ZText fontWeight="semibold" fontcolor="dark" style={styles.grow}>
+                {textOf(item.name)}
+              </ZText>
+              <AnswerStateIcon answered={hasAnswered(item)} />
+            </View>
+            <View style={styles.row}>
+              <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
+                {`Standard: ${textOf(item.standard)}`}
+              </ZText>
+              <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
+                {`Division: ${textOf(item.division)}`}
+              </ZText>
+            </View>
+          </Card>
+        </Pressable>
+      )}
     />
   );
 }
