@@ -7,11 +7,11 @@ import { EmptyState, type EmptyStateProps } from '../ui/lists/EmptyState';
 import { SectionFrame } from '../ui/lists/SectionFrame';
 import { SearchFilter } from '../ui/SearchFilter';
 import { ZText } from '../ui/ZText';
-import { formatDay } from './diaryFields';
 import { textOf } from '../util/serverValues';
 import { EntryCard } from './EntryCard';
 import { entrySections, familyGroups, type DiaryEntry, type EntrySection } from './entryGroups';
 import type { EntryFilter } from './useEntryFilter';
+import { formatDay } from '../util/dayjs';
 
 export interface FamilyEntriesProps {
   showLoader: boolean;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { usePullRefresh, type PullRefresh } from '../ui/lists/usePullRefresh';
 
 import type { StatusChoice } from './entryGroups';
-import { monthBounds } from './monthBounds';
+import { monthBounds } from '../util/monthBounds';
 import { statusOfLabel, type FilterChoice } from './StatusDateFilter';
 
 export interface EntryFilter {

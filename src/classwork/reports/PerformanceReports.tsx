@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getPerformance } from '../../auth/userActions';
+import { getPerformance } from '../../records/userActions';
 import { path } from '../../services/paths';
 import { downloadReciept } from '../../services/linkBuilders';
 import { recordsOrEmpty } from '../../store/appAction';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getCertificate } from '../../auth/userActions';
+import { getCertificate } from '../../records/userActions';
 import { downloadReciept } from '../../services/linkBuilders';
 import { path } from '../../services/paths';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
