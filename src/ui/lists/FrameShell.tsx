@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader } from '../Loader';
-import { PullToRefresh } from '../PullToRefresh';
+import { pullControl } from './pullControl';
 import { usePullRefresh, type PullRefresh } from './usePullRefresh';
 
 /** What a list screen's frame does around its list, whichever kind of list it draws. */
@@ -56,9 +56,7 @@ export function FrameShell({
 }: FrameShellProps) {
   const own = usePullRefresh(onRefresh ?? noReload);
   const active = pull ?? (onRefresh ? own : null);
-  const refreshControl: ReactElement<RefreshControlProps> | undefined = active ? (
-    <PullToRefresh refreshing={active.refreshing} onRefresh={() => void active.refresh()} />
-  ) : undefined;
+  const refreshControl = active ? pullControl(active) : undefined;
 
   let body: ReactNode;
   // A load on its way, with nothing to show yet, leaves the loader alone: its answer decides.
