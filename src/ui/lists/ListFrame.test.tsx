@@ -6,6 +6,7 @@ import { ZText } from '../ZText';
 import { EmptyState } from './EmptyState';
 import { ListFrame, type ListFrameProps } from './ListFrame';
 import { SectionFrame } from './SectionFrame';
+import { usePullRefresh } from './usePullRefresh';
 import { useTitleSearch } from './useTitleSearch';
 
 interface Notice {
@@ -51,7 +52,11 @@ function deferred() {
 }
 
 const indicator = () => screen.UNSAFE_getByType(RefreshControl);
-const pull = () => act(async () => indicator().props.onRefresh());
+// Starts a pull without waiting for its reload, which the test answers itself.
+const pull = () =>
+  act(async () => {
+    void indicator().props.onRefresh();
+  });
 
 describe('the list frame', () => {
   it('draws each row, named by what the screen says it shows', () => {
@@ -115,6 +120,33 @@ describe('the list frame', () => {
     expect(indicator().props.refreshing).toBe(false);
     await pull();
     expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the reload\'s end back to whoever pulled', async () => {
+    const call = deferred();
+    render(<Notices onRefresh={() => call.promise} />);
+    let ended = false;
+    await act(async () => {
+      void indicator().props.onRefresh().then(() => {
+        ended = true;
+      });
+    });
+    expect(ended).toBe(false);
+    await act(async () => call.resolve());
+    expect(ended).toBe(true);
+  });
+
+  it('asks at once when the list first shows, the indicator on from its first frame', async () => {
+    const call = deferred();
+    const reload = jest.fn(() => call.promise);
+    function Loading() {
+      return <Notices pull={usePullRefresh(reload, { startAtOnce: true })} />;
+    }
+    render(<Loading />);
+    expect(indicator().props.refreshing).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    await act(async () => call.resolve());
+    expect(indicator().props.refreshing).toBe(false);
   });
 
   it('holds the rows back while a pull runs when asked, and brings them back with its end', async () => {
