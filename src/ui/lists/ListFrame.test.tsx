@@ -122,20 +122,6 @@ describe('the list frame', () => {
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
-  it('hands the reload\'s end back to whoever pulled', async () => {
-    const call = deferred();
-    render(<Notices onRefresh={() => call.promise} />);
-    let ended = false;
-    await act(async () => {
-      void indicator().props.onRefresh().then(() => {
-        ended = true;
-      });
-    });
-    expect(ended).toBe(false);
-    await act(async () => call.resolve());
-    expect(ended).toBe(true);
-  });
-
   it('asks at once when the list first shows, the indicator on from its first frame', async () => {
     const call = deferred();
     const reload = jest.fn(() => call.promise);

@@ -7,10 +7,10 @@ import type { PullRefresh } from './usePullRefresh';
 
 /**
  * The pull-to-refresh control of a scroll view for a pull (see `usePullRefresh`): the phone's own,
- * and the kit's own in the browser, which has none. Its `onRefresh` hands back the reload's promise.
+ * and the kit's own in the browser, which has none.
  */
 export function pullControl({ refreshing, refresh }: PullRefresh): ReactElement<RefreshControlProps> {
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={refresh} colors={[ColorPalette.primaryColor]} tintColor={ColorPalette.primaryColor} />
+    <PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} colors={[ColorPalette.primaryColor]} tintColor={ColorPalette.primaryColor} />
   );
 }
