@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader } from '../Loader';
 import { pullControl } from './pullControl';
@@ -28,13 +28,35 @@ export interface FrameParts {
   style?: StyleProp<ViewStyle>;
 }
 
+const PART_NAMES = [
+  'loading',
+  'hideWhileLoading',
+  'empty',
+  'isEmpty',
+  'header',
+  'onRefresh',
+  'pull',
+  'hideRowsWhileRefreshing',
+  'pullWhenEmpty',
+  'style',
+] as const satisfies readonly (keyof FrameParts)[];
+
+/** A frame's props split into its own parts and the list's. */
+export function splitFrameParts<P extends FrameParts>(props: P): [FrameParts, Omit<P, keyof FrameParts>] {
+  const parts: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = { ...(props as object) };
+  for (const name of PART_NAMES) {
+    parts[name] = props[name];
+    delete rest[name];
+  }
+  return [parts as FrameParts, rest as Omit<P, keyof FrameParts>];
+}
+
 export interface FrameShellProps extends FrameParts {
-  /** Nothing to list. */
+  /** Nothing to list, unless `isEmpty` says otherwise. */
   nothing: boolean;
   /** The list, with the pull's control and whether its rows are to be held back. */
   list: (refreshControl: ReactElement<RefreshControlProps> | undefined, holdRows: boolean) => ReactNode;
-  /** The empty view in a scroll view of its own, for a pull on it. */
-  pullableEmpty: (refreshControl: ReactElement<RefreshControlProps>, empty: ReactNode) => ReactNode;
 }
 
 const noReload = () => undefined;
@@ -44,16 +66,17 @@ export function FrameShell({
   loading = false,
   hideWhileLoading = false,
   empty = null,
+  isEmpty,
   header = null,
   onRefresh,
   pull,
   hideRowsWhileRefreshing = false,
   pullWhenEmpty = false,
   style,
-  nothing,
+  nothing: noRows,
   list,
-  pullableEmpty,
 }: FrameShellProps) {
+  const nothing = isEmpty ?? noRows;
   const own = usePullRefresh(onRefresh ?? noReload);
   const active = pull ?? (onRefresh ? own : null);
   const refreshControl = active ? pullControl(active) : undefined;
@@ -65,7 +88,13 @@ export function FrameShell({
     body = (
       <>
         {header}
-        {pullWhenEmpty && refreshControl ? pullableEmpty(refreshControl, empty) : empty}
+        {pullWhenEmpty && refreshControl ? (
+          <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+            {empty}
+          </ScrollView>
+        ) : (
+          empty
+        )}
       </>
     );
   } else {
@@ -87,4 +116,5 @@ export function FrameShell({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

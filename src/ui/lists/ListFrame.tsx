@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
-import { FlatList, ScrollView, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import { FrameShell, type FrameParts } from './FrameShell';
+import { FrameShell, splitFrameParts, type FrameParts } from './FrameShell';
 
 /** What a row gets to draw itself: the list's own, and the accessible name the screen gives it. */
 export interface RowInfo<T> extends ListRenderItemInfo<T> {
@@ -25,27 +25,12 @@ export interface ListFrameProps<T>
  * A list screen's frame around a virtualised list: the loader, the header, the rows or the empty
  * view, and a pull to refresh that ends with its call (also in the browser).
  */
-export function ListFrame<T>({
-  loading,
-  hideWhileLoading,
-  empty,
-  isEmpty,
-  header,
-  onRefresh,
-  pull,
-  hideRowsWhileRefreshing,
-  pullWhenEmpty,
-  style,
-  data,
-  renderItem,
-  rowLabel,
-  listRef,
-  ...listProps
-}: ListFrameProps<T>) {
+export function ListFrame<T>(props: ListFrameProps<T>) {
+  const [frame, { data, renderItem, rowLabel, listRef, ...listProps }] = splitFrameParts(props);
   return (
     <FrameShell
-      {...{ loading, hideWhileLoading, empty, header, onRefresh, pull, hideRowsWhileRefreshing, pullWhenEmpty, style }}
-      nothing={isEmpty ?? data.length === 0}
+      {...frame}
+      nothing={data.length === 0}
       list={(refreshControl, holdRows) => (
         <FlatList<T>
           {...listProps}
@@ -55,15 +40,6 @@ export function ListFrame<T>({
           renderItem={(info) => renderItem({ ...info, label: rowLabel?.(info.item, info.index) })}
         />
       )}
-      pullableEmpty={(refreshControl, emptyView) => (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-          {emptyView}
-        </ScrollView>
-      )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-});

@@ -1,14 +1,7 @@
 import type { ReactElement, Ref } from 'react';
-import {
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  type SectionListData,
-  type SectionListProps,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { SectionList, type SectionListData, type SectionListProps, type SectionListRenderItemInfo } from 'react-native';
 
-import { FrameShell, type FrameParts } from './FrameShell';
+import { FrameShell, splitFrameParts, type FrameParts } from './FrameShell';
 
 export interface SectionRowInfo<T, S> extends SectionListRenderItemInfo<T, S> {
   /** What the row's main control is called for screen readers; put it there. */
@@ -27,27 +20,12 @@ export interface SectionFrameProps<T, S>
 }
 
 /** The list frame (see `ListFrame`) around a list in sections. Without `isEmpty`, no section with a row is nothing to list. */
-export function SectionFrame<T, S>({
-  loading,
-  hideWhileLoading,
-  empty,
-  isEmpty,
-  header,
-  onRefresh,
-  pull,
-  hideRowsWhileRefreshing,
-  pullWhenEmpty,
-  style,
-  sections,
-  renderItem,
-  rowLabel,
-  listRef,
-  ...listProps
-}: SectionFrameProps<T, S>) {
+export function SectionFrame<T, S>(props: SectionFrameProps<T, S>) {
+  const [frame, { sections, renderItem, rowLabel, listRef, ...listProps }] = splitFrameParts(props);
   return (
     <FrameShell
-      {...{ loading, hideWhileLoading, empty, header, onRefresh, pull, hideRowsWhileRefreshing, pullWhenEmpty, style }}
-      nothing={isEmpty ?? sections.every((section) => section.data.length === 0)}
+      {...frame}
+      nothing={sections.every((section) => section.data.length === 0)}
       list={(refreshControl, holdRows) => (
         <SectionList<T, S>
           {...listProps}
@@ -57,15 +35,6 @@ export function SectionFrame<T, S>({
           renderItem={(info) => renderItem({ ...info, label: rowLabel?.(info.item, info.index) })}
         />
       )}
-      pullableEmpty={(refreshControl, emptyView) => (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-          {emptyView}
-        </ScrollView>
-      )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-});
