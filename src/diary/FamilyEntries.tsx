@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../ui/ColorPalette';
 import { Filter } from '../ui/Filter';
+import { SearchRow } from '../ui/lists/SearchRow';
 import { EmptyState, type EmptyStateProps } from '../ui/lists/EmptyState';
 import { SectionFrame } from '../ui/lists/SectionFrame';
-import { SearchFilter } from '../ui/SearchFilter';
 import { ZText } from '../ui/ZText';
 import { textOf } from '../util/serverValues';
 import { EntryCard } from './EntryCard';
@@ -54,9 +54,7 @@ function FamilySections({ showLoader, list, studentId, filter, empty, cardTitle,
   const hasEntries = groups.some((group) => group.entries.length > 0);
 
   const searchRow = (
-    <View style={styles.search}>
-      <SearchFilter placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
-    </View>
+    <SearchRow placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
   );
 
   return (
@@ -94,7 +92,6 @@ function FamilySections({ showLoader, list, studentId, filter, empty, cardTitle,
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 15 },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
   sectionHeader: { flexDirection: 'row', paddingTop: 15, paddingBottom: 6 },
   grey: { color: ColorPalette.grey1Color },

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { SearchRow } from '../ui/lists/SearchRow';
 import { EmptyState, type EmptyStateProps } from '../ui/lists/EmptyState';
-import { SearchFilter } from '../ui/SearchFilter';
 import { formatDate } from '../util/dayjs';
 import { EntryRows } from './EntryRows';
 import { passesFilter, receivedEntries, type DiaryEntry } from './entryGroups';
@@ -36,9 +35,7 @@ export function ReceivedEntryList({ showLoader, list, filter, empty, onOpen }: R
       isEmpty={entries.length === 0}
       empty={<EmptyState {...empty} />}
       header={
-        <View style={styles.search}>
-          <SearchFilter placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
-        </View>
+        <SearchRow placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
       }
       pull={filter.pull}
       hideRowsWhileRefreshing
@@ -52,6 +49,3 @@ export function ReceivedEntryList({ showLoader, list, filter, empty, onOpen }: R
   );
 }
 
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: 15, paddingTop: 5 },
-});

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
+import { SearchRow } from '../ui/lists/SearchRow';
 import { EmptyState, type EmptyStateProps } from '../ui/lists/EmptyState';
 import type { PullRefresh } from '../ui/lists/usePullRefresh';
 import { useTitleSearch } from '../ui/lists/useTitleSearch';
-import { SearchFilter } from '../ui/SearchFilter';
 import { EntryRows } from './EntryRows';
 import type { DiaryEntry } from './entryGroups';
 
@@ -33,9 +31,7 @@ export function SentEntryList({ showLoader, list, pull, empty, sentOn, onOpen, o
       empty={<EmptyState {...empty} />}
       header={
         list.length === 0 ? null : (
-          <View style={styles.search}>
-            <SearchFilter placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
-          </View>
+          <SearchRow placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
         )
       }
       pull={pull}
@@ -50,6 +46,3 @@ export function SentEntryList({ showLoader, list, pull, empty, sentOn, onOpen, o
   );
 }
 
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: 15, paddingTop: 5 },
-});

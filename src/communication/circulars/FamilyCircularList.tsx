@@ -7,9 +7,9 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
-import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
 import { getUserId } from '../../util/getters';
@@ -61,14 +61,7 @@ export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
         empty={<EmptyState picture={{ icon: 'bullhorn-outline' }} lines={'No circulars received \n Come back later :)'} />}
         header={
           hasList ? (
-            <View style={styles.search}>
-              <SearchFilter
-                placeholder="Search"
-                value={searchText}
-                onChangeText={setSearchText}
-                onPressFilter={() => setFilterShown(true)}
-              />
-            </View>
+            <SearchRow placeholder="Search" value={searchText} onChangeText={setSearchText} onPressFilter={() => setFilterShown(true)} />
           ) : null
         }
         onRefresh={() => dispatch(getCirculars())}
@@ -142,7 +135,6 @@ function CircularCard({ entry, label, onOpen }: CircularCardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 15 },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 15, paddingBottom: 6 },
   grey: { color: ColorPalette.grey1Color },

@@ -9,12 +9,12 @@ import type { AppThunk, RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
+import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { useTitleSearch } from '../../ui/lists/useTitleSearch';
 import { Popup } from '../../ui/Popup';
-import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
 import type { TeacherRecord } from '../../util/records';
@@ -103,9 +103,7 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
         empty={<EmptyState picture={{ icon: 'bullhorn-outline' }} lines={'No circulars yet \n Come back later :)'} />}
         header={
           list.length === 0 ? null : (
-            <View style={styles.search}>
-              <SearchFilter placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
-            </View>
+            <SearchRow placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
           )
         }
         pull={pull}
@@ -167,7 +165,6 @@ function NoticeRow({ entry, label, onOpen, onDelete }: NoticeRowProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 5 },
   list: { padding: 15, paddingBottom: 100 },
   card: { padding: 12, marginBottom: 10, flexDirection: 'row', alignItems: 'flex-end' },
   rowText: { flex: 1, gap: 6 },

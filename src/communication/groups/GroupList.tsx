@@ -9,13 +9,13 @@ import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { useTitleSearch } from '../../ui/lists/useTitleSearch';
 import { Popup } from '../../ui/Popup';
-import { SearchFilter } from '../../ui/SearchFilter';
 import { ZText } from '../../ui/ZText';
 import { replyOutcome } from '../../util/replyOutcome';
 import { ROLE_TEACHER } from '../../util/roles';
@@ -88,9 +88,7 @@ export function GroupList() {
         empty={<EmptyState lines={'No group list \n Come back later :)'} />}
         pullWhenEmpty
         header={
-          <View style={styles.search}>
-            <SearchFilter placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
-          </View>
+          <SearchRow placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
         }
         pull={pull}
         data={shown}
@@ -131,7 +129,6 @@ export function GroupList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 15 },
   content: { padding: 15, paddingBottom: 100, gap: 10 },
   count: { color: ColorPalette.grey1Color },
   card: { padding: 12, gap: 4 },

@@ -8,11 +8,11 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
-import { SearchFilter } from '../../ui/SearchFilter';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { getBranchId } from '../../util/getters';
@@ -75,14 +75,7 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
         empty={<EmptyRequests isTeacher={isTeacher} onNewRequest={newRequest} />}
         header={
           list.length === 0 ? null : (
-            <View style={styles.search}>
-              <SearchFilter
-                placeholder="Search"
-                value={search}
-                onChangeText={setSearch}
-                onPressFilter={() => setSheetShown((open) => !open)}
-              />
-            </View>
+            <SearchRow placeholder="Search" value={search} onChangeText={setSearch} onPressFilter={() => setSheetShown((open) => !open)} />
           )
         }
         pull={pull}
@@ -148,7 +141,6 @@ function EmptyRequests({ isTeacher, onNewRequest }: { isTeacher: boolean; onNewR
 const styles = StyleSheet.create({
   headerTitle: { fontSize: 22 },
   screen: { flex: 1, backgroundColor: '#f4f5f9' },
-  search: { marginHorizontal: 15, marginTop: 15, marginBottom: 10 },
   list: { paddingHorizontal: 15, paddingBottom: 80 },
   row: { padding: 15, marginBottom: 10 },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },

@@ -7,10 +7,10 @@ import type { HomeStackParamList } from '../../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { Filter } from '../../../ui/Filter';
+import { SearchRow } from '../../../ui/lists/SearchRow';
 import { EmptyState } from '../../../ui/lists/EmptyState';
 import { ListFrame } from '../../../ui/lists/ListFrame';
 import { useLoadOnFocus } from '../../../ui/lists/useLoadOnFocus';
-import { SearchFilter } from '../../../ui/SearchFilter';
 import { getUserId } from '../../../util/getters';
 import type { StudentRecord } from '../../../util/records';
 import { isId, textOf } from '../../../util/serverValues';
@@ -79,15 +79,7 @@ export function Assignment() {
         rowLabel={(entry) => textOf(entry.title).toUpperCase()}
         renderItem={({ item, label }) => <AssignmentCard entry={item} label={label} onOpen={open} />}
         ListHeaderComponent={
-          <View style={styles.search}>
-            <SearchFilter
-              placeholder="Search"
-              value={search}
-              onChangeText={setSearch}
-              autoCorrect={false}
-              onPressFilter={() => setFilterShown(true)}
-            />
-          </View>
+          <SearchRow placeholder="Search" value={search} onChangeText={setSearch} autoCorrect={false} onPressFilter={() => setFilterShown(true)} />
         }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -102,5 +94,4 @@ export function Assignment() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingBottom: 20 },
-  search: { marginHorizontal: 15, marginBottom: 15 },
 });

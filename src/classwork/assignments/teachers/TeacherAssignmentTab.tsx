@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
+import { SearchRow } from '../../../ui/lists/SearchRow';
 import { EmptyState } from '../../../ui/lists/EmptyState';
 import { ListFrame } from '../../../ui/lists/ListFrame';
 import { usePullRefresh } from '../../../ui/lists/usePullRefresh';
 import { useTitleSearch } from '../../../ui/lists/useTitleSearch';
 import { Popup } from '../../../ui/Popup';
-import { SearchFilter } from '../../../ui/SearchFilter';
 import type { TeacherRecord } from '../../../util/records';
 import { isId, textOf } from '../../../util/serverValues';
 import { NO_DATA_PICTURE } from '../../noDataPicture';
@@ -108,9 +108,7 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
         rowLabel={(entry) => textOf(entry.title).toUpperCase()}
         renderItem={({ item, label }) => <TeacherAssignmentCard entry={item} label={label} onOpen={open} onDelete={remove} />}
         ListHeaderComponent={
-          <View style={styles.search}>
-            <SearchFilter placeholder="Search" value={searchText} onChangeText={setSearchText} autoCorrect={false} noFilterIcon />
-          </View>
+          <SearchRow placeholder="Search" value={searchText} onChangeText={setSearchText} autoCorrect={false} noFilterIcon />
         }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -130,5 +128,4 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingBottom: 80 },
-  search: { marginHorizontal: 15, marginBottom: 15 },
 });
