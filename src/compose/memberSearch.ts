@@ -1,4 +1,5 @@
 import { isRecord } from '../store/valueTests';
+import { holdsSearch } from '../util/searchText';
 
 /** A member as the member search finds them: `id`, `name`, `registrationCode`, `standard`, `divisionName`. */
 export type MemberRecord = Record<string, unknown>;
@@ -13,10 +14,7 @@ export const asksForMembers = (previousText: string, nextText: string): boolean 
 /** The members of the last search answer whose name holds the text, in any letter case; none for an empty text. */
 export function matchingMembers(individualList: unknown, searchText: string): MemberRecord[] {
   if (searchText === '' || !Array.isArray(individualList)) return [];
-  const wanted = searchText.toUpperCase();
-  return individualList.filter(
-    (member): member is MemberRecord => isRecord(member) && typeof member.name === 'string' && member.name.toUpperCase().includes(wanted),
-  );
+  return individualList.filter((member): member is MemberRecord => isRecord(member) && holdsSearch(member.name, searchText));
 }
 
 /** A member already chosen (same `id`) leaves the list; any other joins it at the end. */

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../ui/Loader';
+import type { EmptyStateProps } from '../ui/lists/EmptyState';
+import { usePullRefresh } from '../ui/lists/usePullRefresh';
 import { ResultPopup } from '../ui/ResultPopup';
 import { useSendOnce } from '../util/useSendOnce';
-import type { EmptyEntriesProps } from './EmptyEntries';
 import type { DiaryEntry } from './entryGroups';
 import { SentEntryList } from './SentEntryList';
 
@@ -13,7 +12,7 @@ export interface SentEntriesTabProps {
   list: readonly DiaryEntry[];
   /** The last delete's reply as the slice holds it: a status record or its JSON text. */
   deleteStatus: unknown;
-  empty: EmptyEntriesProps;
+  empty: EmptyStateProps;
   /** The day a row shows after "Sent on: ". */
   sentOn: (entry: DiaryEntry) => string;
   onOpen: (entry: DiaryEntry) => void;
@@ -27,39 +26,27 @@ export interface SentEntriesTabProps {
 
 /** The tab "Sent": the entries or events the teacher sent, searched by title and deleted at the first tap. */
 export function SentEntriesTab({ showLoader, list, deleteStatus, empty, sentOn, onOpen, reload, remove, resetDeleted }: SentEntriesTabProps) {
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(reload);
   const { sendOnce } = useSendOnce();
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  };
 
   const onDelete = (entry: DiaryEntry) => void sendOnce(() => remove(entry));
 
   const closePopup = () => {
     resetDeleted();
-    void refresh();
+    void pull.refresh();
   };
 
   return (
     <View style={styles.tab}>
-      <Loader show={showLoader} />
-      {showLoader ? null : (
-        <SentEntryList
-          list={list}
-          searchText={searchText}
-          onChangeSearch={setSearchText}
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          empty={empty}
-          sentOn={sentOn}
-          onOpen={onOpen}
-          onDelete={onDelete}
-        />
-      )}
+      <SentEntryList
+        showLoader={showLoader}
+        list={list}
+        pull={pull}
+        empty={empty}
+        sentOn={sentOn}
+        onOpen={onOpen}
+        onDelete={onDelete}
+      />
       {/* It reports a delete, also one there when the tab was drawn, until it is reset. */}
       <ResultPopup reply={deleteStatus} onClose={closePopup} />
     </View>

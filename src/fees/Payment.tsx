@@ -1,14 +1,15 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AcademicYear } from '../records/branchSlice';
 import type { HomeScreenProps } from '../navigation/homeRoutes';
 import { getRole } from '../services/session';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
-import { ColorPalette } from '../ui/ColorPalette';
 import { Loader } from '../ui/Loader';
+import { pullControl } from '../ui/lists/pullControl';
+import { usePullRefresh } from '../ui/lists/usePullRefresh';
 import { Screen } from '../ui/Screen';
 import { Select } from '../ui/Select';
 import { ZTabView, type TabConfig } from '../ui/ZTabView';
@@ -189,7 +190,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     });
 
   // The reload shows the full-window loader at once, so the pull indicator never stays.
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} colors={[ColorPalette.primaryColor]} />;
+  const pull = usePullRefresh(refresh);
   const showMoreInfo = (due: DueRecord) => void dispatch(getFeeInfo(due));
 
   const tabs: TabConfig[] = [];
@@ -204,30 +205,30 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
             onDraftChange={(changed) => setDraft({ year, draft: changed })}
             onSubmit={(dues) => void start(dues)}
             onClickMoreInfo={showMoreInfo}
-            refreshControl={refreshControl}
+            onRefresh={refresh}
           />
         ),
       },
       {
         key: 'paid',
         title: 'Paid',
-        component: () => <PaymentsPaid onClickMoreInfo={showMoreInfo} refreshControl={refreshControl} />,
+        component: () => <PaymentsPaid onClickMoreInfo={showMoreInfo} onRefresh={refresh} />,
       },
       {
         key: 'additional',
         title: 'Additional Fees',
-        component: () => <AdditionalFees onApplyGroup={(group) => void applyGroup(group)} refreshControl={refreshControl} />,
+        component: () => <AdditionalFees onApplyGroup={(group) => void applyGroup(group)} onRefresh={refresh} />,
       },
     );
   }
   if (hasEntries(upiDetails)) {
-    tabs.push({ key: 'upi', title: 'UPI Mandate', component: () => <UpiMandate refreshControl={refreshControl} /> });
+    tabs.push({ key: 'upi', title: 'UPI Mandate', component: () => <UpiMandate onRefresh={refresh} /> });
   }
   if (hasEntries(siDetails)) {
     tabs.push({
       key: 'si',
       title: 'Standing Instruction',
-      component: () => <StandingInstruction refreshControl={refreshControl} />,
+      component: () => <StandingInstruction onRefresh={refresh} />,
     });
   }
 
@@ -255,7 +256,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
           <ZTabView tabsConfig={tabs} scroll />
         </Screen>
       ) : (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.empty}>
+        <ScrollView refreshControl={pullControl(pull)} contentContainerStyle={styles.empty}>
           <Screen>{picker}</Screen>
         </ScrollView>
       )}

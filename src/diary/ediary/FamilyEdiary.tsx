@@ -22,7 +22,7 @@ const connectToStore = (state: RootState) => ({
   currentAcademicYear: state.branch.currentAcademicYear,
 });
 
-const EMPTY = { lines: ['No entries received ', ' Come back later :)'], icon: 'notebook-outline' } as const;
+const EMPTY = { lines: ['No entries received ', ' Come back later :)'], picture: { icon: 'notebook-outline' } } as const;
 
 export interface FamilyEdiaryProps {
   /** The number of the entry a notification names, opened once the list holds it. */

@@ -17,7 +17,7 @@ const connectToStore = (state: RootState) => ({
   teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
 });
 
-const EMPTY = { lines: ['No ediary yet ', ' Come back later :)'], icon: 'notebook-outline' } as const;
+const EMPTY = { lines: ['No ediary yet ', ' Come back later :)'], picture: { icon: 'notebook-outline' } } as const;
 
 /** The tab "Received" of the e-diary; its filter opens at the status applied last. */
 export function TeacherReceivedEdiary() {

@@ -17,7 +17,7 @@ const connectToStore = (state: RootState) => ({
   teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
 });
 
-const EMPTY = { lines: ['No ediary yet ', ' Come back later :)'], icon: 'notebook-outline' } as const;
+const EMPTY = { lines: ['No ediary yet ', ' Come back later :)'], picture: { icon: 'notebook-outline' } } as const;
 
 /** The tab "Sent": the entries the teacher's branch sent, each deleted by its id alone. */
 export function TeacherSentEdiary() {

@@ -22,7 +22,7 @@ const connectToStore = (state: RootState) => ({
   currentAcademicYear: state.branch.currentAcademicYear,
 });
 
-const EMPTY = { lines: ['No events received ', ' Come back later :)'], icon: 'calendar-star' } as const;
+const EMPTY = { lines: ['No events received ', ' Come back later :)'], picture: { icon: 'calendar-star' } } as const;
 
 export interface FamilyEventsProps {
   /** The route's parameters: `id` names the event a notification told about. */

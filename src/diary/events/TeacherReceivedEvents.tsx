@@ -17,7 +17,7 @@ const connectToStore = (state: RootState) => ({
   teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
 });
 
-const EMPTY = { lines: ['No events yet ', ' Come back later :)'], icon: 'calendar-star' } as const;
+const EMPTY = { lines: ['No events yet ', ' Come back later :)'], picture: { icon: 'calendar-star' } } as const;
 
 /** The tab "Received" of the events; its filter opens at "All" each time. */
 export function TeacherReceivedEvents() {

@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -9,6 +9,7 @@ import { Currency } from '../../ui/Currency';
 import { Download } from '../../ui/Download';
 import { downloadFile } from '../../util/downloadFile';
 import { IconButton } from '../../ui/IconButton';
+import { ListFrame } from '../../ui/lists/ListFrame';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PAID } from '../../util/constants';
@@ -21,7 +22,8 @@ import { CONSOLIDATED_RECEIPT_FILE, consolidatedReceiptLink, type ReceiptEntry }
 
 export interface PaymentsPaidProps {
   onClickMoreInfo: (due: DueRecord) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The pull's reload. */
+  onRefresh?: () => unknown;
 }
 
 const connectToStore = (state: RootState) => ({ duesList: state.payment.duesList });
@@ -30,7 +32,7 @@ const connectToStore = (state: RootState) => ({ duesList: state.payment.duesList
 type ReceiptSelection = [string, ReceiptEntry][];
 
 /** The "Paid" tab: paid dues, their fee information, and one receipt for the ticked ones. */
-export function PaymentsPaid({ onClickMoreInfo, refreshControl }: PaymentsPaidProps) {
+export function PaymentsPaid({ onClickMoreInfo, onRefresh }: PaymentsPaidProps) {
   const { duesList } = useConnectToStore(connectToStore);
   const [selection, setSelection] = useState<ReceiptSelection>([]);
 
@@ -85,11 +87,12 @@ export function PaymentsPaid({ onClickMoreInfo, refreshControl }: PaymentsPaidPr
 
   return (
     <View style={styles.tab}>
-      <FlatList
+      <ListFrame
+        isEmpty={false}
+        onRefresh={onRefresh}
         data={paidDues}
         keyExtractor={(due, index) => `${dueKey(due) ?? 'due'}-${index}`}
         renderItem={renderDue}
-        refreshControl={refreshControl}
         contentContainerStyle={selection.length > 0 ? styles.roomForButton : undefined}
       />
       {selection.length > 0 ? (

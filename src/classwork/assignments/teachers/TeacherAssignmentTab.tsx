@@ -1,19 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
-import { Loader } from '../../../ui/Loader';
+import { SearchRow } from '../../../ui/lists/SearchRow';
+import { EmptyState } from '../../../ui/lists/EmptyState';
+import { ListFrame } from '../../../ui/lists/ListFrame';
+import { usePullRefresh } from '../../../ui/lists/usePullRefresh';
+import { useTitleSearch } from '../../../ui/lists/useTitleSearch';
 import { ResultPopup } from '../../../ui/ResultPopup';
-import { SearchFilter } from '../../../ui/SearchFilter';
 import type { TeacherRecord } from '../../../util/records';
 import { isId, textOf } from '../../../util/serverValues';
 import { useFreshReply } from '../../../util/useFreshReply';
 import { useSendOnce } from '../../../util/useSendOnce';
-import { EmptyState } from '../EmptyState';
+import { NO_DATA_PICTURE } from '../../noDataPicture';
 import {
   deleteAssignment,
   deleteReceivedAssignment,
@@ -46,8 +49,7 @@ const KINDS = {
 
 const keyOf = (entry: TeacherAssignmentEntry, index: number) => (isId(entry.id) ? String(entry.id) : `entry-${index}`);
 
-const matches = (entry: TeacherAssignmentEntry, search: string) =>
-  search === '' || textOf(entry.title).toUpperCase().includes(search.toUpperCase());
+const NO_ENTRIES: TeacherAssignmentEntry[] = [];
 
 /** A teacher's received or sent assignments: searchable, each opening its detail, each deletable. */
 export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) {
@@ -60,21 +62,15 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
     outcome: config.outcome(state) as StatusReply,
     teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
   }));
-  const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  const { searchText, setSearchText, shown } = useTitleSearch(list ?? NO_ENTRIES);
   const { sendOnce } = useSendOnce();
   // A delete's reply, success or not; a refused entry stays.
   const [shownOutcome, dismiss] = useFreshReply(outcome);
 
-  const reload = () => {
+  const pull = usePullRefresh(() => {
     const branchId = teacherDetails?.branch_id;
-    if (!isId(branchId)) {
-      setRefreshing(false);
-      return;
-    }
-    setRefreshing(true);
-    void dispatch(config.reload(branchId)).finally(() => setRefreshing(false));
-  };
+    return isId(branchId) ? dispatch(config.reload(branchId)) : undefined;
+  });
 
   const remove = useCallback(
     (entry: TeacherAssignmentEntry) => {
@@ -93,37 +89,28 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
   const closePopup = () => {
     dispatch(resetAssignmentData());
     dismiss();
-    reload();
+    void pull.refresh();
   };
-
-  const shown = useMemo(() => (list ?? []).filter((entry) => matches(entry, search)), [list, search]);
-
-  let content = null;
-  if (list && list.length > 0) {
-    content = (
-      <FlatList
-        data={refreshing ? [] : shown}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <TeacherAssignmentCard entry={item} onOpen={open} onDelete={remove} />}
-        ListHeaderComponent={
-          <View style={styles.search}>
-            <SearchFilter placeholder="Search" value={search} onChangeText={setSearch} autoCorrect={false} noFilterIcon />
-          </View>
-        }
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-        contentContainerStyle={styles.list}
-      />
-    );
-  } else if (!showLoader) {
-    content = <EmptyState text={'No assignments yet \n Come back later :)'} />;
-  }
 
   return (
     <View style={styles.screen}>
-      {content}
+      <ListFrame
+        loading={showLoader}
+        isEmpty={!list || list.length === 0}
+        empty={<EmptyState picture={NO_DATA_PICTURE} lines={'No assignments yet \n Come back later :)'} />}
+        pull={pull}
+        hideRowsWhileRefreshing
+        data={shown}
+        keyExtractor={keyOf}
+        rowLabel={(entry) => textOf(entry.title).toUpperCase()}
+        renderItem={({ item, label }) => <TeacherAssignmentCard entry={item} label={label} onOpen={open} onDelete={remove} />}
+        ListHeaderComponent={
+          <SearchRow placeholder="Search" value={searchText} onChangeText={setSearchText} autoCorrect={false} noFilterIcon />
+        }
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
       <ResultPopup reply={shownOutcome} onClose={closePopup} />
-      <Loader show={showLoader} />
     </View>
   );
 }
@@ -131,5 +118,4 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingBottom: 80 },
-  search: { marginHorizontal: 15, marginBottom: 15 },
 });
