@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { button, openFilter, openNotifications, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openFilter, openNotifications, pull, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
-// A family's circulars against the stand-in's parent (stand/routes/home.ts): Aarav, the first
+// A family's circulars against the stand-in's parent (stand/people.ts and stand/routes/home.ts): Aarav, the first
 // child, has four circulars in December and one in November; his sister Diya's are not counted.
 
 const PARENT_TOKEN = 'stand-token-parent';
@@ -20,7 +20,37 @@ async function openCirculars(page, openApp) {
   await page.getByText('Dec, 2026', { exact: true }).waitFor();
 }
 
+/** Whether the pull's indicator is drawn. */
+const refreshing = async (page) => (await page.getByRole('progressbar', { name: 'Refreshing' }).count()) > 0;
+
 export const journeys = [
+  {
+    name: 'a pull on the circulars asks again and its indicator ends with the answer; one answered 500 keeps the list and says so',
+    async run({ page, openApp, stand }) {
+      await openCirculars(page, openApp);
+      const asked = userServiceCalls(stand, '/notifications', 'GET').length;
+
+      stand.next({ method: 'GET', path: '/user-service/notifications', delayMs: 1500 });
+      await pull(page, page.getByText('Dec, 2026', { exact: true }));
+      await waitUntil(() => userServiceCalls(stand, '/notifications', 'GET').length === asked + 1, 'the pull to ask again');
+      assert.ok(await refreshing(page), 'the indicator shows while the reload runs');
+      await waitUntil(async () => !(await refreshing(page)), 'the indicator to end with the answer');
+      await button(page, 'Science fair registrations open').waitFor();
+
+      stand.next({
+        method: 'GET',
+        path: '/user-service/notifications',
+        status: 500,
+        body: { timestamp: new Date().toISOString(), status: 500, error: 'Internal Server Error', message: 'No message available' },
+      });
+      await pull(page, page.getByText('Dec, 2026', { exact: true }));
+      await page.getByText('Ooops, something went wrong at our end').waitFor();
+      assert.equal(userServiceCalls(stand, '/notifications', 'GET').length, asked + 2, 'the second pull asked once');
+      await waitUntil(async () => !(await refreshing(page)), 'the indicator to end after the failure');
+      await button(page, 'Science fair registrations open').waitFor();
+      assert.deepEqual(await counts(page), ['(4)', '(1)']);
+    },
+  },
   {
     name: 'a parent sees the child\'s circulars by month, searches them and filters them by status',
     async run({ page, openApp }) {

@@ -116,6 +116,16 @@ export const journeys = [
       await button(page, 'Okay').click();
       await button(page, 'New circular').click();
       assert.equal(await page.getByLabel('Title', { exact: true }).inputValue(), 'fail');
+
+      // An answer of another status says so too, and the draft still stays.
+      stand.next({ method: 'POST', path: '/user-service/notice/save', body: { status: 'error', message: 'Circulars are paused for the exams' } });
+      await button(page, 'Save').click();
+      await page.getByText('Circulars are paused for the exams', { exact: false }).waitFor();
+      await page.getByRole('img', { name: 'Failure' }).first().waitFor();
+      await button(page, 'Okay').click();
+      await page.getByText('Circulars are paused for the exams', { exact: false }).waitFor({ state: 'detached' });
+      await button(page, 'New circular').click();
+      assert.equal(await page.getByLabel('Title', { exact: true }).inputValue(), 'fail');
     },
   },
   {
@@ -123,13 +133,24 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       const reloadCounts = await openCirculars(page, openApp, stand);
       await tab(page, 'Sent').click();
+      // A refused delete says why; the circular stays.
+      stand.next({ method: 'DELETE', path: '/user-service/notice', body: { status: 'success', data: { status: 'fail', message: 'Only the sender may delete it' } } });
+      await button(page, 'Delete Winter break homework').click();
+      await page.getByText('Only the sender may delete it', { exact: false }).waitFor();
+      await page.getByRole('img', { name: 'Failure' }).first().waitFor();
+      await button(page, 'Okay').click();
+      await waitUntil(() => reloadCounts().every((count) => count === 2), 'the reloads after the refusal');
+      await tab(page, 'Sent').click();
+      await page.getByText('WINTER BREAK HOMEWORK', { exact: true }).waitFor();
+
       await button(page, 'Delete Winter break homework').click();
       await page.getByText('Circular deleted successfully', { exact: true }).waitFor();
-      const [deleted, ...more] = await received(() => calls(stand, 'DELETE', '/notice'), 'the delete');
+      const [refused, deleted, ...more] = await received(() => calls(stand, 'DELETE', '/notice'), 'the second delete', 2);
       assert.deepEqual(more, []);
+      assert.deepEqual(refused.query, { id: '9551', branchId: '1001' });
       assert.deepEqual(deleted.query, { id: '9551', branchId: '1001' });
       await button(page, 'Okay').click();
-      await waitUntil(() => reloadCounts().every((count) => count === 2), 'the reloads');
+      await waitUntil(() => reloadCounts().every((count) => count === 3), 'the reloads');
       await page.getByText('WINTER BREAK HOMEWORK', { exact: true }).waitFor();
 
       await tab(page, 'Received').click();

@@ -78,12 +78,25 @@ export const journeys = [
       assert.equal(await page.getByLabel('Description', { exact: true }).inputValue(), 'Learn the tables of 7 and 8.');
       await button(page, 'Remove Aarav Sharma').waitFor();
       await button(page, 'Remove tables.pdf').waitFor();
+
+      // A refusal says why with the failure drawing, and the draft stays for the next "+".
+      stand.next({ method: 'POST', path: '/user-service/ediary/add', body: { status: 'fail', message: 'The group has left the branch' } });
+      await button(page, 'Save').click();
+      await page.getByText('The group has left the branch', { exact: false }).waitFor();
+      await page.getByRole('img', { name: 'Failure' }).first().waitFor();
+      await tap(button(page, 'Okay'));
+      await page.getByText('The group has left the branch', { exact: false }).waitFor({ state: 'detached' });
+      await button(page, 'New ediary entry').click();
+      assert.equal(await page.getByLabel('Title', { exact: true }).inputValue(), 'Homework for Friday');
+      await button(page, 'Remove tables.pdf').waitFor();
       await tap(button(page, 'Save'));
 
       await page.getByText('Ediary sent successfully', { exact: true }).waitFor();
-      const [failed, sent, ...more] = await received(() => calls(stand, 'POST', '/ediary/add'), 'the second send', 2);
+      await page.getByRole('img', { name: 'Success' }).first().waitFor();
+      const [failed, refused, sent, ...more] = await received(() => calls(stand, 'POST', '/ediary/add'), 'the third send', 3);
       assert.deepEqual(more, []);
       assert.ok(failed);
+      assert.ok(refused);
       assert.deepEqual(sent.query, { id: '5002', roleId: '4', instituteId: '101', branchId: '1001' });
       assert.deepEqual(Object.keys(sent.parts), ['data', 'file']);
       assert.deepEqual(Object.entries(JSON.parse(sent.parts.data[0].value)), [
@@ -99,7 +112,7 @@ export const journeys = [
       assert.equal(sent.parts.file[0].filename, 'tables.pdf');
 
       await tap(button(page, 'Okay'));
-      await waitUntil(() => reloadCounts().every((count) => count === 2), 'the four reloads');
+      await waitUntil(() => reloadCounts().every((count) => count === 3), 'the four reloads');
       await button(page, 'New ediary entry').click();
       assert.equal(await page.getByLabel('Title', { exact: true }).inputValue(), '', 'an accepted entry leaves no draft');
     },
@@ -112,12 +125,21 @@ export const journeys = [
       await page.getByText('Sent on: 12 Jan 2027', { exact: true }).waitFor();
       await page.getByText('Sent on: 05 Jan 2027', { exact: true }).waitFor();
 
+      // A refused delete says why; the entry stays.
+      stand.next({ method: 'DELETE', path: '/user-service/ediary/delete', body: { status: 'success', data: { status: 'fail', message: 'Not yours' } } });
       await button(page, 'Delete Science fair projects').click();
-      await page.getByText('Ediary deleted successfully', { exact: true }).waitFor();
-      const deletes = await received(() => calls(stand, 'DELETE', '/ediary/delete'), 'the delete');
-      assert.deepEqual(deletes.map((call) => call.query), [{ id: '9652' }]);
+      await page.getByText('Not yours', { exact: false }).waitFor();
+      await page.getByRole('img', { name: 'Failure' }).first().waitFor();
       await tap(button(page, 'Okay'));
       await waitUntil(() => reloadCounts().every((count) => count === 2), 'the reloads');
+      await page.getByText('SCIENCE FAIR PROJECTS', { exact: true }).waitFor();
+
+      await button(page, 'Delete Science fair projects').click();
+      await page.getByText('Ediary deleted successfully', { exact: true }).waitFor();
+      const deletes = await received(() => calls(stand, 'DELETE', '/ediary/delete'), 'the second delete', 2);
+      assert.deepEqual(deletes.map((call) => call.query), [{ id: '9652' }, { id: '9652' }]);
+      await tap(button(page, 'Okay'));
+      await waitUntil(() => reloadCounts().every((count) => count === 3), 'the reloads');
       await page.getByText('MATHS TEST ON FRIDAY', { exact: true }).waitFor();
 
       await button(page, 'Maths test on Friday').click();

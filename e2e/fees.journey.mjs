@@ -174,6 +174,9 @@ export const journeys = [
       await waitUntil(() => calls(stand, '/payment/revoke-mandate').length === 1, 'the revoke');
       await tab(page, 'UPI Mandate').click();
       await page.getByText('Mandate 88101 revoked successfully').waitFor();
+      // A revoke the bank took is drawn as the success it is.
+      await page.getByRole('img', { name: 'Success' }).first().waitFor();
+      assert.equal(await page.getByRole('img', { name: 'Failure' }).count(), 0);
       await button(page, 'Okay').click();
       await page.getByText('Mandate 88101 revoked successfully').waitFor({ state: 'detached' });
 
@@ -183,10 +186,20 @@ export const journeys = [
       assert.deepEqual((await received(() => calls(stand, '/si/get-si-details-list'), 'the instruction'))[0].query, { studentId: '7001', feesId: '170012' });
       await back(page).click();
 
+      // A refused cancellation says why, with the failure drawing; the close icon forgets it.
+      stand.next({ method: 'DELETE', path: '/user-service/si/cancel-si', body: { status: 'success', data: { status: 'failed', message: 'The bank holds this instruction' } } });
       await tab(page, 'Standing Instruction').click();
       await button(page, 'Cancel Term fees by standing instruction').click();
-      await waitUntil(() => calls(stand, '/si/cancel-si').length === 1, 'the cancellation');
-      assert.deepEqual(calls(stand, '/si/cancel-si')[0].query, { siId: '301' });
+      await waitUntil(() => calls(stand, '/si/cancel-si').length === 1, 'the refused cancellation');
+      await tab(page, 'Standing Instruction').click();
+      await page.getByText('The bank holds this instruction', { exact: false }).waitFor();
+      await page.getByRole('img', { name: 'Failure' }).first().waitFor();
+      await button(page, 'Close').click();
+      await page.getByText('The bank holds this instruction', { exact: false }).waitFor({ state: 'detached' });
+
+      await button(page, 'Cancel Term fees by standing instruction').click();
+      await waitUntil(() => calls(stand, '/si/cancel-si').length === 2, 'the cancellation');
+      assert.deepEqual(calls(stand, '/si/cancel-si')[1].query, { siId: '301' });
       await tab(page, 'Standing Instruction').click();
       await page.getByText('Standing instruction cancelled successfully').waitFor();
       await button(page, 'Okay').click();

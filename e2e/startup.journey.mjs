@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { button, submitLogin, tab } from './harness.mjs';
 import { OFFLINE_TEXTS, signedOutScreen, waitForOfflineNotice, waitForSignedOut } from './screens.mjs';
+
+// The signed-in side's two chunks: the home shell and the drawer and tab navigators.
+const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/];
+const COULD_NOT_LOAD = 'This screen could not be loaded. Check your connection and try again.';
 
 export const journeys = [
   {
@@ -25,6 +30,38 @@ export const journeys = [
       await context.setOffline(false);
       await waitForSignedOut(page);
       await notice.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "the signed-in side's code is fetched while the splash is up, and is not among the first screen's scripts",
+    async run({ page, openApp }) {
+      const fetched = [];
+      page.on('request', (request) => fetched.push({ url: request.url(), at: Date.now() }));
+      await openApp();
+      const scripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => script.src));
+      await waitForSignedOut(page);
+      const shownAt = Date.now();
+
+      for (const chunk of SIGNED_IN_CHUNKS) {
+        assert.ok(!scripts.some((url) => chunk.test(url)), `index.html loads ${chunk}`);
+        const request = fetched.find(({ url }) => chunk.test(url));
+        assert.ok(request, `nothing fetched ${chunk} during the start-up`);
+        assert.ok(request.at < shownAt, `${chunk} was fetched only after the first screen showed`);
+      }
+    },
+  },
+  {
+    name: 'a sign-in whose signed-in code cannot be fetched says so, and "Try Again" fetches it and shows the home',
+    async run({ page, openApp }) {
+      const blocked = (url) => SIGNED_IN_CHUNKS.some((chunk) => chunk.test(url.pathname));
+      await page.route(blocked, (route) => route.abort('internetdisconnected'));
+      await submitLogin(page, openApp, 'parent.demo', 'Parent@123');
+      await page.getByText(COULD_NOT_LOAD).waitFor();
+
+      await page.unroute(blocked);
+      await button(page, 'Try Again').click();
+      await tab(page, 'Dashboard').waitFor();
+      assert.equal(await page.getByText(COULD_NOT_LOAD).count(), 0);
     },
   },
 ];

@@ -9,7 +9,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DIST } from '../e2e/harness.mjs';
-import { bundleSizes, entryOverBudget } from './lib/bundle.mjs';
+import { bundleSizes, firstScreenOverBudget } from './lib/bundle.mjs';
+import { ensureFloor } from './lib/floor.mjs';
 import { findChromium, missingChromiumMessage } from './lib/chromium.mjs';
 import { bin, run, seconds } from './lib/run.mjs';
 
@@ -71,8 +72,16 @@ const steps = [
     run: async () => {
       const code = await run(process.execPath, ['scripts/build-web.mjs']);
       if (code !== 0) return counted(code);
-      // The start-up bundle must stay the shell: feature screens belong in chunks of their own.
-      const overBudget = entryOverBudget(bundleSizes(DIST));
+      // What the first screen loads is held against the floor of the same stack (built once, then kept):
+      // screens and libraries that it does not draw belong in chunks of their own.
+      let floorDist;
+      try {
+        floorDist = await ensureFloor();
+      } catch (error) {
+        console.log(error.message);
+        return counted(1);
+      }
+      const overBudget = firstScreenOverBudget(bundleSizes(DIST), bundleSizes(floorDist));
       if (overBudget) console.log(overBudget);
       return counted(overBudget ? 1 : 0);
     },

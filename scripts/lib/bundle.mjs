@@ -1,14 +1,18 @@
 /**
- * What the web build's scripts weigh: the entry chunk, which index.html loads before the first
- * screen, apart from the feature chunks that load when their screen is first shown.
+ * What a web build's scripts weigh: the first-screen scripts, which index.html loads before the first
+ * screen (the runtime, `__common` and the entry chunk), apart from the chunks that load on demand.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The entry chunk's gzip size when screens began to load on demand, and how far it may grow. */
-export const ENTRY_BASELINE_GZIP_KIB = 793;
-export const ENTRY_BUDGET_GZIP_KIB = Math.round(ENTRY_BASELINE_GZIP_KIB * 1.1);
+/**
+ * How many times the floor's first-screen scripts (gzip) the app's may weigh: 10% above the 4.94 times
+ * they weighed when the signed-in side, and the libraries that only some screens use, began to load
+ * on demand. The floor draws one text; the app's start also holds the navigation stack, the store
+ * with every slice, the request layer and the signed-out screens.
+ */
+export const FIRST_SCREEN_MAX_RATIO = 5.4;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -23,26 +27,34 @@ const sum = (files) => files.reduce((total, file) => ({ raw: total.raw + file.ra
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** The scripts of the build in `dist`, split into what index.html loads and the rest. */
+/** The scripts of the build in `dist`, split into what index.html loads (the first screen's) and the rest. */
 export function bundleSizes(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entryNames = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dist, match[1])));
+  const firstScreenNames = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dist, match[1])));
   const scripts = filesUnder(dist)
     .filter((file) => file.endsWith('.js'))
     .map(weigh);
-  const entry = scripts.filter((script) => entryNames.has(script.file));
-  const chunks = scripts.filter((script) => !entryNames.has(script.file)).sort((a, b) => b.gzip - a.gzip);
-  return { entry: { files: entry.length, ...sum(entry) }, chunks, chunkTotal: { files: chunks.length, ...sum(chunks) } };
+  const firstScreen = scripts.filter((script) => firstScreenNames.has(script.file));
+  const chunks = scripts.filter((script) => !firstScreenNames.has(script.file)).sort((a, b) => b.gzip - a.gzip);
+  return {
+    firstScreen: { files: firstScreen.length, ...sum(firstScreen) },
+    firstScreenScripts: firstScreen,
+    chunks,
+    chunkTotal: { files: chunks.length, ...sum(chunks) },
+  };
 }
 
 /** A chunk's name without its content hash, e.g. "Payment". */
 export const chunkName = (file) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, '');
 
-/** Null while the entry chunk is within its budget, else why not. */
-export function entryOverBudget(sizes) {
-  const gzipKib = sizes.entry.gzip / 1024;
-  return gzipKib <= ENTRY_BUDGET_GZIP_KIB
+/** The app's first-screen scripts (gzip) over the floor's. */
+export const floorRatio = (app, floor) => app.firstScreen.gzip / floor.firstScreen.gzip;
+
+/** Null while the app's first-screen scripts are within their budget against the floor's, else why not. */
+export function firstScreenOverBudget(app, floor) {
+  const ratio = floorRatio(app, floor);
+  return ratio <= FIRST_SCREEN_MAX_RATIO
     ? null
-    : `The entry chunk is ${gzipKib.toFixed(1)} KiB gzip, over its budget of ${ENTRY_BUDGET_GZIP_KIB} KiB ` +
-        `(${ENTRY_BASELINE_GZIP_KIB} KiB + 10%): load the new screens on demand instead of from the shell.`;
+    : `The first-screen scripts are ${kib(app.firstScreen.gzip)} gzip, ${ratio.toFixed(2)} times the floor's ${kib(floor.firstScreen.gzip)}, ` +
+        `over the ${FIRST_SCREEN_MAX_RATIO} allowed: load what the first screen does not draw on demand instead of from the start.`;
 }

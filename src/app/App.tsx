@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { AppContainer } from './AppContainer';
+import { AppContainer, preloadSignedInSide } from './AppContainer';
 import { loadResourcesAsync } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { store } from './store';
 
 /** Extra time the splash screen stays up once everything has loaded. */
@@ -19,13 +19,17 @@ export function App() {
 
   useEffect(() => {
     const start = async () => {
+      let loaded = true;
       try {
         await loadResourcesAsync();
-        await wait(SPLASH_HOLD_MS);
       } catch (error) {
-        // Start anyway, with the platform's fonts.
+        // Start at once, with the platform's fonts.
         console.warn(error);
+        loaded = false;
       }
+      // The signed-in side's code arrives while the splash is up, so a signed-in start waits no longer.
+      void preloadSignedInSide();
+      if (loaded) await wait(SPLASH_HOLD_MS);
       setReady(true);
     };
     void start();
@@ -37,11 +41,11 @@ export function App() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <AppContainer />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,24 +1,35 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthHome } from '../auth/AuthHome';
-import { NavigationDrawer } from '../home/shell/NavigationDrawer';
-import { NavigationHome } from '../home/shell/NavigationHome';
 import { getSession, type SessionRecord } from '../services/session';
 import { useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
+import { lazyScreen } from '../ui/lazyScreen';
+import { loadNavigatorKit } from '../ui/navigatorKit';
 import { TopLayer, TopLayerContext, type TopLayerState } from '../ui/TopLayer';
 import { checkDeviceIntegrity } from './deviceIntegrity';
 import { KeyboardShift } from './KeyboardShift';
 import { getPushNotificationPermissions } from './pushToken';
-import { UserContext, type SignedOutUser } from './UserContext';
+import { UserContext, type SignedOutUser } from '../records/UserContext';
 
-const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
+
+// The drawer, the tabs and the home are not needed to sign in, so they come in chunks of their own
+// (the home's, and the navigators' that the classroom shares), which the start-up fetches while the
+// splash screen is up (see App).
+const SignedInDrawer = lazyScreen(
+  () => Promise.all([loadNavigatorKit(), import('./SignedInDrawer')]).then(([, m]) => m.SignedInDrawer),
+  'SignedInDrawer',
+);
+
+/** Fetches the signed-in side's code ahead of its first showing; a failure is left to that showing. */
+export function preloadSignedInSide(): Promise<void> {
+  return SignedInDrawer.preload().catch(() => undefined);
+}
 
 const connectToStore = (state: RootState) => ({
   isLoggedIn: state.user.isLoggedIn,
@@ -33,22 +44,6 @@ const connectToStore = (state: RootState) => ({
 function firstRole(record: SessionRecord): string | null {
   const roles: unknown = record.authentication?.roles;
   return Array.isArray(roles) && typeof roles[0] === 'string' ? roles[0] : null;
-}
-
-function SignedInDrawer() {
-  return (
-    <Drawer.Navigator
-      drawerContent={(props) => <NavigationDrawer {...props} />}
-      screenOptions={{
-        drawerPosition: 'right',
-        drawerStyle: styles.drawer,
-        overlayColor: 'transparent',
-        headerShown: false,
-      }}
-    >
-      <Drawer.Screen name="NavigationHome" component={NavigationHome} />
-    </Drawer.Navigator>
-  );
 }
 
 function SignedOutStack() {
@@ -131,6 +126,5 @@ export function AppContainer() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: 250 },
   screens: { flex: 1 },
 });

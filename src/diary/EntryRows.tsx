@@ -1,28 +1,29 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import type { FrameParts } from '../ui/lists/FrameShell';
+import { ListFrame } from '../ui/lists/ListFrame';
 import { textOf } from '../util/serverValues';
 import { EntryCard, type EntryCardProps } from './EntryCard';
 import type { DiaryEntry } from './entryGroups';
 
-export interface EntryRowsProps {
+export interface EntryRowsProps extends FrameParts {
   entries: readonly DiaryEntry[];
-  refreshing: boolean;
-  onRefresh: () => void;
   /** What the card of an entry shows under its title, and what it does. */
   card: (entry: DiaryEntry) => Omit<EntryCardProps, 'label' | 'title'>;
 }
 
-/** A teacher's list of e-diary entries or events, one card a row titled in capitals, with pull-to-refresh. */
-export function EntryRows({ entries, refreshing, onRefresh, card }: EntryRowsProps) {
+/** A teacher's list of e-diary entries or events in the list frame, one card a row titled in capitals. */
+export function EntryRows({ entries, card, ...frame }: EntryRowsProps) {
   return (
-    <FlatList
+    <ListFrame
+      {...frame}
       data={entries}
       keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-      renderItem={({ item }) => <EntryCard label={textOf(item.title)} title={textOf(item.title).toUpperCase()} {...card(item)} />}
+      rowLabel={(entry) => textOf(entry.title)}
+      renderItem={({ item, label }) => <EntryCard label={label ?? ''} title={textOf(item.title).toUpperCase()} {...card(item)} />}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={10}
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

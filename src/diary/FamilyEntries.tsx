@@ -1,17 +1,17 @@
 import { useMemo, type ReactNode } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../ui/ColorPalette';
 import { Filter } from '../ui/Filter';
-import { Loader } from '../ui/Loader';
-import { SearchFilter } from '../ui/SearchFilter';
+import { SearchRow } from '../ui/lists/SearchRow';
+import { EmptyState, type EmptyStateProps } from '../ui/lists/EmptyState';
+import { SectionFrame } from '../ui/lists/SectionFrame';
 import { ZText } from '../ui/ZText';
-import { formatDay } from './diaryFields';
 import { textOf } from '../util/serverValues';
-import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
 import { EntryCard } from './EntryCard';
 import { entrySections, familyGroups, type DiaryEntry, type EntrySection } from './entryGroups';
 import type { EntryFilter } from './useEntryFilter';
+import { formatDay } from '../util/dayjs';
 
 export interface FamilyEntriesProps {
   showLoader: boolean;
@@ -20,7 +20,7 @@ export interface FamilyEntriesProps {
   studentId: unknown;
   /** The screen's search, filter and pull. */
   filter: EntryFilter;
-  empty: EmptyEntriesProps;
+  empty: EmptyStateProps;
   /** The title as a card shows it. */
   cardTitle: (entry: DiaryEntry) => string;
   onOpen: (entry: DiaryEntry) => void;
@@ -30,10 +30,9 @@ export interface FamilyEntriesProps {
 
 /** A family's e-diary or events screen: the loader, the sections of entries and the filter sheet. */
 export function FamilyEntries({ filterSheet, ...list }: FamilyEntriesProps) {
-  const { showLoader, filter } = list;
+  const { filter } = list;
   return (
     <View style={styles.screen}>
-      <Loader show={showLoader} />
       <FamilySections {...list} />
       <Filter show={filter.shown} title="Filters" closeFilter={filter.close}>
         {filterSheet}
@@ -55,56 +54,44 @@ function FamilySections({ showLoader, list, studentId, filter, empty, cardTitle,
   const hasEntries = groups.some((group) => group.entries.length > 0);
 
   const searchRow = (
-    <View style={styles.search}>
-      <SearchFilter placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
-    </View>
+    <SearchRow placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />
   );
 
-  if (!hasEntries) {
-    // A load on its way shows the loader alone; its answer decides.
-    if (showLoader) return null;
-    return (
-      <View style={styles.screen}>
-        {searchRow}
-        <EmptyEntries {...empty} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      {searchRow}
-      <SectionList<DiaryEntry, EntrySection>
-        sections={sections}
-        keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.sectionHeader}>
-            <ZText style={styles.grey}>{` ${section.type}  `}</ZText>
-            <ZText style={styles.grey}>{`(${section.data.length})`}</ZText>
-          </View>
-        )}
-        renderItem={({ item }) => (
-          <EntryCard
-            label={textOf(item.title)}
-            title={cardTitle(item)}
-            seen={item.read_status === 'Y'}
-            line={formatDay(item.start_date, 'DMY', 'DD MMM YYYY')}
-            onPress={() => onOpen(item)}
-          />
-        )}
-        stickySectionHeadersEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={10}
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={filter.refreshing} onRefresh={() => void filter.refresh()} />}
-      />
-    </View>
+    <SectionFrame<DiaryEntry, EntrySection>
+      loading={showLoader}
+      isEmpty={!hasEntries}
+      empty={<EmptyState {...empty} />}
+      header={searchRow}
+      pull={filter.pull}
+      sections={sections}
+      keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.sectionHeader}>
+          <ZText style={styles.grey}>{` ${section.type}  `}</ZText>
+          <ZText style={styles.grey}>{`(${section.data.length})`}</ZText>
+        </View>
+      )}
+      rowLabel={(entry) => textOf(entry.title)}
+      renderItem={({ item, label }) => (
+        <EntryCard
+          label={label ?? ''}
+          title={cardTitle(item)}
+          seen={item.read_status === 'Y'}
+          line={formatDay(item.start_date, 'DMY', 'DD MMM YYYY')}
+          onPress={() => onOpen(item)}
+        />
+      )}
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={10}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 15 },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
   sectionHeader: { flexDirection: 'row', paddingTop: 15, paddingBottom: 6 },
   grey: { color: ColorPalette.grey1Color },

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Filter } from '../ui/Filter';
-import { Loader } from '../ui/Loader';
-import type { EmptyEntriesProps } from './EmptyEntries';
+import type { EmptyStateProps } from '../ui/lists/EmptyState';
 import type { DiaryEntry } from './entryGroups';
 import { ReceivedEntryList } from './ReceivedEntryList';
 import { useEntryFilter, type EntryFilter } from './useEntryFilter';
@@ -12,7 +11,7 @@ export interface ReceivedEntriesTabProps {
   showLoader: boolean;
   /** The slice's groups, as the service sent them. */
   list: unknown;
-  empty: EmptyEntriesProps;
+  empty: EmptyStateProps;
   onOpen: (entry: DiaryEntry) => void;
   /** Asks for the entries of a range of days. */
   loadRange: (startDate: string, endDate: string) => void;
@@ -26,17 +25,9 @@ export interface ReceivedEntriesTabProps {
 export function ReceivedEntriesTab({ showLoader, list, empty, onOpen, loadRange, reload, filterSheet }: ReceivedEntriesTabProps) {
   const filter = useEntryFilter(loadRange, reload);
 
-  // While a load runs the loader stands alone.
-  if (showLoader) return <Loader show />;
-
   return (
     <View style={styles.tab}>
-      <ReceivedEntryList
-        list={list}
-        filter={filter}
-        empty={empty}
-        onOpen={onOpen}
-      />
+      <ReceivedEntryList showLoader={showLoader} list={list} filter={filter} empty={empty} onOpen={onOpen} />
       <Filter show={filter.shown} title="Filters" closeFilter={filter.close}>
         {filterSheet(filter)}
       </Filter>

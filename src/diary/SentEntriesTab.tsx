@@ -1,18 +1,18 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../ui/Loader';
-import type { EmptyEntriesProps } from './EmptyEntries';
+import type { EmptyStateProps } from '../ui/lists/EmptyState';
+import { usePullRefresh } from '../ui/lists/usePullRefresh';
+import { ResultPopup } from '../ui/ResultPopup';
+import { useSendOnce } from '../util/useSendOnce';
 import type { DiaryEntry } from './entryGroups';
 import { SentEntryList } from './SentEntryList';
-import { SuccessPopup } from './SuccessPopup';
 
 export interface SentEntriesTabProps {
   showLoader: boolean;
   list: readonly DiaryEntry[];
   /** The last delete's reply as the slice holds it: a status record or its JSON text. */
   deleteStatus: unknown;
-  empty: EmptyEntriesProps;
+  empty: EmptyStateProps;
   /** The day a row shows after "Sent on: ". */
   sentOn: (entry: DiaryEntry) => string;
   onOpen: (entry: DiaryEntry) => void;
@@ -26,51 +26,29 @@ export interface SentEntriesTabProps {
 
 /** The tab "Sent": the entries or events the teacher sent, searched by title and deleted at the first tap. */
 export function SentEntriesTab({ showLoader, list, deleteStatus, empty, sentOn, onOpen, reload, remove, resetDeleted }: SentEntriesTabProps) {
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const deleting = useRef(false);
+  const pull = usePullRefresh(reload);
+  const { sendOnce } = useSendOnce();
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  };
-
-  const onDelete = async (entry: DiaryEntry) => {
-    if (deleting.current) return;
-    const removing = remove(entry);
-    if (!removing) return;
-    deleting.current = true;
-    try {
-      await removing;
-    } finally {
-      deleting.current = false;
-    }
-  };
+  const onDelete = (entry: DiaryEntry) => void sendOnce(() => remove(entry));
 
   const closePopup = () => {
     resetDeleted();
-    void refresh();
+    void pull.refresh();
   };
 
   return (
     <View style={styles.tab}>
-      <Loader show={showLoader} />
-      {showLoader ? null : (
-        <SentEntryList
-          list={list}
-          searchText={searchText}
-          onChangeSearch={setSearchText}
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          empty={empty}
-          sentOn={sentOn}
-          onOpen={onOpen}
-          onDelete={(entry) => void onDelete(entry)}
-        />
-      )}
-      {/* It reports a successful delete, also one there when the tab was drawn, until it is reset. */}
-      <SuccessPopup reply={deleteStatus} onClose={closePopup} />
+      <SentEntryList
+        showLoader={showLoader}
+        list={list}
+        pull={pull}
+        empty={empty}
+        sentOn={sentOn}
+        onOpen={onOpen}
+        onDelete={onDelete}
+      />
+      {/* It reports a delete, also one there when the tab was drawn, until it is reset. */}
+      <ResultPopup reply={deleteStatus} onClose={closePopup} />
     </View>
   );
 }

@@ -1,18 +1,15 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { SearchFilter } from '../ui/SearchFilter';
-import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
+import { SearchRow } from '../ui/lists/SearchRow';
+import { EmptyState, type EmptyStateProps } from '../ui/lists/EmptyState';
+import type { PullRefresh } from '../ui/lists/usePullRefresh';
+import { useTitleSearch } from '../ui/lists/useTitleSearch';
 import { EntryRows } from './EntryRows';
 import type { DiaryEntry } from './entryGroups';
 
 export interface SentEntryListProps {
+  showLoader: boolean;
   list: readonly DiaryEntry[];
-  searchText: string;
-  onChangeSearch: (text: string) => void;
-  refreshing: boolean;
-  onRefresh: () => void;
-  empty: EmptyEntriesProps;
+  pull: PullRefresh;
+  empty: EmptyStateProps;
   /** The day a row shows after "Sent on: ". */
   sentOn: (entry: DiaryEntry) => string;
   onOpen: (entry: DiaryEntry) => void;
@@ -21,39 +18,31 @@ export interface SentEntryListProps {
 
 /**
  * A teacher's sent e-diary entries or events: the title search (no filter) over the list, each
- * row with its delete icon. An empty list shows the empty view without the search row.
+ * row with its delete icon. An empty list shows the empty view without the search row; while a
+ * load runs the loader stands alone, and while a pull runs the rows wait for its answer.
  */
-export function SentEntryList({ list, searchText, onChangeSearch, refreshing, onRefresh, empty, sentOn, onOpen, onDelete }: SentEntryListProps) {
-  const shown = useMemo(() => {
-    if (searchText === '') return list;
-    const wanted = searchText.toUpperCase();
-    return list.filter((entry) => typeof entry.title === 'string' && entry.title.toUpperCase().includes(wanted));
-  }, [list, searchText]);
-
-  if (list.length === 0) return <EmptyEntries {...empty} />;
-
+export function SentEntryList({ showLoader, list, pull, empty, sentOn, onOpen, onDelete }: SentEntryListProps) {
+  const { searchText, setSearchText, shown } = useTitleSearch(list);
   return (
-    <View style={styles.tab}>
-      <View style={styles.search}>
-        <SearchFilter placeholder="Search" noFilterIcon value={searchText} onChangeText={onChangeSearch} />
-      </View>
-      {refreshing ? null : (
-        <EntryRows
-          entries={shown}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          card={(entry) => ({
-            line: `Sent on: ${sentOn(entry)}`,
-            onPress: () => onOpen(entry),
-            onDelete: () => onDelete(entry),
-          })}
-        />
-      )}
-    </View>
+    <EntryRows
+      loading={showLoader}
+      hideWhileLoading
+      isEmpty={list.length === 0}
+      empty={<EmptyState {...empty} />}
+      header={
+        list.length === 0 ? null : (
+          <SearchRow placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
+        )
+      }
+      pull={pull}
+      hideRowsWhileRefreshing
+      entries={shown}
+      card={(entry) => ({
+        line: `Sent on: ${sentOn(entry)}`,
+        onPress: () => onOpen(entry),
+        onDelete: () => onDelete(entry),
+      })}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 5 },
-});

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingAddButton } from '../communication/circulars/FloatingAddButton';
-import { useFormDraft } from '../communication/circulars/useFormDraft';
+import { FloatingAddButton } from '../compose/FloatingAddButton';
+import { useFormDraft } from '../compose/useFormDraft';
 import { Popup } from '../ui/Popup';
+import { ResultPopup } from '../ui/ResultPopup';
 import { ZTabView, type TabConfig } from '../ui/ZTabView';
-import { isSuccessReply } from './diaryFields';
-import { SuccessPopup } from './SuccessPopup';
+import { sendOutcome } from '../util/replyOutcome';
 
 /** Keeps `values` as the draft and starts `sending`, closing the form if it started. */
 export type DraftSave<Values> = (values: Values, sending: () => Promise<unknown>) => void;
@@ -37,7 +37,7 @@ export function TeacherEntryTabs<Values>({ tabs, addLabel, sentStatus, reload, r
   useFocusEffect(reload);
 
   // An accepted send needs no draft any more; any other answer keeps it for the next opening.
-  if (isSuccessReply(sentStatus) && draft !== undefined) dropDraft();
+  if (sendOutcome(sentStatus)?.success && draft !== undefined) dropDraft();
 
   const save: DraftSave<Values> = (values, sending) => {
     if (send(values, sending)) setFormShown(false);
@@ -55,7 +55,7 @@ export function TeacherEntryTabs<Values>({ tabs, addLabel, sentStatus, reload, r
       <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
         {form(draft, save)}
       </Popup>
-      <SuccessPopup reply={sentStatus} onClose={closeResult} />
+      <ResultPopup reply={sentStatus} onClose={closeResult} />
     </View>
   );
 }

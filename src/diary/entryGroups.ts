@@ -1,5 +1,6 @@
 import { listOrEmpty } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
+import { holdsSearch } from '../util/searchText';
 
 // The main service lists received e-diary entries and events in groups, one per addressee: an
 // `identifier` made of a type, "-" and a number ("STUDENT-7001", "PARENT-5001") and the group's
@@ -95,9 +96,7 @@ export function readStateOf(status: StatusChoice): 'N' | 'Y' | null {
  * case); without one the status choice applies. An entry without a title matches no search.
  */
 export function passesFilter(entry: DiaryEntry, searchText: string, status: StatusChoice): boolean {
-  if (searchText !== '') {
-    return typeof entry.title === 'string' && entry.title.toUpperCase().includes(searchText.toUpperCase());
-  }
+  if (searchText !== '') return holdsSearch(entry.title, searchText);
   const readState = readStateOf(status);
   return readState === null || entry.read_status === readState;
 }

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { usePullRefresh, type PullRefresh } from '../ui/lists/usePullRefresh';
+
 import type { StatusChoice } from './entryGroups';
-import { monthBounds } from './monthBounds';
+import { monthBounds } from '../util/monthBounds';
 import { statusOfLabel, type FilterChoice } from './StatusDateFilter';
 
 export interface EntryFilter {
@@ -14,8 +16,8 @@ export interface EntryFilter {
   shown: boolean;
   toggle: () => void;
   close: () => void;
-  refreshing: boolean;
-  refresh: () => Promise<void>;
+  /** The list's pull, whose indicator ends with the reload. */
+  pull: PullRefresh;
   /** "Apply Filter": the status, and the range when a day was picked; the search starts afresh. */
   apply: (choice: FilterChoice) => void;
   /** "Reset Filter": every status, no search, the current month loaded again. */
@@ -32,14 +34,7 @@ export function useEntryFilter(loadRange: (startDate: string, endDate: string) =
   const [radioValue, setRadioValue] = useState(0);
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    // The indicator ends with the reload, whether it succeeds or not.
-    await reload();
-    setRefreshing(false);
-  };
+  const pull = usePullRefresh(reload);
 
   const apply = (choice: FilterChoice) => {
     setShown(false);
@@ -66,8 +61,7 @@ export function useEntryFilter(loadRange: (startDate: string, endDate: string) =
     shown,
     toggle: () => setShown((held) => !held),
     close: () => setShown(false),
-    refreshing,
-    refresh,
+    pull,
     apply,
     reset,
   };

@@ -1,20 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../home/homeRoutes';
+import type { HomeScreenProps } from '../navigation/homeRoutes';
 import { useAppDispatch } from '../store/hooks';
-import { Popup } from '../ui/Popup';
+import { ListFrame, type ListFrameProps } from '../ui/lists/ListFrame';
+import { ResultPopup } from '../ui/ResultPopup';
 import { resetPaymentStatus } from './feeActions';
 
 export interface CancellableListProps<T> {
   /** Nothing is drawn while the store holds no list. */
   data: T[] | null;
   keyExtractor: (item: T, index: number) => string;
-  renderItem: ListRenderItem<T>;
-  refreshControl?: ReactElement<RefreshControlProps>;
-  /** The reply to the last revoke or cancel, while the store holds one. */
-  outcome: { show: boolean; success: boolean; title: string };
+  renderItem: ListFrameProps<T>['renderItem'];
+  /** Each row's accessible name, by what it shows. */
+  rowLabel?: (item: T, index: number) => string;
+  /** The pull's reload. */
+  onRefresh?: () => unknown;
+  /** The reply to the last revoke or cancel as a status record, while the store holds one. */
+  reply: { status: unknown; message: unknown } | null;
 }
 
 /**
@@ -22,7 +26,7 @@ export interface CancellableListProps<T> {
  * popup opens also when the reply arrived while another tab was shown ("Okay" closes it); the held
  * reply is dropped when the tab goes.
  */
-export function CancellableList<T>({ data, keyExtractor, renderItem, refreshControl, outcome }: CancellableListProps<T>) {
+export function CancellableList<T>({ data, keyExtractor, renderItem, rowLabel, onRefresh, reply }: CancellableListProps<T>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeScreenProps<'Payments'>['navigation']>();
   const [dismissed, setDismissed] = useState(false);
@@ -32,18 +36,15 @@ export function CancellableList<T>({ data, keyExtractor, renderItem, refreshCont
   if (!data) return null;
   return (
     <View style={styles.tab}>
-      <FlatList data={data} keyExtractor={keyExtractor} renderItem={renderItem} refreshControl={refreshControl} />
-      <Popup
-        show={outcome.show && !dismissed}
+      <ListFrame isEmpty={false} onRefresh={onRefresh} data={data} keyExtractor={keyExtractor} rowLabel={rowLabel} renderItem={renderItem} />
+      <ResultPopup
+        reply={dismissed ? null : reply}
         header=""
-        success={outcome.success}
-        title={outcome.title}
-        buttonText="Okay"
-        onClickButton={() => {
+        onOkay={() => {
           navigation.navigate('Payments');
           setDismissed(true);
         }}
-        closePopup={() => {
+        onClose={() => {
           dispatch(resetPaymentStatus());
           setDismissed(false);
         }}

@@ -1,20 +1,22 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AcademicYear } from '../auth/branchSlice';
-import type { HomeScreenProps } from '../home/homeRoutes';
-import { getRole, getToken } from '../services/session';
+import type { AcademicYear } from '../records/branchSlice';
+import type { HomeScreenProps } from '../navigation/homeRoutes';
+import { getRole } from '../services/session';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
-import { ColorPalette } from '../ui/ColorPalette';
 import { Loader } from '../ui/Loader';
+import { pullControl } from '../ui/lists/pullControl';
+import { usePullRefresh } from '../ui/lists/usePullRefresh';
 import { Screen } from '../ui/Screen';
 import { Select } from '../ui/Select';
 import { ZTabView, type TabConfig } from '../ui/ZTabView';
 import { downloadFile } from '../util/downloadFile';
 import { getBranchId, getStudentId, getUserId } from '../util/getters';
 import { ROLE_PARENT } from '../util/roles';
+import { useSendOnce } from '../util/useSendOnce';
 import { AdditionalFees } from './additional/AdditionalFees';
 import { applicationFor, feeIdsOfGroup, scheduleToRemove } from './additional/additionalFeeRules';
 import { PaymentDues } from './dues/PaymentDues';
@@ -88,7 +90,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     feeScreenConfig,
   } = useConnectToStore(connectToStore);
 
-  const [session, setSession] = useState<{ role: string; token: string | null }>({ role: '', token: null });
+  const [role, setRole] = useState<string | null>(null);
   // The year the parent picked, for as long as the store's current year stays the one it was picked under;
   // otherwise the current year. A pull-down picks the current year anew, which loads it again.
   const [pick, setPick] = useState<{ under: AcademicYear | null; year: ChosenYear } | null>(null);
@@ -116,11 +118,11 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     navigation.navigate('OnlinePayment', params);
   });
 
-  // The role and token of the stored session, once.
+  // The role of the stored session, once; the calls and links take the token from the session themselves.
   useEffect(() => {
     let live = true;
-    void Promise.all([getRole(), getToken()]).then(([role, token]) => {
-      if (live) setSession({ role: role ?? '', token: token ?? null });
+    void getRole().then((stored) => {
+      if (live) setRole(stored ?? '');
     });
     return () => {
       live = false;
@@ -128,9 +130,9 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
   }, []);
 
   const loadAdditionalFees = () => {
-    const { token, role } = session;
-    if (role === ROLE_PARENT && !studentDetails) void dispatch(getAdditionalFees(parentDetails?.branchId, token));
-    else if (studentDetails && token) void dispatch(getAdditionalFees(getBranchId(studentDetails), token));
+    if (role === null) return;
+    if (role === ROLE_PARENT && !studentDetails) void dispatch(getAdditionalFees(parentDetails?.branchId));
+    else if (studentDetails) void dispatch(getAdditionalFees(getBranchId(studentDetails)));
   };
 
   const loadDues = () => {
@@ -150,15 +152,15 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
   };
 
   const onYearChosen = useEffectEvent(loadYear);
-  const onTokenRead = useEffectEvent(loadAdditionalFees);
+  const onRoleRead = useEffectEvent(loadAdditionalFees);
 
   useEffect(() => {
     if (year.id !== null && year.id !== undefined) onYearChosen();
   }, [year]);
 
   useEffect(() => {
-    onTokenRead();
-  }, [session.token]);
+    onRoleRead();
+  }, [role]);
 
   useEffect(() => () => void dispatch(resetPaymentStatus()), [dispatch]);
 
@@ -166,18 +168,16 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     if (currentAcademicYear) pickYear(currentAcademicYear);
   };
 
-  const downloadReceipt = (info: FeeInfoRecord) => {
-    const link = feeReceiptLink(info.dueObject.fee_schedule_id, session.token, info.paymentId, year.id);
-    void downloadFile(link, feeReceiptFileName(info.feeHeadName));
+  const downloadReceipt = async (info: FeeInfoRecord) => {
+    const link = await feeReceiptLink(info.dueObject.fee_schedule_id, info.paymentId, year.id);
+    if (link) await downloadFile(link, feeReceiptFileName(info.feeHeadName));
   };
 
   // Applying an additional-fee group: the other group's unpaid schedule goes first, then the group's
   // fees are sent and the dues reload. Held here, as the tab is drawn afresh while it runs.
-  const applying = useRef(false);
-  const applyGroup = async (group: string) => {
-    if (applying.current) return;
-    applying.current = true;
-    try {
+  const { sendOnce: applyOnce } = useSendOnce();
+  const applyGroup = (group: string) =>
+    applyOnce(async () => {
       const schedule = scheduleToRemove(store.getState().payment.duesList, group);
       await dispatch(schedule === null ? applyFirstTimeAdditionalFees() : deleteAdditionalFees(schedule));
       if (!store.getState().payment.otherAdditionalFeesDeleted) return;
@@ -187,13 +187,10 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
       // Whether it worked or not, the dues may have changed: the removed schedule is gone either way.
       await loadDues();
       loadAdditionalFees();
-    } finally {
-      applying.current = false;
-    }
-  };
+    });
 
   // The reload shows the full-window loader at once, so the pull indicator never stays.
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} colors={[ColorPalette.primaryColor]} />;
+  const pull = usePullRefresh(refresh);
   const showMoreInfo = (due: DueRecord) => void dispatch(getFeeInfo(due));
 
   const tabs: TabConfig[] = [];
@@ -208,30 +205,30 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
             onDraftChange={(changed) => setDraft({ year, draft: changed })}
             onSubmit={(dues) => void start(dues)}
             onClickMoreInfo={showMoreInfo}
-            refreshControl={refreshControl}
+            onRefresh={refresh}
           />
         ),
       },
       {
         key: 'paid',
         title: 'Paid',
-        component: () => <PaymentsPaid onClickMoreInfo={showMoreInfo} tokenValue={session.token} refreshControl={refreshControl} />,
+        component: () => <PaymentsPaid onClickMoreInfo={showMoreInfo} onRefresh={refresh} />,
       },
       {
         key: 'additional',
         title: 'Additional Fees',
-        component: () => <AdditionalFees onApplyGroup={(group) => void applyGroup(group)} refreshControl={refreshControl} />,
+        component: () => <AdditionalFees onApplyGroup={(group) => void applyGroup(group)} onRefresh={refresh} />,
       },
     );
   }
   if (hasEntries(upiDetails)) {
-    tabs.push({ key: 'upi', title: 'UPI Mandate', component: () => <UpiMandate refreshControl={refreshControl} /> });
+    tabs.push({ key: 'upi', title: 'UPI Mandate', component: () => <UpiMandate onRefresh={refresh} /> });
   }
   if (hasEntries(siDetails)) {
     tabs.push({
       key: 'si',
       title: 'Standing Instruction',
-      component: () => <StandingInstruction refreshControl={refreshControl} />,
+      component: () => <StandingInstruction onRefresh={refresh} />,
     });
   }
 
@@ -259,7 +256,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
           <ZTabView tabsConfig={tabs} scroll />
         </Screen>
       ) : (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.empty}>
+        <ScrollView refreshControl={pullControl(pull)} contentContainerStyle={styles.empty}>
           <Screen>{picker}</Screen>
         </ScrollView>
       )}

@@ -25,6 +25,7 @@ import type { AppAction, AppThunk } from '../store/types';
 import { path } from '../services/paths';
 import { request } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
+import { getToken } from '../services/session';
 import type { DueRecord, DueToPay } from './feeRecords';
 
 type Id = string | number;
@@ -70,8 +71,9 @@ export const emailReceipt = (zelvo_reference_number: MaybeId, email: string | nu
   await callService(dispatch, EMAIL_RECEIPT, client.get('/payment/receipt-email', { params: { zelvo_reference_number, email } }));
 };
 
-/** The service reads the session token from the query as well. */
-export const getAdditionalFees = (branchId: MaybeId, token: string | null | undefined): AppThunk => async (dispatch) => {
+/** The service reads the session token from the query as well; it comes from the session, as in the headers. */
+export const getAdditionalFees = (branchId: MaybeId): AppThunk => async (dispatch) => {
+  const token = await getToken();
   const client = await userService();
   await callService(
     dispatch,

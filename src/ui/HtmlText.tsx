@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '../util/loadOnce';
 import type { HtmlTextProps } from './HtmlTextBody';
 
 export type { HtmlTextProps } from './HtmlTextBody';
@@ -8,24 +9,23 @@ type HtmlTextModule = typeof import('./HtmlTextBody');
 
 // The HTML renderer and its parsers weigh more than the rest of the kit together and only a few
 // screens draw HTML, so they load with the first HTML text instead of with the app's start.
-let loaded: HtmlTextModule | null = null;
+const renderer = loadOnce<HtmlTextModule>(() => import('./HtmlTextBody'));
 
 /** An HTML text drawn with native views; nothing shows until the renderer has loaded, and a failed load is tried again at the next showing. */
 export function HtmlText(props: HtmlTextProps) {
-  const [renderer, setRenderer] = useState<HtmlTextModule | null>(loaded);
+  const [loaded, setLoaded] = useState<HtmlTextModule | null>(renderer.loaded);
   useEffect(() => {
-    if (renderer) return undefined;
+    if (loaded) return undefined;
     let shown = true;
-    import('./HtmlTextBody').then(
+    renderer.load().then(
       (module) => {
-        loaded = module;
-        if (shown) setRenderer(module);
+        if (shown) setLoaded(module);
       },
       () => undefined,
     );
     return () => {
       shown = false;
     };
-  }, [renderer]);
-  return renderer ? <renderer.HtmlTextBody {...props} /> : null;
+  }, [loaded]);
+  return loaded ? <loaded.HtmlTextBody {...props} /> : null;
 }

@@ -5,6 +5,8 @@ import { ColorPalette } from './ColorPalette';
 
 // How far the pointer must travel down, from a list scrolled to its top, to ask for a refresh.
 const PULL_DISTANCE = 64;
+// How far down the pointer may move before the drag counts as a pull rather than a tap or a selection.
+const SELECTION_SLOP = 8;
 
 /** Whether something between the pointer's target and the wrapper is scrolled away from its top. */
 function scrolledAway(target: EventTarget | null, wrapper: HTMLElement): boolean {
@@ -33,7 +35,11 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, style, ch
     let startY: number | null = null;
 
     const move = (event: PointerEvent) => {
-      if (startY !== null) setPulled(event.clientY - startY >= PULL_DISTANCE);
+      if (startY === null) return;
+      // A mouse dragged over the list selects its text; a pull selects nothing, or the next press
+      // would drag the selection away instead of pulling.
+      if (event.clientY - startY > SELECTION_SLOP) window.getSelection()?.removeAllRanges();
+      setPulled(event.clientY - startY >= PULL_DISTANCE);
     };
     const up = (event: PointerEvent) => {
       const far = startY !== null && event.clientY - startY >= PULL_DISTANCE;

@@ -43,4 +43,31 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve(Greeting));
     expect(await screen.findByText('Hello Diya')).toBeOnTheScreen();
   });
+
+  it('draws a preloaded screen at once, without a frame of the loader, from the one fetch', async () => {
+    const { load, calls } = manualLoader();
+    const Screen = lazyScreen(load, 'Greeting');
+    const preloaded = Screen.preload();
+    const again = Screen.preload();
+    await act(async () => calls[0].resolve(Greeting));
+    await expect(Promise.all([preloaded, again])).resolves.toEqual([undefined, undefined]);
+
+    render(<Screen name="Aarav" />);
+    expect(screen.getByText('Hello Aarav')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('fetches again at the first showing when the preload failed', async () => {
+    const { load, calls } = manualLoader();
+    const Screen = lazyScreen(load, 'Greeting');
+    const preloaded = expect(Screen.preload()).rejects.toThrow('offline');
+    await act(async () => calls[0].reject(new Error('offline')));
+    await preloaded;
+
+    render(<Screen name="Diya" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    await act(async () => calls[1].resolve(Greeting));
+    expect(await screen.findByText('Hello Diya')).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../util/loadOnce';
 import { ColorPalette } from './ColorPalette';
 import { Loader } from './Loader';
 import { ZButton } from './ZButton';
@@ -48,30 +49,39 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** A screen from `lazyScreen`; `preload` fetches its code ahead of its first showing. */
+export type OnDemandScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
  * A screen whose code is fetched the first time it is shown. While its chunk loads the kit's loader
  * shows; when it cannot load, the screen says so and offers to try again. A failed fetch is not
- * cached by the bundler, so trying again really fetches again.
+ * cached by the bundler, so trying again really fetches again. A screen whose code has arrived
+ * (shown before, or preloaded) draws at once, without a frame of the loader.
  */
-export function lazyScreen<P extends object>(load: ScreenLoader<P>, name: string): ComponentType<P> {
-  const makeLazy = () => lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: ScreenLoader<P>, name: string): OnDemandScreen<P> {
+  const code = loadOnce(load);
+  const makeLazy = () => lazy(async () => ({ default: await code.load() }));
   let Lazy = makeLazy();
 
   function OnDemandScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Chosen once per showing, so the screen is never swapped (and its state lost) under the user.
+    const [Ready] = useState(code.loaded);
     const retry = () => {
       Lazy = makeLazy();
       setAttempt((attempt) => attempt + 1);
     };
+    const Shown = Ready ?? Lazy;
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<Loader show />}>
-          <Lazy {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadBoundary>
     );
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
+  OnDemandScreen.preload = () => code.load().then(() => undefined);
   return OnDemandScreen;
 }
 

@@ -1,6 +1,5 @@
-import mime from 'mime';
-
 import { dayjs } from './dayjs';
+import { mimeTypeOf } from './mimeTable';
 
 const BYTE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
@@ -22,7 +21,7 @@ export function formatBytes(bytes: number, decimals?: number, withUnit?: boolean
 /** The MIME type for a file name's extension, or undefined when the table has none. */
 export function getFileType(filename: string): string | undefined {
   const extension = filename.slice(filename.lastIndexOf('.') + 1).toLowerCase();
-  return mime.getType(extension) ?? undefined;
+  return mimeTypeOf(extension) ?? undefined;
 }
 
 /** The type of an upload's file part: never missing, so the server always gets a typed part. */

@@ -1,4 +1,5 @@
-import { replyOutcome, statusRecordOf } from './replyOutcome';
+import { NO_ANSWER_MESSAGE } from '../services/request';
+import { replyOutcome, sendOutcome, statusRecordOf } from './replyOutcome';
 
 describe('replyOutcome', () => {
   it.each([
@@ -27,5 +28,38 @@ describe('statusRecordOf', () => {
     ['nothing', null, null],
   ])('reads %s', (_case, reply, expected) => {
     expect(statusRecordOf(reply)).toEqual(expected);
+  });
+});
+
+describe('sendOutcome', () => {
+  const failure = (message: string) => ({ success: false, message });
+  it.each<[string, unknown, unknown]>([
+    ['a success', { status: 'success', message: 'Circular sent' }, { success: true, message: 'Circular sent' }],
+    ['a success in capitals, as JSON text', '{"status":"SUCCESS","message":"Deleted"}', { success: true, message: 'Deleted' }],
+    ['a success without a message', { status: 'Success' }, { success: true, message: '' }],
+    ['a refusal', { status: 'fail', message: 'Title already used' }, failure('Title already used')],
+    ['another status', { status: 'error', message: 'Try later' }, failure('Try later')],
+    ['a refusal without a message', { status: 'fail', message: '' }, failure(NO_ANSWER_MESSAGE)],
+    ['a record without a status', { message: 'Saved' }, failure('Saved')],
+    ['a status that is no text', { status: true, message: 'Saved' }, failure('Saved')],
+    ['a plain text', 'Group created', failure(NO_ANSWER_MESSAGE)],
+    ['a page', '<html><body>Sign in to the Wi-Fi</body></html>', failure(NO_ANSWER_MESSAGE)],
+    ['a list', [{ status: 'success' }], failure(NO_ANSWER_MESSAGE)],
+    ['a number', 0, failure(NO_ANSWER_MESSAGE)],
+  ])('reads %s', (_case, reply, expected) => {
+    expect(sendOutcome(reply)).toEqual(expected);
+  });
+
+  it.each([[null], [undefined]])('has nothing to show for %p', (reply) => {
+    expect(sendOutcome(reply)).toBeNull();
+    expect(sendOutcome(reply, { textSucceeds: true })).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a plain text, as a success', 'Group created', { success: true, message: 'Group created' }],
+    ['a record, still by its status', { status: 'fail', message: 'Name taken' }, failure('Name taken')],
+    ['something else, as no answer', ['Group created'], failure(NO_ANSWER_MESSAGE)],
+  ])('where a plain text is the success message, reads %s', (_case, reply, expected) => {
+    expect(sendOutcome(reply, { textSucceeds: true })).toEqual(expected);
   });
 });

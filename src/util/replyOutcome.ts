@@ -1,3 +1,4 @@
+import { NO_ANSWER_MESSAGE } from '../services/request';
 import { isRecord } from '../store/valueTests';
 import { textOf } from './serverValues';
 
@@ -46,4 +47,28 @@ export function statusRecordOf(reply: unknown): { status: unknown; message: stri
     }
   }
   return isRecord(value) ? { status: value.status, message: textOf(value.message) } : null;
+}
+
+export interface SendReading {
+  /** A plain text reply is the service's own success message (a send whose service answers so). */
+  textSucceeds?: boolean;
+}
+
+const saysSuccess = (status: unknown): boolean => typeof status === 'string' && status.toLowerCase() === 'success';
+
+/**
+ * What a send's or a delete's result popup shows, or null while there is no reply to show. A
+ * success only for the status "success" (in any letter case), or for a plain text where the
+ * service answers with one. Anything else is a failure with the reply's message, or the request
+ * layer's no-answer text when it carries none, so a refusal never passes in silence.
+ */
+export function sendOutcome(reply: unknown, { textSucceeds = false }: SendReading = {}): ReplyOutcome | null {
+  if (reply === null || reply === undefined) return null;
+  const record = statusRecordOf(reply);
+  if (record) {
+    const success = saysSuccess(record.status);
+    return { success, message: success || record.message !== '' ? record.message : NO_ANSWER_MESSAGE };
+  }
+  if (textSucceeds && typeof reply === 'string') return { success: true, message: reply };
+  return { success: false, message: NO_ANSWER_MESSAGE };
 }

@@ -11,7 +11,7 @@ import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { useRunningCalls } from '../frame/useRunningCalls';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getFile } from '../lessonActions';
 import { LessonPlayer } from './LessonPlayer';
 

@@ -1,21 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
-import { Loader } from '../../ui/Loader';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
+import { ZText } from '../../ui/ZText';
 import type { StudentRecord } from '../../util/records';
+import { textOf } from '../../util/serverValues';
 import type { ServiceRecord } from '../classroomRecords';
 import { classroomUserId } from '../classroomService';
-import { ClassScreen } from './ClassScreen';
 import { NoData } from './NoData';
-import { SubjectGrid, type SubjectGridProps } from './SubjectGrid';
-import { useRunningCalls } from './useRunningCalls';
+import { SquareTile, TILE_SIDE } from './SquareTile';
 
-type GridProps<T extends ServiceRecord> = Omit<SubjectGridProps<T>, 'subjects' | 'refreshing' | 'onRefresh'>;
-
-export interface SubjectsScreenProps<T extends ServiceRecord> extends GridProps<T> {
+export interface SubjectsScreenProps<T extends ServiceRecord> {
   /** The list as the store holds it; null when the service sent no list. */
   subjects: T[] | null;
   showLoader: boolean;
@@ -24,45 +22,56 @@ export interface SubjectsScreenProps<T extends ServiceRecord> extends GridProps<
   load: (userId: unknown) => AppThunk;
   /** What the empty state names, e.g. "subject list". */
   emptyTitle: string;
+  /** The text before each tile's number, e.g. "Total Chapters ". */
+  countLabel: string;
+  countOf: (subject: T) => unknown;
+  onOpen: (subject: T) => void;
 }
 
-/** A student's subjects as tiles, reloaded at every showing, with the loader and the empty state. */
+/**
+ * A student's subjects as square tiles, two to a row when there is more than one, reloaded at every
+ * showing and pulled down to reload, with the loader and the empty state.
+ */
 export function SubjectsScreen<T extends ServiceRecord>(props: SubjectsScreenProps<T>) {
-  const { subjects, showLoader, studentDetails, load, emptyTitle, ...grid } = props;
+  const { subjects, showLoader, studentDetails, load, emptyTitle, countLabel, countOf, onOpen } = props;
   const dispatch = useAppDispatch();
   const userId = classroomUserId(studentDetails);
-  const [loading, follow] = useRunningCalls();
-  const [refreshing, setRefreshing] = useState(false);
+  const reload = useCallback(() => dispatch(load(userId)), [dispatch, load, userId]);
+  const loading = useLoadOnFocus(reload);
 
-  useFocusEffect(
-    useCallback(() => {
-      void follow(dispatch(load(userId)));
-    }, [dispatch, follow, load, userId]),
-  );
-
-  // The indicator stays on for as long as the reload runs, and goes off however it ends.
-  const refresh = async () => {
-    setRefreshing(true);
-    await dispatch(load(userId));
-    setRefreshing(false);
-  };
-
-  const busy = showLoader || loading;
   const shown = subjects ?? [];
+  const columns = shown.length > 1 ? 2 : 1;
+  const { width } = useWindowDimensions();
+  // Narrow windows shrink the tiles, so that two always fit beside each other.
+  const side = Math.min(TILE_SIDE, Math.floor((width - 60) / 2));
   return (
-    <View style={styles.screen}>
-      <Loader show={busy} />
-      <ClassScreen>
-        {busy ? null : shown.length === 0 ? (
-          <NoData title={emptyTitle} />
-        ) : (
-          <SubjectGrid subjects={shown} {...grid} refreshing={refreshing} onRefresh={() => void refresh()} />
-        )}
-      </ClassScreen>
-    </View>
+    <ListFrame
+      loading={showLoader || loading}
+      hideWhileLoading
+      empty={<NoData title={emptyTitle} />}
+      onRefresh={reload}
+      data={shown}
+      // A list cannot change its number of columns once drawn.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      keyExtractor={(_subject, index) => String(index)}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      contentContainerStyle={styles.content}
+      rowLabel={(subject) => textOf(subject.subject_name)}
+      renderItem={({ item, label }) => (
+        <SquareTile label={label ?? ''} side={side} onPress={() => onOpen(item)}>
+          <ZText fontWeight="bold" fontColor="primary" numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
+            {textOf(item.subject_name)}
+          </ZText>
+          <ZText fontSize="small" fontColor="black">{`${countLabel}${textOf(countOf(item))}`}</ZText>
+        </SquareTile>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 60, gap: 20 },
+  row: { justifyContent: 'space-between' },
+  name: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
 });

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
-import { PullToRefresh } from '../../ui/PullToRefresh';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { ZText } from '../../ui/ZText';
 import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
@@ -14,7 +14,6 @@ import type { ChapterRecord } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
-import { useRunningCalls } from '../frame/useRunningCalls';
 import { getSubjectChapterList } from '../lessonActions';
 import { ChapterCounters } from './ChapterCounters';
 import { chapterPicture } from './chapterPicture';
@@ -26,9 +25,9 @@ const connectToStore = (state: RootState) => ({
   studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
-function ChapterCard({ chapter, onPress }: { chapter: ChapterRecord; onPress: () => void }) {
+function ChapterCard({ chapter, label, onPress }: { chapter: ChapterRecord; label: string | undefined; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={textOf(chapter.title)} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={styles.card}>
         <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
@@ -57,54 +56,40 @@ export function ChapterList({ navigation, route }: ClassroomScreenProps<'Chapter
   const { showLoader, chapterList, chapterListFor, studentDetails } = useConnectToStore(connectToStore);
   const userId = classroomUserId(studentDetails);
   const [loading, follow] = useRunningCalls();
-  const [refreshing, setRefreshing] = useState(false);
 
   // Once per opening, and again when the screen is given another subject; coming back does not reload.
   useEffect(() => {
     if (subjectId !== undefined) void follow(dispatch(getSubjectChapterList(subjectId, userId)));
   }, [dispatch, follow, subjectId, userId]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    if (subjectId !== undefined) await dispatch(getSubjectChapterList(subjectId, userId));
-    setRefreshing(false);
-  };
+  const reload = () => (subjectId === undefined ? undefined : dispatch(getSubjectChapterList(subjectId, userId)));
 
-  const busy = showLoader || loading;
   // The list held may be another subject's, from an earlier opening: it is not this one's.
   const chapters = sameId(chapterListFor, subjectId) ? (chapterList ?? []) : [];
 
-  let content = null;
-  if (!busy) {
-    content =
-      chapters.length === 0 ? (
-        <NoData title="chapter list" />
-      ) : (
-        <FlatList
-          data={chapters}
-          keyExtractor={(_chapter, index) => String(index)}
-          ListHeaderComponent={
-            <ZText fontSize="large" fontWeight="bold" style={styles.heading}>
-              {`${textOf(subject?.subject_name)} Chapter List `}
-            </ZText>
-          }
-          contentContainerStyle={styles.list}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
-          renderItem={({ item }) => <ChapterCard chapter={item} onPress={() => navigation.navigate('Lesson', { chapter: item })} />}
-        />
-      );
-  }
-
   return (
-    <View style={styles.screen}>
-      <Loader show={busy} />
-      {content}
-    </View>
+    <ListFrame
+      loading={showLoader || loading}
+      hideWhileLoading
+      empty={<NoData title="chapter list" />}
+      onRefresh={reload}
+      data={chapters}
+      keyExtractor={(_chapter, index) => String(index)}
+      ListHeaderComponent={
+        <ZText fontSize="large" fontWeight="bold" style={styles.heading}>
+          {`${textOf(subject?.subject_name)} Chapter List `}
+        </ZText>
+      }
+      contentContainerStyle={styles.list}
+      rowLabel={(chapter) => textOf(chapter.title)}
+      renderItem={({ item, label }) => (
+        <ChapterCard chapter={item} label={label} onPress={() => navigation.navigate('Lesson', { chapter: item })} />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   heading: { textAlign: 'center', marginVertical: 10 },
   list: { paddingBottom: 90 },
   card: {

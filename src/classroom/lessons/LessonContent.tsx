@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { notUndefinedAndNull } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
-import { PullToRefresh } from '../../ui/PullToRefresh';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
@@ -17,7 +16,6 @@ import type { ChapterDetails, ContentItem } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
-import { useRunningCalls } from '../frame/useRunningCalls';
 import { getChapterDetail, resetLectureData } from '../lessonActions';
 import { chapterPicture } from './chapterPicture';
 import { ContentTypeIcon } from './ContentTypeIcon';
@@ -51,9 +49,9 @@ function DetailsHead({ details }: { details: ChapterDetails }) {
   );
 }
 
-function ItemCard({ item, onPress }: { item: ContentItem; onPress: () => void }) {
+function ItemCard({ item, label, onPress }: { item: ContentItem; label: string | undefined; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={textOf(item.ctitle)} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
       <ZText fontWeight="bold">{textOf(item.ctitle)}</ZText>
       <ZText fontSize="small" fontColor="greyDark">
         {textOf(item.csummary)}
@@ -81,23 +79,14 @@ export function LessonContent({ navigation, route }: ClassroomScreenProps<'Lesso
   const contentId = notUndefinedAndNull(chapter?.content_id) ? chapter.content_id : chapter?.lesson_id;
   const { showLoader, chapterDetails, chapterDetailsFor, studentDetails } = useConnectToStore(connectToStore);
   const userId = classroomUserId(studentDetails);
-  const [loading, follow] = useRunningCalls();
-  const [refreshing, setRefreshing] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (chapter) void follow(dispatch(getChapterDetail(contentId, userId)));
-    }, [chapter, contentId, dispatch, follow, userId]),
+  const reload = useCallback(
+    () => (chapter ? dispatch(getChapterDetail(contentId, userId)) : undefined),
+    [chapter, contentId, dispatch, userId],
   );
+  const loading = useLoadOnFocus(reload);
 
   // Leaving the lesson forgets the reply to a note sent from its items.
   useEffect(() => () => void dispatch(resetLectureData()), [dispatch]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    if (chapter) await dispatch(getChapterDetail(contentId, userId));
-    setRefreshing(false);
-  };
 
   const openItem = (item: ContentItem) => {
     if (item.content_type === 'video') {
@@ -107,30 +96,28 @@ export function LessonContent({ navigation, route }: ClassroomScreenProps<'Lesso
     }
   };
 
-  if (showLoader || loading) return <Loader show />;
-
   // Details held for another chapter, from an earlier opening, are not this one's.
   const details = sameId(chapterDetailsFor, contentId) && !Array.isArray(chapterDetails) ? chapterDetails : null;
-  if (!details) return <NoData title="chapter content" />;
-
-  const items = recordsOrEmpty<ContentItem>(details.all_items);
+  const items = details ? recordsOrEmpty<ContentItem>(details.all_items) : [];
   return (
-    <FlatList
-      style={styles.screen}
+    <ListFrame
+      loading={showLoader || loading}
+      hideWhileLoading
+      isEmpty={!details}
+      empty={<NoData title="chapter content" />}
+      // A chapter without items has nothing to pull.
+      onRefresh={items.length > 0 ? reload : undefined}
       data={items}
       keyExtractor={(_item, index) => String(index)}
-      ListHeaderComponent={<DetailsHead details={details} />}
+      ListHeaderComponent={details ? <DetailsHead details={details} /> : null}
       contentContainerStyle={styles.list}
-      refreshControl={
-        items.length > 0 ? <PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined
-      }
-      renderItem={({ item }) => <ItemCard item={item} onPress={() => openItem(item)} />}
+      rowLabel={(item) => textOf(item.ctitle)}
+      renderItem={({ item, label }) => <ItemCard item={item} label={label} onPress={() => openItem(item)} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingBottom: 40 },
   head: { marginBottom: 16 },
   band: {

@@ -6,18 +6,18 @@ import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
-import { PullToRefresh } from '../../ui/PullToRefresh';
+import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { downloadFile } from '../../util/downloadFile';
 import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSendOnce } from '../../util/useSendOnce';
 import type { LibraryNote, LibrarySection } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
-import { useRunningCalls } from '../frame/useRunningCalls';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getPersonalLibraryDetails, personalLibraryDownload, resetLibraryData } from '../libraryActions';
 import { LibraryNoteRow, NOTE_ROW_HEIGHT } from './LibraryNoteRow';
 
@@ -68,9 +68,7 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
   const { showLoader, personalLibraryDetails, personalLibraryDetailsFor, studentDetails } = useConnectToStore(connectToStore);
   const userId = classroomUserId(studentDetails);
   const [loading, follow] = useRunningCalls();
-  const [refreshing, setRefreshing] = useState(false);
-  const [downloading, setDownloading] = useState(false);
-  const downloadRunning = useRef(false);
+  const { sendOnce: downloadOnce, sending: downloading } = useSendOnce();
   const shown = useRef(true);
   const list = useRef<SectionList<LibraryNote, NoteSection>>(null);
   const pendingJump = useRef<{ sectionIndex: number; attempt: number } | null>(null);
@@ -91,29 +89,20 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
     [dispatch],
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    if (library) await dispatch(getPersonalLibraryDetails(subjectId, userId));
-    setRefreshing(false);
-  };
+  const reload = () => (library ? dispatch(getPersonalLibraryDetails(subjectId, userId)) : undefined);
 
   /**
    * Only the answer to this press is downloaded, and only while the screen shows; the button comes
    * back once the file is saved or the call failed, and a press while one runs waits for it.
    */
-  const download = async () => {
-    if (downloadRunning.current || !library) return;
-    downloadRunning.current = true;
-    setDownloading(true);
-    try {
+  const download = () => {
+    if (!library) return;
+    void downloadOnce(async () => {
       await dispatch(personalLibraryDownload(subjectId, userId));
       const record = store.getState().library.libraryDownloadUrl;
       const link = record?.file_link;
       if (shown.current && typeof link === 'string' && link !== '') await downloadFile(link, textOf(record?.file_name));
-    } finally {
-      downloadRunning.current = false;
-      setDownloading(false);
-    }
+    });
   };
 
   // A tap on an entry of the contents brings its section's header to the top; only the first try animates.
@@ -134,10 +123,6 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
   );
   const layouts = useMemo(() => (headingHeight === null ? null : rowLayouts(sections, headingHeight)), [sections, headingHeight]);
 
-  if (showLoader || loading) return <Loader show />;
-  if (!details) return <NoData title="library content" />;
-  if (sections.length === 0) return <View style={styles.screen} />;
-
   const heading = (
     <View onLayout={(event) => setHeadingHeight(Math.round(event.nativeEvent.layout.height))}>
       <View style={styles.titleRow}>
@@ -147,7 +132,7 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
         {downloading ? (
           <ActivityIndicator size="large" color={ColorPalette.secondaryColor} accessibilityLabel="Downloading" />
         ) : (
-          <ZButton title="Download" design="gradient" onPress={() => void download()} buttonStyle={styles.downloadFace} />
+          <ZButton title="Download" design="gradient" onPress={download} buttonStyle={styles.downloadFace} />
         )}
       </View>
       <View style={styles.indexCard}>
@@ -172,15 +157,19 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
   );
 
   return (
-    <SectionList<LibraryNote, NoteSection>
-      ref={list}
-      style={styles.screen}
+    <SectionFrame<LibraryNote, NoteSection>
+      loading={showLoader || loading}
+      hideWhileLoading
+      isEmpty={!details}
+      empty={<NoData title="library content" />}
+      onRefresh={reload}
+      listRef={list}
       contentContainerStyle={styles.content}
       sections={sections}
       stickySectionHeadersEnabled={false}
       keyExtractor={(_note, position) => String(position)}
-      ListHeaderComponent={heading}
-      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
+      // A library without sections shows nothing at all.
+      ListHeaderComponent={sections.length > 0 ? heading : null}
       getItemLayout={
         layouts ? (_sections, position) => ({ ...(layouts[position] ?? { offset: 0, length: 0 }), index: position }) : undefined
       }
@@ -209,7 +198,6 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   subject: { flexShrink: 1 },

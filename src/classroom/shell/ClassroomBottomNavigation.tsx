@@ -1,6 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
 
 import { lazyScreen } from '../../ui/lazyScreen';
+import { useNavigatorKit } from '../../ui/navigatorKit';
 import { BOTTOM_TAB_OPTIONS, bottomTabIcon } from '../../ui/bottomTabLook';
 import type { ClassroomTabParamList } from '../classroomRoutes';
 import { HomeDesign } from './HomeDesign';
@@ -12,10 +13,10 @@ const classroomIcon = bottomTabIcon('school-outline');
 const ClassroomMyTopics = lazyScreen(() => import('../topics/ClassroomMyTopics').then((m) => m.ClassroomMyTopics), 'ClassroomMyTopics');
 const ClassroomFeed = lazyScreen(() => import('../topics/ClassroomFeed').then((m) => m.ClassroomFeed), 'ClassroomFeed');
 
-const Tab = createBottomTabNavigator<ClassroomTabParamList>();
-
 /** The classroom home's three tabs; it opens on "Classroom". */
 export function ClassroomBottomNavigation() {
+  const { createBottomTabNavigator } = useNavigatorKit();
+  const [Tab] = useState(() => createBottomTabNavigator<ClassroomTabParamList>());
   return (
     <Tab.Navigator
       initialRouteName="Classroom"

@@ -1,15 +1,16 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { useNavigatorKit } from '../../ui/navigatorKit';
 import type { ClassroomDrawerParamList } from '../classroomRoutes';
 import { ClassroomDrawer } from './ClassroomDrawer';
 import { ClassroomNavigation } from './ClassroomNavigation';
 
-const Drawer = createDrawerNavigator<ClassroomDrawerParamList>();
-
 /** The classroom section: its own drawer, from the right, around the classroom stack. */
 export function ClassroomHome() {
+  const { createDrawerNavigator } = useNavigatorKit();
+  const [Drawer] = useState(() => createDrawerNavigator<ClassroomDrawerParamList>());
   return (
     <Drawer.Navigator
       drawerContent={(props) => <ClassroomDrawer {...props} />}

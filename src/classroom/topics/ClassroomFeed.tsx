@@ -1,20 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
-import { PullToRefresh } from '../../ui/PullToRefresh';
+import { SectionFrame } from '../../ui/lists/SectionFrame';
+import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { parseDate } from '../../util/dayjs';
 import type { StudentRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { useRunningCalls } from '../frame/useRunningCalls';
 import { getMyFeedsAndTopics } from '../homeActions';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
 
@@ -48,12 +47,22 @@ function Detail({ children }: { children: ReactNode }) {
   );
 }
 
-function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void }) {
-  let heading: string;
+/** A row's heading, as it shows: the kind, then the title. */
+function headingOf(topic: TopicEntry): string {
+  switch (topic.kind) {
+    case 'assignment':
+      return `Assignments: ${textOf(topic.entry.assignment_title)} `;
+    case 'assessment':
+      return `Assessment: ${textOf(topic.entry.title)} `;
+    case 'lesson':
+      return `${isLiveLesson(topic.entry) ? 'Live Lesson: ' : 'Lesson: '}${textOf(topic.entry.title)} `;
+  }
+}
+
+function FeedRow({ topic, label, onPress }: { topic: TopicEntry; label: string | undefined; onPress: () => void }) {
   let lines: ReactNode;
   switch (topic.kind) {
     case 'assignment':
-      heading = `Assignments: ${textOf(topic.entry.assignment_title)} `;
       lines = (
         <>
           <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
@@ -63,7 +72,6 @@ function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void })
       );
       break;
     case 'assessment':
-      heading = `Assessment: ${textOf(topic.entry.title)} `;
       lines = (
         <>
           <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
@@ -74,7 +82,6 @@ function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void })
       break;
     case 'lesson': {
       const live = isLiveLesson(topic.entry);
-      heading = `${live ? 'Live Lesson: ' : 'Lesson: '}${textOf(topic.entry.title)} `;
       lines = (
         <>
           <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
@@ -104,11 +111,11 @@ function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void })
     }
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={heading.trim()} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <View style={styles.line}>
         <MaterialCommunityIcons name="note-text-outline" size={18} color={ColorPalette.secondaryColor} />
         <ZText fontWeight="semibold" style={styles.heading}>
-          {heading}
+          {headingOf(topic)}
         </ZText>
       </View>
       {lines}
@@ -124,25 +131,13 @@ export function ClassroomFeed() {
   const { showLoader, feeds, studentDetails } = useConnectToStore(connectToStore);
   const userId = classroomUserId(studentDetails);
   const [open, setOpen] = useState(FIRST_OPEN);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loading, follow] = useRunningCalls();
 
-  useFocusEffect(
-    useCallback(() => {
-      setOpen(FIRST_OPEN);
-      void follow(dispatch(getMyFeedsAndTopics(userId)));
-    }, [dispatch, follow, userId]),
-  );
-
-  // The indicator stays on for as long as the reload runs, and goes off however it ends.
-  const refresh = async () => {
-    setRefreshing(true);
+  // At every showing and every pull the sections open as at first.
+  const reload = useCallback(() => {
     setOpen(FIRST_OPEN);
-    await dispatch(getMyFeedsAndTopics(userId));
-    setRefreshing(false);
-  };
-
-  if (showLoader || loading) return <Loader show />;
+    return dispatch(getMyFeedsAndTopics(userId));
+  }, [dispatch, userId]);
+  const loading = useLoadOnFocus(reload);
 
   const lists = topicLists(feeds);
   const section = (kind: Kind, title: string, entries: TopicEntry[]): FeedSection => ({
@@ -159,13 +154,16 @@ export function ClassroomFeed() {
   ];
 
   return (
-    <SectionList<TopicEntry, FeedSection>
+    <SectionFrame<TopicEntry, FeedSection>
+      loading={showLoader || loading}
+      hideWhileLoading
+      isEmpty={false}
+      onRefresh={reload}
       style={styles.page}
       contentContainerStyle={styles.content}
       sections={sections}
       stickySectionHeadersEnabled={false}
       keyExtractor={(topic, index) => `${topic.kind}-${index}`}
-      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
       renderSectionHeader={({ section: { kind, title, hasEntries, open: isOpen } }) => (
         <Pressable
           accessibilityRole="button"
@@ -185,7 +183,8 @@ export function ClassroomFeed() {
         </Pressable>
       )}
       renderSectionFooter={() => <View style={styles.cardFoot} />}
-      renderItem={({ item }) => <FeedRow topic={item} onPress={() => openTopic(navigation, item)} />}
+      rowLabel={(topic) => headingOf(topic).trim()}
+      renderItem={({ item, label }) => <FeedRow topic={item} label={label} onPress={() => openTopic(navigation, item)} />}
     />
   );
 }

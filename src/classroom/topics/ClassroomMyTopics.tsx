@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { parseDate } from '../../util/dayjs';
 import { getStudentName } from '../../util/getters';
@@ -15,7 +16,6 @@ import { textOf } from '../../util/serverValues';
 import type { CounterRecord } from '../classroomRecords';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
 import { classroomUserId } from '../classroomService';
-import { useRunningCalls } from '../frame/useRunningCalls';
 import { getMyFeedsAndTopics, getTopicCounter } from '../homeActions';
 import { SubjectBadge } from './SubjectBadge';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
@@ -77,25 +77,33 @@ function JoinNow() {
   );
 }
 
-function TopicRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void }) {
+/** What a row is called: the kind and the subject of an assignment, else what its heading says. */
+function topicLabel(topic: TopicEntry): string {
+  switch (topic.kind) {
+    case 'assignment':
+      return `Assignment, ${textOf(topic.entry.subject)}`;
+    case 'assessment':
+      return textOf(topic.entry.title);
+    case 'lesson':
+      return `${isLiveLesson(topic.entry) ? 'Live Lesson: ' : 'Lesson: '}${textOf(topic.entry.title)}`;
+  }
+}
+
+function TopicRow({ topic, label, onPress }: { topic: TopicEntry; label: string | undefined; onPress: () => void }) {
   let heading: string;
-  let label: string;
   let details: ReactNode;
   switch (topic.kind) {
     case 'assignment':
       heading = 'Assignment';
-      label = `Assignment, ${textOf(topic.entry.subject)}`;
       details = <ZText fontSize="small" fontColor="greyDark">{`Due:${textOf(topic.entry.due_date)}`}</ZText>;
       break;
     case 'assessment':
       heading = textOf(topic.entry.title);
-      label = heading;
       details = <ZText fontSize="small" fontColor="greyDark">{`Type:${textOf(topic.entry.questionbank_type)}`}</ZText>;
       break;
     case 'lesson': {
       const live = isLiveLesson(topic.entry);
       heading = `${live ? 'Live Lesson: ' : 'Lesson: '}${textOf(topic.entry.title)} `;
-      label = heading.trim();
       details = live ? <JoinNow /> : <Counts videos={topic.entry.totalVideo} pdfs={topic.entry.totalPdf} />;
       break;
     }
@@ -123,17 +131,11 @@ export function ClassroomMyTopics() {
   const navigation = useNavigation<ClassroomNavigationProp>();
   const { showLoader, feeds, topicCounter, studentDetails } = useConnectToStore(connectToStore);
   const userId = classroomUserId(studentDetails);
-  const [loading, follow] = useRunningCalls();
 
   // Each showing of the tab, and each change of the selected child, loads both records afresh.
-  useFocusEffect(
-    useCallback(() => {
-      void follow(dispatch(getTopicCounter(userId)));
-      void follow(dispatch(getMyFeedsAndTopics(userId)));
-    }, [dispatch, follow, userId]),
+  const loading = useLoadOnFocus(
+    useCallback(() => Promise.all([dispatch(getTopicCounter(userId)), dispatch(getMyFeedsAndTopics(userId))]), [dispatch, userId]),
   );
-
-  if (showLoader || loading) return <Loader show />;
 
   const lists = topicLists(feeds);
   const rows: TopicEntry[] = [
@@ -158,13 +160,17 @@ export function ClassroomMyTopics() {
   );
 
   return (
-    <FlatList
+    <ListFrame
+      loading={showLoader || loading}
+      hideWhileLoading
+      isEmpty={false}
       style={styles.page}
       data={rows}
       keyExtractor={(topic, index) => `${topic.kind}-${index}`}
       ListHeaderComponent={head}
       ListFooterComponent={<View style={styles.panelFoot} />}
-      renderItem={({ item }) => <TopicRow topic={item} onPress={() => openTopic(navigation, item)} />}
+      rowLabel={topicLabel}
+      renderItem={({ item, label }) => <TopicRow topic={item} label={label} onPress={() => openTopic(navigation, item)} />}
     />
   );
 }

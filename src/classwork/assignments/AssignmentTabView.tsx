@@ -1,25 +1,26 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import { AddForm, type AddFormSave, type AddFormValues, type ChoiceOption } from '../../communication/circulars/AddForm';
-import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
-import { groupOptions } from '../../communication/circulars/groupOptions';
-import { buildNoticeRecord, noticeForm } from '../../communication/circulars/noticeRecord';
-import { useFormDraft } from '../../communication/circulars/useFormDraft';
-import { getGroups } from '../../home/records/teacherActions';
+import { UserContext } from '../../records/UserContext';
+import { AddForm, type AddFormSave, type AddFormValues, type ChoiceOption } from '../../compose/AddForm';
+import { FloatingAddButton } from '../../compose/FloatingAddButton';
+import { groupOptions } from '../../compose/groupOptions';
+import { buildNoticeRecord, noticeForm } from '../../compose/noticeRecord';
+import { useFormDraft } from '../../compose/useFormDraft';
+import { getGroups } from '../../records/teacherActions';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
+import { sendOutcome } from '../../util/replyOutcome';
 import { isId } from '../../util/serverValues';
+import { useFreshReply } from '../../util/useFreshReply';
 import { getReceivedAssignments, getSentAssignments, resetAssignmentData, teacherSentAssignment } from './assignmentActions';
 import { Assignment } from './families/Assignment';
 import { TeacherAssignmentTab } from './teachers/TeacherAssignmentTab';
-import { CLOSED_POPUP, useOutcomePopup } from './useOutcomePopup';
-import { NO_ANSWER_MESSAGE } from '../../services/request';
 
 const PRIORITIES: readonly ChoiceOption[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
 const FAMILY_TABS: readonly TabConfig[] = [{ key: 'assignments', title: 'Assignments', component: () => <Assignment /> }];
@@ -59,11 +60,9 @@ export function AssignmentTabView() {
   // Leaving clears the outcomes and records of the slice, whatever the role.
   useEffect(() => () => void dispatch(resetAssignmentData()), [dispatch]);
 
-  // A success lets go of the draft that was sent; any other status says why it was not sent.
-  const [popup, setPopup] = useOutcomePopup(sentAssignmentStatus, (read) => {
-    if (read.success) dropDraft();
-    return { showPopup: true, isSuccess: read.success, msg: read.success || read.message !== '' ? read.message : NO_ANSWER_MESSAGE };
-  });
+  // A success lets go of the draft that was sent; any other answer keeps it and says why.
+  if (sendOutcome(sentAssignmentStatus)?.success && draft !== undefined) dropDraft();
+  const [outcome, dismissOutcome] = useFreshReply(sentAssignmentStatus);
 
   const options = useMemo(() => groupOptions(groups), [groups]);
 
@@ -78,7 +77,7 @@ export function AssignmentTabView() {
 
   const closeOutcome = () => {
     dispatch(resetAssignmentData());
-    setPopup(CLOSED_POPUP);
+    dismissOutcome();
   };
 
   if (!isTeacher) {
@@ -96,14 +95,7 @@ export function AssignmentTabView() {
       <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
         <AddForm groups={options} priority={PRIORITIES} onClickSave={onClickSave} initialValues={draft} />
       </Popup>
-      <Popup
-        show={popup.showPopup}
-        success={popup.isSuccess}
-        title={popup.msg}
-        buttonText="Okay"
-        onClickButton={closeOutcome}
-        closePopup={() => setPopup((shown) => ({ ...shown, showPopup: false }))}
-      />
+      <ResultPopup reply={outcome} onClose={dismissOutcome} onOkay={closeOutcome} />
     </View>
   );
 }

@@ -7,13 +7,14 @@ import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import { USER_SERVICE } from '../../services/serviceBases';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { TeacherAttendance } from './TeacherAttendance';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's file system, faked at its module boundary: a report really is fetched over HTTP. The
 // media-library permission is refused, so a download ends right after its fetch.
@@ -44,7 +45,7 @@ async function openAttendance() {
   await waitFor(() => expect(store.getState().attendance.showLoader).toBe(false));
 }
 
-const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', path);
 const radio = (name: string) => screen.getByRole('radio', { name });
 
 async function choose(field: string, entry: string) {
@@ -103,6 +104,7 @@ describe('TeacherAttendance', () => {
       fireEvent.press(send);
     });
     await screen.findByText(/Attendance marked successfully/);
+    expect(screen.getByLabelText('Success')).toBeOnTheScreen();
     const [mark] = calls('/markAttendance');
     expect(calls('/markAttendance')).toHaveLength(1);
     expect(mark.body).toMatchObject({ branchId: 1001, academicYearId: 31, standardId: 55, divisionId: 551, attendanceType: 'SD', date: '2027-01-13' });
@@ -131,6 +133,7 @@ describe('TeacherAttendance', () => {
 
   it.each<[string, ForcedReply, string | null]>([
     ['answered "fail"', { body: { status: 'success', data: { status: 'fail', message: 'Attendance already marked for the day' } } }, 'Attendance already marked for the day'],
+    ['answered with another status', { body: { status: 'success', data: { status: 'error', message: 'The register is locked' } } }, 'The register is locked'],
     ['refused with a 500', { status: 500, body: { status: 500, message: 'Attendance could not be saved' } }, null],
     ['timed out', { delayMs: 2000 }, null],
   ])('a mark %s brings the list back with the marks made, the choices and the day kept', async (_case, reply, outcome) => {
@@ -143,6 +146,7 @@ describe('TeacherAttendance', () => {
 
     if (outcome) {
       await screen.findByText(new RegExp(outcome));
+      expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
       expect(screen.queryByText('Aarav Sharma')).toBeNull();
       press('Okay');
     } else {

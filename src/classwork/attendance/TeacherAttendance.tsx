@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordsOrEmpty } from '../../store/appAction';
@@ -8,6 +8,7 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Download } from '../../ui/Download';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { Select } from '../../ui/Select';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
@@ -15,6 +16,7 @@ import { dayjs } from '../../util/dayjs';
 import { downloadFile } from '../../util/downloadFile';
 import type { TeacherRecord } from '../../util/records';
 import { idOf, textOf } from '../../util/serverValues';
+import { useSendOnce } from '../../util/useSendOnce';
 import {
   getActiveYearByBranch,
   getFilteredStandard,
@@ -51,8 +53,6 @@ const connectToStore = (state: RootState) => ({
 
 const choiceOf = (entry: { id?: unknown; name?: unknown }): Choice => ({ id: idOf(entry.id), label: textOf(entry.name) });
 
-const OUTCOMES = ['success', 'fail'];
-
 /**
  * A teacher takes attendance of a standard and division, or of a group, on a day; views and updates
  * the attendance recorded; and downloads the defaulter, annual and monthly reports.
@@ -72,9 +72,10 @@ export function TeacherAttendance() {
   const [doneWithList, setDoneWithList] = useState<unknown[] | null>(null);
   // The rows as last sent: they come back into the list after a "fail" or a refusal, until a send succeeds.
   const [draft, setDraft] = useState<AttendanceRow[] | null>(null);
-  const [sending, setSending] = useState(false);
-  // Marked before the first wait, so a second tap cannot start a second call.
-  const busy = useRef({ fetching: false, sending: false, downloading: false });
+  // One call of each kind at a time, so a second tap cannot start a second one.
+  const fetching = useSendOnce();
+  const { sendOnce: sendMarks, sending } = useSendOnce();
+  const downloading = useSendOnce();
 
   useEffect(() => {
     if (branchId === null) return;
@@ -97,7 +98,9 @@ export function TeacherAttendance() {
   const groups = useMemo(() => recordsOrEmpty<GroupEntry>(picked.groupByBranch), [picked.groupByBranch]);
   const fetchedRows = useMemo(() => recordsOrEmpty<AttendanceRow>(getAttendanceList), [getAttendanceList]);
 
-  const resultShown = markAttendanceStatus !== null && OUTCOMES.includes(markAttendanceStatus);
+  // A mark's or an update's reply, whatever its status, until it is dealt with.
+  const markReply = markAttendanceStatus === null ? null : { status: markAttendanceStatus, message: markAttendanceMsg };
+  const resultShown = markReply !== null;
   const freshList = fetchedRows.length > 0 && getAttendanceList !== doneWithList;
   // A list just fetched; else the marks of a send that did not succeed, once its outcome is dealt with.
   const detailRows = freshList ? fetchedRows : !sending && !resultShown ? draft : null;
@@ -108,21 +111,18 @@ export function TeacherAttendance() {
 
   const choose = (changes: Partial<AttendanceChoices>) => setChoices((current) => ({ ...current, ...changes }));
 
-  const fetchList = async () => {
-    if (busy.current.fetching || !canFetch) return;
-    busy.current.fetching = true;
-    try {
+  const fetchList = () => {
+    if (!canFetch) return;
+    void fetching.sendOnce(async () => {
       if (type.id === 'SD') {
         await dispatch(getStudentsForAttendance(branchId, choices.standard.id, choices.division.id, dayjs(day).format('YYYY-MM-DD')));
       } else if (type.id === 'GC') {
         await dispatch(getStudentAttendanceByGroup(choices.group.id));
       }
-    } finally {
-      busy.current.fetching = false;
-    }
+    });
   };
 
-  const markStudentAttendance = async (rows: AttendanceRow[]) => {
+  const markStudentAttendance = (rows: AttendanceRow[]) => {
     const send = attendanceSend(mode, {
       branchId,
       choices,
@@ -130,17 +130,11 @@ export function TeacherAttendance() {
       rows,
       firstRowId: rows[0]?.id,
     });
-    if (busy.current.sending || send === null) return;
-    busy.current.sending = true;
-    setSending(true);
+    if (send === null) return;
+    const started = sendMarks(() => dispatch(send));
+    if (!started) return;
     setDraft(rows);
     setDoneWithList(getAttendanceList);
-    try {
-      await dispatch(send);
-    } finally {
-      busy.current.sending = false;
-      setSending(false);
-    }
   };
 
   const closeDetails = () => {
@@ -148,9 +142,9 @@ export function TeacherAttendance() {
     setDraft(null);
   };
 
-  // After a success the form starts over for the next class; after a "fail" the marks come back.
-  const closeResult = () => {
-    if (markAttendanceStatus === 'success') {
+  // After a success the form starts over for the next class; after any other answer the marks come back.
+  const closeResult = (success: boolean) => {
+    if (success) {
       choose({ academicYear: NO_CHOICE, type: NO_CHOICE });
       setDay(new Date());
       setDraft(null);
@@ -158,16 +152,11 @@ export function TeacherAttendance() {
     dispatch(resetAttendance());
   };
 
-  const download = async (report: AttendanceReport) => {
-    if (busy.current.downloading) return;
-    busy.current.downloading = true;
-    try {
+  const download = (report: AttendanceReport) =>
+    void downloading.sendOnce(async () => {
       const link = await attendanceReportLink(report, branchId, choices, dayjs(day));
       if (link) await downloadFile(link, `${report}.xlsx`);
-    } finally {
-      busy.current.downloading = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.screen}>
@@ -244,18 +233,18 @@ export function TeacherAttendance() {
 
       <View style={styles.actions}>
         {mode === 'Take Attendance' ? (
-          <ZButton title="Search" design="gradient" disabled={!canFetch} onPress={() => void fetchList()} />
+          <ZButton title="Search" design="gradient" disabled={!canFetch} onPress={fetchList} />
         ) : null}
         {mode === 'View Attendance' ? (
           <>
-            <ZButton title="View" design="gradient" disabled={!canFetch} onPress={() => void fetchList()} />
-            <ReportLink title="DOWNLOAD DEFAULTER SUMMARY REPORT" onPress={() => void download('defaulter')} />
+            <ZButton title="View" design="gradient" disabled={!canFetch} onPress={fetchList} />
+            <ReportLink title="DOWNLOAD DEFAULTER SUMMARY REPORT" onPress={() => download('defaulter')} />
           </>
         ) : null}
         {mode === 'Report Attendance' ? (
           <>
-            <ReportLink title="DOWNLOAD ANNUAL SUMMARY REPORT" onPress={() => void download('annual')} />
-            <ReportLink title="DOWNLOAD MONTHLY SUMMARY REPORT" onPress={() => void download('monthly')} />
+            <ReportLink title="DOWNLOAD ANNUAL SUMMARY REPORT" onPress={() => download('annual')} />
+            <ReportLink title="DOWNLOAD MONTHLY SUMMARY REPORT" onPress={() => download('monthly')} />
           </>
         ) : null}
       </View>
@@ -263,10 +252,10 @@ export function TeacherAttendance() {
       <Loader show={showLoader} />
       <Popup show={detailRows !== null} onlyBody closePopup={closeDetails}>
         {detailRows ? (
-          <TeacherAttendanceDetails rows={detailRows} markStudentAttendance={(rows) => void markStudentAttendance(rows)} />
+          <TeacherAttendanceDetails rows={detailRows} markStudentAttendance={markStudentAttendance} />
         ) : null}
       </Popup>
-      <Popup show={resultShown} title={markAttendanceMsg} buttonText="Okay" onClickButton={closeResult} closePopup={closeResult} />
+      <ResultPopup reply={markReply} onClose={closeResult} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getPerformance } from '../../auth/userActions';
+import { getPerformance } from '../../records/userActions';
 import { path } from '../../services/paths';
 import { downloadReciept } from '../../services/linkBuilders';
 import { recordsOrEmpty } from '../../store/appAction';
@@ -9,13 +8,15 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { Download } from '../../ui/Download';
-import { Loader } from '../../ui/Loader';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
 import { getStudentId } from '../../util/getters';
 import type { StudentRecord } from '../../util/records';
 import { isId, type Id } from '../../util/serverValues';
-import { EmptyState } from '../assignments/EmptyState';
+import { NO_DATA_PICTURE } from '../noDataPicture';
 import { reportName } from './reportName';
 
 const PERFORMANCE_REPORT = 'performance_report';
@@ -62,43 +63,29 @@ export function PerformanceReports() {
   const { showPageLoader, performanceDetail, currentAcademicYear, studentDetails } = useConnectToStore(connectToStore);
   const academicYearId = currentAcademicYear?.id;
   // The list is asked for when the screen opens and on a pull, for the student selected then; the
-  // indicator ends with the call, a failed one too.
-  const [refreshing, setRefreshing] = useState(() => isId(academicYearId));
-  const request = () => {
-    if (!isId(academicYearId)) return Promise.resolve();
-    const studentId = studentDetails ? getStudentId(studentDetails) : undefined;
-    return dispatch(getPerformance(PERFORMANCE_REPORT, academicYearId, studentId)).finally(() => setRefreshing(false));
-  };
-  const loadOnOpen = useEffectEvent(() => void request());
-  useEffect(() => loadOnOpen(), []);
-  const onRefresh = () => {
-    if (!isId(academicYearId)) return;
-    setRefreshing(true);
-    void request();
-  };
+  // indicator shows for both and ends with the call, a failed one too.
+  const pull = usePullRefresh(
+    () => {
+      if (!isId(academicYearId)) return undefined;
+      const studentId = studentDetails ? getStudentId(studentDetails) : undefined;
+      return dispatch(getPerformance(PERFORMANCE_REPORT, academicYearId, studentId));
+    },
+    { startAtOnce: true },
+  );
 
   const reports = recordsOrEmpty<PerformanceReport>(performanceDetail);
 
-  let content = null;
-  if (reports.length > 0) {
-    content = (
-      <FlatList
-        data={reports}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <ReportCard report={item} />}
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      />
-    );
-  } else if (!showPageLoader) {
-    content = <EmptyState text={'Your Performance report has not been uploaded yet \n Come back later :)'} />;
-  }
-
   return (
-    <View style={styles.screen}>
-      {content}
-      <Loader show={showPageLoader} />
-    </View>
+    <ListFrame
+      style={styles.screen}
+      loading={showPageLoader}
+      empty={<EmptyState picture={NO_DATA_PICTURE} lines={'Your Performance report has not been uploaded yet \n Come back later :)'} />}
+      pull={pull}
+      data={reports}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <ReportCard report={item} />}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 

@@ -8,12 +8,13 @@ import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { TimeTableTabView } from './TimeTableTabView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's document picker and media library: each test says what they answer.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -42,7 +43,7 @@ async function openTimetable(teacherDetails: unknown = MEERA) {
   renderScreen(store, { Timetable: TimeTableTabView }, { user: 'TEACHER' });
 }
 
-const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', path);
 const settled = () => waitFor(() => expect(store.getState().timeTableData.showLoader).toBe(false));
 
 async function choose(field: string, entry: string) {
@@ -166,11 +167,12 @@ describe('TeacherTimetable', () => {
     expect(Object.keys(uploads()[0].parts ?? {})).toEqual(['data']);
   });
 
-  it.each<[string, ForcedReply]>([
-    ['refused with a 500', { status: 500, body: { status: 500, message: 'Upload failed' } }],
-    ['timed out', { delayMs: 2000 }],
-    ['answered "fail"', { body: { status: 'success', data: { status: 'fail', message: 'Duplicate title' } } }],
-  ])('an upload %s brings the form back as it was, with no result popup', async (_case, reply) => {
+  it.each<[string, ForcedReply, string | null]>([
+    ['refused with a 500', { status: 500, body: { status: 500, message: 'Upload failed' } }, null],
+    ['timed out', { delayMs: 2000 }, null],
+    ['answered "fail"', { body: { status: 'success', data: { status: 'fail', message: 'Duplicate title' } } }, 'Duplicate title'],
+    ['answered without a message', { body: { status: 'success', data: { status: 'error' } } }, 'Ooops, something went wrong at our end'],
+  ])('an upload %s brings the form back as it was', async (_case, reply, refusal) => {
     await openTimetable();
     await screen.findByRole('button', { name: 'Select TimeTable' });
     await fillForm();
@@ -180,6 +182,13 @@ describe('TeacherTimetable', () => {
 
     await waitFor(() => expect(uploads()).toHaveLength(1));
     await settled();
+    if (refusal) {
+      // A refusal says why, with the failure drawing; the form waits behind it.
+      expect(await screen.findByText(new RegExp(refusal))).toBeOnTheScreen();
+      expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+      expect(screen.queryByDisplayValue('Week 3 periods')).toBeNull();
+      press('Okay');
+    }
     expect(await screen.findByDisplayValue('Week 3 periods')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Grade 5')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('B')).toBeOnTheScreen();

@@ -1,21 +1,23 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import { getStandardList } from '../../home/records/studentActions';
+import { UserContext } from '../../records/UserContext';
+import { getStandardList } from '../../records/studentActions';
 import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { empty, isRecord } from '../../store/valueTests';
+import { empty } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { Select } from '../../ui/Select';
 import { ZText } from '../../ui/ZText';
 import { getStudentId } from '../../util/getters';
 import type { StudentRecord, TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
 import { idOf, sameId, textOf } from '../../util/serverValues';
+import { useFreshReply } from '../../util/useFreshReply';
+import { useSendOnce } from '../../util/useSendOnce';
 import { AddTimetableForm } from './AddTimetableForm';
 import { DayView } from './DayView';
 import { isHolidayToday } from './isHolidayToday';
@@ -67,8 +69,10 @@ export function TeacherTimetable() {
 
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [formOpen, setFormOpen] = useState(false);
-  // Marked before the first wait, so a double tap on "Save" sends once.
-  const saving = useRef(false);
+  // A double tap on "Save" sends once.
+  const { sendOnce } = useSendOnce();
+  // Each upload's reply; a refused one is dismissed here and the form comes back as it was.
+  const [reply, dismissReply] = useFreshReply(addTeacherTimetableStatus);
   // Bumped to load the first show's lists again after a save.
   const [loads, setLoads] = useState(0);
 
@@ -97,7 +101,6 @@ export function TeacherTimetable() {
   const entries = useMemo(() => dayEntries(timetable, day.weekday), [timetable, day.weekday]);
   const rows = useMemo(() => periodRows(timeTableSlots, entries), [timeTableSlots, entries]);
 
-  const saved = isRecord(addTeacherTimetableStatus) && addTeacherTimetableStatus.status === 'success';
   const hasList = timetables.length > 0;
   const dayView = !showLoader && timetable !== null && empty(timetable.type) && !holiday;
   const picture = !showLoader && timetable?.type === IMAGE_TIMETABLE;
@@ -107,20 +110,21 @@ export function TeacherTimetable() {
     void dispatch(getTimetableById(entry.id));
   };
 
-  const save = async () => {
-    if (saving.current || !form.validate()) return;
-    saving.current = true;
+  const save = () => {
+    if (!form.validate()) return;
     // The popup closes at the send and opens again, as it was, unless the timetable was saved.
-    setFormOpen(false);
-    try {
-      await dispatch(addTeacherTimetable(form.formData()));
-    } finally {
-      saving.current = false;
-      setFormOpen(true);
-    }
+    void sendOnce(async () => {
+      setFormOpen(false);
+      try {
+        await dispatch(addTeacherTimetable(form.formData()));
+      } finally {
+        setFormOpen(true);
+      }
+    });
   };
 
-  const closeResult = () => {
+  const closeResult = (success: boolean) => {
+    if (!success) return dismissReply();
     dispatch(resetTimetableData());
     setChosen(null);
     setFormOpen(false);
@@ -151,13 +155,13 @@ export function TeacherTimetable() {
       ) : null}
       <Loader show={showLoader} />
       <AddTimetableForm
-        show={formOpen && !saved && !showLoader}
+        show={formOpen && reply === null && !showLoader}
         form={form}
         standards={standards}
         onClose={() => setFormOpen(false)}
-        onSave={() => void save()}
+        onSave={save}
       />
-      <Popup show={saved} success title="Saved Successfully" buttonText="Okay" onClickButton={closeResult} closePopup={closeResult} />
+      <ResultPopup reply={reply} successTitle="Saved Successfully" onClose={closeResult} />
     </View>
   );
 }

@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { getCertificate } from '../../auth/userActions';
+import { getCertificate } from '../../records/userActions';
 import { downloadReciept } from '../../services/linkBuilders';
 import { path } from '../../services/paths';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -11,7 +9,9 @@ import { isRecord } from '../../store/valueTests';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Download } from '../../ui/Download';
-import { Loader } from '../../ui/Loader';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { Screen } from '../../ui/Screen';
 import { ZText } from '../../ui/ZText';
 import { getStudentId } from '../../util/getters';
@@ -42,64 +42,45 @@ export function Certificate() {
   const studentId = getStudentId(studentDetails);
   const academicYearId = currentAcademicYear?.id;
   const canLoad = Boolean(studentDetails) && academicYearId !== undefined && academicYearId !== null;
-  // On from the first frame of a visit that asks, so a list held from an earlier visit (another
-  // child's, perhaps) never shows before this student's answer.
-  const [refreshing, setRefreshing] = useState(canLoad);
-
-  const request = () => {
-    if (academicYearId === undefined || academicYearId === null) return;
-    void dispatch(getCertificate(CERTIFICATE_REPORT, academicYearId, studentId)).then(() => setRefreshing(false));
-  };
-  const refresh = () => {
-    if (!canLoad) return;
-    setRefreshing(true);
-    request();
-  };
-
-  // Asked for once per visit, for the student selected then.
-  const requestOnShow = useEffectEvent(() => {
-    if (canLoad) request();
-  });
-  useEffect(() => requestOnShow(), []);
+  // Asked for once per visit, for the student selected then, and at each pull. The list shows
+  // only once the answer is in, so one held from an earlier visit (another child's, perhaps) never
+  // shows before this student's.
+  const pull = usePullRefresh(
+    () => (canLoad ? dispatch(getCertificate(CERTIFICATE_REPORT, academicYearId, studentId)) : undefined),
+    { startAtOnce: canLoad },
+  );
 
   const entries = (certificateDetails ?? []).filter(isRecord) as CertificateEntry[];
 
   return (
-    <View style={styles.screen}>
-      <Loader show={showPageLoader} />
-      {refreshing ? null : entries.length > 0 ? (
-        <FlatList
-          testID="certificate-list"
-          data={entries}
-          keyExtractor={(entry, index) => (hasId(entry) ? String(entry.id) : `entry-${index}`)}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          renderItem={({ item }) => (
-            <Screen>
-              <Card style={styles.card}>
-                <ZText fontSize="medium" style={styles.name}>
-                  {typeof item.templateName === 'string' ? item.templateName : ''}
-                </ZText>
-                {hasId(item) ? (
-                  <Download
-                    onlyIcon
-                    url={downloadReciept(path`/performance/download?reportId=${item.id}`)}
-                    filename={CERTIFICATE_FILE_NAME}
-                  />
-                ) : null}
-              </Card>
-            </Screen>
-          )}
+    <ListFrame
+      style={styles.screen}
+      loading={showPageLoader || pull.refreshing}
+      hideWhileLoading
+      empty={
+        <EmptyState
+          picture={{ icon: 'certificate-outline', size: 120, color: ColorPalette.greyColor }}
+          lines={'No certificate yet \n Come back later :)'}
         />
-      ) : showPageLoader ? null : (
-        <View style={styles.empty}>
-          <MaterialCommunityIcons name="certificate-outline" size={120} color={ColorPalette.greyColor} importantForAccessibility="no" />
-          <ZText fontSize="xmedium" fontcolor="primary" style={styles.emptyText}>
-            {'No certificate yet \n Come back later :)'}
-          </ZText>
-        </View>
+      }
+      pull={pull}
+      testID="certificate-list"
+      data={entries}
+      keyExtractor={(entry, index) => (hasId(entry) ? String(entry.id) : `entry-${index}`)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Screen>
+          <Card style={styles.card}>
+            <ZText fontSize="medium" style={styles.name}>
+              {typeof item.templateName === 'string' ? item.templateName : ''}
+            </ZText>
+            {hasId(item) ? (
+              <Download onlyIcon url={downloadReciept(path`/performance/download?reportId=${item.id}`)} filename={CERTIFICATE_FILE_NAME} />
+            ) : null}
+          </Card>
+        </Screen>
       )}
-    </View>
+    />
   );
 }
 
@@ -108,6 +89,4 @@ const styles = StyleSheet.create({
   list: { paddingTop: 15 },
   card: { padding: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, marginRight: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { textAlign: 'center', marginTop: 12 },
 });

@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
@@ -12,6 +11,7 @@ import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
 import { textOf } from '../../util/serverValues';
+import { useSendOnce } from '../../util/useSendOnce';
 import { circularMarkRead } from '../circularActions';
 import { downloadStoredAttachment } from './attachmentDownload';
 import { isWebAddress } from './circularFields';
@@ -26,20 +26,15 @@ export function CircularView({ route }: HomeScreenProps<'Circulars'>) {
   const dispatch = useAppDispatch();
   const { showPageLoader } = useConnectToStore(connectToStore);
   const item = route.params?.item ?? {};
-  const marking = useRef(false);
+  const { sendOnce } = useSendOnce();
   const title = textOf(item.title);
   const fileName = textOf(item.fileName);
   const imageUrl = textOf(item.image_url);
 
-  const markRead = async () => {
+  const markRead = () => {
     // Only a pending circular is marked; the record shown is the one handed over, so it stays pending here.
-    if (item.read_status !== 'N' || marking.current) return;
-    marking.current = true;
-    try {
-      await dispatch(circularMarkRead({ notification_id: item.id, for_user_id: item.for_user_id }));
-    } finally {
-      marking.current = false;
-    }
+    if (item.read_status !== 'N') return;
+    void sendOnce(() => dispatch(circularMarkRead({ notification_id: item.id, for_user_id: item.for_user_id })));
   };
 
   return (
@@ -50,7 +45,7 @@ export function CircularView({ route }: HomeScreenProps<'Circulars'>) {
           <ZText accessibilityRole="header" fontSize="large" fontcolor="black" style={styles.headingTitle}>
             {title}
           </ZText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Mark as read" hitSlop={8} onPress={() => void markRead()}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Mark as read" hitSlop={8} onPress={markRead}>
             <AntDesign name="check-circle" size={26} color={SEEN_GREEN} />
           </Pressable>
         </View>

@@ -1,14 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
-import { SearchFilter } from '../../ui/SearchFilter';
+import { SearchRow } from '../../ui/lists/SearchRow';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
 import { getUserId } from '../../util/getters';
@@ -43,7 +44,6 @@ export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
   const [searchText, setSearchText] = useState('');
   const [filterShown, setFilterShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const userId = getUserId(studentDetails);
 
   const sections = useMemo(
@@ -51,50 +51,35 @@ export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
     [circularsList, userId, searchText, statusFilter],
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    // The indicator ends with the reload, whether it succeeds or not.
-    await dispatch(getCirculars());
-    setRefreshing(false);
-  };
-
   const hasList = Array.isArray(circularsList) && circularsList.length > 0;
 
   return (
     <View style={styles.screen}>
-      <Loader show={showPageLoader} />
-      {!hasList ? (
-        showPageLoader ? null : <EmptyCirculars />
-      ) : (
-        <>
-          <View style={styles.search}>
-            <SearchFilter
-              placeholder="Search"
-              value={searchText}
-              onChangeText={setSearchText}
-              onPressFilter={() => setFilterShown(true)}
-            />
+      <SectionFrame<CircularEntry, CircularSection>
+        loading={showPageLoader}
+        isEmpty={!hasList}
+        empty={<EmptyState picture={{ icon: 'bullhorn-outline' }} lines={'No circulars received \n Come back later :)'} />}
+        header={
+          hasList ? (
+            <SearchRow placeholder="Search" value={searchText} onChangeText={setSearchText} onPressFilter={() => setFilterShown(true)} />
+          ) : null
+        }
+        onRefresh={() => dispatch(getCirculars())}
+        sections={sections}
+        keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <ZText style={styles.grey}>{section.title}</ZText>
+            <ZText style={styles.grey}>({section.data.length})</ZText>
           </View>
-          <SectionList<CircularEntry, CircularSection>
-            sections={sections}
-            keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-            renderSectionHeader={({ section }) => (
-              <View style={styles.sectionHeader}>
-                <ZText style={styles.grey}>
-                  {section.title}
-                </ZText>
-                <ZText style={styles.grey}>({section.data.length})</ZText>
-              </View>
-            )}
-            renderItem={({ item }) => <CircularCard entry={item} onOpen={onOpen} />}
-            stickySectionHeadersEnabled={false}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={12}
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          />
-        </>
-      )}
+        )}
+        rowLabel={(entry) => textOf(entry.title)}
+        renderItem={({ item, label }) => <CircularCard entry={item} label={label} onOpen={onOpen} />}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        contentContainerStyle={styles.list}
+      />
       <CircularFilter
         show={filterShown}
         onClose={() => setFilterShown(false)}
@@ -112,11 +97,18 @@ export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
   );
 }
 
-function CircularCard({ entry, onOpen }: { entry: CircularEntry; onOpen: (entry: CircularEntry) => void }) {
+interface CircularCardProps {
+  entry: CircularEntry;
+  /** What the card is called for screen readers. */
+  label: string | undefined;
+  onOpen: (entry: CircularEntry) => void;
+}
+
+function CircularCard({ entry, label, onOpen }: CircularCardProps) {
   const title = textOf(entry.title);
   const seen = entry.read_status === 'Y';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(entry)}>
       <Card style={styles.card}>
         <View style={styles.readState}>
           {seen ? (
@@ -141,20 +133,8 @@ function CircularCard({ entry, onOpen }: { entry: CircularEntry; onOpen: (entry:
   );
 }
 
-function EmptyCirculars() {
-  return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons name="bullhorn-outline" size={60} color={ColorPalette.primaryColor} />
-      <ZText fontcolor="primary" fontSize="large" style={styles.emptyText}>
-        {'No circulars received \n Come back later :)'}
-      </ZText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 15 },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 15, paddingBottom: 6 },
   grey: { color: ColorPalette.grey1Color },
@@ -163,6 +143,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
   title: { flex: 1, marginRight: 8 },
   date: { color: DATE_BLUE },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  emptyText: { textAlign: 'center', marginTop: 15 },
 });

@@ -1,25 +1,26 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
-import { getGroups } from '../../home/records/teacherActions';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
+import { getGroups } from '../../records/teacherActions';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { AppThunk, RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
-import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
-import { SearchFilter } from '../../ui/SearchFilter';
+import { SearchRow } from '../../ui/lists/SearchRow';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { usePullRefresh } from '../../ui/lists/usePullRefresh';
+import { useTitleSearch } from '../../ui/lists/useTitleSearch';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
 import type { TeacherRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
 import { getReceivedCircular, getSentCircular, resetCircularData } from '../circularActions';
 import type { CircularEntry } from '../circularSlice';
-import { statusRecordOf } from '../../util/replyOutcome';
+import { useSendOnce } from '../../util/useSendOnce';
 
 type Id = string | number;
 
@@ -53,48 +54,30 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
     teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
     ...select(state),
   }));
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const deleting = useRef(false);
+  const { searchText, setSearchText, shown } = useTitleSearch(list);
+  const { sendOnce } = useSendOnce();
   const branchId = branchOf(teacherDetails);
 
-  // The popup reports a successful delete, also one there when the tab was drawn, until it is reset.
-  const deleted = statusRecordOf(deleteStatus);
-  const deleteSucceeded = deleted?.status === 'success';
 
-  const shown = useMemo(() => {
-    if (searchText === '') return list;
-    const wanted = searchText.toUpperCase();
-    return list.filter((entry) => typeof entry.title === 'string' && entry.title.toUpperCase().includes(wanted));
-  }, [list, searchText]);
+  const pull = usePullRefresh(() => {
+    if (branchId === null) return undefined;
+    const received = dispatch(getReceivedCircular(branchId));
+    void dispatch(getGroups());
+    const sent = dispatch(getSentCircular(branchId));
+    // The indicator ends with the tab's own load.
+    return ownList === 'received' ? received : sent;
+  });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    if (branchId !== null) {
-      const received = dispatch(getReceivedCircular(branchId));
-      void dispatch(getGroups());
-      const sent = dispatch(getSentCircular(branchId));
-      // The indicator ends with the tab's own load, whether it succeeds or not.
-      await (ownList === 'received' ? received : sent);
-    }
-    setRefreshing(false);
-  };
-
-  const remove = async (entry: CircularEntry) => {
+  const remove = (entry: CircularEntry) => {
     const id = idOf(entry);
-    if (id === null || branchId === null || deleting.current) return;
-    deleting.current = true;
-    try {
-      await dispatch(deleteNotice(branchId, id));
-    } finally {
-      deleting.current = false;
-    }
+    if (id === null || branchId === null) return;
+    void sendOnce(() => dispatch(deleteNotice(branchId, id)));
   };
 
   const closePopup = () => {
     dispatch(resetCircularData());
     setSearchText('');
-    void refresh();
+    void pull.refresh();
   };
 
   const open = (entry: CircularEntry) => {
@@ -102,57 +85,47 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
     if (id !== null) navigation.navigate('TeacherCirculars', { id });
   };
 
-  const renderContent = () => {
-    // While a load runs the loader stands alone.
-    if (showLoader) return null;
-    if (list.length === 0) return <EmptyCirculars />;
-    return (
-      <>
-        <View style={styles.search}>
-          <SearchFilter placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
-        </View>
-        {refreshing ? null : (
-          <FlatList
-            data={shown}
-            keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-            renderItem={({ item }) => <NoticeRow entry={item} onOpen={open} onDelete={(entry) => void remove(entry)} />}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          />
-        )}
-      </>
-    );
-  };
-
   return (
     <View style={styles.tab}>
-      <Loader show={showLoader} />
-      {renderContent()}
-      <Popup
-        show={deleteSucceeded}
-        success
-        title={deleted?.message}
-        buttonText="Okay"
-        onClickButton={closePopup}
-        closePopup={closePopup}
+      <ListFrame
+        loading={showLoader}
+        hideWhileLoading
+        isEmpty={list.length === 0}
+        empty={<EmptyState picture={{ icon: 'bullhorn-outline' }} lines={'No circulars yet \n Come back later :)'} />}
+        header={
+          list.length === 0 ? null : (
+            <SearchRow placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
+          )
+        }
+        pull={pull}
+        hideRowsWhileRefreshing
+        data={shown}
+        keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
+        rowLabel={(entry) => textOf(entry.title)}
+        renderItem={({ item, label }) => <NoticeRow entry={item} label={label} onOpen={open} onDelete={(entry) => void remove(entry)} />}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
       />
+      {/* It reports a delete, also one there when the tab was drawn, until it is reset. */}
+      <ResultPopup reply={deleteStatus} onClose={closePopup} />
     </View>
   );
 }
 
 interface NoticeRowProps {
   entry: CircularEntry;
+  /** What the row's opening part is called for screen readers. */
+  label: string | undefined;
   onOpen: (entry: CircularEntry) => void;
   onDelete: (entry: CircularEntry) => void;
 }
 
-function NoticeRow({ entry, onOpen, onDelete }: NoticeRowProps) {
+function NoticeRow({ entry, label, onOpen, onDelete }: NoticeRowProps) {
   const title = textOf(entry.title);
   // The delete icon sits beside the row's pressable part, not in it, so deleting never opens the row.
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)} style={styles.rowText}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(entry)} style={styles.rowText}>
         <View style={styles.line}>
           <ZText fontWeight="bold" style={styles.title}>
             {title.toUpperCase()}
@@ -175,26 +148,12 @@ function NoticeRow({ entry, onOpen, onDelete }: NoticeRowProps) {
   );
 }
 
-function EmptyCirculars() {
-  return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons name="bullhorn-outline" size={60} color={ColorPalette.primaryColor} />
-      <ZText fontcolor="primary" style={styles.emptyText}>
-        {'No circulars yet \n Come back later :)'}
-      </ZText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 5 },
   list: { padding: 15, paddingBottom: 100 },
   card: { padding: 12, marginBottom: 10, flexDirection: 'row', alignItems: 'flex-end' },
   rowText: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   delete: { marginLeft: 10 },
   title: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  emptyText: { fontSize: 20, textAlign: 'center', marginTop: 15 },
 });

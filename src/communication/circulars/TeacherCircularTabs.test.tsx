@@ -11,14 +11,15 @@ import { flush, press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialBranchState } from '../../auth/branchSlice';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialBranchState } from '../../records/branchSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { Circular } from './Circular';
 import { TeacherCircularView } from './TeacherCircularView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
@@ -54,7 +55,7 @@ async function openTeacherCirculars({ teacher = meera as Record<string, unknown>
 }
 
 const calls = (method: string, path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path, method);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 function choose(label: string, option: string) {
   press(label);
@@ -158,14 +159,22 @@ describe('deleting', () => {
     expect(store.getState().circular.deleteCircularStatus).toBeNull();
   });
 
-  it('a delete that is not a success shows no popup', async () => {
+  it.each<[string, object, string]>([
+    ['a refusal', { status: 'fail', message: 'Not yours' }, 'Not yours'],
+    ['a refusal without a message', { status: 'error' }, 'Ooops, something went wrong at our end'],
+  ])('a delete answered with %s shows the failure; "Okay" reloads and the circular stays', async (_case, reply, message) => {
     await openTeacherCirculars();
     await screen.findByRole('button', { name: 'Delete Staff meeting on Friday' });
-    stand.next({ path: '/user-service/notice/delete-received', body: { status: 'success', data: { status: 'fail', message: 'Not yours' } } });
+    stand.next({ path: '/user-service/notice/delete-received', body: { status: 'success', data: reply } });
     press('Delete Staff meeting on Friday');
-    await waitFor(() => expect(store.getState().circular.deleteReceivedStatus).toEqual({ status: 'fail', message: 'Not yours' }));
-    expect(screen.queryByText('Not yours')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+    await screen.findByText(message);
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Success')).toBeNull();
+    press('Okay');
+    await waitFor(() => expect(reloads()).toEqual([2, 2, 2]));
+    await loaded();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText('STAFF MEETING ON FRIDAY')).toBeOnTheScreen();
   });
 
   it('a pull reloads the three lists; its indicator ends also when the load fails', async () => {
@@ -317,13 +326,18 @@ describe('sending a circular', () => {
     expect(screen.getByRole('button', { name: 'Remove schedule.pdf' })).toBeOnTheScreen();
   });
 
-  it('an answer of another status opens nothing', async () => {
+  it('an answer of another status ("error") shows its message as a failure and keeps the draft', async () => {
     await openTeacherCirculars();
     await loaded();
     await fillForm();
-    stand.next({ path: '/user-service/notice/save', body: { status: 'success', data: { status: 'queued', message: 'Later' } } });
+    stand.next({ path: '/user-service/notice/save', body: { status: 'error', message: 'Circular service is busy' } });
     press('Save');
-    await waitFor(() => expect(store.getState().circular.sentStatus).toEqual({ status: 'queued', message: 'Later' }));
-    expect(screen.queryByText('Later')).toBeNull();
+    await screen.findByText('Circular service is busy');
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    press('Close');
+    await loaded();
+    press('New circular');
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Annual Day');
+    expect(screen.getByRole('button', { name: 'Remove schedule.pdf' })).toBeOnTheScreen();
   });
 });

@@ -2,25 +2,25 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getGroups } from '../../home/records/teacherActions';
+import { getGroups } from '../../records/teacherActions';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
 import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { ZTabView, type TabConfig } from '../../ui/ZTabView';
 import type { PickedFile } from '../../util/attachments';
 import type { TeacherRecord } from '../../util/records';
 import { getReceivedCircular, getSentCircular, resetCircularData, teacherSentCircular } from '../circularActions';
-import { AddForm, type AddFormValues, type ChoiceOption, type GroupValue } from './AddForm';
-import { statusRecordOf } from '../../util/replyOutcome';
-import { FloatingAddButton } from './FloatingAddButton';
-import { groupOptions } from './groupOptions';
-import type { MemberRecord } from './memberSearch';
-import { buildNoticeRecord, noticeForm } from './noticeRecord';
+import { AddForm, type AddFormValues, type ChoiceOption, type GroupValue } from '../../compose/AddForm';
+import { sendOutcome } from '../../util/replyOutcome';
+import { FloatingAddButton } from '../../compose/FloatingAddButton';
+import { groupOptions } from '../../compose/groupOptions';
+import type { MemberRecord } from '../../compose/memberSearch';
+import { buildNoticeRecord, noticeForm } from '../../compose/noticeRecord';
 import { TeacherReceivedCircular } from './TeacherReceivedCircular';
 import { TeacherSentCircular } from './TeacherSentCircular';
-import { useFormDraft } from './useFormDraft';
-import { NO_ANSWER_MESSAGE } from '../../services/request';
+import { useFormDraft } from '../../compose/useFormDraft';
 
 const PRIORITIES: readonly ChoiceOption[] = [{ name: 'High' }, { name: 'Medium' }, { name: 'Low' }];
 const CATEGORIES: readonly ChoiceOption[] = [{ name: 'News' }, { name: 'Alert' }];
@@ -57,14 +57,8 @@ export function TeacherCircularTabs() {
 
   useFocusEffect(reload);
 
-  // The answer to a send shows until it is reset; any status but "success" and "fail" shows nothing.
-  // A reply that holds no status record at all (a broken body, a portal's page) is no answer: as the
-  // form has closed, it shows as a failure, and the draft stays.
-  const outcome = statusRecordOf(sentStatus);
-  const unreadable = sentStatus !== null && sentStatus !== undefined && outcome === null;
-  const answered = unreadable || outcome?.status === 'success' || outcome?.status === 'fail';
-  // An accepted circular needs no draft any more; a refused one keeps it for the next opening.
-  if (outcome?.status === 'success' && draft !== undefined) dropDraft();
+  // An accepted circular needs no draft any more; any other answer keeps it for the next opening.
+  if (sendOutcome(sentStatus)?.success && draft !== undefined) dropDraft();
 
   const onClickSave = (
     title: string,
@@ -96,14 +90,7 @@ export function TeacherCircularTabs() {
       <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
         <AddForm groups={options} priority={PRIORITIES} category={CATEGORIES} onClickSave={onClickSave} initialValues={draft} />
       </Popup>
-      <Popup
-        show={answered}
-        success={outcome?.status === 'success'}
-        title={unreadable ? NO_ANSWER_MESSAGE : outcome?.message}
-        buttonText="Okay"
-        onClickButton={closeResult}
-        closePopup={closeResult}
-      />
+      <ResultPopup reply={sentStatus} onClose={closeResult} />
     </View>
   );
 }

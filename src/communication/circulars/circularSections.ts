@@ -1,4 +1,5 @@
 import { formatDate } from '../../util/dayjs';
+import { holdsSearch } from '../../util/searchText';
 import type { CircularEntry } from '../circularSlice';
 
 /** The status filter of the families' list. */
@@ -14,9 +15,7 @@ const READ_STATE: Record<Exclude<StatusFilter, 'all'>, string> = { Pending: 'N',
 
 function passes(entry: CircularEntry, searchText: string, statusFilter: StatusFilter): boolean {
   // A search decides alone; the status filter applies again once the search box is empty.
-  if (searchText !== '') {
-    return typeof entry.title === 'string' && entry.title.toUpperCase().includes(searchText.toUpperCase());
-  }
+  if (searchText !== '') return holdsSearch(entry.title, searchText);
   return statusFilter === 'all' || entry.read_status === READ_STATE[statusFilter];
 }
 

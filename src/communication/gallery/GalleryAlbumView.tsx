@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
+import { ListFrame } from '../../ui/lists/ListFrame';
 import { textOf } from '../../util/serverValues';
 import { AlbumCard } from './AlbumCard';
 import { filesOf, wholeNumber } from './galleryFiles';
@@ -29,22 +29,20 @@ export function GalleryAlbumView({ navigation, route }: HomeScreenProps<'Gallery
   );
 
   return (
-    <View style={styles.screen}>
-      <Loader show={showLoader} />
-      {album ? (
-        <FlatList
-          data={filesOf(album)}
-          numColumns={COLUMNS}
-          keyExtractor={(file, index) => `${textOf(file.fileDocId)}-${index}`}
-          ListHeaderComponent={<AlbumHeader album={album} />}
-          contentContainerStyle={styles.grid}
-          initialNumToRender={18}
-          windowSize={7}
-          removeClippedSubviews
-          renderItem={({ item, index }) => <AlbumFileTile file={item} index={index} size={tileSize} onPress={openFile} />}
-        />
-      ) : null}
-    </View>
+    <ListFrame
+      style={styles.screen}
+      loading={showLoader}
+      isEmpty={!album}
+      data={album ? filesOf(album) : []}
+      numColumns={COLUMNS}
+      keyExtractor={(file, index) => `${textOf(file.fileDocId)}-${index}`}
+      ListHeaderComponent={album ? <AlbumHeader album={album} /> : null}
+      contentContainerStyle={styles.grid}
+      initialNumToRender={18}
+      windowSize={7}
+      removeClippedSubviews
+      renderItem={({ item, index }) => <AlbumFileTile file={item} index={index} size={tileSize} onPress={openFile} />}
+    />
   );
 }
 

@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { ListFrame } from '../../ui/lists/ListFrame';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { albumDay } from './galleryFiles';
@@ -38,29 +40,21 @@ export function GalleryTiles({ variant }: { variant: GalleryTilesVariant }) {
     else navigation.navigate('ViewFlipBook', { flipBookId: entry.id });
   };
 
-  if (entries.length === 0) {
-    if (showLoader) return null;
-    return (
-      <View style={styles.empty}>
-        <GalleryPlaceholder style={styles.emptyPicture} size={80} />
-        <ZText fontWeight="bold" fontSize="xmedium" style={styles.emptyText}>
-          {empty}
-        </ZText>
-        <ZText fontSize="small" fontcolor="greyDark">
-          Come back later :)
-        </ZText>
-      </View>
-    );
-  }
-
   return (
-    <FlatList
+    <ListFrame
+      // The gallery's screen shows the loader; the empty view waits for its answer.
+      empty={
+        showLoader ? null : (
+          <EmptyState picture={<GalleryPlaceholder style={styles.emptyPicture} size={80} />} lines={empty} hint="Come back later :)" />
+        )
+      }
       data={entries}
       numColumns={2}
       keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={textOf(item.title)} onPress={() => open(item)} style={styles.tile}>
+      rowLabel={(entry) => textOf(entry.title)}
+      renderItem={({ item, label }) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => open(item)} style={styles.tile}>
           {textOf(item.coverLink) !== '' ? (
             <Image source={{ uri: textOf(item.coverLink) }} style={styles.cover} resizeMode="cover" />
           ) : (
@@ -91,7 +85,5 @@ const styles = StyleSheet.create({
   cover: { height: 90, width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   badge: { position: 'absolute', top: 6, right: 6, backgroundColor: PINK, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   band: { padding: 8 },
-  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
   emptyPicture: { width: 140, height: 110, borderRadius: 10 },
-  emptyText: { marginTop: 14, textAlign: 'center' },
 });

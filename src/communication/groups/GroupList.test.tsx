@@ -9,12 +9,13 @@ import { flush, press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { GroupList } from './GroupList';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const TEACHER = 'stand-token-teacher';
 const meera = HOME_ACCOUNTS[TEACHER].teacher!;
@@ -39,7 +40,7 @@ async function openGroups({ role = 'TEACHER', teacher = meera as Record<string, 
 }
 
 const calls = (method: string, path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path, method);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 function choose(label: string, option: string) {
   press(label);
@@ -195,6 +196,7 @@ describe('adding a group', () => {
     ['a text, shown as it is', 'Group saved', 'Group saved', true],
     ['a record, its message', { status: 'success', message: 'Created' }, 'Created', true],
     ['a record of another status, with the failure drawing', { status: 'fail', message: 'Name taken' }, 'Name taken', false],
+    ['a refusal without a message, with the no-answer text', { status: 'fail' }, 'Ooops, something went wrong at our end', false],
   ])('the answer as %s', async (_case, data, title, success) => {
     await openForm();
     type('Group Name', 'Chess club');

@@ -1,24 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import { addGroup, getGroupList, resetTeacherData, type GroupRecord } from '../../home/records/teacherActions';
+import { UserContext } from '../../records/UserContext';
+import { addGroup, getGroupList, resetTeacherData, type GroupRecord } from '../../records/teacherActions';
 import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
+import { SearchRow } from '../../ui/lists/SearchRow';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
+import { usePullRefresh } from '../../ui/lists/usePullRefresh';
+import { useTitleSearch } from '../../ui/lists/useTitleSearch';
 import { Popup } from '../../ui/Popup';
-import { SearchFilter } from '../../ui/SearchFilter';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { ZText } from '../../ui/ZText';
-import { replyOutcome } from '../../util/replyOutcome';
+import { sendOutcome } from '../../util/replyOutcome';
 import { ROLE_TEACHER } from '../../util/roles';
 import { textOf } from '../../util/serverValues';
-import { FloatingAddButton } from '../circulars/FloatingAddButton';
-import { useFormDraft } from '../circulars/useFormDraft';
+import { FloatingAddButton } from '../../compose/FloatingAddButton';
+import { useFormDraft } from '../../compose/useFormDraft';
 import { AddFormEvents, type GroupUserType } from './AddFormEvents';
 import type { GroupFormValues } from './groupRecord';
 
@@ -26,6 +30,8 @@ const USER_TYPES: readonly GroupUserType[] = [
   { id: 1, name: 'STUDENT' },
   { id: 2, name: 'PARENT' },
 ];
+
+const nameOf = (group: Record<string, unknown>) => group.name;
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.teacher.showLoader,
@@ -42,28 +48,16 @@ export function GroupList() {
   const dispatch = useAppDispatch();
   const isTeacher = useContext(UserContext) === ROLE_TEACHER;
   const { showLoader, groupList, teacherDetails, addGroupStatus } = useConnectToStore(connectToStore);
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [formShown, setFormShown] = useState(false);
   const { draft, send, dropDraft } = useFormDraft<GroupFormValues>();
   const hasTeacher = isRecord(teacherDetails);
 
   const groups = useMemo(() => recordsOrEmpty(groupList), [groupList]);
-  const shown = useMemo(() => {
-    if (searchText === '') return groups;
-    const wanted = searchText.toUpperCase();
-    return groups.filter((group) => typeof group.name === 'string' && group.name.toUpperCase().includes(wanted));
-  }, [groups, searchText]);
+  const { searchText, setSearchText, shown } = useTitleSearch(groups, nameOf);
 
-  const load = useCallback(async () => {
-    if (hasTeacher) await dispatch(getGroupList());
-  }, [dispatch, hasTeacher]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const load = useCallback(() => (hasTeacher ? dispatch(getGroupList()) : undefined), [dispatch, hasTeacher]);
+  const loading = useLoadOnFocus(load);
+  const pull = usePullRefresh(load);
 
   // Leaving the screen clears what the teachers' forms share: groups, member search and the add result.
   useEffect(
@@ -73,17 +67,8 @@ export function GroupList() {
     [dispatch],
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    // The indicator ends with the load, whether it succeeds or not.
-    await load();
-    setRefreshing(false);
-  };
-
-  // The answer to an add shows until it is reset, whatever form it came in.
-  const answered = addGroupStatus !== null && addGroupStatus !== undefined;
-  const outcome = replyOutcome(addGroupStatus);
-  if (answered && outcome.success && draft !== undefined) dropDraft();
+  // The answer to an add shows until it is reset; the service answers a new group with a plain text.
+  if (sendOutcome(addGroupStatus, { textSucceeds: true })?.success && draft !== undefined) dropDraft();
 
   const onClickSave = (group: GroupRecord, values: GroupFormValues) => {
     if (send(values, () => dispatch(addGroup(group)))) setFormShown(false);
@@ -91,52 +76,45 @@ export function GroupList() {
 
   const closeResult = () => {
     dispatch(resetTeacherData());
-    void refresh();
+    void pull.refresh();
   };
 
   return (
     <View style={styles.screen}>
-      <Loader show={showLoader} />
-      {groups.length === 0 && showLoader ? null : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        >
-          <SearchFilter placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
-          {groups.length === 0 ? (
-            <ZText fontcolor="primary" style={styles.empty}>
-              {'No group list \n Come back later :)'}
+      <ListFrame
+        loading={showLoader || loading}
+        isEmpty={groups.length === 0}
+        empty={<EmptyState lines={'No group list \n Come back later :)'} />}
+        pullWhenEmpty
+        header={
+          <SearchRow placeholder="Search" noFilterIcon value={searchText} onChangeText={setSearchText} />
+        }
+        pull={pull}
+        data={shown}
+        keyExtractor={(group, index) => `${textOf(group.id)}-${index}`}
+        ListHeaderComponent={
+          shown.length === 0 ? null : (
+            <ZText fontSize="small" style={styles.count}>
+              ({shown.length})
             </ZText>
-          ) : shown.length === 0 ? null : (
-            <>
-              <ZText fontSize="small" style={styles.count}>
-                ({shown.length})
-              </ZText>
-              {shown.map((group, index) => (
-                <Card key={`${textOf(group.id)}-${index}`} style={styles.card}>
-                  <ZText fontWeight="bold">{textOf(group.name)}</ZText>
-                  <ZText fontSize="small" fontcolor="greyDark">
-                    {textOf(group.description)}
-                  </ZText>
-                </Card>
-              ))}
-            </>
-          )}
-        </ScrollView>
-      )}
+          )
+        }
+        renderItem={({ item }) => (
+          <Card style={styles.card}>
+            <ZText fontWeight="bold">{textOf(item.name)}</ZText>
+            <ZText fontSize="small" fontcolor="greyDark">
+              {textOf(item.description)}
+            </ZText>
+          </Card>
+        )}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
       {isTeacher ? <FloatingAddButton accessibilityLabel="New group" onPress={() => setFormShown(true)} /> : null}
       <Popup show={formShown} onlyBody header="Add Group" closePopup={() => setFormShown(false)}>
         <AddFormEvents groups={USER_TYPES} onClickSave={onClickSave} initialValues={draft} />
       </Popup>
-      <Popup
-        show={answered}
-        success={outcome.success}
-        title={outcome.message}
-        buttonText="Okay"
-        onClickButton={closeResult}
-        closePopup={closeResult}
-      />
+      <ResultPopup reply={addGroupStatus} textSucceeds onClose={closeResult} />
     </View>
   );
 }
@@ -146,5 +124,4 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 100, gap: 10 },
   count: { color: ColorPalette.grey1Color },
   card: { padding: 12, gap: 4 },
-  empty: { fontSize: 20, textAlign: 'center', marginTop: 40 },
 });

@@ -1,6 +1,6 @@
-import type { GroupRecord } from '../../home/records/teacherActions';
+import type { GroupRecord } from '../../records/teacherActions';
 import { isId, type Id } from '../../util/serverValues';
-import type { MemberRecord } from '../circulars/memberSearch';
+import type { MemberRecord } from '../../compose/memberSearch';
 
 /** A picked entry of a picker: its id (null while none is picked) and the text its field shows. */
 export interface Picked {

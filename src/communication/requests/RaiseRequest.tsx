@@ -1,18 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import { UserContext } from '../../records/UserContext';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
-import { Screen } from '../../ui/Screen';
-import { SearchFilter } from '../../ui/SearchFilter';
+import { SearchRow } from '../../ui/lists/SearchRow';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
+import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { getBranchId } from '../../util/getters';
@@ -42,34 +42,24 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
   const [position, setPosition] = useState(0);
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // The empty view waits for the first answer, so it does not flash up before the tickets arrive.
-  const [answered, setAnswered] = useState(false);
-
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Raise a Request', headerTitleStyle: styles.headerTitle });
   }, [navigation]);
 
   const branchId = getBranchId(studentDetails);
   const hasStudent = studentDetails !== null && studentDetails !== undefined;
-  const load = useCallback(async () => {
-    if (isTeacher) {
-      await dispatch(getteacherRaiseRequestList());
-    } else if (hasStudent && branchId !== undefined && branchId !== null) {
-      // A family's tickets are those of the selected student's branch; without a student there are none to ask for.
-      setRefreshing(true);
-      await dispatch(getRaiseRequests(branchId));
-      setRefreshing(false);
-    }
-    setAnswered(true);
+  const load = useCallback(() => {
+    if (isTeacher) return dispatch(getteacherRaiseRequestList());
+    // A family's tickets are those of the selected student's branch; without a student there are none to ask for.
+    if (hasStudent && branchId !== undefined && branchId !== null) return dispatch(getRaiseRequests(branchId));
+    return undefined;
   }, [dispatch, isTeacher, hasStudent, branchId]);
+  const pull = usePullRefresh(load);
+  const { refresh } = pull;
 
-  // Each return from a ticket or the form shows the service's latest state.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // Each return from a ticket or the form shows the service's latest state; a family's list shows
+  // the pull's indicator meanwhile.
+  const loading = useLoadOnFocus(useCallback(() => (isTeacher ? load() : refresh()), [isTeacher, load, refresh]));
 
   const list = isTeacher ? teacherRaisedRequestList : requests;
   const shown = filterRequests(list, search, STATUS_CHOICES[position].value);
@@ -79,35 +69,27 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
 
   return (
     <View style={styles.screen}>
-      <Loader show={showPageLoader} />
-      {list.length > 0 ? (
-        <>
-          <Screen style={styles.content}>
-            <View style={styles.search}>
-              <SearchFilter
-                placeholder="Search"
-                value={search}
-                onChangeText={setSearch}
-                onPressFilter={() => setSheetShown((open) => !open)}
-              />
-            </View>
-            <FlatList
-              testID="raise-request-list"
-              data={shown}
-              keyExtractor={(request, index) => `${textOf(request.id)}-${index}`}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
-              contentContainerStyle={styles.list}
-              renderItem={({ item }) => <RequestRow request={item} onPress={() => open(item)} />}
-            />
-          </Screen>
-          {isTeacher ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="New request" onPress={newRequest} style={styles.plus}>
-              <AntDesign name="plus" size={24} color={PLUS_PINK} />
-            </Pressable>
-          )}
-        </>
-      ) : showPageLoader || !answered ? null : (
-        <EmptyRequests isTeacher={isTeacher} onNewRequest={newRequest} />
+      <ListFrame
+        loading={showPageLoader || loading}
+        isEmpty={list.length === 0}
+        empty={<EmptyRequests isTeacher={isTeacher} onNewRequest={newRequest} />}
+        header={
+          list.length === 0 ? null : (
+            <SearchRow placeholder="Search" value={search} onChangeText={setSearch} onPressFilter={() => setSheetShown((open) => !open)} />
+          )
+        }
+        pull={pull}
+        testID="raise-request-list"
+        data={shown}
+        keyExtractor={(request, index) => `${textOf(request.id)}-${index}`}
+        contentContainerStyle={styles.list}
+        rowLabel={(request) => requestHeading(request, 'assigned_by')}
+        renderItem={({ item, label }) => <RequestRow request={item} label={label} onPress={() => open(item)} />}
+      />
+      {isTeacher || list.length === 0 ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel="New request" onPress={newRequest} style={styles.plus}>
+          <AntDesign name="plus" size={24} color={PLUS_PINK} />
+        </Pressable>
       )}
       <StatusFilterSheet
         show={sheetShown}
@@ -127,9 +109,9 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
   );
 }
 
-function RequestRow({ request, onPress }: { request: RaiseRequestRecord; onPress: () => void }) {
+function RequestRow({ request, label, onPress }: { request: RaiseRequestRecord; label: string | undefined; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Card style={styles.row}>
         <View style={styles.rowHead}>
           <ZText fontWeight="semibold" fontSize="medium" fontcolor="primary" style={styles.rowTitle}>
@@ -145,35 +127,21 @@ function RequestRow({ request, onPress }: { request: RaiseRequestRecord; onPress
   );
 }
 
+const HAND = { icon: 'hand-back-right-outline', size: 110, color: ColorPalette.greyColor } as const;
+
 function EmptyRequests({ isTeacher, onNewRequest }: { isTeacher: boolean; onNewRequest: () => void }) {
+  if (isTeacher) return <EmptyState picture={HAND} lines="No requests raised yet" />;
   return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons name="hand-back-right-outline" size={110} color={ColorPalette.greyColor} importantForAccessibility="no" />
-      {isTeacher ? (
-        <ZText fontSize="xmedium" fontWeight="semibold" fontcolor="primary" style={styles.emptyText}>
-          No requests raised yet
-        </ZText>
-      ) : (
-        <>
-          <ZText fontSize="xmedium" fontWeight="semibold" fontcolor="primary" style={styles.emptyText}>
-            {'No requests raised yet '}
-          </ZText>
-          <ZText fontSize="small" fontcolor="greyDark" style={styles.emptyText}>
-            {' You don’t have any requests raised from you'}
-          </ZText>
-          <ZButton title="Raise a request now" design="solid" onPress={onNewRequest} style={styles.emptyButton} />
-        </>
-      )}
-    </View>
+    <EmptyState picture={HAND} lines="No requests raised yet " hint=" You don’t have any requests raised from you">
+      <ZButton title="Raise a request now" design="solid" onPress={onNewRequest} style={styles.emptyButton} />
+    </EmptyState>
   );
 }
 
 const styles = StyleSheet.create({
   headerTitle: { fontSize: 22 },
   screen: { flex: 1, backgroundColor: '#f4f5f9' },
-  content: { flex: 1 },
-  search: { marginTop: 15, marginBottom: 10 },
-  list: { paddingBottom: 80 },
+  list: { paddingHorizontal: 15, paddingBottom: 80 },
   row: { padding: 15, marginBottom: 10 },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   rowTitle: { flex: 1, marginRight: 8 },
@@ -193,7 +161,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center', marginTop: 8 },
   emptyButton: { marginTop: 24, width: 220 },
 });

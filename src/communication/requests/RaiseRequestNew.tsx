@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState }
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
@@ -14,6 +14,7 @@ import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { appendFile, pickFiles, type PickedFile } from '../../util/attachments';
 import { getBranchId, getInstituteId } from '../../util/getters';
+import { useSendOnce } from '../../util/useSendOnce';
 import {
   getStudentTeachers,
   resetSavedRequestCheck,
@@ -37,7 +38,6 @@ import {
 const TYPE_COLOUR = '#2c357e';
 const LINK_COLOUR = '#2C357E';
 
-type Stage = 'idle' | 'saving' | 'uploading' | 'closed';
 
 let openings = 0;
 /** Tells this opening's replies apart from those still on their way to an earlier one. */
@@ -71,8 +71,9 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
   const [notAttached, setNotAttached] = useState<string[]>([]);
   const [savedTicketId, setSavedTicketId] = useState<string | number | null>(null);
   const [busy, setBusy] = useState(false);
-  // Read and set before any await, so that a second tap finds the form already sending.
-  const stage = useRef<Stage>('idle');
+  // One submission at a time; a closed form sends nothing more, also while it slides away.
+  const { sendOnce } = useSendOnce();
+  const closed = useRef(false);
   const attempts = useRef(0);
 
   useLayoutEffect(() => {
@@ -101,17 +102,13 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
   };
 
   const close = () => {
-    stage.current = 'closed';
+    closed.current = true;
     navigation.goBack();
   };
-  const settle = () => {
-    stage.current = 'idle';
-    setBusy(false);
-  };
+  const settle = () => setBusy(false);
 
   /** Sends the files side by side, in the list's order, and waits for every reply. */
   const attach = async (ticketId: string | number, toSend: readonly PickedFile[]) => {
-    stage.current = 'uploading';
     setBusy(true);
     setNotAttached([]);
     attempts.current += 1;
@@ -156,33 +153,34 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
     }
   };
 
-  const submit = async () => {
-    if (stage.current !== 'idle' || type === null) return;
-    if (savedTicketId !== null) {
-      if (files.length === 0) close();
-      else await attach(savedTicketId, files);
-      return;
-    }
-    const fields = { type, referenceNumber, service, title, description, teacher };
-    const problem = requestProblem(fields);
-    if (problem && 'alert' in problem) return showRequestAlert(problem.alert);
-    if (problem) return setTeacherError(problem.teacherError);
+  const submit = () => {
+    if (closed.current || type === null) return;
+    void sendOnce(async () => {
+      if (savedTicketId !== null) {
+        if (files.length === 0) close();
+        else await attach(savedTicketId, files);
+        return;
+      }
+      const fields = { type, referenceNumber, service, title, description, teacher };
+      const problem = requestProblem(fields);
+      if (problem && 'alert' in problem) return showRequestAlert(problem.alert);
+      if (problem) return setTeacherError(problem.teacherError);
 
-    stage.current = 'saving';
-    setBusy(true);
-    setNotAttached([]);
-    dispatch(resetSavedRequestCheck());
-    await dispatch(saveRaisedRequest(requestBody(fields, studentDetails), { submission: submissionId }));
-    if (!mounted.current) return;
-    const record = ownRecord();
-    if (record?.saved && files.length === 0) return close();
-    if (record?.saved && record.ticketId !== null) {
-      setSavedTicketId(record.ticketId);
-      return attach(record.ticketId, files);
-    }
-    // Saved without an id the files could be attached to, or not saved at all: everything stays.
-    if (record?.saved) setNotAttached(files.map((file) => file.name));
-    settle();
+      setBusy(true);
+      setNotAttached([]);
+      dispatch(resetSavedRequestCheck());
+      await dispatch(saveRaisedRequest(requestBody(fields, studentDetails), { submission: submissionId }));
+      if (!mounted.current) return;
+      const record = ownRecord();
+      if (record?.saved && files.length === 0) return close();
+      if (record?.saved && record.ticketId !== null) {
+        setSavedTicketId(record.ticketId);
+        return attach(record.ticketId, files);
+      }
+      // Saved without an id the files could be attached to, or not saved at all: everything stays.
+      if (record?.saved) setNotAttached(files.map((file) => file.name));
+      settle();
+    });
   };
 
   const teachers = useMemo(() => teacherList.map((entry) => ({ ...entry, label: teacherLabel(entry) })), [teacherList]);
@@ -268,7 +266,7 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
               </ZText>
             ) : null}
             <View style={styles.submit}>
-              <ZButton title="Submit" design="solid" onPress={() => void submit()} style={styles.submitButton} />
+              <ZButton title="Submit" design="solid" onPress={submit} style={styles.submitButton} />
             </View>
           </>
         )}

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
@@ -11,6 +11,7 @@ import { Popup } from '../../ui/Popup';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
+import { useSendOnce } from '../../util/useSendOnce';
 import { AttachmentDownloads } from './AttachmentDownloads';
 import { cancelRaisedRequest, resetCancelledRequestCheck } from './raiseRequestActions';
 import { formatDay, requestHeading } from './requestText';
@@ -30,7 +31,7 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
   const [doneShown, setDoneShown] = useState(false);
   // Only this view's own cancellation opens its notice; a reply meant for a view closed since is dropped.
   const asked = useRef(false);
-  const sending = useRef(false);
+  const { sendOnce } = useSendOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Raise a Request', headerTitleStyle: styles.headerTitle });
@@ -43,13 +44,14 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
     dispatch(resetCancelledRequestCheck());
   }, [isRaisedRequestCancelled, dispatch]);
 
-  const cancel = async () => {
+  const cancel = () => {
     setConfirmShown(false);
-    if (sending.current || request.id === undefined || request.id === null) return;
-    sending.current = true;
-    asked.current = true;
-    await dispatch(cancelRaisedRequest(request.id));
-    sending.current = false;
+    const id = request.id;
+    if (id === undefined || id === null) return;
+    void sendOnce(() => {
+      asked.current = true;
+      return dispatch(cancelRaisedRequest(id));
+    });
   };
 
   const isTeacherTicket = request.requestType === 'Teacher';
@@ -90,7 +92,7 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
         ) : null}
       </ScrollView>
       <Popup show={confirmShown} closePopup={() => setConfirmShown(false)} onlyBody>
-        <CancelNotice text="Are you sure you want to cancel your request?" button="Yes" onPress={() => void cancel()} />
+        <CancelNotice text="Are you sure you want to cancel your request?" button="Yes" onPress={cancel} />
       </Popup>
       <Popup show={doneShown} onlyBody>
         <CancelNotice

@@ -1,18 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
 import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
-import { replyOutcome, type ReplyOutcome } from '../../util/replyOutcome';
+import { sendOutcome } from '../../util/replyOutcome';
 import { textOf } from '../../util/serverValues';
+import { useFreshReply } from '../../util/useFreshReply';
+import { useSendOnce } from '../../util/useSendOnce';
 import { AttachmentDownloads } from './AttachmentDownloads';
 import { resetSavedRequestCheck, sentComment } from './raiseRequestActions';
 import { formatDay, requestHeading } from './requestText';
@@ -31,31 +34,24 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
   const request = route.params?.request ?? {};
   const { showPageLoader, commentStatus } = useConnectToStore(connectToStore);
   const [comment, setComment] = useState('');
-  const [result, setResult] = useState<ReplyOutcome | null>(null);
-  // Set before the first await, so that a second tap sends nothing; only this view's own reply opens its popup.
-  const sending = useRef(false);
+  const store = useStore<RootState>();
+  // Only a reply that comes while the view is shown opens its popup; the service answers with a text.
+  const [reply, dismiss] = useFreshReply(commentStatus);
+  const { sendOnce } = useSendOnce();
 
-  // The reply to this view's comment, once it has come: the bar empties only when the comment was taken.
-  const [awaited, setAwaited] = useState(false);
-  if (awaited && commentStatus !== null && commentStatus !== undefined) {
-    const outcome = replyOutcome(commentStatus);
-    setAwaited(false);
-    if (outcome.message !== '') setResult(outcome);
-    if (outcome.success) setComment('');
-  }
-
-  const send = async () => {
-    if (sending.current || comment === '') return;
-    sending.current = true;
-    dispatch(resetSavedRequestCheck());
-    setAwaited(true);
-    await dispatch(sentComment({ id: request.id, comment }));
-    sending.current = false;
+  // The bar empties only when the comment was taken.
+  const send = () => {
+    if (comment === '') return;
+    void sendOnce(async () => {
+      dispatch(resetSavedRequestCheck());
+      await dispatch(sentComment({ id: request.id, comment }));
+      if (sendOutcome(store.getState().raiseRequest.commentStatus, { textSucceeds: true })?.success) setComment('');
+    });
   };
 
   const closeResult = () => {
     dispatch(resetSavedRequestCheck());
-    setResult(null);
+    dismiss();
   };
 
   const cell = (label: string, value: unknown) => (
@@ -105,15 +101,13 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
         <View style={styles.input}>
           <ZInput placeholder="write your comment" value={comment} onChangeText={setComment} inputTextStyle={styles.inputText} />
         </View>
-        <IconButton icon="send" label="Send comment" size={24} color={SEND_GREY} onPress={() => void send()} />
+        <IconButton icon="send" label="Send comment" size={24} color={SEND_GREY} onPress={send} />
       </View>
-      <Popup
-        show={result !== null}
-        success={result?.success}
-        title={result?.message}
-        buttonText="Okay"
-        closePopup={closeResult}
-        onClickButton={() => {
+      <ResultPopup
+        reply={reply}
+        textSucceeds
+        onClose={closeResult}
+        onOkay={() => {
           closeResult();
           navigation.popTo('RaiseRequest', { id: route.params?.id ?? null });
         }}

@@ -1,4 +1,4 @@
-import { textOf } from '../../util/serverValues';
+import { holdsSearch } from '../../util/searchText';
 import type { RaiseRequestRecord } from './raiseRequestRecords';
 
 /** The filter sheet's choices, by position. */
@@ -16,10 +16,5 @@ export type StatusFilter = (typeof STATUS_CHOICES)[number]['value'];
  * ignored; a status filter other than "all" keeps the tickets of exactly that status.
  */
 export function filterRequests(requests: readonly RaiseRequestRecord[], search: string, status: StatusFilter): RaiseRequestRecord[] {
-  const wanted = search.toUpperCase();
-  return requests.filter(
-    (request) =>
-      (wanted === '' || textOf(request.requestType).toUpperCase().includes(wanted)) &&
-      (status === 'all' || request.status === status),
-  );
+  return requests.filter((request) => holdsSearch(request.requestType, search) && (status === 'all' || request.status === status));
 }

@@ -9,7 +9,7 @@ import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import type { AppStore } from '../../store/configureStore';
 import { choose, flush, goBack, MEERA, nextPickedFiles, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
 import { Ediary } from './Ediary';
@@ -162,13 +162,18 @@ describe('the sent tab', () => {
     expect(store.getState().ediary.deleteEdiaryStatus).toBeNull();
   });
 
-  it('a delete that is not a success shows nothing', async () => {
+  it('a refused delete shows its message with the failure drawing; "Okay" reloads and the entry stays', async () => {
     await openEdiary();
     fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
     stand.next({ method: 'DELETE', path: '/user-service/ediary/delete', body: { status: 'success', data: { status: 'fail', message: 'Not yours' } } });
     press('Delete Maths test on Friday');
-    await waitFor(() => expect(store.getState().ediary.deleteEdiaryStatus).toEqual({ status: 'fail', message: 'Not yours' }));
+    await screen.findByText('Not yours');
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    press('Okay');
+    await loaded(2);
     expect(screen.queryByText('Not yours')).toBeNull();
+    expect(store.getState().ediary.deleteEdiaryStatus).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete Maths test on Friday' })).toBeOnTheScreen();
   });
 });
 
@@ -267,5 +272,30 @@ describe('writing an entry', () => {
     press('Save');
     await screen.findByText('Ediary sent successfully');
     expect(JSON.parse(calls('POST', '/ediary/add')[1].parts!.data[0].value)).toMatchObject({ categoryId: '10', importance: 'High', group_id: [401] });
+  });
+
+  it.each<[string, object, string]>([
+    ['refused', { status: 'fail', message: 'The group has left the branch' }, 'The group has left the branch'],
+    ['refused without a message', { status: 'fail' }, 'Ooops, something went wrong at our end'],
+  ])('an entry %s shows the failure, and "+" brings back the draft until one is accepted', async (_case, reply, message) => {
+    await openEdiary();
+    await fillForm();
+    stand.next({ method: 'POST', path: '/user-service/ediary/add', body: reply });
+    press('Save');
+    await screen.findByText(message);
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    press('Okay');
+    await loaded(2);
+    expect(store.getState().ediary.sentStatus).toBeNull();
+
+    press('New ediary entry');
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Homework for Friday');
+    expect(screen.getByRole('button', { name: 'Remove tables.pdf' })).toBeOnTheScreen();
+    press('Save');
+    await screen.findByText('Ediary sent successfully');
+    press('Okay');
+    await loaded(3);
+    press('New ediary entry');
+    expect(screen.getByLabelText('Title')).toHaveProp('value', '');
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import type { TeacherRecord } from '../../util/records';
@@ -17,7 +17,7 @@ const connectToStore = (state: RootState) => ({
   teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
 });
 
-const EMPTY = { lines: ['No ediary yet ', ' Come back later :)'], icon: 'notebook-outline' } as const;
+const EMPTY = { lines: ['No ediary yet ', ' Come back later :)'], picture: { icon: 'notebook-outline' } } as const;
 
 /** The tab "Received" of the e-diary; its filter opens at the status applied last. */
 export function TeacherReceivedEdiary() {

@@ -1,24 +1,26 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { ZText } from '../../ui/ZText';
 import { attachmentFileName } from '../attachmentFileName';
 import { CommentBar } from '../CommentBar';
-import { formatDay } from '../diaryFields';
 import { textOf } from '../../util/serverValues';
+import { useFreshReply } from '../../util/useFreshReply';
+import { useSendOnce } from '../../util/useSendOnce';
 import { EntryAttachment } from '../EntryAttachment';
 import { entryNumber } from '../entryGroups';
 import { LabelledValue } from '../LabelledValue';
 import { SenderRow } from '../SenderRow';
 import { markAsSeen, resetEventData, writeComment } from './eventActions';
+import { formatDay } from '../../util/dayjs';
 
 const SEEN_GREEN = '#31ef09';
 
@@ -28,20 +30,8 @@ const connectToStore = (state: RootState) => ({
   commentMessage: state.event.commentMessage,
 });
 
-interface CommentPopup {
-  shown: boolean;
-  success: boolean;
-  title: string;
-  buttonText: string;
-}
-
-const HIDDEN: CommentPopup = { shown: false, success: false, title: '', buttonText: '' };
-
-/** What a comment's reply shows: its message, drawn as a success only for "success". */
-function popupFor(status: string, message: string): CommentPopup {
-  if (status === '') return { shown: true, success: false, title: 'Sorry something went wrong!', buttonText: 'Try Again' };
-  return { shown: true, success: status === 'success', title: message, buttonText: 'Okay' };
-}
+// A reply whose status is empty, or that holds no status at all, is told in these words.
+const NOT_UNDERSTOOD = { status: '', message: 'Sorry something went wrong!' };
 
 /**
  * Route "Events": one received event as its list held it, its attachment, the seen mark a tap on
@@ -52,47 +42,29 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
   const { showLoader, commentStatus, commentMessage } = useConnectToStore(connectToStore);
   const item = route.params?.item;
   const [comment, setComment] = useState('');
-  const [popup, setPopup] = useState<CommentPopup>(HIDDEN);
-  const [seenStatus, setSeenStatus] = useState(commentStatus);
-  const sending = useRef(false);
-  const marking = useRef(false);
+  // Each new reply opens the popup; the reset before a send hides one still standing.
+  const [shownStatus, dismiss] = useFreshReply(commentStatus);
+  const marking = useSendOnce();
+  const sending = useSendOnce();
   const eventId = entryNumber(item?.id);
-
-  // Each new reply sets the popup; the reset before a send hides one still standing.
-  if (commentStatus !== seenStatus) {
-    setSeenStatus(commentStatus);
-    setPopup(commentStatus === null ? HIDDEN : popupFor(commentStatus, commentMessage));
-  }
 
   useEffect(() => () => void dispatch(resetEventData()), [dispatch]);
 
-  const mark = async () => {
-    if (!item || item.read_status !== 'N' || eventId === undefined || marking.current) return;
-    marking.current = true;
-    try {
-      await dispatch(markAsSeen({ event_id: eventId, for_user_id: item.for_user_id }));
-    } finally {
-      marking.current = false;
-    }
+  const mark = () => {
+    if (!item || item.read_status !== 'N' || eventId === undefined) return;
+    void marking.sendOnce(() => dispatch(markAsSeen({ event_id: eventId, for_user_id: item.for_user_id })));
   };
 
-  const send = async () => {
+  const send = () => {
     const forUserId = item?.for_user_id;
-    if (!item || forUserId === undefined || forUserId === null || comment === '' || eventId === undefined || sending.current) return;
-    sending.current = true;
-    dispatch(resetEventData());
-    try {
-      await dispatch(writeComment({ event_id: eventId, comment, for_user_id: forUserId }));
-    } finally {
-      sending.current = false;
-    }
+    if (!item || forUserId === undefined || forUserId === null || comment === '' || eventId === undefined) return;
+    void sending.sendOnce(() => {
+      dispatch(resetEventData());
+      return dispatch(writeComment({ event_id: eventId, comment, for_user_id: forUserId }));
+    });
   };
 
-  const closePopup = () => {
-    const done = popup.success && commentStatus === 'success';
-    setPopup(HIDDEN);
-    if (done) navigation.goBack();
-  };
+  const reply = shownStatus === null ? null : shownStatus === '' ? NOT_UNDERSTOOD : { status: shownStatus, message: commentMessage };
 
   if (!item) return <Loader show={showLoader} />;
 
@@ -109,7 +81,7 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
           <ZText accessibilityRole="header" fontSize="large" style={styles.title}>
             {textOf(item.title)}
           </ZText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Mark as seen" hitSlop={8} onPress={() => void mark()}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Mark as seen" hitSlop={8} onPress={mark}>
             <AntDesign name="check-circle" size={22} color={SEEN_GREEN} />
           </Pressable>
         </View>
@@ -125,15 +97,17 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
           </ZText>
         </Card>
       </ScrollView>
-      <Popup
-        show={popup.shown}
-        success={popup.success}
-        title={popup.title}
-        buttonText={popup.buttonText}
-        onClickButton={closePopup}
-        closePopup={() => setPopup(HIDDEN)}
+      <ResultPopup
+        reply={reply}
+        buttonText={shownStatus === '' ? 'Try Again' : 'Okay'}
+        onClose={dismiss}
+        onOkay={(success) => {
+          dismiss();
+          // A comment taken closes the event.
+          if (success) navigation.goBack();
+        }}
       />
-      <CommentBar value={comment} onChangeText={setComment} onSend={() => void send()} />
+      <CommentBar value={comment} onChangeText={setComment} onSend={send} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import type { TeacherRecord } from '../../util/records';
@@ -17,7 +17,7 @@ const connectToStore = (state: RootState) => ({
   teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
 });
 
-const EMPTY = { lines: ['No events yet ', ' Come back later :)'], icon: 'calendar-star' } as const;
+const EMPTY = { lines: ['No events yet ', ' Come back later :)'], picture: { icon: 'calendar-star' } } as const;
 
 /** The tab "Received" of the events; its filter opens at "All" each time. */
 export function TeacherReceivedEvents() {

@@ -1,11 +1,12 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getConfig } from '../../home/records/uiConfigActions';
+import { getConfig } from '../../records/uiConfigActions';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { Currency } from '../../ui/Currency';
+import { ListFrame } from '../../ui/lists/ListFrame';
 import { Select } from '../../ui/Select';
 import { ZButton } from '../../ui/ZButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
@@ -19,7 +20,8 @@ import { feesOfGroup, offeredGroups, readDuesGroups } from './additionalFeeRules
 export interface AdditionalFeesProps {
   /** Applies the chosen group to the student; the Payments screen carries it through. */
   onApplyGroup: (group: string) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The pull's reload. */
+  onRefresh?: () => unknown;
 }
 
 const connectToStore = (state: RootState) => ({
@@ -29,7 +31,7 @@ const connectToStore = (state: RootState) => ({
 });
 
 /** The "Additional Fees" tab: pick a fee group that is not on the dues yet, see its fees, apply it. */
-export function AdditionalFees({ onApplyGroup, refreshControl }: AdditionalFeesProps) {
+export function AdditionalFees({ onApplyGroup, onRefresh }: AdditionalFeesProps) {
   const { duesList, additionalFees, feeScreenConfig } = useConnectToStore(connectToStore);
   const { duesGroupTags, alreadyApplied } = useMemo(() => readDuesGroups(duesList), [duesList]);
   const groups = useMemo(() => offeredGroups(additionalFees, duesGroupTags), [additionalFees, duesGroupTags]);
@@ -106,11 +108,12 @@ export function AdditionalFees({ onApplyGroup, refreshControl }: AdditionalFeesP
     ) : null;
 
   return (
-    <FlatList
+    <ListFrame
+      isEmpty={false}
+      onRefresh={onRefresh}
       data={fees}
       keyExtractor={(fee, index) => `${textOf(fee.feesId)}-${index}`}
       renderItem={renderFee}
-      refreshControl={refreshControl}
       ListHeaderComponent={filter}
       keyboardShouldPersistTaps="handled"
     />

@@ -1,8 +1,9 @@
-import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { ListFrame } from '../../ui/lists/ListFrame';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { ValidationMessages } from '../../util/validation';
@@ -18,7 +19,8 @@ export interface PaymentDuesProps {
   /** Called with the dues to pay; an empty list when nothing can be sent. */
   onSubmit: (dues: DueToPay[]) => void;
   onClickMoreInfo: (due: DueRecord) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The pull's reload. */
+  onRefresh?: () => unknown;
 }
 
 const connectToStore = (state: RootState) => ({
@@ -30,7 +32,7 @@ const connectToStore = (state: RootState) => ({
 });
 
 /** The "Unpaid" tab: choose dues, adjust amounts and remarks, and start the payment. */
-export function PaymentDues({ draft, onDraftChange, onSubmit, onClickMoreInfo, refreshControl }: PaymentDuesProps) {
+export function PaymentDues({ draft, onDraftChange, onSubmit, onClickMoreInfo, onRefresh }: PaymentDuesProps) {
   const { duesList, branch, uiPaymentConfigLabel, feeScreenConfig, consumerScreenConfig } = useConnectToStore(connectToStore);
 
   const flagsLoaded = bothLoaded(uiPaymentConfigLabel, feeScreenConfig);
@@ -70,11 +72,12 @@ export function PaymentDues({ draft, onDraftChange, onSubmit, onClickMoreInfo, r
 
   return (
     <View style={styles.tab}>
-      <FlatList
+      <ListFrame
+        isEmpty={false}
+        onRefresh={onRefresh}
         data={openDues}
         keyExtractor={(due, index) => dueKey(due) ?? `due-${index}`}
         renderItem={renderDue}
-        refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
           <ZText fontSize="small" fontcolor="error" style={styles.note}>

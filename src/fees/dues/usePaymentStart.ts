@@ -7,6 +7,7 @@ import type { RootState } from '../../store/types';
 import { FEE_CHANNEL, initPayment, resetPaymentStatus, submitRemark } from '../feeActions';
 import type { DueToPay } from '../feeRecords';
 import type { OnlinePaymentParams } from '../feeRoutes';
+import { useSendOnce } from '../../util/useSendOnce';
 
 export const NOT_STARTED_MESSAGE = 'The payment could not be started. Please try again.';
 
@@ -18,7 +19,7 @@ export const NOT_STARTED_MESSAGE = 'The payment could not be started. Please try
 export function usePaymentStart(openPage: (params: OnlinePaymentParams) => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const running = useRef(false);
+  const { sendOnce } = useSendOnce();
   const shown = useRef(true);
 
   useEffect(() => {
@@ -28,10 +29,9 @@ export function usePaymentStart(openPage: (params: OnlinePaymentParams) => void)
     };
   }, []);
 
-  const start = async (dues: DueToPay[]) => {
-    if (dues.length === 0 || running.current) return;
-    running.current = true;
-    try {
+  const start = (dues: DueToPay[]) => {
+    if (dues.length === 0) return;
+    return sendOnce(async () => {
       await dispatch(submitRemark(dues));
       // A failed remark post has shown its message; the selection stays for another try.
       const { initPayment: remarksSaved, selectedDues } = store.getState().payment;
@@ -48,9 +48,7 @@ export function usePaymentStart(openPage: (params: OnlinePaymentParams) => void)
         toggleToast(dispatch, NOT_STARTED_MESSAGE);
       }
       dispatch(resetPaymentStatus());
-    } finally {
-      running.current = false;
-    }
+    });
   };
 
   return { start };

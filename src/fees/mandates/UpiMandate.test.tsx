@@ -48,7 +48,9 @@ describe('the UPI mandates', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'UPI Mandate' }));
     expect(screen.getByText(REVOKED)).toBeTruthy();
-    expect(screen.getByLabelText('Failure')).toBeTruthy();
+    // A revoke the bank took is drawn as the success it is.
+    expect(screen.getByLabelText('Success')).toBeTruthy();
+    expect(screen.queryByLabelText('Failure')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(screen.queryByText(REVOKED)).toBeNull();
     // The list is not asked for again.
@@ -65,6 +67,18 @@ describe('the UPI mandates', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Paid' }));
     fireEvent.press(screen.getByRole('tab', { name: 'UPI Mandate' }));
     expect(screen.queryByText(REVOKED)).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal', { status: 'fail', message: 'The mandate is already revoked' }, 'The mandate is already revoked'],
+    ['a refusal without a message', { status: 'FAILED' }, 'Ooops, something went wrong at our end'],
+  ])('a revoke answered with %s shows the failure drawing', async (_case, reply, message) => {
+    stand.next({ method: 'POST', path: '/user-service/payment/revoke-mandate', body: { status: 'success', data: reply } });
+    await openMandates();
+    await revoke();
+    fireEvent.press(screen.getByRole('tab', { name: 'UPI Mandate' }));
+    expect(screen.getByText(message, { exact: false })).toBeTruthy();
+    expect(screen.getByLabelText('Failure')).toBeTruthy();
   });
 
   it('a failed revoke shows its message and no popup', async () => {

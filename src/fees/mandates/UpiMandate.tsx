@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -15,7 +14,8 @@ import type { UpiMandateRecord } from '../feeRecords';
 import { StatusBadge } from '../StatusBadge';
 
 export interface UpiMandateProps {
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The pull's reload. */
+  onRefresh?: () => unknown;
 }
 
 const REVOCABLE = ['CREATED', 'ACTIVE'];
@@ -29,7 +29,7 @@ const connectToStore = (state: RootState) => ({
 const shortDate = (value: unknown) => getDate(value, 'DD/MM/YYYY', 'DD MMM YYYY') ?? '';
 
 /** The "UPI Mandate" tab: the student's mandates, and revoking one that is still created or active. */
-export function UpiMandate({ refreshControl }: UpiMandateProps) {
+export function UpiMandate({ onRefresh }: UpiMandateProps) {
   const dispatch = useAppDispatch();
   const { upiDetails, revokeMessage, revokeStatus } = useConnectToStore(connectToStore);
   const { sendOnce } = useSendOnce();
@@ -62,8 +62,8 @@ export function UpiMandate({ refreshControl }: UpiMandateProps) {
       data={upiDetails}
       keyExtractor={(mandate, index) => `${textOf(mandate.zelvoReferenceNumber)}-${index}`}
       renderItem={renderMandate}
-      refreshControl={refreshControl}
-      outcome={{ show: revokeStatus !== null, success: false, title: revokeMessage ?? '' }}
+      onRefresh={onRefresh}
+      reply={revokeStatus === null ? null : { status: revokeStatus, message: revokeMessage }}
     />
   );
 }

@@ -1,11 +1,11 @@
-import { escapeAttrValue } from 'xss';
+import escapeHtml from 'escape-html';
 
 import { SHOPPING_SERVICE } from '../../services/serviceBases';
 
 type Id = string | number;
 
-// Ampersands first, so the escapes that follow are not escaped twice; then quotes and angle brackets.
-const attribute = (value: Id): string => escapeAttrValue(String(value).replace(/&/g, '&amp;')).replace(/'/g, '&#39;');
+// Ampersands, quotes and angle brackets, each once.
+const attribute = (value: Id): string => escapeHtml(String(value));
 
 /** The page that posts the shop's registration form for one institute and branch as soon as it loads. */
 export function registrationPage(instituteCode: Id, branchCode: Id): string {

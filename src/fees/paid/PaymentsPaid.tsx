@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -7,7 +7,9 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Currency } from '../../ui/Currency';
 import { Download } from '../../ui/Download';
+import { downloadFile } from '../../util/downloadFile';
 import { IconButton } from '../../ui/IconButton';
+import { ListFrame } from '../../ui/lists/ListFrame';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PAID } from '../../util/constants';
@@ -20,9 +22,8 @@ import { CONSOLIDATED_RECEIPT_FILE, consolidatedReceiptLink, type ReceiptEntry }
 
 export interface PaymentsPaidProps {
   onClickMoreInfo: (due: DueRecord) => void;
-  /** The session token, which the receipt address carries. */
-  tokenValue: string | null;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The pull's reload. */
+  onRefresh?: () => unknown;
 }
 
 const connectToStore = (state: RootState) => ({ duesList: state.payment.duesList });
@@ -31,7 +32,7 @@ const connectToStore = (state: RootState) => ({ duesList: state.payment.duesList
 type ReceiptSelection = [string, ReceiptEntry][];
 
 /** The "Paid" tab: paid dues, their fee information, and one receipt for the ticked ones. */
-export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: PaymentsPaidProps) {
+export function PaymentsPaid({ onClickMoreInfo, onRefresh }: PaymentsPaidProps) {
   const { duesList } = useConnectToStore(connectToStore);
   const [selection, setSelection] = useState<ReceiptSelection>([]);
 
@@ -47,6 +48,12 @@ export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: Pa
         ? current.filter(([held]) => held !== key)
         : [...current, [key, { paymentId: due.payment_id, feeScheduleId: due.fee_schedule_id }]],
     );
+  };
+
+  // The address carries the session's token, which the link builder reads at the press.
+  const downloadConsolidated = async () => {
+    const link = await consolidatedReceiptLink(inKeyOrder(selection));
+    if (link) await downloadFile(link, CONSOLIDATED_RECEIPT_FILE);
   };
 
   if (!duesList || duesList.length === 0) return null;
@@ -80,11 +87,12 @@ export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: Pa
 
   return (
     <View style={styles.tab}>
-      <FlatList
+      <ListFrame
+        isEmpty={false}
+        onRefresh={onRefresh}
         data={paidDues}
         keyExtractor={(due, index) => `${dueKey(due) ?? 'due'}-${index}`}
         renderItem={renderDue}
-        refreshControl={refreshControl}
         contentContainerStyle={selection.length > 0 ? styles.roomForButton : undefined}
       />
       {selection.length > 0 ? (
@@ -92,8 +100,8 @@ export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: Pa
           <Download
             renderButton
             buttonTitle="Download Consolidated Receipt"
-            url={consolidatedReceiptLink(tokenValue, inKeyOrder(selection))}
-            filename={CONSOLIDATED_RECEIPT_FILE}
+            downloadable={false}
+            onClickDownload={() => void downloadConsolidated()}
           />
         </View>
       ) : null}

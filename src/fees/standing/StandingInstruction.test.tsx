@@ -55,14 +55,20 @@ describe('the standing instructions', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Payments');
   });
 
-  it('a cancellation whose status is no success opens nothing', async () => {
+  it('a refused cancellation shows its message with the failure drawing; the close icon forgets it', async () => {
     stand.next({ method: 'DELETE', path: '/user-service/si/cancel-si', body: { status: 'success', data: { status: 'failed', message: 'Not allowed' } } });
     await openInstructions();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Term fees by standing instruction' }));
     await waitFor(() => expect(calls(stand, '/si/cancel-si')).toHaveLength(1));
     await waitForTabs(store, ALL_TABS);
     fireEvent.press(screen.getByRole('tab', { name: 'Standing Instruction' }));
-    expect(screen.queryByText('Not allowed')).toBeNull();
+    expect(screen.getByText('Not allowed', { exact: false })).toBeTruthy();
+    expect(screen.getByLabelText('Failure')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Not allowed', { exact: false })).toBeNull();
+    expect(store.getState().payment.siDeleteStatus).toBeNull();
+    // The instruction stays listed.
+    expect(screen.getByRole('button', { name: 'Cancel Term fees by standing instruction' })).toBeTruthy();
   });
 });
 

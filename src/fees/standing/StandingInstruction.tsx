@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
@@ -15,7 +14,8 @@ import { cancelSi } from '../feeActions';
 import type { StandingInstructionRecord } from '../feeRecords';
 
 export interface StandingInstructionProps {
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The pull's reload. */
+  onRefresh?: () => unknown;
 }
 
 const connectToStore = (state: RootState) => ({
@@ -25,7 +25,7 @@ const connectToStore = (state: RootState) => ({
 });
 
 /** The "Standing Instruction" tab: the student's standing instructions; a tap opens one, the bin cancels it. */
-export function StandingInstruction({ refreshControl }: StandingInstructionProps) {
+export function StandingInstruction({ onRefresh }: StandingInstructionProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeScreenProps<'Payments'>['navigation']>();
   const { siDetails, siDeleteStatus, siDeleteMsg } = useConnectToStore(connectToStore);
@@ -65,14 +65,13 @@ export function StandingInstruction({ refreshControl }: StandingInstructionProps
     );
   };
 
-  const message = siDeleteMsg?.message;
   return (
     <CancellableList
       data={siDetails}
       keyExtractor={(instruction, index) => `${textOf(instruction._id)}-${index}`}
       renderItem={renderInstruction}
-      refreshControl={refreshControl}
-      outcome={{ show: siDeleteStatus === 'success', success: true, title: typeof message === 'string' ? message : '' }}
+      onRefresh={onRefresh}
+      reply={siDeleteStatus === null ? null : { status: siDeleteStatus, message: siDeleteMsg?.message }}
     />
   );
 }

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { Loader } from '../../ui/Loader';
-import { Screen } from '../../ui/Screen';
+import { ListFrame } from '../../ui/lists/ListFrame';
 import { ZText } from '../../ui/ZText';
 import { getStudentId } from '../../util/getters';
 import { textOf } from '../../util/serverValues';
@@ -41,8 +40,7 @@ export function StandingInstructionView({ route }: HomeScreenProps<'StandingInst
     };
   }, [dispatch, wanted, studentId, feesId]);
 
-  if (showLoader) return <Loader show />;
-  if (wanted === null || loadedFor !== wanted || !siDetailsView) return null;
+  const entries = wanted !== null && loadedFor === wanted ? siDetailsView : null;
 
   const renderEntry = ({ item: entry }: { item: StandingInstructionEntry }) => (
     <View style={styles.card}>
@@ -59,18 +57,20 @@ export function StandingInstructionView({ route }: HomeScreenProps<'StandingInst
   );
 
   return (
-    <Screen style={styles.screen}>
-      <FlatList
-        data={siDetailsView}
-        keyExtractor={(entry, index) => `${textOf(entry._id)}-${index}`}
-        renderItem={renderEntry}
-      />
-    </Screen>
+    <ListFrame
+      loading={showLoader}
+      hideWhileLoading
+      isEmpty={!entries}
+      data={entries ?? []}
+      keyExtractor={(entry, index) => `${textOf(entry._id)}-${index}`}
+      renderItem={renderEntry}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, marginTop: 15 },
+  list: { padding: 15 },
   card: { backgroundColor: ColorPalette.whiteColor, borderRadius: 10, paddingBottom: 10, marginBottom: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   duration: { flex: 1 },

@@ -1,18 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { Screen } from '../../ui/Screen';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { downloadFile } from '../../util/downloadFile';
 import { textOf } from '../../util/serverValues';
+import { useSendOnce } from '../../util/useSendOnce';
 import { emailReceipt, resetPaymentStatus } from '../feeActions';
 import { isHidden } from '../feeConfig';
 import { referenceReceiptLink } from '../receiptLinks';
@@ -47,7 +48,7 @@ export function PaymentStatus({ navigation, route }: HomeScreenProps<'PaymentSta
     reference: isHidden('zelvoReferenceNumber', uiPaymentConfigLabel),
     name: isHidden('paymentFor', uiPaymentConfigLabel),
   }));
-  const emailing = useRef(false);
+  const { sendOnce } = useSendOnce();
 
   useEffect(() => () => void dispatch(resetPaymentStatus()), [dispatch]);
 
@@ -58,13 +59,7 @@ export function PaymentStatus({ navigation, route }: HomeScreenProps<'PaymentSta
     const link = referenceReceiptLink(reference);
     if (link !== '') void downloadFile(link, `${textOf(reference)}.pdf`);
   };
-  const email = () => {
-    if (emailing.current) return;
-    emailing.current = true;
-    void dispatch(emailReceipt(reference, result?.customerEmail)).finally(() => {
-      emailing.current = false;
-    });
-  };
+  const email = () => void sendOnce(() => dispatch(emailReceipt(reference, result?.customerEmail)));
 
   if (!result) return <Loader show={showLoader} />;
 
@@ -111,18 +106,16 @@ export function PaymentStatus({ navigation, route }: HomeScreenProps<'PaymentSta
           </Pressable>
         </Screen>
       </ScrollView>
-      <Popup
-        // Open from the e-mail's success until its close icon clears it.
-        show={receiptEmailed}
+      {/* Open from the e-mail's success until its close icon clears it; the slice keeps only that it went. */}
+      <ResultPopup
+        reply={receiptEmailed ? { status: 'success' } : null}
         header=""
-        success
-        title="Email Receipt"
-        buttonText="Okay"
-        onClickButton={backToPayments}
-        closePopup={() => dispatch(resetPaymentStatus())}
+        successTitle="Email Receipt"
+        onOkay={backToPayments}
+        onClose={() => dispatch(resetPaymentStatus())}
       >
         <ZText style={styles.popupText}>{`The receipt is emailed to ${textOf(result.customerEmail)} `}</ZText>
-      </Popup>
+      </ResultPopup>
     </View>
   );
 }

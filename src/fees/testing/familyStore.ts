@@ -1,11 +1,11 @@
 import { signedInStore } from '../../../stand/jest/signIn';
-import { AARAV, BRANCH_IDS, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, BRANCH_IDS, HOME_ACCOUNTS } from '../../../stand/people';
 import { UI_CONFIG } from '../../../stand/routes/uiConfig';
-import { initialBranchState, type AcademicYear } from '../../auth/branchSlice';
-import { initialParentState } from '../../home/records/parentSlice';
-import { initialStudentState } from '../../home/records/studentSlice';
-import type { UiConfigEntry } from '../../home/records/uiConfigActions';
-import { initialUiConfigState } from '../../home/records/uiConfigSlice';
+import { initialBranchState, type AcademicYear } from '../../records/branchSlice';
+import { initialParentState } from '../../records/parentSlice';
+import { initialStudentState } from '../../records/studentSlice';
+import type { UiConfigEntry } from '../../records/uiConfigActions';
+import { initialUiConfigState } from '../../records/uiConfigSlice';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import type { StudentRecord } from '../../util/records';

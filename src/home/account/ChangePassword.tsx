@@ -3,19 +3,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { changePassword, resetUserState } from '../../auth/userActions';
-import type { PasswordChange } from '../../auth/userSlice';
+import { changePassword, resetUserState } from '../../records/userActions';
 import { createSession, getSession } from '../../services/session';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { empty } from '../../store/valueTests';
 import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { ZButton } from '../../ui/ZButton';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { checkNewPasswordPair, usePasswordField, type PasswordFieldController } from '../../util/fieldControllers';
 import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation } from '../../util/validation';
+import { useFreshReply } from '../../util/useFreshReply';
 import { useSendOnce } from '../../util/useSendOnce';
 
 const NEW_PASSWORD_RULE = newPasswordVaidation();
@@ -84,11 +84,11 @@ export function ChangePassword() {
   const [hidden, setHidden] = useState({ current: true, new: true, confirm: true });
   // A reply's popup shows until it is dismissed. The slice replaces the record when a change starts and
   // when it ends; only the end decides, or the popup would reopen with the previous failure's text.
-  const [dismissed, setDismissed] = useState<PasswordChange | null>(null);
   const isSuccess = passwordChange.changed;
   const decided = !showLoader && (isSuccess || !empty(changePasswordMessage));
-  const showPopup = decided && passwordChange !== dismissed;
-  const changeMsg = isSuccess ? ValidationMessages.PASSWORD_CHANGED_SUCCESS : changePasswordMessage;
+  const [decidedChange, dismiss] = useFreshReply(decided ? passwordChange : null, true);
+  // The slice keeps the outcome, not the reply: a change it took, or the refusal's message.
+  const reply = decidedChange === null ? null : isSuccess ? { status: 'success' } : { status: 'fail', message: changePasswordMessage };
 
   // Leaving forgets the outcome, so the next visit starts without a popup.
   useEffect(
@@ -116,9 +116,9 @@ export function ChangePassword() {
     void sendOnce(() => dispatch(changePassword({ current_password: currentPassword.value, new_password: confirmPassword.value })));
   };
 
-  const closeWithOkay = () => {
-    setDismissed(passwordChange);
-    if (isSuccess) navigation.goBack();
+  const closeWithOkay = (success: boolean) => {
+    dismiss();
+    if (success) navigation.goBack();
   };
 
   const toggle = (field: keyof typeof hidden) => () => setHidden((previous) => ({ ...previous, [field]: !previous[field] }));
@@ -139,14 +139,7 @@ export function ChangePassword() {
       <View style={styles.footer}>
         <ZButton title="Save" onPress={save} style={styles.button} />
       </View>
-      <Popup
-        show={showPopup}
-        success={isSuccess}
-        title={changeMsg}
-        buttonText="Okay"
-        onClickButton={closeWithOkay}
-        closePopup={() => setDismissed(passwordChange)}
-      />
+      <ResultPopup reply={reply} successTitle={ValidationMessages.PASSWORD_CHANGED_SUCCESS} onClose={dismiss} onOkay={closeWithOkay} />
       <Loader show={showLoader} />
     </View>
   );

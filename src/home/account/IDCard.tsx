@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getUserIdCard } from '../../auth/userActions';
+import { getUserIdCard } from '../../records/userActions';
 import { downloadReciept } from '../../services/linkBuilders';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Download } from '../../ui/Download';
-import { Loader } from '../../ui/Loader';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { ListFrame } from '../../ui/lists/ListFrame';
 import { Screen } from '../../ui/Screen';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName, getStudentId, getStudentName } from '../../util/getters';
@@ -46,51 +46,38 @@ export function IDCard() {
   const student = asked?.student ?? studentDetails;
   const studentLine = ` ${getStudentName(student) ?? ''} | ${getStandardName(student) ?? ''}-${getDivisionName(student) ?? ''} `;
 
-  let content = null;
-  if (!idCardDetails || idCardDetails.length === 0) {
-    content = (
-      <View style={styles.empty}>
-        <MaterialCommunityIcons
-          name="card-account-details-outline"
-          size={120}
-          color={ColorPalette.greyColor}
-          importantForAccessibility="no"
-        />
-        <ZText fontSize="xmedium" fontColor="greyDark" style={styles.emptyText}>
-          {'No ID Card yet\n Come back later :)'}
-        </ZText>
-      </View>
-    );
-  } else if (student) {
-    content = (
-      <FlatList
-        data={idCardDetails}
-        keyExtractor={(entry, index) => String(entry.id ?? `card-${index}`)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <Screen>
-            <Card style={styles.card}>
-              <View style={styles.heading}>
-                <ZText fontWeight="bold" fontColor="primary" style={styles.headingText}>
-                  {` ${(item.templateName ?? '').toUpperCase()} `}
-                </ZText>
-                <Download onlyIcon url={downloadLink(item)} filename={idCardFileName(item)} />
-              </View>
-              <ZText fontSize="small" fontColor="greyDark">
-                {studentLine}
-              </ZText>
-            </Card>
-          </Screen>
-        )}
-      />
-    );
-  }
-
+  const cards = idCardDetails ?? [];
   return (
-    <View style={styles.screen}>
-      <Loader show={showLoader} />
-      {content}
-    </View>
+    <ListFrame
+      style={styles.screen}
+      loading={showLoader}
+      isEmpty={cards.length === 0}
+      empty={
+        <EmptyState
+          picture={{ icon: 'card-account-details-outline', size: 120, color: ColorPalette.greyColor }}
+          lines={'No ID Card yet\n Come back later :)'}
+        />
+      }
+      // The cards carry the student's name: none shows without one.
+      data={student ? cards : []}
+      keyExtractor={(entry, index) => String(entry.id ?? `card-${index}`)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Screen>
+          <Card style={styles.card}>
+            <View style={styles.heading}>
+              <ZText fontWeight="bold" fontColor="primary" style={styles.headingText}>
+                {` ${(item.templateName ?? '').toUpperCase()} `}
+              </ZText>
+              <Download onlyIcon url={downloadLink(item)} filename={idCardFileName(item)} />
+            </View>
+            <ZText fontSize="small" fontColor="greyDark">
+              {studentLine}
+            </ZText>
+          </Card>
+        </Screen>
+      )}
+    />
   );
 }
 
@@ -100,6 +87,4 @@ const styles = StyleSheet.create({
   card: { padding: 15 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   headingText: { flex: 1, marginRight: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { textAlign: 'center', marginTop: 12 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getRole } from '../../services/session';
@@ -8,19 +8,22 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { ZButton } from '../../ui/ZButton';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import type { ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
 import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
+import { sendOutcome } from '../../util/replyOutcome';
+import { useFreshReply } from '../../util/useFreshReply';
 import { useSendOnce } from '../../util/useSendOnce';
-import type { AccountRouteParams, HomeScreenProps } from '../homeRoutes';
-import { getParentDetails, listStudents, resetUpdateResponse, updateAvatarByRole, updateParentDetails } from '../records/parentActions';
-import { getStudentDetails, resetUpdateStatus, updateAvatarByStudentId, updateStudentDetail } from '../records/studentActions';
-import { getTeacherDetails, resetTeacherData, updateTeacherDetails } from '../records/teacherActions';
+import type { AccountRouteParams, HomeScreenProps } from '../../navigation/homeRoutes';
+import { getParentDetails, listStudents, resetUpdateResponse, updateAvatarByRole, updateParentDetails } from '../../records/parentActions';
+import { getStudentDetails, resetUpdateStatus, updateAvatarByStudentId, updateStudentDetail } from '../../records/studentActions';
+import { getTeacherDetails, resetTeacherData, updateTeacherDetails } from '../../records/teacherActions';
 import { pickAvatar } from './pickAvatar';
 import { ProfileHeader } from './ProfileHeader';
-import { recordInView, type ProfileInView } from './profileRecord';
+import { recordInView, type ProfileInView } from '../../records/profileRecord';
 import { isTestName, parentSaveRecord, studentSaveRecord, teacherSaveRecord, type StudentValues } from './profileSaveRecords';
 import { useProfileField, type ProfileField } from './useProfileField';
 
@@ -194,6 +197,17 @@ function ProfileEditForm({ navigation, parentAccount }: ProfileEditFormProps) {
     } else if (role === ROLE_TEACHER) await dispatch(getTeacherDetails());
   });
 
+  // An update the service did not take says why; the form keeps what was typed. A taken one leads back to "Profile".
+  const refusal = useMemo(() => {
+    const replies = [
+      updateStatus === null ? null : { status: updateStatus },
+      updateResponse,
+      updateTeacherResponse === null ? null : { status: updateTeacherResponse },
+    ];
+    return replies.find((reply) => sendOutcome(reply)?.success === false) ?? null;
+  }, [updateStatus, updateResponse, updateTeacherResponse]);
+  const [shownRefusal, dismissRefusal] = useFreshReply(refusal);
+
   useEffect(() => onStudentUpdate(), [updateStatus]);
   useEffect(() => onParentUpdate(), [updateResponse]);
   useEffect(() => onTeacherUpdate(), [updateTeacherResponse]);
@@ -222,6 +236,7 @@ function ProfileEditForm({ navigation, parentAccount }: ProfileEditFormProps) {
           <ZButton title="Save" onPress={() => void save()} style={styles.save} />
         </View>
       </ScrollView>
+      <ResultPopup reply={shownRefusal} onClose={dismissRefusal} />
     </View>
   );
 }

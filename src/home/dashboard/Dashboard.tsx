@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import { getBanner } from '../../auth/instituteActions';
+import { UserContext } from '../../records/UserContext';
+import { getBanner } from '../../records/instituteActions';
 import { getCirculars, getReceivedCircular } from '../../communication/circularActions';
 import { getDues } from '../../fees/feeActions';
 import { getSession } from '../../services/session';
@@ -11,11 +11,13 @@ import { settings } from '../../services/settings';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Loader } from '../../ui/Loader';
+import { pullControl } from '../../ui/lists/pullControl';
+import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { getBranchId, getBranchName, getInstituteId, getStudentId, getUserId } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
 import { buildBannerList } from './dashboardBanners';
 import { DashboardMenu } from './DashboardMenu';
-import { getTeacherByBranchId } from '../records/teacherActions';
+import { getTeacherByBranchId } from '../../records/teacherActions';
 
 const connectToStore = (state: RootState) => ({
   instituteLoader: state.institute.showLoader,
@@ -62,8 +64,7 @@ export function Dashboard() {
   } = useConnectToStore(connectToStore);
   // A pull shows the indicator until one of these changes, or until every reload it started has ended.
   const watched = [studentDetails, duesList, circularsList, receivedCirculars];
-  const [refreshFrom, setRefreshFrom] = useState<unknown[] | null>(null);
-  const refreshing = refreshFrom !== null && refreshFrom.every((value, index) => value === watched[index]);
+  const [pulledAt, setPulledAt] = useState<unknown[]>([]);
 
   const loadBanners = async () => {
     const branchId = getBranchId(studentDetails);
@@ -114,19 +115,19 @@ export function Dashboard() {
     onStudentChange();
   }, [studentDetails]);
 
-  const onRefresh = async () => {
-    setRefreshFrom(watched);
-    if (isTeacher && teacherDetails) await loadForTeacher();
-    else await Promise.all([loadBanners(), loadDues(), dispatch(getCirculars())]);
-    // Also after a failed reload, which leaves the lists as they were.
-    setRefreshFrom(null);
-  };
+  // The indicator also ends after a failed reload, which leaves the lists as they were.
+  const pull = usePullRefresh(() => {
+    setPulledAt(watched);
+    if (isTeacher && teacherDetails) return loadForTeacher();
+    return Promise.all([loadBanners(), loadDues(), dispatch(getCirculars())]);
+  });
+  const refreshing = pull.refreshing && pulledAt.every((value, index) => value === watched[index]);
 
   return (
     <View style={styles.screen}>
       <Loader show={instituteLoader || circularLoader || paymentLoader || teacherLoader} />
       {instituteLoader ? null : (
-        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}>
+        <ScrollView refreshControl={pullControl({ ...pull, refreshing })}>
           <DashboardMenu
             bannerLists={buildBannerList(bannerList, payzappEnabled)}
             circularList={isTeacher ? receivedCirculars : circularsList}

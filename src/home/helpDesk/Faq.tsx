@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
+import { UserContext } from '../../records/UserContext';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
-import { Popup } from '../../ui/Popup';
+import { ResultPopup } from '../../ui/ResultPopup';
 import { SearchBar } from '../../ui/SearchBar';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
@@ -17,6 +17,7 @@ import type { SupportArticle, SupportFolder } from './supportSlice';
 import type { PickedFile } from '../../util/attachments';
 import { buildTicketForm, ticketEmailPreset, ticketRequester, type TicketFields } from './ticketForm';
 import { TicketPopup } from './TicketPopup';
+import { useFreshReply } from '../../util/useFreshReply';
 import { useSendOnce } from '../../util/useSendOnce';
 
 /** The help desk's categories whose folders the FAQ lists. */
@@ -24,6 +25,7 @@ export const SUPPORT_CATEGORIES = [{ id: '48000449483', title: 'User Dashboard' 
 
 const SEARCH_DELAY_MS = 500;
 const THANKS = 'Thanks, your query is raised successfully. Someone from our team will get back to you shortly';
+const RAISED = { status: 'success' };
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.support.showLoader,
@@ -79,7 +81,6 @@ export function Faq() {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [emailPreset] = useState(() => ticketEmailPreset(records));
   const [showQuery, setShowQuery] = useState(false);
-  const [showThanks, setShowThanks] = useState(false);
 
   // The folders load on the first showing only; they stay in the store until logout.
   const loadFolders = useEffectEvent(() => {
@@ -94,12 +95,9 @@ export function Faq() {
     };
   }, [dispatch]);
 
-  // Each raised ticket thanks the user once; a new send first puts the flag back to false.
-  const [seenRaised, setSeenRaised] = useState(ticketRaised);
-  if (ticketRaised !== seenRaised) {
-    setSeenRaised(ticketRaised);
-    if (ticketRaised) setShowThanks(true);
-  }
+  // Each raised ticket thanks the user once; a new send first puts the flag back to false. The help
+  // desk answers with the ticket, not a status: the slice keeps only that it was raised.
+  const [thanks, closeThanks] = useFreshReply(ticketRaised ? RAISED : null);
 
   const changeSearch = (text: string) => {
     setSearch(text);
@@ -174,13 +172,7 @@ export function Faq() {
         ticketRaised={ticketRaised}
         onSend={sendTicket}
       />
-      <Popup
-        show={showThanks}
-        title={THANKS}
-        buttonText="Okay"
-        onClickButton={() => setShowThanks(false)}
-        closePopup={() => setShowThanks(false)}
-      />
+      <ResultPopup reply={thanks} successTitle={THANKS} onClose={closeThanks} />
       <Loader show={showLoader} />
     </View>
   );

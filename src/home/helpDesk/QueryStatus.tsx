@@ -1,14 +1,16 @@
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useEffectEvent, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
+import { UserContext } from '../../records/UserContext';
 import { getRole } from '../../services/session';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { HtmlText } from '../../ui/HtmlText';
-import { Loader } from '../../ui/Loader';
+import { EmptyState } from '../../ui/lists/EmptyState';
+import { ListFrame } from '../../ui/lists/ListFrame';
+import { useTitleSearch } from '../../ui/lists/useTitleSearch';
 import { SearchBar } from '../../ui/SearchBar';
 import { ZText } from '../../ui/ZText';
 import { getUserId } from '../../util/getters';
@@ -28,6 +30,9 @@ const connectToStore = (state: RootState) => ({
   parentDetails: state.parent.parentDetails,
   teacherDetails: state.teacher.teacherDetails,
 });
+
+const NO_TICKETS: SupportTicket[] = [];
+const subjectOf = (ticket: SupportTicket) => ticket.subject;
 
 const isResolved = (status: unknown) => status === 4 || status === 5;
 
@@ -56,7 +61,8 @@ export function QueryStatus() {
   const activeRole = typeof context === 'string' ? context : null;
   const dispatch = useAppDispatch();
   const { showLoader, supportList, studentDetails, parentDetails, teacherDetails } = useConnectToStore(connectToStore);
-  const [filter, setFilter] = useState('');
+  const tickets = useMemo(() => (Array.isArray(supportList) ? supportList : NO_TICKETS), [supportList]);
+  const { searchText, setSearchText, shown } = useTitleSearch(tickets, subjectOf);
 
   const loadTickets = useEffectEvent(async () => {
     const storedRole = await getRole();
@@ -72,42 +78,32 @@ export function QueryStatus() {
     void loadTickets();
   }, []);
 
-  let body = null;
-  if (supportList === NO_QUERIES) {
-    body = (
-      <ZText fontSize="large" style={styles.none}>
-        {`${NO_QUERIES} !`}
-      </ZText>
-    );
-  } else if (Array.isArray(supportList) && supportList.length > 0) {
-    const wanted = filter.toLowerCase();
-    const shown = supportList.filter((ticket) => String(ticket.subject ?? '').toLowerCase().includes(wanted));
-    body = (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ZText fontSize="xmedium" fontWeight="bold" style={styles.heading}>
-          {' HOW CAN WE HELP YOU TODAY? '}
-        </ZText>
-        <SearchBar value={filter} onChangeText={setFilter} placeholder="Search" autoFocus={false} autoCorrect={false} />
-        {shown.map((ticket) => (
-          <TicketCard key={String(ticket.id)} ticket={ticket} />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      {body}
-      <Loader show={showLoader} />
-    </View>
+    <ListFrame
+      loading={showLoader}
+      isEmpty={tickets.length === 0}
+      empty={supportList === NO_QUERIES ? <EmptyState lines={`${NO_QUERIES} !`} /> : null}
+      data={shown}
+      keyExtractor={(ticket) => String(ticket.id)}
+      renderItem={({ item }) => <TicketCard ticket={item} />}
+      ListHeaderComponent={
+        <View style={styles.head}>
+          <ZText fontSize="xmedium" fontWeight="bold" style={styles.heading}>
+            {' HOW CAN WE HELP YOU TODAY? '}
+          </ZText>
+          <SearchBar value={searchText} onChangeText={setSearchText} placeholder="Search" autoFocus={false} autoCorrect={false} />
+        </View>
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 15, gap: 15, paddingBottom: 40 },
+  head: { gap: 15 },
   heading: { textAlign: 'center', color: ColorPalette.primaryColor },
-  none: { textAlign: 'center', marginTop: 30, color: ColorPalette.darkColor },
   card: { padding: 15, gap: 6, borderColor: ColorPalette.greyColor },
   tag: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 4, marginBottom: 4 },
 });

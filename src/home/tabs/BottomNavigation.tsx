@@ -1,6 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
 
 import { BOTTOM_TAB_OPTIONS, bottomTabIcon } from '../../ui/bottomTabLook';
+import { useNavigatorKit } from '../../ui/navigatorKit';
 import { Dashboard } from '../dashboard/Dashboard';
 import { Linkora } from './Linkora';
 import { Mindora } from './Mindora';
@@ -34,13 +35,13 @@ const dashboardIcon = bottomTabIcon('view-dashboard-outline');
 const engagementIcon = bottomTabIcon('lightbulb-on-outline');
 const communicationIcon = bottomTabIcon('message-text-outline');
 
-const Tab = createBottomTabNavigator();
-
 /**
  * The tabs of the signed-in home. A tab whose section the branch switches off is not registered at all,
  * so navigating to it does nothing; the engagement tab's route name is its label.
  */
 export function BottomNavigation({ showMindora, MindoraLabel, showLinkora, LinkoraLabel }: BottomTabInputs) {
+  const { createBottomTabNavigator } = useNavigatorKit();
+  const [Tab] = useState(() => createBottomTabNavigator());
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"

@@ -1,18 +1,20 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../home/homeRoutes';
+import type { HomeStackParamList } from '../../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { Filter } from '../../../ui/Filter';
-import { Loader } from '../../../ui/Loader';
-import { SearchFilter } from '../../../ui/SearchFilter';
+import { SearchRow } from '../../../ui/lists/SearchRow';
+import { EmptyState } from '../../../ui/lists/EmptyState';
+import { ListFrame } from '../../../ui/lists/ListFrame';
+import { useLoadOnFocus } from '../../../ui/lists/useLoadOnFocus';
 import { getUserId } from '../../../util/getters';
 import type { StudentRecord } from '../../../util/records';
-import { isId } from '../../../util/serverValues';
-import { EmptyState } from '../EmptyState';
+import { isId, textOf } from '../../../util/serverValues';
+import { NO_DATA_PICTURE } from '../../noDataPicture';
 import { getAssignments } from '../assignmentActions';
 import type { AssignmentRecord } from '../assignmentRecords';
 import { AssignmentCard } from './AssignmentCard';
@@ -39,13 +41,8 @@ export function Assignment() {
   const [status, setStatus] = useState<AssignmentStatusFilter>('all');
   const [filterShown, setFilterShown] = useState(false);
   const [radioIndex, setRadioIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getAssignments());
-    }, [dispatch]),
-  );
+  const reload = useCallback(() => dispatch(getAssignments()), [dispatch]);
+  const loading = useLoadOnFocus(reload);
 
   const userId = getUserId(studentDetails);
   const shown = useMemo(
@@ -53,11 +50,6 @@ export function Assignment() {
     [assignmentList, search, userId, status, studentDetails],
   );
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    // The indicator ends with the call, a failed one too.
-    void dispatch(getAssignments()).finally(() => setRefreshing(false));
-  };
   const open = useCallback((entry: AssignmentRecord) => navigation.navigate('Assignment', { assignment: entry }), [navigation]);
 
   const applyFilter = (label: AssignmentStatusFilter, index: number) => {
@@ -73,41 +65,28 @@ export function Assignment() {
     setSearch('');
   };
 
-  let content = null;
-  if (assignmentList.length > 0) {
-    // Kept under the loader while a reload runs, so the place in the list is not lost.
-    content = (
-      <FlatList
-        data={refreshing ? [] : shown}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <AssignmentCard entry={item} onOpen={open} />}
-        ListHeaderComponent={
-          <View style={styles.search}>
-            <SearchFilter
-              placeholder="Search"
-              value={search}
-              onChangeText={setSearch}
-              autoCorrect={false}
-              onPressFilter={() => setFilterShown(true)}
-            />
-          </View>
-        }
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.list}
-      />
-    );
-  } else if (!showLoader) {
-    content = <EmptyState text={'No assignments received yet \n Come back later :)'} />;
-  }
-
   return (
     <View style={styles.screen}>
-      {content}
+      <ListFrame
+        loading={showLoader || loading}
+        isEmpty={assignmentList.length === 0}
+        empty={<EmptyState picture={NO_DATA_PICTURE} lines={'No assignments received yet \n Come back later :)'} />}
+        onRefresh={reload}
+        // The rows go while a pull runs, and the search row stays, so the place in the list is not lost.
+        hideRowsWhileRefreshing
+        data={shown}
+        keyExtractor={keyOf}
+        rowLabel={(entry) => textOf(entry.title).toUpperCase()}
+        renderItem={({ item, label }) => <AssignmentCard entry={item} label={label} onOpen={open} />}
+        ListHeaderComponent={
+          <SearchRow placeholder="Search" value={search} onChangeText={setSearch} autoCorrect={false} onPressFilter={() => setFilterShown(true)} />
+        }
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
       <Filter show={filterShown} title="Filters" closeFilter={() => setFilterShown(false)}>
         <AssignmentFilter radioInitialValue={radioIndex} toggleFilter={applyFilter} toggleResetFilter={resetFilter} />
       </Filter>
-      <Loader show={showLoader} />
     </View>
   );
 }
@@ -115,5 +94,4 @@ export function Assignment() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingBottom: 20 },
-  search: { marginHorizontal: 15, marginBottom: 15 },
 });

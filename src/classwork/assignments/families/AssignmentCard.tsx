@@ -10,14 +10,16 @@ import { isAnswered, type AssignmentRecord } from '../assignmentRecords';
 
 export interface AssignmentCardProps {
   entry: AssignmentRecord;
+  /** What the card is called for screen readers. */
+  label: string | undefined;
   onOpen: (entry: AssignmentRecord) => void;
 }
 
 /** One entry of the families' list: its title, whether it is answered and when it was made. */
-export const AssignmentCard = memo(function AssignmentCard({ entry, onOpen }: AssignmentCardProps) {
+export const AssignmentCard = memo(function AssignmentCard({ entry, label, onOpen }: AssignmentCardProps) {
   const title = textOf(entry.title).toUpperCase();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)} style={styles.touch}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(entry)} style={styles.touch}>
       <Card style={styles.card}>
         <View style={styles.row}>
           <ZText fontWeight="bold" fontcolor="primary" style={styles.title}>

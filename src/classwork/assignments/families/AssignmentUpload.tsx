@@ -1,21 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../../home/homeRoutes';
+import type { HomeScreenProps } from '../../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { File } from '../../../ui/File';
 import { Loader } from '../../../ui/Loader';
-import { Popup } from '../../../ui/Popup';
+import { ResultPopup } from '../../../ui/ResultPopup';
 import { ZButton } from '../../../ui/ZButton';
 import { ZInput } from '../../../ui/ZInput';
 import { ZText } from '../../../ui/ZText';
 import { pickFiles, type PickedFile } from '../../../util/attachments';
 import type { StudentRecord } from '../../../util/records';
+import { useFreshReply } from '../../../util/useFreshReply';
+import { useSendOnce } from '../../../util/useSendOnce';
 import { resetAssignmentData, uploadAssignment } from '../assignmentActions';
 import { addPickedFile } from './addPickedFile';
 import { answerForm } from './answerForm';
-import { NO_ANSWER_MESSAGE } from '../../../services/request';
 
 const DESCRIPTION_LIMIT = 240;
 const connectToStore = (state: RootState) => ({
@@ -24,11 +25,6 @@ const connectToStore = (state: RootState) => ({
   uploadMessage: state.assignment.uploadMessage,
   studentDetails: state.student.studentDetails as StudentRecord | null,
 });
-
-interface ResultPopup {
-  shown: boolean;
-  success: boolean;
-}
 
 /**
  * A student's answer to an assignment: a description and up to three files. What was typed and
@@ -40,50 +36,36 @@ export function AssignmentUpload({ navigation, route }: HomeScreenProps<'UploadA
   const assignment = route.params?.assignmentUpload;
   const [description, setDescription] = useState('');
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
-  const [result, setResult] = useState<ResultPopup>({ shown: false, success: true });
-  const sending = useRef(false);
-  const picking = useRef(false);
-
+  const sending = useSendOnce();
+  const picking = useSendOnce();
   // Each answer's reply is news: an upload starts with the status emptied.
-  const [seenStatus, setSeenStatus] = useState(uploadStatus);
-  if (uploadStatus !== seenStatus) {
-    setSeenStatus(uploadStatus);
-    if (uploadStatus !== '') setResult({ shown: true, success: uploadStatus.toLowerCase() === 'success' });
-  }
+  const [shownStatus, dismiss] = useFreshReply(uploadStatus === '' ? null : uploadStatus);
 
   useEffect(() => () => void dispatch(resetAssignmentData()), [dispatch]);
 
-  const attach = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
+  const attach = () =>
+    void picking.sendOnce(async () => {
       const picked = await pickFiles({ type: '*/*', multiple: true });
       setFiles((attached) => addPickedFile(attached, picked));
-    } finally {
-      picking.current = false;
-    }
-  };
+    });
 
   const submit = () => {
-    if (sending.current || !studentDetails || !assignment) return;
-    sending.current = true;
-    void dispatch(uploadAssignment(answerForm(description, studentDetails, assignment, files))).finally(() => {
-      sending.current = false;
-    });
+    if (!studentDetails || !assignment) return;
+    void sending.sendOnce(() => dispatch(uploadAssignment(answerForm(description, studentDetails, assignment, files))));
   };
 
-  const closeResult = () => {
-    setResult((shown) => ({ ...shown, shown: false }));
+  const closeResult = (success: boolean) => {
+    dismiss();
     // An accepted answer is done with: the form starts empty again.
-    if (result.success) {
+    if (success) {
       setDescription('');
       setFiles([]);
       dispatch(resetAssignmentData());
     }
   };
-  const okay = () => {
-    if (result.success) navigation.navigate('Assignments', { id: null });
-    else setResult((shown) => ({ ...shown, shown: false }));
+  const okay = (success: boolean) => {
+    if (success) navigation.navigate('Assignments', { id: null });
+    else dismiss();
   };
 
   return (
@@ -98,7 +80,7 @@ export function AssignmentUpload({ navigation, route }: HomeScreenProps<'UploadA
           multiline
           numberOfLines={4}
         />
-        <ZText accessibilityRole="button" accessibilityLabel="Attach Files" fontWeight="bold" fontcolor="secondary" style={styles.attach} onPress={() => void attach()}>
+        <ZText accessibilityRole="button" accessibilityLabel="Attach Files" fontWeight="bold" fontcolor="secondary" style={styles.attach} onPress={attach}>
           {' + Attach Files'}
         </ZText>
         {files.map((file, index) => (
@@ -113,18 +95,7 @@ export function AssignmentUpload({ navigation, route }: HomeScreenProps<'UploadA
       <View style={styles.footer}>
         <ZButton title="Submit Assignment" design="gradient" disabled={description === '' || files.length === 0} onPress={submit} />
       </View>
-      <Popup
-        show={result.shown}
-        success={result.success}
-        buttonText="Okay"
-        onClickButton={okay}
-        closePopup={closeResult}
-        showLoader={!showLoader}
-      >
-        <ZText fontSize="medium" fontcolor="dark" style={styles.message}>
-          {uploadMessage !== '' || result.success ? uploadMessage : NO_ANSWER_MESSAGE}
-        </ZText>
-      </Popup>
+      <ResultPopup reply={shownStatus === null ? null : { status: shownStatus, message: uploadMessage }} onClose={closeResult} onOkay={okay} />
       <Loader show={showLoader} />
     </View>
   );
@@ -135,5 +106,4 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   attach: { marginVertical: 15 },
   footer: { padding: 15 },
-  message: { textAlign: 'center', paddingHorizontal: 20 },
 });

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../../home/homeRoutes';
+import type { HomeScreenProps } from '../../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
@@ -12,6 +12,7 @@ import { ZButton } from '../../../ui/ZButton';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
 import { isId, textOf } from '../../../util/serverValues';
+import { useSendOnce } from '../../../util/useSendOnce';
 import { AnswerStateIcon } from '../AnswerStateIcon';
 import { SenderRow } from '../SenderRow';
 import { assignmentMarkRead, getAssignmentById } from '../assignmentActions';
@@ -50,15 +51,12 @@ export function AssignmentView({ navigation, route }: HomeScreenProps<'Assignmen
   // Loaded when the route asks for an assignment, and again whenever the detail was let go (by the
   // answer form's reset) and the view is in front again.
   const isFocused = useIsFocused();
-  const loading = useRef(false);
+  const { sendOnce: loadOnce } = useSendOnce();
   const missing = detail === null;
   useEffect(() => {
-    if (!isFocused || !missing || !isId(id) || loading.current) return;
-    loading.current = true;
-    void dispatch(getAssignmentById(id)).finally(() => {
-      loading.current = false;
-    });
-  }, [dispatch, id, isFocused, missing]);
+    if (!isFocused || !missing || !isId(id)) return;
+    void loadOnce(() => dispatch(getAssignmentById(id)));
+  }, [dispatch, id, isFocused, loadOnce, missing]);
 
   if (!detail) {
     return (

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../../home/homeRoutes';
+import type { HomeScreenProps } from '../../../navigation/homeRoutes';
 import { recordsOrEmpty } from '../../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
-import { Loader } from '../../../ui/Loader';
+import { ListFrame } from '../../../ui/lists/ListFrame';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
 import { isId, textOf } from '../../../util/serverValues';
@@ -84,39 +84,40 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={students}
-        keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={textOf(item.name)}
-            onPress={() => assignment && navigation.navigate('studentResponse', { selectedStudent: item, assignment })}
-          >
-            <Card style={styles.student}>
-              <View style={styles.row}>
-                <ZText fontWeight="semibold" fontcolor="dark" style={styles.grow}>
-                  {textOf(item.name)}
-                </ZText>
-                <AnswerStateIcon answered={hasAnswered(item)} />
-              </View>
-              <View style={styles.row}>
-                <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                  {`Standard: ${textOf(item.standard)}`}
-                </ZText>
-                <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                  {`Division: ${textOf(item.division)}`}
-                </ZText>
-              </View>
-            </Card>
-          </Pressable>
-        )}
-      />
-      <Loader show={showLoader} />
-    </View>
+    <ListFrame
+      style={styles.screen}
+      loading={showLoader}
+      isEmpty={false}
+      data={students}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+      rowLabel={(student) => textOf(student.name)}
+      renderItem={({ item, label }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => assignment && navigation.navigate('studentResponse', { selectedStudent: item, assignment })}
+        >
+          <Card style={styles.student}>
+            <View style={styles.row}>
+              <ZText fontWeight="semibold" fontcolor="dark" style={styles.grow}>
+                {textOf(item.name)}
+              </ZText>
+              <AnswerStateIcon answered={hasAnswered(item)} />
+            </View>
+            <View style={styles.row}>
+              <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
+                {`Standard: ${textOf(item.standard)}`}
+              </ZText>
+              <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
+                {`Division: ${textOf(item.division)}`}
+              </ZText>
+            </View>
+          </Card>
+        </Pressable>
+      )}
+    />
   );
 }
 

@@ -11,18 +11,20 @@ import type { TeacherAssignmentEntry } from '../assignmentRecords';
 
 export interface TeacherAssignmentCardProps {
   entry: TeacherAssignmentEntry;
+  /** What the card's opening part is called for screen readers. */
+  label: string | undefined;
   onOpen: (entry: TeacherAssignmentEntry) => void;
   onDelete: (entry: TeacherAssignmentEntry) => void;
 }
 
 /** One entry of a teacher's received or sent list, with its delete icon. */
-export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry, onOpen, onDelete }: TeacherAssignmentCardProps) {
+export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry, label, onOpen, onDelete }: TeacherAssignmentCardProps) {
   const title = textOf(entry.title).toUpperCase();
   const priority = textOf(entry.priority).toUpperCase();
   // The delete icon sits beside the card's own touch area, not inside it, so the two never nest.
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(entry)} style={styles.open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(entry)} style={styles.open}>
         <View style={styles.row}>
           <ZText fontWeight="bold" fontcolor="primary" style={styles.grow}>
             {title}

@@ -8,13 +8,14 @@ import { signedInStore } from '../../../../stand/jest/signIn';
 import { silenceConsole } from '../../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../../stand/jest/testStand';
 import { RECEIVED_ASSIGNMENTS, SENT_ASSIGNMENTS } from '../../../../stand/routes/assignments';
-import { HOME_ACCOUNTS } from '../../../../stand/routes/home';
-import { initialTeacherState } from '../../../home/records/teacherSlice';
+import { HOME_ACCOUNTS } from '../../../../stand/people';
+import { initialTeacherState } from '../../../records/teacherSlice';
 import type { AppStore } from '../../../store/configureStore';
 import type { RootState } from '../../../store/types';
 import { initialAssignmentState } from '../assignmentSlice';
 import { TeacherAssignment } from './TeacherAssignment';
 import { TeacherAssignmentTab, type TeacherAssignmentKind } from './TeacherAssignmentTab';
+import { callsTo } from '../../../../stand/jest/callsTo';
 
 const MEERA = HOME_ACCOUNTS['stand-token-teacher'].teacher!;
 
@@ -41,7 +42,7 @@ const cards = () =>
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => /^[A-Z0-9 ]+$/.test(label));
-const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 describe("a teacher's received and sent lists", () => {
@@ -83,19 +84,23 @@ describe("a teacher's received and sent lists", () => {
     expect(calls(listPath)[0].query).toEqual({ branchId: '1001' });
   });
 
-  it.each<[TeacherAssignmentKind, unknown]>([
-    ['received', { status: 'fail', message: 'Assignment not found' }],
-    ['sent', '{"status":"fail","message":"Assignment not found"}'],
-    ['sent', 'Deleted'],
-  ])('%s: a delete answered %p shows nothing and reloads nothing', async (kind, data) => {
+  it.each<[TeacherAssignmentKind, unknown, string]>([
+    ['received', { status: 'fail', message: 'Assignment not found' }, 'Assignment not found'],
+    ['sent', '{"status":"fail","message":"Assignment not found"}', 'Assignment not found'],
+    ['sent', 'Deleted', 'Ooops, something went wrong at our end'],
+  ])('%s: a delete answered %p shows the failure; "Okay" reloads and the entry stays', async (kind, data, message) => {
     await showTab(kind);
+    const before = cards();
     const path = kind === 'received' ? '/user-service/assignment/delete-received' : '/user-service/assignment';
     stand.next({ method: 'DELETE', path, body: { status: 'success', data } });
     fireEvent.press(screen.getAllByRole('button', { name: /^Delete / })[0]);
-    await waitFor(() => expect(stand.requests()).toHaveLength(1));
+    expect(await screen.findByText(` ${message}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Failure')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(stand.requests()).toHaveLength(2));
     await loaderGone();
-    expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
-    expect(stand.requests()).toHaveLength(1);
+    expect(screen.queryByText(` ${message}`)).toBeNull();
+    expect(cards()).toEqual(before);
   });
 
   it('an outcome held from before the tab showed opens no popup', async () => {

@@ -1,17 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../home/homeRoutes';
+import type { HomeStackParamList } from '../../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
-import { Loader } from '../../../ui/Loader';
-import { Popup } from '../../../ui/Popup';
-import { SearchFilter } from '../../../ui/SearchFilter';
+import { SearchRow } from '../../../ui/lists/SearchRow';
+import { EmptyState } from '../../../ui/lists/EmptyState';
+import { ListFrame } from '../../../ui/lists/ListFrame';
+import { usePullRefresh } from '../../../ui/lists/usePullRefresh';
+import { useTitleSearch } from '../../../ui/lists/useTitleSearch';
+import { ResultPopup } from '../../../ui/ResultPopup';
 import type { TeacherRecord } from '../../../util/records';
 import { isId, textOf } from '../../../util/serverValues';
-import { EmptyState } from '../EmptyState';
+import { useFreshReply } from '../../../util/useFreshReply';
+import { useSendOnce } from '../../../util/useSendOnce';
+import { NO_DATA_PICTURE } from '../../noDataPicture';
 import {
   deleteAssignment,
   deleteReceivedAssignment,
@@ -20,7 +25,6 @@ import {
   resetAssignmentData,
 } from '../assignmentActions';
 import type { StatusReply, TeacherAssignmentEntry } from '../assignmentRecords';
-import { CLOSED_POPUP, useOutcomePopup } from '../useOutcomePopup';
 import { TeacherAssignmentCard } from './TeacherAssignmentCard';
 
 export type TeacherAssignmentKind = 'received' | 'sent';
@@ -45,8 +49,7 @@ const KINDS = {
 
 const keyOf = (entry: TeacherAssignmentEntry, index: number) => (isId(entry.id) ? String(entry.id) : `entry-${index}`);
 
-const matches = (entry: TeacherAssignmentEntry, search: string) =>
-  search === '' || textOf(entry.title).toUpperCase().includes(search.toUpperCase());
+const NO_ENTRIES: TeacherAssignmentEntry[] = [];
 
 /** A teacher's received or sent assignments: searchable, each opening its detail, each deletable. */
 export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) {
@@ -59,33 +62,23 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
     outcome: config.outcome(state) as StatusReply,
     teacherDetails: state.teacher.teacherDetails as TeacherRecord | null,
   }));
-  const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const deleting = useRef(false);
-  // A delete that did not succeed shows nothing; the entry stays until the next reload.
-  const [popup, setPopup] = useOutcomePopup(outcome, (read) =>
-    read.success ? { showPopup: true, isSuccess: true, msg: read.message } : null,
-  );
+  const { searchText, setSearchText, shown } = useTitleSearch(list ?? NO_ENTRIES);
+  const { sendOnce } = useSendOnce();
+  // A delete's reply, success or not; a refused entry stays.
+  const [shownOutcome, dismiss] = useFreshReply(outcome);
 
-  const reload = () => {
+  const pull = usePullRefresh(() => {
     const branchId = teacherDetails?.branch_id;
-    if (!isId(branchId)) {
-      setRefreshing(false);
-      return;
-    }
-    setRefreshing(true);
-    void dispatch(config.reload(branchId)).finally(() => setRefreshing(false));
-  };
+    return isId(branchId) ? dispatch(config.reload(branchId)) : undefined;
+  });
 
   const remove = useCallback(
     (entry: TeacherAssignmentEntry) => {
-      if (deleting.current || !isId(entry.id) || !teacherDetails) return;
-      deleting.current = true;
-      void dispatch(config.remove(entry.id)).finally(() => {
-        deleting.current = false;
-      });
+      const id = entry.id;
+      if (!isId(id) || !teacherDetails) return;
+      void sendOnce(() => dispatch(config.remove(id)));
     },
-    [config, dispatch, teacherDetails],
+    [config, dispatch, sendOnce, teacherDetails],
   );
   const open = useCallback(
     (entry: TeacherAssignmentEntry) =>
@@ -95,45 +88,29 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
 
   const closePopup = () => {
     dispatch(resetAssignmentData());
-    setPopup(CLOSED_POPUP);
-    reload();
+    dismiss();
+    void pull.refresh();
   };
-
-  const shown = useMemo(() => (list ?? []).filter((entry) => matches(entry, search)), [list, search]);
-
-  let content = null;
-  if (list && list.length > 0) {
-    content = (
-      <FlatList
-        data={refreshing ? [] : shown}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <TeacherAssignmentCard entry={item} onOpen={open} onDelete={remove} />}
-        ListHeaderComponent={
-          <View style={styles.search}>
-            <SearchFilter placeholder="Search" value={search} onChangeText={setSearch} autoCorrect={false} noFilterIcon />
-          </View>
-        }
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-        contentContainerStyle={styles.list}
-      />
-    );
-  } else if (!showLoader) {
-    content = <EmptyState text={'No assignments yet \n Come back later :)'} />;
-  }
 
   return (
     <View style={styles.screen}>
-      {content}
-      <Popup
-        show={popup.showPopup}
-        success={popup.isSuccess}
-        title={popup.msg}
-        buttonText="Okay"
-        onClickButton={closePopup}
-        closePopup={closePopup}
+      <ListFrame
+        loading={showLoader}
+        isEmpty={!list || list.length === 0}
+        empty={<EmptyState picture={NO_DATA_PICTURE} lines={'No assignments yet \n Come back later :)'} />}
+        pull={pull}
+        hideRowsWhileRefreshing
+        data={shown}
+        keyExtractor={keyOf}
+        rowLabel={(entry) => textOf(entry.title).toUpperCase()}
+        renderItem={({ item, label }) => <TeacherAssignmentCard entry={item} label={label} onOpen={open} onDelete={remove} />}
+        ListHeaderComponent={
+          <SearchRow placeholder="Search" value={searchText} onChangeText={setSearchText} autoCorrect={false} noFilterIcon />
+        }
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
       />
-      <Loader show={showLoader} />
+      <ResultPopup reply={shownOutcome} onClose={closePopup} />
     </View>
   );
 }
@@ -141,5 +118,4 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingBottom: 80 },
-  search: { marginHorizontal: 15, marginBottom: 15 },
 });

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../../util/platformTwin';
+
+export type AgendaCalendarTwin = TwinOf<typeof import('./index'), typeof import('./index.web')>;
