@@ -10,15 +10,7 @@ import {
   rejected,
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
-
-export interface AcademicYear {
-  id?: number;
-  fromDate?: string;
-  toDate?: string;
-  /** "Y" marks the current year. */
-  isCurrentActiveYear?: unknown;
-  [field: string]: unknown;
-}
+import type { AcademicYear } from '../util/records';
 
 /**
  * A branch as the service sends it. Its flags are the texts "Y" and "N"; `uniqueIdentifiers` maps the

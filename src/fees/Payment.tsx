@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AcademicYear } from '../auth/branchSlice';
+import type { AcademicYear } from '../util/records';
 import type { HomeScreenProps } from '../home/homeRoutes';
 import { getRole, getToken } from '../services/session';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';

@@ -11,7 +11,7 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Select } from '../../ui/Select';
 import { dayjs, type Dayjs } from '../../util/dayjs';
 import { getStudentId } from '../../util/getters';
-import type { StudentRecord } from '../../util/records';
+import type { AcademicYear, StudentRecord } from '../../util/records';
 import { ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
 import { idOf, textOf } from '../../util/serverValues';
 import { absenceMarks } from './absenceMarks';
@@ -21,7 +21,7 @@ import {
   getStudentAttendanceByMonthForGroup,
   resetAttendanceData,
 } from './attendanceActions';
-import { ATTENDANCE_TYPES, type AcademicYearEntry, type AttendanceType, type GroupEntry } from './attendanceRecords';
+import { ATTENDANCE_TYPES, type AttendanceType, type GroupEntry } from './attendanceRecords';
 import { monthAttendanceQuery } from './monthAttendanceQuery';
 
 const connectToStore = (state: RootState) => ({
@@ -106,7 +106,7 @@ function FamilyAttendance() {
   };
 
   const pressDay = (day: DateData) => {
-    const firstYear = recordsOrEmpty<AcademicYearEntry>(academicYears)[0];
+    const firstYear = recordsOrEmpty<AcademicYear>(academicYears)[0];
     requestMonth(type.code, group.code, dayjs(day.dateString), idOf(firstYear?.id) ?? '');
   };
 

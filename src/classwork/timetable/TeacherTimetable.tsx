@@ -13,7 +13,7 @@ import { Popup } from '../../ui/Popup';
 import { Select } from '../../ui/Select';
 import { ZText } from '../../ui/ZText';
 import { getStudentId } from '../../util/getters';
-import type { StudentRecord, TeacherRecord } from '../../util/records';
+import type { StandardEntry, StudentRecord, TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
 import { idOf, sameId, textOf } from '../../util/serverValues';
 import { AddTimetableForm } from './AddTimetableForm';
@@ -32,7 +32,7 @@ import { TimetablePicture } from './TimetablePicture';
 import { IMAGE_TIMETABLE, type TimetableSummary } from './timetableRecords';
 import { useShownDay } from './useShownDay';
 import { useSlotPlan } from './useSlotPlan';
-import { useTimetableForm, type StandardOption } from './useTimetableForm';
+import { useTimetableForm } from './useTimetableForm';
 
 const connectToStore = (state: RootState) => ({
   teacher: state.teacher.teacherDetails as TeacherRecord | null,
@@ -86,7 +86,7 @@ export function TeacherTimetable() {
   useEffect(() => () => void dispatch(resetTimetableData()), [dispatch]);
 
   const timetables = useMemo(() => recordsOrEmpty<TimetableSummary>(picked.teacherTimeTableList), [picked.teacherTimeTableList]);
-  const standards = useMemo(() => recordsOrEmpty<StandardOption>(picked.standardList), [picked.standardList]);
+  const standards = useMemo(() => recordsOrEmpty<StandardEntry>(picked.standardList), [picked.standardList]);
 
   // The timetable chosen, never a late reply for one chosen before it.
   const timetable = timeTable && chosen && (timeTable.id === undefined || sameId(timeTable.id, chosen.id)) ? timeTable : null;

@@ -1,7 +1,8 @@
 import { signedInStore } from '../../../stand/jest/signIn';
 import { AARAV, BRANCH_IDS, HOME_ACCOUNTS } from '../../../stand/routes/home';
 import { UI_CONFIG } from '../../../stand/routes/uiConfig';
-import { initialBranchState, type AcademicYear } from '../../auth/branchSlice';
+import { initialBranchState } from '../../auth/branchSlice';
+import type { AcademicYear } from '../../util/records';
 import { initialParentState } from '../../home/records/parentSlice';
 import { initialStudentState } from '../../home/records/studentSlice';
 import type { UiConfigEntry } from '../../home/records/uiConfigActions';
