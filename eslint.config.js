@@ -4,8 +4,51 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noImportCycle = require('./lint/noImportCycle');
 
-// The feature folders; the shared layer (store, services, ui, util) builds on none of them.
+// The root container, the home shell and the feature folders; the shared layer (store, services, ui,
+// util) and the shared tier above it (records, navigation, compose) build on none of them.
 const FEATURES = ['app', 'auth', 'home', 'fees', 'communication', 'diary', 'classwork', 'classroom', 'shop', 'facilities'];
+const SHARED = ['./src/store/!(rootReducer|rootReducer.test).ts', './src/services', './src/ui', './src/util', './src/records', './src/navigation', './src/compose'];
+
+// The features below the shell. None imports the shell, the root container or another feature, except
+// where one feature's screen or call is part of another's job (listed with the reason).
+const SIBLINGS = ['auth', 'fees', 'communication', 'diary', 'classwork', 'classroom', 'shop', 'facilities'];
+const CROSS_FEATURE = {
+  auth: {
+    home: { paths: ['./helpDesk/Support.tsx'], reason: 'the signed-out stack registers the help desk\'s "Support"' },
+    fees: {
+      paths: ['./orvento/GoToOrvento.tsx', './orvento/ShopNow.tsx'],
+      reason: 'the signed-out stack registers "GoToOrvento" and "ShopNow" of the fee payments',
+    },
+  },
+  classwork: {
+    diary: {
+      paths: ['./events/eventActions.ts', './events/eventSlice.ts', './entryGroups.ts'],
+      reason: 'the holiday and event calendar loads the events through getEvents and reads their groups',
+    },
+  },
+};
+
+/** The zones that keep one feature off the shell, the root container and the other features. */
+function featureZones(feature) {
+  const allowed = CROSS_FEATURE[feature] ?? {};
+  const others = ['home', ...SIBLINGS].filter((other) => other !== feature);
+  return [
+    ...others.map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      except: allowed[other]?.paths ?? [],
+      message: allowed[other]
+        ? `${feature} reaches ${other} only where ${allowed[other].reason}; move what both need into the shared tier.`
+        : `A feature imports neither the home shell nor another feature; move what both need into the shared tier (src/records, src/navigation, src/compose, src/ui, src/util).`,
+    })),
+    {
+      // A test may drive the whole app from its root container.
+      target: `./src/${feature}/**/!(*.test).{ts,tsx}`,
+      from: './src/app',
+      message: 'A feature never imports the root container; what features share lives in the shared tier.',
+    },
+  ];
+}
 
 // What a console line must never carry.
 const SECRET_NAME = '/token|password|secret/i';
@@ -26,16 +69,11 @@ module.exports = defineConfig([
           zones: [
             {
               // The root of slices is the one shared module that lists the features' slices.
-              target: ['./src/store/!(rootReducer|rootReducer.test).ts', './src/services', './src/ui', './src/util'],
+              target: SHARED,
               from: FEATURES.map((feature) => `./src/${feature}`),
               message: 'The shared layer builds on no feature; move what both need into the shared layer.',
             },
-            {
-              target: './src/auth',
-              from: './src/home',
-              except: ['./helpDesk'],
-              message: 'Sign-in reaches the home only for the help desk.',
-            },
+            ...SIBLINGS.flatMap(featureZones),
           ],
         },
       ],
@@ -46,6 +84,13 @@ module.exports = defineConfig([
           message: 'A console line never carries a token, a password or a secret, nor names one.',
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // A feature adds its routes to the signed-in stack's list as `interface HomeRoutes extends ...ParamList {}`.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {

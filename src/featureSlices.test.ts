@@ -1,9 +1,9 @@
 import type { AppAction } from './store/appAction';
 import { initialPaymentState, paymentReducer } from './fees/paymentSlice';
 import { initialCircularState, circularReducer } from './communication/circularSlice';
-import { initialStudentState, studentReducer } from './home/records/studentSlice';
-import { initialUiConfigState, uiConfigReducer } from './home/records/uiConfigSlice';
-import { initialParentState, parentReducer } from './home/records/parentSlice';
+import { initialStudentState, studentReducer } from './records/studentSlice';
+import { initialUiConfigState, uiConfigReducer } from './records/uiConfigSlice';
+import { initialParentState, parentReducer } from './records/parentSlice';
 import { initialEventState, eventReducer } from './diary/events/eventSlice';
 import { initialCategoriesState, categoryReducer } from './shop/categorySlice';
 import { initialRaiseRequestState, raiseRequest } from './communication/requests/raiseRequestSlice';
@@ -19,7 +19,7 @@ import { initialAttendanceState, attendanceReducer } from './classwork/attendanc
 import { initialShoppingPaymentState, shoppingPaymentReducer } from './shop/shoppingPaymentSlice';
 import { initialOrderState, order } from './shop/orderSlice';
 import { initialDemoState, demo } from './shop/demoSlice';
-import { initialTeacherState, teacherReducer } from './home/records/teacherSlice';
+import { initialTeacherState, teacherReducer } from './records/teacherSlice';
 import { initialTimeTableDataState, timeTable } from './classwork/timetable/timeTableSlice';
 import { initialLessonsState, classroomLessonReducer } from './classroom/lessonsSlice';
 import { initialCAssignmentState, classroomAssignmentReducer } from './classroom/cAssignmentSlice';

@@ -13,7 +13,7 @@ import { LOGOUT, PASSWORD_LOGIN, fulfilled } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { resetErrorToast, showErrorToast } from '../store/toastActions';
-import { setUserData } from '../auth/userActions';
+import { setUserData } from '../records/userActions';
 import { AppContainer } from './AppContainer';
 
 // The device's secure store, kept in memory.

@@ -15,7 +15,7 @@ import { TopLayer, TopLayerContext, type TopLayerState } from '../ui/TopLayer';
 import { checkDeviceIntegrity } from './deviceIntegrity';
 import { KeyboardShift } from './KeyboardShift';
 import { getPushNotificationPermissions } from './pushToken';
-import { UserContext, type SignedOutUser } from './UserContext';
+import { UserContext, type SignedOutUser } from '../records/UserContext';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { lazyScreen } from '../ui/lazyScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
-import type { AuthStackParamList } from './authRoutes';
+import type { AuthStackParamList } from '../navigation/authRoutes';
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotUsername } from './ForgotUsername';
 import { Login } from './Login';

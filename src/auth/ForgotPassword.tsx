@@ -13,9 +13,9 @@ import { ZInput } from '../ui/ZInput';
 import { ZText } from '../ui/ZText';
 import { checkNewPasswordPair, usePasswordField } from '../util/fieldControllers';
 import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation } from '../util/validation';
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from '../navigation/authRoutes';
 import { useOtpCountdown } from './useOtpCountdown';
-import { forgotPassword, resetPassword, resetUserState, updateInformation } from './userActions';
+import { forgotPassword, resetPassword, resetUserState, updateInformation } from '../records/userActions';
 import { useSendOnce } from '../util/useSendOnce';
 
 const NEW_PASSWORD_RULE = newPasswordVaidation();

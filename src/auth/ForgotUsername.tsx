@@ -8,9 +8,9 @@ import { Loader } from '../ui/Loader';
 import { Popup } from '../ui/Popup';
 import { Select } from '../ui/Select';
 import { ZButton } from '../ui/ZButton';
-import type { AuthScreenProps } from './authRoutes';
-import { getInstituteBranches } from './branchActions';
-import { listInstitutes } from './instituteActions';
+import type { AuthScreenProps } from '../navigation/authRoutes';
+import { getInstituteBranches } from '../records/branchActions';
+import { listInstitutes } from '../records/instituteActions';
 import {
   KnowYourUserName,
   type BranchChoice,
@@ -20,7 +20,7 @@ import {
 } from './KnowYourUserName';
 import { checkedField, type SecurityField } from './securityLabels';
 import { SecurityQuestion } from './SecurityQuestion';
-import { getConfiguredSecurityLabels, getUserId, resetUserState } from './userActions';
+import { getConfiguredSecurityLabels, getUserId, resetUserState } from '../records/userActions';
 import { useSendOnce } from '../util/useSendOnce';
 
 type Id = string | number;

@@ -14,8 +14,8 @@ import { ZText } from '../ui/ZText';
 import { useIdentifierField } from '../util/fieldControllers';
 import { uniqueIdentifierValidation } from '../util/validation';
 import type { SecurityField } from './securityLabels';
-import type { ForgotUsernameData } from './userSlice';
-import { getUserIdByUniqueIdentifier, resetUserState } from './userActions';
+import type { ForgotUsernameData } from '../records/userSlice';
+import { getUserIdByUniqueIdentifier, resetUserState } from '../records/userActions';
 import { useSendOnce } from '../util/useSendOnce';
 
 type Id = string | number;

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../app/UserContext';
+import { UserContext } from '../records/UserContext';
 import { createSession, type SessionRecord } from '../services/session';
 import { settings } from '../services/settings';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
@@ -18,7 +18,7 @@ import { ZText } from '../ui/ZText';
 import { usePlainField } from '../util/fieldControllers';
 import { useSendOnce } from '../util/useSendOnce';
 import { passwordValidation, usernameValidation } from '../util/validation';
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from '../navigation/authRoutes';
 import { RoleSelect } from './RoleSelect';
 import { rolesOf, withAuthentication } from './sessionRecords';
 import { buildSignInBody, pushTokenOf } from './signInBody';
@@ -30,7 +30,7 @@ import {
   resetUserState,
   sentOTP,
   setUserData,
-} from './userActions';
+} from '../records/userActions';
 
 const connectToStore = (state: RootState) => ({
   userNameChecked: state.user.userNameChecked,

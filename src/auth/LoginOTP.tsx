@@ -13,10 +13,10 @@ import { ZInput } from '../ui/ZInput';
 import { ZText } from '../ui/ZText';
 import { usePlainField } from '../util/fieldControllers';
 import { ValidationMessages, type ValidationRule } from '../util/validation';
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from '../navigation/authRoutes';
 import { authenticationOf } from './sessionRecords';
 import { useOtpCountdown } from './useOtpCountdown';
-import { otpLogin, sentOTP } from './userActions';
+import { otpLogin, sentOTP } from '../records/userActions';
 import { useSendOnce } from '../util/useSendOnce';
 
 /** The service refuses a wrong one-time password inside a successful reply. */

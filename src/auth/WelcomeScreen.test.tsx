@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../stand/jest/renderScreen';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
-import type { AuthStackParamList } from './authRoutes';
+import type { AuthStackParamList } from '../navigation/authRoutes';
 import { AuthHome } from './AuthHome';
 
 const navigation = createNavigationContainerRef<AuthStackParamList>();

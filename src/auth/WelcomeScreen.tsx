@@ -11,7 +11,7 @@ import {
 
 import { createWelcomeScreenSession, getWelcomeScreenSession } from '../services/session';
 import { ColorPalette } from '../ui/ColorPalette';
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from '../navigation/authRoutes';
 
 const pictures = [
   require('../../assets/images/screen_one.png'),

@@ -2,15 +2,8 @@ import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { empty, isRecord, isWithinMinMax } from '../store/valueTests';
+import type { SecurityLabel } from '../records/userSlice';
 import { dayjs } from '../util/dayjs';
-
-/** A security question that an institute configured for finding a user id, as the service sends it. */
-export interface SecurityLabel {
-  dbidentifier?: string | null;
-  default_label?: string | null;
-  custom_label?: string | null;
-  [field: string]: unknown;
-}
 
 /** A security label with what the user typed into it. */
 export interface SecurityField extends SecurityLabel {

@@ -1,5 +1,5 @@
-import type { UserContextValue } from '../app/UserContext';
-import type { PasswordLoginBody } from './userActions';
+import type { UserContextValue } from '../records/UserContext';
+import type { PasswordLoginBody } from '../records/userActions';
 
 /** The device's push token that the signed-out side publishes, null when there is none. */
 export function pushTokenOf(context: UserContextValue): string | null {

@@ -6,7 +6,7 @@ import { toggleToast } from '../store/toastActions';
 import type { AppThunk } from '../store/types';
 import { empty } from '../store/valueTests';
 import { authenticationOf, withAuthentication } from './sessionRecords';
-import { resetUserState, setUserData } from './userActions';
+import { resetUserState, setUserData } from '../records/userActions';
 
 // Shown for a reply without a teacher token, and for a failure that brings no message of its own.
 const FALLBACK_MESSAGE = NOT_SENT_MESSAGE;

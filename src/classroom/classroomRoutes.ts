@@ -75,3 +75,7 @@ export type ClassroomScreenProps<Route extends ClassroomRouteName> = StackScreen
 
 /** What a classroom screen, a tab included, uses to open the stack's routes. */
 export type ClassroomNavigationProp = StackNavigationProp<ClassroomStackParamList>;
+
+declare module '../navigation/homeRoutes' {
+  interface HomeRoutes extends ClassroomEntryParamList {}
+}

@@ -37,3 +37,7 @@ export type ClassworkStackParamList = {
   studentResponse: StudentResponseRouteParams;
   Calendar: ListRouteParams;
 };
+
+declare module '../navigation/homeRoutes' {
+  interface HomeRoutes extends ClassworkStackParamList {}
+}

@@ -30,3 +30,7 @@ export type CommunicationStackParamList = {
   ViewFlipBook: FlipbookParams;
   Certificate: ListRouteParams;
 };
+
+declare module '../navigation/homeRoutes' {
+  interface HomeRoutes extends CommunicationStackParamList {}
+}

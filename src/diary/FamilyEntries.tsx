@@ -6,12 +6,12 @@ import { Filter } from '../ui/Filter';
 import { Loader } from '../ui/Loader';
 import { SearchFilter } from '../ui/SearchFilter';
 import { ZText } from '../ui/ZText';
-import { formatDay } from './diaryFields';
 import { textOf } from '../util/serverValues';
 import { EmptyEntries, type EmptyEntriesProps } from './EmptyEntries';
 import { EntryCard } from './EntryCard';
 import { entrySections, familyGroups, type DiaryEntry, type EntrySection } from './entryGroups';
 import type { EntryFilter } from './useEntryFilter';
+import { formatDay } from '../util/dayjs';
 
 export interface FamilyEntriesProps {
   showLoader: boolean;

@@ -7,7 +7,7 @@ import { ZText } from '../ui/ZText';
 import { dayjs } from '../util/dayjs';
 import { DayField } from './DayField';
 import type { StatusChoice } from './entryGroups';
-import { QUERY_DAY } from './monthBounds';
+import { QUERY_DAY } from '../util/monthBounds';
 
 /** What "Apply Filter" hands its host. */
 export interface FilterChoice {

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingAddButton } from '../communication/circulars/FloatingAddButton';
-import { useFormDraft } from '../communication/circulars/useFormDraft';
+import { FloatingAddButton } from '../compose/FloatingAddButton';
+import { useFormDraft } from '../compose/useFormDraft';
 import { Popup } from '../ui/Popup';
 import { ZTabView, type TabConfig } from '../ui/ZTabView';
 import { isSuccessReply } from './diaryFields';

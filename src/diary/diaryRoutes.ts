@@ -26,3 +26,7 @@ export type DiaryStackParamList = {
   Events: EventViewParams;
   TeacherEvent: SentEntryParams;
 };
+
+declare module '../navigation/homeRoutes' {
+  interface HomeRoutes extends DiaryStackParamList {}
+}

@@ -1,4 +1,4 @@
-import type { GroupOption } from '../communication/circulars/AddForm';
+import type { GroupOption } from '../compose/AddForm';
 import { listOrEmpty } from '../store/appAction';
 import { isRecord } from '../store/valueTests';
 import { idOf, textOf } from '../util/serverValues';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { StatusChoice } from './entryGroups';
-import { monthBounds } from './monthBounds';
+import { monthBounds } from '../util/monthBounds';
 import { statusOfLabel, type FilterChoice } from './StatusDateFilter';
 
 export interface EntryFilter {

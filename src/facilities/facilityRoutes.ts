@@ -12,3 +12,7 @@ export type FacilityStackParamList = {
   StudentList: ListRouteParams;
   StudentDetails: LaterParams;
 };
+
+declare module '../navigation/homeRoutes' {
+  interface HomeRoutes extends FacilityStackParamList {}
+}

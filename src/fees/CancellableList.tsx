@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
-import type { HomeScreenProps } from '../home/homeRoutes';
+import type { HomeScreenProps } from '../navigation/homeRoutes';
 import { useAppDispatch } from '../store/hooks';
 import { Popup } from '../ui/Popup';
 import { resetPaymentStatus } from './feeActions';

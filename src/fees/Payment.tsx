@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AcademicYear } from '../util/records';
-import type { HomeScreenProps } from '../home/homeRoutes';
+import type { HomeScreenProps } from '../navigation/homeRoutes';
 import { getRole, getToken } from '../services/session';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';

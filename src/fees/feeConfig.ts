@@ -1,4 +1,4 @@
-import { getConfig, getHideOnOrventoConfig, type UiConfigEntry } from '../home/records/uiConfigActions';
+import { getConfig, getHideOnOrventoConfig, type UiConfigEntry } from '../records/uiConfigActions';
 
 // Reading the institute's UI configuration on the fee screens.
 

@@ -34,3 +34,7 @@ export type FeeStackParamList = {
   PaymentStatus: PaymentStatusParams;
   StandingInstruction: StandingInstructionParams;
 };
+
+declare module '../navigation/homeRoutes' {
+  interface HomeRoutes extends FeeStackParamList {}
+}

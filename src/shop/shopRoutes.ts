@@ -4,3 +4,7 @@ import type { LaterParams } from '../util/routeParams';
 export type ShopEntryParamList = {
   ShoppingHome: LaterParams;
 };
+
+declare module '../navigation/homeRoutes' {
+  interface HomeRoutes extends ShopEntryParamList {}
+}

@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { branchReducer } from '../auth/branchSlice';
-import { instituteReducer } from '../auth/instituteSlice';
-import { userReducer } from '../auth/userSlice';
+import { branchReducer } from '../records/branchSlice';
+import { instituteReducer } from '../records/instituteSlice';
+import { userReducer } from '../records/userSlice';
 import { classCalenderReducer } from '../classroom/classCalenderSlice';
 import { classroomAssignmentReducer } from '../classroom/cAssignmentSlice';
 import { classroomGradesReducer } from '../classroom/gradesSlice';
@@ -21,11 +21,11 @@ import { ediaryReducer } from '../diary/ediary/ediarySlice';
 import { eventReducer } from '../diary/events/eventSlice';
 import { facility } from '../facilities/facilitySlice';
 import { paymentReducer } from '../fees/paymentSlice';
-import { parentReducer } from '../home/records/parentSlice';
-import { studentReducer } from '../home/records/studentSlice';
+import { parentReducer } from '../records/parentSlice';
+import { studentReducer } from '../records/studentSlice';
 import { supportReducer } from '../home/helpDesk/supportSlice';
-import { teacherReducer } from '../home/records/teacherSlice';
-import { uiConfigReducer } from '../home/records/uiConfigSlice';
+import { teacherReducer } from '../records/teacherSlice';
+import { uiConfigReducer } from '../records/uiConfigSlice';
 import { cartReducer } from '../shop/cartSlice';
 import { categoryReducer } from '../shop/categorySlice';
 import { demo } from '../shop/demoSlice';

@@ -1,7 +1,7 @@
 import type { ParentRecord } from './records';
 
 // Route parameters that several features share. Each feature keeps its own routes' parameters in its
-// own module; the signed-in stack's list (home/homeRoutes.ts) combines them.
+// own module; the signed-in stack's list (navigation/homeRoutes.ts) combines them.
 
 /**
  * A list route opened with `id`: null from a menu tile or "See All", an entry's id from a notification,

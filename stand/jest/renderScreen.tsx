@@ -9,7 +9,7 @@ import { render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type Ref } from 'react';
 import { Provider } from 'react-redux';
 
-import { UserContext, type UserContextValue } from '../../src/app/UserContext';
+import { UserContext, type UserContextValue } from '../../src/records/UserContext';
 import type { AppStore } from '../../src/store/configureStore';
 
 const Stack = createStackNavigator();

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { UserContext } from '../../app/UserContext';
+import { UserContext } from '../../records/UserContext';
 import { getToken } from '../../services/session';
 import { Loader } from '../../ui/Loader';
 import { ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';

@@ -11,9 +11,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { press } from '../../../stand/jest/screenSteps';
-import { initialParentState } from '../../home/records/parentSlice';
-import { initialStudentState } from '../../home/records/studentSlice';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialParentState } from '../../records/parentSlice';
+import { initialStudentState } from '../../records/studentSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';

@@ -1,21 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
-import { Pressable, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
-import { DrawerHead } from '../../home/shell/DrawerHead';
-import { useAccountSwitch } from '../../home/shell/useAccountSwitch';
+import { DrawerHead } from '../../navigation/drawer/DrawerHead';
+import { DrawerItem, type DrawerIconName } from '../../navigation/drawer/DrawerItem';
+import { useAccountSwitch } from '../../navigation/drawer/useAccountSwitch';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { ZText } from '../../ui/ZText';
 import type { ClassroomRouteName } from '../classroomRoutes';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** The drawer's items: the classroom stack's routes, and "Logout" of the signed-in stack. */
-const ITEMS: { label: string; icon: IconName; route: ClassroomRouteName | 'Logout' }[] = [
+const ITEMS: { label: string; icon: DrawerIconName; route: ClassroomRouteName | 'Logout' }[] = [
   { label: 'Profile', icon: 'account-outline', route: 'ProfilePage' },
   { label: 'Library', icon: 'bookshelf', route: 'Library' },
   { label: 'Results', icon: 'trophy-outline', route: 'Grades' },
@@ -28,23 +24,6 @@ const connectToStore = (state: RootState) => ({
   studentDetails: state.student.studentDetails,
   teacher: state.teacher.teacherDetails,
 });
-
-interface DrawerItemProps {
-  label: string;
-  icon: IconName;
-  onPress: () => void;
-}
-
-function DrawerItem({ label, icon, onPress }: DrawerItemProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
-      <MaterialCommunityIcons name={icon} size={20} color={ColorPalette.whiteColor} style={styles.itemIcon} />
-      <ZText fontWeight="semibold" fontColor="white">
-        {label}
-      </ZText>
-    </Pressable>
-  );
-}
 
 /**
  * The classroom's drawer: who is active, a parent's switch between the children and the own account,
@@ -72,9 +51,9 @@ export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
     >
       <StatusBar barStyle="light-content" backgroundColor={ColorPalette.primaryColor} translucent />
       <DrawerHead chosenParent={chosenParent} student={studentDetails} teacher={teacher} style={styles.head} />
-      {canSwitch ? <DrawerItem label="Switch Account" icon="account-switch" onPress={openSwitch} /> : null}
+      {canSwitch ? <DrawerItem label="Switch Account" icon="account-switch" onPress={openSwitch} tone="brand" /> : null}
       {ITEMS.map((item) => (
-        <DrawerItem key={item.label} label={item.label} icon={item.icon} onPress={() => open(item.route)} />
+        <DrawerItem key={item.label} label={item.label} icon={item.icon} onPress={() => open(item.route)} tone="brand" />
       ))}
       {popup}
     </DrawerContentScrollView>
@@ -84,6 +63,4 @@ export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0, flexGrow: 1, backgroundColor: ColorPalette.primaryColor },
   head: { paddingTop: 40, paddingBottom: 20, paddingHorizontal: 12 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
-  itemIcon: { width: 20, height: 20, marginRight: 14 },
 });

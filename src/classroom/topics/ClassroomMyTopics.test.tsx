@@ -9,7 +9,7 @@ import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA } from '../../../stand/routes/home';
-import { initialStudentState } from '../../home/records/studentSlice';
+import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { ClassroomMyTopics } from './ClassroomMyTopics';

@@ -1,13 +1,13 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import { AddForm, type AddFormSave, type AddFormValues, type ChoiceOption } from '../../communication/circulars/AddForm';
-import { FloatingAddButton } from '../../communication/circulars/FloatingAddButton';
-import { groupOptions } from '../../communication/circulars/groupOptions';
-import { buildNoticeRecord, noticeForm } from '../../communication/circulars/noticeRecord';
-import { useFormDraft } from '../../communication/circulars/useFormDraft';
-import { getGroups } from '../../home/records/teacherActions';
+import { UserContext } from '../../records/UserContext';
+import { AddForm, type AddFormSave, type AddFormValues, type ChoiceOption } from '../../compose/AddForm';
+import { FloatingAddButton } from '../../compose/FloatingAddButton';
+import { groupOptions } from '../../compose/groupOptions';
+import { buildNoticeRecord, noticeForm } from '../../compose/noticeRecord';
+import { useFormDraft } from '../../compose/useFormDraft';
+import { getGroups } from '../../records/teacherActions';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Popup } from '../../ui/Popup';

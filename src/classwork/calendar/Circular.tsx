@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getEvents } from '../../diary/events/eventActions';
 import type { EntryGroup } from '../../diary/entryGroups';
-import { monthBounds } from '../../diary/monthBounds';
+import { monthBounds } from '../../util/monthBounds';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { AgendaCalendar, type DateData } from '../../ui/AgendaCalendar';

@@ -1,7 +1,6 @@
-import { readDay } from '../../diary/diaryFields';
 import { recordsOrEmpty } from '../../store/appAction';
 import type { AgendaEntry, AgendaItems } from '../../ui/AgendaCalendar';
-import { DAY_KEY, dayjs, type Dayjs } from '../../util/dayjs';
+import { DAY_KEY, dayjs, readDay, type Dayjs } from '../../util/dayjs';
 import { textOf } from '../../util/serverValues';
 import { holidaySpan } from '../timetable/holidaySpan';
 import { firstGroupOf, lastGroupOf } from '../timetable/recipientGroups';

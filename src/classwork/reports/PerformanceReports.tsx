@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getPerformance } from '../../auth/userActions';
+import { getPerformance } from '../../records/userActions';
 import { path } from '../../services/paths';
 import { downloadReciept } from '../../services/linkBuilders';
 import { recordsOrEmpty } from '../../store/appAction';

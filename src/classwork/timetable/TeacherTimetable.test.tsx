@@ -10,7 +10,7 @@ import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { TimeTableTabView } from './TimeTableTabView';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import { getStandardList } from '../../home/records/studentActions';
+import { UserContext } from '../../records/UserContext';
+import { getStandardList } from '../../records/studentActions';
 import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import { UserContext } from '../../records/UserContext';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZTabView } from '../../ui/ZTabView';
 import { ROLE_TEACHER } from '../../util/roles';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getCertificate } from '../../auth/userActions';
+import { getCertificate } from '../../records/userActions';
 import { downloadReciept } from '../../services/linkBuilders';
 import { path } from '../../services/paths';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';

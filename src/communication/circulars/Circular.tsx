@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent } from 'react';
 
-import { UserContext } from '../../app/UserContext';
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import { UserContext } from '../../records/UserContext';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ROLE_TEACHER } from '../../util/roles';

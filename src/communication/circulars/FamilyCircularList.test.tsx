@@ -12,7 +12,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA } from '../../../stand/routes/home';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
-import { initialStudentState } from '../../home/records/studentSlice';
+import { initialStudentState } from '../../records/studentSlice';
 import { getCirculars } from '../circularActions';
 import { Circular } from './Circular';
 import { CircularView } from './CircularView';

@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
-import { getGroups } from '../../home/records/teacherActions';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
+import { getGroups } from '../../records/teacherActions';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { AppThunk, RootState } from '../../store/types';
 import { Card } from '../../ui/Card';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderScreen } from '../../../stand/jest/renderScreen';
-import { initialUserState } from '../../auth/userSlice';
+import { initialUserState } from '../../records/userSlice';
 import { FORUM } from '../../services/serviceBases';
 import { configureStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { ImageSlider } from '../../ui/ImageSlider';
 import { Loader } from '../../ui/Loader';
 import { textOf } from '../../util/serverValues';

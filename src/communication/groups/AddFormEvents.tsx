@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getStandardList } from '../../home/records/studentActions';
+import { getStandardList } from '../../records/studentActions';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
@@ -15,9 +15,9 @@ import type { Choice } from '../../util/choice';
 import type { StandardEntry, TeacherRecord } from '../../util/records';
 import { isId, textOf, type Id } from '../../util/serverValues';
 import { descriptionValidation, titleValidation } from '../../util/validation';
-import { AddFormFrame } from '../circulars/AddFormFrame';
-import { useRecipientPicker } from '../circulars/useRecipientPicker';
-import type { GroupRecord } from '../../home/records/teacherActions';
+import { AddFormFrame } from '../../compose/AddFormFrame';
+import { useRecipientPicker } from '../../compose/useRecipientPicker';
+import type { GroupRecord } from '../../records/teacherActions';
 import { buildGroupRecord, emptyGroupForm, type GroupFormValues } from './groupRecord';
 
 /** A user type the group is for. */

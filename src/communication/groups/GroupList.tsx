@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import { addGroup, getGroupList, resetTeacherData, type GroupRecord } from '../../home/records/teacherActions';
+import { UserContext } from '../../records/UserContext';
+import { addGroup, getGroupList, resetTeacherData, type GroupRecord } from '../../records/teacherActions';
 import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -17,8 +17,8 @@ import { ZText } from '../../ui/ZText';
 import { replyOutcome } from '../../util/replyOutcome';
 import { ROLE_TEACHER } from '../../util/roles';
 import { textOf } from '../../util/serverValues';
-import { FloatingAddButton } from '../circulars/FloatingAddButton';
-import { useFormDraft } from '../circulars/useFormDraft';
+import { FloatingAddButton } from '../../compose/FloatingAddButton';
+import { useFormDraft } from '../../compose/useFormDraft';
 import { AddFormEvents, type GroupUserType } from './AddFormEvents';
 import type { GroupFormValues } from './groupRecord';
 

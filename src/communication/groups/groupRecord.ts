@@ -1,8 +1,8 @@
-import type { GroupRecord } from '../../home/records/teacherActions';
+import type { GroupRecord } from '../../records/teacherActions';
 import { NO_CHOICE, type Choice } from '../../util/choice';
 import type { DivisionEntry } from '../../util/records';
 import { isId } from '../../util/serverValues';
-import type { MemberRecord } from '../circulars/memberSearch';
+import type { MemberRecord } from '../../compose/memberSearch';
 
 /** Everything the group form holds, so that a draft brings it all back. */
 export interface GroupFormValues {

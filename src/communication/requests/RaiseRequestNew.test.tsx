@@ -13,7 +13,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV } from '../../../stand/routes/home';
 import { SAVED_TICKET_ID, STUDENT_TEACHERS } from '../../../stand/routes/requests';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialStudentState } from '../../home/records/studentSlice';
+import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';

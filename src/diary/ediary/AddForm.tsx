@@ -5,8 +5,8 @@ import {
   type ChoiceOption,
   type GroupOption,
   type GroupValue,
-} from '../../communication/circulars/AddForm';
-import type { MemberRecord } from '../../communication/circulars/memberSearch';
+} from '../../compose/AddForm';
+import type { MemberRecord } from '../../compose/memberSearch';
 import type { PickedFile } from '../../util/attachments';
 import { dayjs } from '../../util/dayjs';
 import { DayField } from '../DayField';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { UserContext } from '../../app/UserContext';
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import { UserContext } from '../../records/UserContext';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { ROLE_TEACHER } from '../../util/roles';
 import { FamilyEdiary } from './FamilyEdiary';
 import { TeacherEdiaryTabs } from './TeacherEdiaryTabs';

@@ -6,7 +6,7 @@ import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA } from '../../../stand/routes/home';
-import { initialStudentState } from '../../home/records/studentSlice';
+import { initialStudentState } from '../../records/studentSlice';
 import type { AppStore } from '../../store/configureStore';
 import { cardNames, flush, goBack, openDiaryScreen, pickDate, press, pull, userServiceCalls } from '../testing/diaryScreens';
 import { Ediary } from './Ediary';

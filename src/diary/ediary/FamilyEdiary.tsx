@@ -2,14 +2,14 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { getStudentId, getStudentName } from '../../util/getters';
 import { textOf } from '../../util/serverValues';
 import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
 import { FamilyEntries } from '../FamilyEntries';
-import { monthBounds } from '../monthBounds';
+import { monthBounds } from '../../util/monthBounds';
 import { yearBounds } from '../StatusDateFilter';
 import { useEntryFilter } from '../useEntryFilter';
 import { getEdiary } from './ediaryActions';

@@ -9,7 +9,7 @@ import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import type { AppStore } from '../../store/configureStore';
 import { choose, flush, goBack, MEERA, nextPickedFiles, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
 import { Ediary } from './Ediary';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ChoiceOption } from '../../communication/circulars/AddForm';
+import type { ChoiceOption } from '../../compose/AddForm';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import type { TabConfig } from '../../ui/ZTabView';

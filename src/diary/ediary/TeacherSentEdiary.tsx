@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import type { TeacherRecord } from '../../util/records';
 import { idOf } from '../../util/serverValues';
-import { formatDay } from '../diaryFields';
 import { SentEntriesTab } from '../SentEntriesTab';
 import { deleteEdiary, resetEdiaryData } from './ediaryActions';
 import { reloadTeacherEdiary } from './reloadTeacherEdiary';
+import { formatDay } from '../../util/dayjs';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.ediary.showLoader,

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { formatDay } from '../diaryFields';
 import { textOf } from '../../util/serverValues';
 import { SentDetails } from '../SentDetails';
 import { getEdiaryView } from './ediaryActions';
+import { formatDay } from '../../util/dayjs';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.ediary.showLoader,

@@ -1,4 +1,4 @@
-import type { AddFormValues, ChoiceOption, GroupValue } from '../../communication/circulars/AddForm';
+import type { AddFormValues, ChoiceOption, GroupValue } from '../../compose/AddForm';
 import { appendFile, type PickedFile } from '../../util/attachments';
 import { dayjs } from '../../util/dayjs';
 

@@ -1,8 +1,8 @@
-import { getGroups } from '../../home/records/teacherActions';
+import { getGroups } from '../../records/teacherActions';
 import type { AppDispatch } from '../../store/types';
 import type { TeacherRecord } from '../../util/records';
 import { idOf } from '../../util/serverValues';
-import { monthBounds } from '../monthBounds';
+import { monthBounds } from '../../util/monthBounds';
 import { getCategoryList, getReceivedEdiary, getSentEdiary } from './ediaryActions';
 
 /**

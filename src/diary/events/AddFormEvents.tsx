@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { GroupOption } from '../../communication/circulars/AddForm';
-import { AddFormAttachment } from '../../communication/circulars/AddFormAttachment';
-import { AddFormFrame } from '../../communication/circulars/AddFormFrame';
-import { useRecipientPicker } from '../../communication/circulars/useRecipientPicker';
+import type { GroupOption } from '../../compose/AddForm';
+import { AddFormAttachment } from '../../compose/AddFormAttachment';
+import { AddFormFrame } from '../../compose/AddFormFrame';
+import { useRecipientPicker } from '../../compose/useRecipientPicker';
 import { DatePicker } from '../../ui/DatePicker';
 import { Select } from '../../ui/Select';
 import { ZCheckbox } from '../../ui/ZCheckbox';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
@@ -12,13 +12,13 @@ import { Popup } from '../../ui/Popup';
 import { ZText } from '../../ui/ZText';
 import { attachmentFileName } from '../attachmentFileName';
 import { CommentBar } from '../CommentBar';
-import { formatDay } from '../diaryFields';
 import { textOf } from '../../util/serverValues';
 import { EntryAttachment } from '../EntryAttachment';
 import { entryNumber } from '../entryGroups';
 import { LabelledValue } from '../LabelledValue';
 import { SenderRow } from '../SenderRow';
 import { markAsSeen, resetEventData, writeComment } from './eventActions';
+import { formatDay } from '../../util/dayjs';
 
 const SEEN_GREEN = '#31ef09';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { getStudentId } from '../../util/getters';
@@ -9,7 +9,7 @@ import type { ListRouteParams } from '../../util/routeParams';
 import { textOf } from '../../util/serverValues';
 import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
 import { FamilyEntries } from '../FamilyEntries';
-import { monthBounds } from '../monthBounds';
+import { monthBounds } from '../../util/monthBounds';
 import { yearBounds } from '../StatusDateFilter';
 import { useEntryFilter } from '../useEntryFilter';
 import { getEvents } from './eventActions';

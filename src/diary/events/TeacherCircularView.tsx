@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Loader } from '../../ui/Loader';
 import type { TeacherRecord } from '../../util/records';
-import { formatDay } from '../diaryFields';
 import { textOf } from '../../util/serverValues';
 import { SentDetails } from '../SentDetails';
 import { getEventDetails } from './eventActions';
+import { formatDay } from '../../util/dayjs';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.event.showLoader,

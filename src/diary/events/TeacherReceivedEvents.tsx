@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '../../home/homeRoutes';
+import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import type { TeacherRecord } from '../../util/records';

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '../../communication/circulars/memberSearch';
+import type { MemberRecord } from '../../compose/memberSearch';
 import { appendFile, type PickedFile } from '../../util/attachments';
 import { dayjs } from '../../util/dayjs';
 import type { TeacherRecord } from '../../util/records';

@@ -8,8 +8,8 @@ import { renderScreen, type StackScreens } from '../../../stand/jest/renderScree
 import { signIn } from '../../../stand/jest/signIn';
 import { HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { RecordedRequest, Stand } from '../../../stand/types';
-import { initialBranchState } from '../../auth/branchSlice';
-import { initialTeacherState } from '../../home/records/teacherSlice';
+import { initialBranchState } from '../../records/branchSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 

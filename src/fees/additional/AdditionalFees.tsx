@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { getConfig } from '../../home/records/uiConfigActions';
+import { getConfig } from '../../records/uiConfigActions';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../home/homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { RESET_CART_DATA, RESET_PAYMENT_DATA } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { toggleToast } from '../../store/toastActions';

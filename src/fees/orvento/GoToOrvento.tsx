@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getOrventoInstituteBranches } from '../../auth/branchActions';
-import { getInstitute, listInstitutes } from '../../auth/instituteActions';
-import type { AuthScreenProps } from '../../auth/authRoutes';
+import { getOrventoInstituteBranches } from '../../records/branchActions';
+import { getInstitute, listInstitutes } from '../../records/instituteActions';
+import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { shoppingBranchList } from '../../auth/branchActions';
-import { listShoppingInstitute } from '../../auth/instituteActions';
-import type { AuthScreenProps } from '../../auth/authRoutes';
+import { shoppingBranchList } from '../../records/branchActions';
+import { listShoppingInstitute } from '../../records/instituteActions';
+import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { changePassword, resetUserState } from '../../auth/userActions';
-import type { PasswordChange } from '../../auth/userSlice';
+import { changePassword, resetUserState } from '../../records/userActions';
+import type { PasswordChange } from '../../records/userSlice';
 import { createSession, getSession } from '../../services/session';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';

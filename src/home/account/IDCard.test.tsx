@@ -9,15 +9,15 @@ import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialBranchState } from '../../auth/branchSlice';
+import { initialBranchState } from '../../records/branchSlice';
 import { LIST_ACADEMIC_YEARS } from '../../store/actionTypes';
-import { initialUserState } from '../../auth/userSlice';
+import { initialUserState } from '../../records/userSlice';
 import { USER_SERVICE } from '../../services/serviceBases';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { IDCard } from './IDCard';
-import { setStudentDetails } from '../records/studentActions';
-import { initialStudentState } from '../records/studentSlice';
+import { setStudentDetails } from '../../records/studentActions';
+import { initialStudentState } from '../../records/studentSlice';
 
 // The phone's file system, faked at its module boundary: the download really fetches over HTTP. The
 // media-library permission is refused, so a download ends right after its fetch.

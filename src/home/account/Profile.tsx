@@ -8,9 +8,9 @@ import { empty } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
 import { ZText } from '../../ui/ZText';
-import type { HomeScreenProps } from '../homeRoutes';
+import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { ProfileHeader } from './ProfileHeader';
-import { profileContact, profileEmail, recordInView, renderAddressByRole } from './profileRecord';
+import { profileContact, profileEmail, recordInView, renderAddressByRole } from '../../records/profileRecord';
 
 const connectToStore = (state: RootState) => ({
   studentDetails: state.student.studentDetails,

@@ -11,16 +11,16 @@ import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
 import type { RecordedRequest } from '../../../stand/types';
-import { initialBranchState, type BranchRecord } from '../../auth/branchSlice';
+import { initialBranchState, type BranchRecord } from '../../records/branchSlice';
 import { settings } from '../../services/settings';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
-import { initialParentState } from '../records/parentSlice';
+import { initialParentState } from '../../records/parentSlice';
 import { Profile } from './Profile';
 import { ProfileEdit } from './ProfileEdit';
-import { setStudentDetails } from '../records/studentActions';
-import { initialStudentState } from '../records/studentSlice';
-import { initialTeacherState } from '../records/teacherSlice';
+import { setStudentDetails } from '../../records/studentActions';
+import { initialStudentState } from '../../records/studentSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 
 // The phone's media library, picker and files, faked at their module boundaries.
 jest.mock('expo-media-library/legacy', () => ({ requestPermissionsAsync: jest.fn() }));

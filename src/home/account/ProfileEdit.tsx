@@ -14,13 +14,13 @@ import { ZText } from '../../ui/ZText';
 import type { ParentRecord, StudentRecord, TeacherRecord } from '../../util/records';
 import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
 import { useSendOnce } from '../../util/useSendOnce';
-import type { AccountRouteParams, HomeScreenProps } from '../homeRoutes';
-import { getParentDetails, listStudents, resetUpdateResponse, updateAvatarByRole, updateParentDetails } from '../records/parentActions';
-import { getStudentDetails, resetUpdateStatus, updateAvatarByStudentId, updateStudentDetail } from '../records/studentActions';
-import { getTeacherDetails, resetTeacherData, updateTeacherDetails } from '../records/teacherActions';
+import type { AccountRouteParams, HomeScreenProps } from '../../navigation/homeRoutes';
+import { getParentDetails, listStudents, resetUpdateResponse, updateAvatarByRole, updateParentDetails } from '../../records/parentActions';
+import { getStudentDetails, resetUpdateStatus, updateAvatarByStudentId, updateStudentDetail } from '../../records/studentActions';
+import { getTeacherDetails, resetTeacherData, updateTeacherDetails } from '../../records/teacherActions';
 import { pickAvatar } from './pickAvatar';
 import { ProfileHeader } from './ProfileHeader';
-import { recordInView, type ProfileInView } from './profileRecord';
+import { recordInView, type ProfileInView } from '../../records/profileRecord';
 import { isTestName, parentSaveRecord, studentSaveRecord, teacherSaveRecord, type StudentValues } from './profileSaveRecords';
 import { useProfileField, type ProfileField } from './useProfileField';
 

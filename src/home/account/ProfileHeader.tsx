@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
 import { ZText } from '../../ui/ZText';
-import { profileName, profilePicture, type ProfileInView } from './profileRecord';
+import { profileName, profilePicture, type ProfileInView } from '../../records/profileRecord';
 
 export interface ProfileHeaderProps {
   view: ProfileInView | null;

@@ -3,7 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert, Platform } from 'react-native';
 
-import type { AvatarUpload } from '../records/studentActions';
+import type { AvatarUpload } from '../../records/studentActions';
 
 /**
  * Lets the user pick one picture and reads it as Base64 for the avatar upload. The picker opens only

@@ -1,4 +1,4 @@
-import type { AvatarUpload } from '../records/studentActions';
+import type { AvatarUpload } from '../../records/studentActions';
 
 /** The browser has no media storage to pick a picture from. */
 export async function pickAvatar(): Promise<AvatarUpload | null> {

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
-import { getBanner } from '../../auth/instituteActions';
+import { UserContext } from '../../records/UserContext';
+import { getBanner } from '../../records/instituteActions';
 import { getCirculars, getReceivedCircular } from '../../communication/circularActions';
 import { getDues } from '../../fees/feeActions';
 import { getSession } from '../../services/session';
@@ -15,7 +15,7 @@ import { getBranchId, getBranchName, getInstituteId, getStudentId, getUserId } f
 import { ROLE_TEACHER } from '../../util/roles';
 import { buildBannerList } from './dashboardBanners';
 import { DashboardMenu } from './DashboardMenu';
-import { getTeacherByBranchId } from '../records/teacherActions';
+import { getTeacherByBranchId } from '../../records/teacherActions';
 
 const connectToStore = (state: RootState) => ({
   instituteLoader: state.institute.showLoader,

@@ -11,16 +11,16 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { HOME_ACCOUNTS } from '../../../stand/routes/home';
 import { SUPPORT_FOLDERS } from '../../../stand/routes/support';
 import type { RecordedRequest } from '../../../stand/types';
-import type { UserContextValue } from '../../app/UserContext';
-import { initialBranchState } from '../../auth/branchSlice';
+import type { UserContextValue } from '../../records/UserContext';
+import { initialBranchState } from '../../records/branchSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { Article } from './Article';
-import { initialParentState } from '../records/parentSlice';
-import { initialStudentState } from '../records/studentSlice';
+import { initialParentState } from '../../records/parentSlice';
+import { initialStudentState } from '../../records/studentSlice';
 import { Support } from './Support';
 import { initialSupportState, type SupportFolder } from './supportSlice';
-import { initialTeacherState } from '../records/teacherSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 
 // The phone's document picker and media library: each test says what they answer.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

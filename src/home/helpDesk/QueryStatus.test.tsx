@@ -9,14 +9,14 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { HOME_ACCOUNTS } from '../../../stand/routes/home';
 import { SUPPORT_FOLDERS } from '../../../stand/routes/support';
 import type { RecordedRequest } from '../../../stand/types';
-import type { UserContextValue } from '../../app/UserContext';
+import type { UserContextValue } from '../../records/UserContext';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
-import { initialParentState } from '../records/parentSlice';
-import { initialStudentState } from '../records/studentSlice';
+import { initialParentState } from '../../records/parentSlice';
+import { initialStudentState } from '../../records/studentSlice';
 import { Support } from './Support';
 import { initialSupportState } from './supportSlice';
-import { initialTeacherState } from '../records/teacherSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
 
 const parentAccount = HOME_ACCOUNTS['stand-token-parent'];
 const student = HOME_ACCOUNTS['stand-token-student'].student!;

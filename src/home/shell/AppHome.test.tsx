@@ -13,8 +13,8 @@ import { createSession, getSession, type SessionRecord } from '../../services/se
 import { settings } from '../../services/settings';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { AppHome } from './AppHome';
-import { listStudents } from '../records/parentActions';
-import { setStudentDetails } from '../records/studentActions';
+import { listStudents } from '../../records/parentActions';
+import { setStudentDetails } from '../../records/studentActions';
 
 // The phone's push service: the test taps notifications through the listener the screen registers.
 const mockTapListeners = new Set<(response: unknown) => void>();

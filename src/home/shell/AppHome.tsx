@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
+import { UserContext } from '../../records/UserContext';
 import { listOrEmpty } from '../../store/appAction';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';

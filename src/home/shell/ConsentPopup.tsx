@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { useState } from 'react';
 
-import { setTermsAndConditions } from '../../auth/branchActions';
+import { setTermsAndConditions } from '../../records/branchActions';
 import { settings } from '../../services/settings';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';

@@ -11,7 +11,7 @@ import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { RecordedRequest } from '../../../stand/types';
-import { getNotificationCount, getNotificationList } from '../../auth/userActions';
+import { getNotificationCount, getNotificationList } from '../../records/userActions';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { HeaderDesign } from './HeaderDesign';
 

@@ -3,8 +3,8 @@ import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase }
 import { useEffect, useState, type ComponentProps } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getNotificationCount, getNotificationList, readNotification } from '../../auth/userActions';
-import type { NotificationEntry } from '../../auth/userSlice';
+import { getNotificationCount, getNotificationList, readNotification } from '../../records/userActions';
+import type { NotificationEntry } from '../../records/userSlice';
 import { recordOrNull } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';

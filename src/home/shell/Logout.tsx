@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logout } from '../../auth/userActions';
+import { logout } from '../../records/userActions';
 import { clearSession, removeCartId } from '../../services/session';
 import { useAppDispatch } from '../../store/hooks';
 import { showLogoutFailed } from './logoutAlert';

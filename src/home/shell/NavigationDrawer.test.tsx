@@ -7,10 +7,10 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
-import { initialParentState } from '../records/parentSlice';
-import { initialStudentState } from '../records/studentSlice';
-import { initialTeacherState } from '../records/teacherSlice';
-import { initialUiConfigState } from '../records/uiConfigSlice';
+import { initialParentState } from '../../records/parentSlice';
+import { initialStudentState } from '../../records/studentSlice';
+import { initialTeacherState } from '../../records/teacherSlice';
+import { initialUiConfigState } from '../../records/uiConfigSlice';
 import { NavigationDrawer } from './NavigationDrawer';
 
 const defaultPicture = require('../../../assets/images/user.png');

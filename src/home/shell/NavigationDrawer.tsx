@@ -1,40 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, type ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
+import { UserContext } from '../../records/UserContext';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
-import type { HomeRouteName } from '../homeRoutes';
-import { DrawerHead } from './DrawerHead';
-import { useAccountSwitch } from './useAccountSwitch';
+import type { HomeRouteName } from '../../navigation/homeRoutes';
+import { DrawerHead } from '../../navigation/drawer/DrawerHead';
+import { DrawerItem } from '../../navigation/drawer/DrawerItem';
+import { useAccountSwitch } from '../../navigation/drawer/useAccountSwitch';
 
 const connectToStore = (state: RootState) => ({
   studentDetails: state.student.studentDetails,
   teacher: state.teacher.teacherDetails,
 });
-
-interface DrawerItemProps {
-  label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  onPress: () => void;
-}
-
-function DrawerItem({ label, icon, onPress }: DrawerItemProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
-      <MaterialCommunityIcons name={icon} size={22} color={ColorPalette.primaryColor} style={styles.itemIcon} />
-      <ZText fontWeight="semibold" fontColor="dark">
-        {label}
-      </ZText>
-    </Pressable>
-  );
-}
 
 /**
  * Content of the signed-in drawer: who is active, the account items and, for a parent, the switch between
@@ -85,6 +68,4 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.primaryColor,
   },
   centred: { textAlign: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
-  itemIcon: { width: 28, marginRight: 14 },
 });

@@ -6,7 +6,7 @@ import { answered } from '../../../stand/jest/phaseActions';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { initialInstituteState } from '../../auth/instituteSlice';
+import { initialInstituteState } from '../../records/instituteSlice';
 import { GET_CONFIGURED_MENU_LIST, LOGOUT, fulfilled } from '../../store/actionTypes';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';

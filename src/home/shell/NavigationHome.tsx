@@ -10,7 +10,7 @@ import { WebViewOrvento } from '../../ui/WebViewOrvento';
 import { isMenuConfigured } from '../../util/roles';
 import { AppHome } from './AppHome';
 import { HeaderDesign } from './HeaderDesign';
-import type { HomeRouteName, HomeStackParamList } from '../homeRoutes';
+import type { HomeRouteName, HomeStackParamList } from '../../navigation/homeRoutes';
 import { Logout } from './Logout';
 
 const Stack = createStackNavigator<HomeStackParamList>();

@@ -1,4 +1,4 @@
-import type { NotificationEntry } from '../../auth/userSlice';
+import type { NotificationEntry } from '../../records/userSlice';
 
 /** A screen to open: a route of the signed-in stack and its parameters, if it takes any. */
 export interface NotificationTarget {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getBranch, listAcademicYears } from '../../auth/branchActions';
-import { checkPayzappEnabled, getConfiguredMenuList, getInstitute } from '../../auth/instituteActions';
-import { getBankBrand, getForumSid, getNotificationCount, getNotificationList } from '../../auth/userActions';
+import { getBranch, listAcademicYears } from '../../records/branchActions';
+import { checkPayzappEnabled, getConfiguredMenuList, getInstitute } from '../../records/instituteActions';
+import { getBankBrand, getForumSid, getNotificationCount, getNotificationList } from '../../records/userActions';
 import { createSession, getSession } from '../../services/session';
 import { recordOrNull } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -11,9 +11,9 @@ import type { RootState } from '../../store/types';
 import { getBranchId, getInstituteId } from '../../util/getters';
 import type { StudentRecord } from '../../util/records';
 import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
-import { getParentDetails, listStudents } from '../records/parentActions';
-import { getStudentDetails, setStudentDetails } from '../records/studentActions';
-import { getTeacherDetails } from '../records/teacherActions';
+import { getParentDetails, listStudents } from '../../records/parentActions';
+import { getStudentDetails, setStudentDetails } from '../../records/studentActions';
+import { getTeacherDetails } from '../../records/teacherActions';
 import {
   getBranchUIConfig,
   getConsumerUIConfig,
@@ -21,7 +21,7 @@ import {
   getFilterUIConfig,
   getGlobalUIConfig,
   getPaymentUIConfig,
-} from '../records/uiConfigActions';
+} from '../../records/uiConfigActions';
 
 type Id = string | number;
 

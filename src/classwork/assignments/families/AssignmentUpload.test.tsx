@@ -10,7 +10,7 @@ import { silenceConsole } from '../../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../../stand/jest/testStand';
 import { HOME_ACCOUNTS } from '../../../../stand/routes/home';
 import type { RecordedRequest } from '../../../../stand/types';
-import { initialStudentState } from '../../../home/records/studentSlice';
+import { initialStudentState } from '../../../records/studentSlice';
 import type { AppStore } from '../../../store/configureStore';
 import type { AssignmentDetail } from '../assignmentRecords';
 import { AssignmentUpload } from './AssignmentUpload';

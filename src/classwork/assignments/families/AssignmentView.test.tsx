@@ -9,7 +9,7 @@ import { signedInStore } from '../../../../stand/jest/signIn';
 import { silenceConsole } from '../../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../../stand/jest/testStand';
 import { AARAV, HOME_ACCOUNTS } from '../../../../stand/routes/home';
-import { initialStudentState } from '../../../home/records/studentSlice';
+import { initialStudentState } from '../../../records/studentSlice';
 import { USER_SERVICE } from '../../../services/serviceBases';
 import type { AppStore } from '../../../store/configureStore';
 import type { RootState } from '../../../store/types';

@@ -9,7 +9,7 @@ import { silenceConsole } from '../../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../../stand/jest/testStand';
 import { RECEIVED_ASSIGNMENTS, SENT_ASSIGNMENTS } from '../../../../stand/routes/assignments';
 import { HOME_ACCOUNTS } from '../../../../stand/routes/home';
-import { initialTeacherState } from '../../../home/records/teacherSlice';
+import { initialTeacherState } from '../../../records/teacherSlice';
 import type { AppStore } from '../../../store/configureStore';
 import type { RootState } from '../../../store/types';
 import { initialAssignmentState } from '../assignmentSlice';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../../../home/homeRoutes';
+import type { HomeScreenProps } from '../../../navigation/homeRoutes';
 import { downloadStudentAttachment } from '../../../services/linkBuilders';
 import { recordsOrEmpty } from '../../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../../store/hooks';
