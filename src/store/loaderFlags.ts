@@ -2,7 +2,7 @@ import { fulfilled, pending, rejected } from './actionTypes';
 import type { AppAction } from './appAction';
 
 /** The names of a state's boolean fields: the flags a screen's spinner follows. */
-export type FlagOf<S> = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S];
+export type FlagOf<S> = { [K in keyof S]-?: Exclude<S[K], undefined> extends boolean ? K : never }[keyof S];
 
 /** For each loader flag, the calls whose phases flip it. */
 export type LoaderCalls<S> = { [K in FlagOf<S>]?: readonly string[] };
