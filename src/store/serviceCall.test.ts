@@ -60,6 +60,18 @@ describe('serviceCall', () => {
     expect(store.getState().global).toMatchObject({ showToast: true, message: 'Server is down' });
   });
 
+  it('hands the store dispatch to a send that reports on its own, ahead of the phases of its call', async () => {
+    stand.next({ path: '/user-service/probe', body: {} });
+    const { store, seen } = probedStore();
+    await store.dispatch(
+      serviceCall(USER_SERVICE, 'PROBE', (client, dispatch) => {
+        dispatch({ type: 'PROBE_SENT' });
+        return client.get('/probe');
+      }),
+    );
+    expect(seen.map((action) => action.type)).toEqual(['PROBE_SENT', pending('PROBE'), fulfilled('PROBE')]);
+  });
+
   it('takes the token of the session at the time it runs, not when the creator was made', async () => {
     stand.next({ path: '/user-service/probe', body: {} });
     const thunk = serviceCall(USER_SERVICE, 'PROBE', (client) => client.get('/probe'));
