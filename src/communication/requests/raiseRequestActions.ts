@@ -70,7 +70,7 @@ export const saveRaisedRequest = (body: RaiseRequestBody, tag?: SubmissionTag): 
 
 /** Attaches the one file of `form` (its part "file") to the saved ticket `requestId`. */
 export const uploadRaiseRequestAttachment =
-  (requestId: Id, instituteId: Id | undefined, branchId: Id | undefined, form: FormData, tag?: SubmissionTag): AppThunk =>
+  (requestId: Id, instituteId: Id | null | undefined, branchId: Id | null | undefined, form: FormData, tag?: SubmissionTag): AppThunk =>
     serviceCall(
       USER_SERVICE,
       UPLOAD_REQUEST_ATTACHMENT,
