@@ -10,10 +10,10 @@ import { AgendaCalendar, type DateData } from '../../ui/AgendaCalendar';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Select } from '../../ui/Select';
 import { dayjs, type Dayjs } from '../../util/dayjs';
-import { getStudentId } from '../../util/getters';
-import type { AcademicYear, StudentRecord } from '../../util/records';
+import type { AcademicYear } from '../../util/records';
 import { ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
 import { idOf, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { absenceMarks } from './absenceMarks';
 import {
   getGroups,
@@ -25,7 +25,6 @@ import { ATTENDANCE_TYPES, type AttendanceType, type GroupEntry } from './attend
 import { monthAttendanceQuery } from './monthAttendanceQuery';
 
 const connectToStore = (state: RootState) => ({
-  student: state.student.studentDetails as StudentRecord | null,
   academicYears: state.branch.academicYears,
   studentGroups: state.attendance.studentGroups,
   dailyReport: state.attendance.dailyReport,
@@ -38,15 +37,14 @@ const connectToStore = (state: RootState) => ({
 export function StudentAttendance({ navigation }: HomeScreenProps<'Attendance'>) {
   const role = useContext(UserContext);
   const dispatch = useAppDispatch();
-  const { student } = useConnectToStore(connectToStore);
-  const studentId = getStudentId(student);
+  const { studentId } = useSelectedStudent();
 
   useEffect(() => {
     if (role === ROLE_TEACHER) navigation.replace('TeacherAttendance');
   }, [role, navigation]);
 
   useEffect(() => {
-    if (role === ROLE_STUDENT && studentId !== undefined) void dispatch(getGroups(studentId));
+    if (role === ROLE_STUDENT && studentId !== null) void dispatch(getGroups(studentId));
   }, [role, studentId, dispatch]);
 
   useEffect(() => () => void dispatch(resetAttendanceData()), [dispatch]);
@@ -68,7 +66,8 @@ interface GroupChoice {
 
 function FamilyAttendance() {
   const dispatch = useAppDispatch();
-  const { student, academicYears, studentGroups, dailyReport } = useConnectToStore(connectToStore);
+  const { academicYears, studentGroups, dailyReport } = useConnectToStore(connectToStore);
+  const { student } = useSelectedStudent();
   const [type, setType] = useState<TypeChoice>({ label: '', code: '' });
   const [group, setGroup] = useState<GroupChoice>({ label: '', code: '' });
   // The report held when the last month was asked for: until another one arrives, the marks shown

@@ -12,10 +12,10 @@ import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { Select } from '../../ui/Select';
 import { ZText } from '../../ui/ZText';
-import { getStudentId } from '../../util/getters';
-import type { StandardEntry, StudentRecord, TeacherRecord } from '../../util/records';
+import type { StandardEntry, TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
 import { idOf, sameId, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { AddTimetableForm } from './AddTimetableForm';
 import { DayView } from './DayView';
 import { isHolidayToday } from './isHolidayToday';
@@ -36,7 +36,6 @@ import { useTimetableForm } from './useTimetableForm';
 
 const connectToStore = (state: RootState) => ({
   teacher: state.teacher.teacherDetails as TeacherRecord | null,
-  student: state.student.studentDetails as StudentRecord | null,
   standardList: state.student.standardList as unknown,
   showLoader: state.timeTableData.showLoader,
   teacherTimeTableList: state.timeTableData.teacherTimeTableList,
@@ -60,6 +59,7 @@ export function TeacherTimetable() {
   const dispatch = useAppDispatch();
   const picked = useConnectToStore(connectToStore);
   const { teacher, showLoader, timeTable, timeTableSlots, holidays, addTeacherTimetableStatus } = picked;
+  const { studentId } = useSelectedStudent();
   const branchId = idOf(teacher?.branch_id);
   const userId = idOf(teacher?.userId);
   const day = useShownDay();
@@ -93,7 +93,7 @@ export function TeacherTimetable() {
   useSlotPlan(timetable);
 
   // A teacher has no selected student, so for a teacher no day is a holiday.
-  const holiday = useMemo(() => isHolidayToday(holidays, getStudentId(picked.student)), [holidays, picked.student]);
+  const holiday = useMemo(() => isHolidayToday(holidays, studentId), [holidays, studentId]);
   const entries = useMemo(() => dayEntries(timetable, day.weekday), [timetable, day.weekday]);
   const rows = useMemo(() => periodRows(timeTableSlots, entries), [timeTableSlots, entries]);
 

@@ -54,7 +54,7 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
   const load = useCallback(async () => {
     if (isTeacher) {
       await dispatch(getteacherRaiseRequestList());
-    } else if (hasStudent && branchId !== undefined && branchId !== null) {
+    } else if (hasStudent && branchId !== null) {
       // A family's tickets are those of the selected student's branch; without a student there are none to ask for.
       setRefreshing(true);
       await dispatch(getRaiseRequests(branchId));

@@ -9,9 +9,8 @@ import type { RootState } from '../../../store/types';
 import { Filter } from '../../../ui/Filter';
 import { Loader } from '../../../ui/Loader';
 import { SearchFilter } from '../../../ui/SearchFilter';
-import { getUserId } from '../../../util/getters';
-import type { StudentRecord } from '../../../util/records';
 import { isId } from '../../../util/serverValues';
+import { useSelectedStudent } from '../../../util/useSelectedStudent';
 import { EmptyState } from '../EmptyState';
 import { getAssignments } from '../assignmentActions';
 import type { AssignmentRecord } from '../assignmentRecords';
@@ -22,7 +21,6 @@ import { filterAssignments, type AssignmentStatusFilter } from './filterAssignme
 const connectToStore = (state: RootState) => ({
   showLoader: state.assignment.showLoader,
   assignmentList: state.assignment.assignmentList,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 const keyOf = (entry: AssignmentRecord, index: number) => (isId(entry._id) ? String(entry._id) : `entry-${index}`);
@@ -34,7 +32,8 @@ const keyOf = (entry: AssignmentRecord, index: number) => (isId(entry._id) ? Str
 export function Assignment() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
-  const { showLoader, assignmentList, studentDetails } = useConnectToStore(connectToStore);
+  const { showLoader, assignmentList } = useConnectToStore(connectToStore);
+  const { student: studentDetails, userId } = useSelectedStudent();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<AssignmentStatusFilter>('all');
   const [filterShown, setFilterShown] = useState(false);
@@ -47,7 +46,6 @@ export function Assignment() {
     }, [dispatch]),
   );
 
-  const userId = getUserId(studentDetails);
   const shown = useMemo(
     () => (studentDetails ? filterAssignments(assignmentList, { search, userId, status }) : []),
     [assignmentList, search, userId, status, studentDetails],
