@@ -13,8 +13,8 @@ import { Screen } from '../ui/Screen';
 import { Select } from '../ui/Select';
 import { ZTabView, type TabConfig } from '../ui/ZTabView';
 import { downloadFile } from '../util/downloadFile';
-import { getBranchId, getStudentId, getUserId } from '../util/getters';
 import { ROLE_PARENT } from '../util/roles';
+import { useSelectedStudent } from '../util/useSelectedStudent';
 import { AdditionalFees } from './additional/AdditionalFees';
 import { applicationFor, feeIdsOfGroup, scheduleToRemove } from './additional/additionalFeeRules';
 import { PaymentDues } from './dues/PaymentDues';
@@ -60,7 +60,6 @@ const connectToStore = (state: RootState) => ({
   feeInfo: state.payment.feeInfo,
   upiDetails: state.payment.upiDetails,
   siDetails: state.payment.siDetails,
-  studentDetails: state.student.studentDetails,
   parentDetails: state.parent.parentDetails,
   academicYears: state.branch.academicYears,
   currentAcademicYear: state.branch.currentAcademicYear,
@@ -79,7 +78,6 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     feeInfo,
     upiDetails,
     siDetails,
-    studentDetails,
     parentDetails,
     academicYears,
     currentAcademicYear,
@@ -87,6 +85,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     uiPaymentConfigLabel,
     feeScreenConfig,
   } = useConnectToStore(connectToStore);
+  const { student: studentDetails, studentId, userId, branchId } = useSelectedStudent();
 
   const [session, setSession] = useState<{ role: string; token: string | null }>({ role: '', token: null });
   // The year the parent picked, for as long as the store's current year stays the one it was picked under;
@@ -130,22 +129,22 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
   const loadAdditionalFees = () => {
     const { token, role } = session;
     if (role === ROLE_PARENT && !studentDetails) void dispatch(getAdditionalFees(parentDetails?.branchId, token));
-    else if (studentDetails && token) void dispatch(getAdditionalFees(getBranchId(studentDetails), token));
+    else if (studentDetails && token) void dispatch(getAdditionalFees(branchId, token));
   };
 
   const loadDues = () => {
     // A branch that lists every child's dues is asked without a student.
     const flag = branch?.showAllStudentDetailsOnUserDashboard;
     const oneStudent = studentDetails && flag !== undefined && flag !== null && flag !== 'Y';
-    return dispatch(getDues(oneStudent ? getStudentId(studentDetails) : undefined, year.id));
+    return dispatch(getDues(oneStudent ? studentId : undefined, year.id));
   };
 
   const loadYear = () => {
     void loadDues();
     loadAdditionalFees();
     if (studentDetails) {
-      void dispatch(getUpiMandate(getUserId(studentDetails)));
-      void dispatch(getSiDetail(getStudentId(studentDetails)));
+      void dispatch(getUpiMandate(userId));
+      void dispatch(getSiDetail(studentId));
     }
   };
 
