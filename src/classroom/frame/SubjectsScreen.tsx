@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { Loader } from '../../ui/Loader';
-import type { StudentRecord } from '../../util/records';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ServiceRecord } from '../classroomRecords';
-import { classroomUserId } from '../classroomService';
 import { ClassScreen } from './ClassScreen';
 import { NoData } from './NoData';
 import { SubjectGrid, type SubjectGridProps } from './SubjectGrid';
@@ -19,18 +18,17 @@ export interface SubjectsScreenProps<T extends ServiceRecord> extends GridProps<
   /** The list as the store holds it; null when the service sent no list. */
   subjects: T[] | null;
   showLoader: boolean;
-  studentDetails: StudentRecord | null;
   /** The call that loads the student's list, at every showing and at a pull. */
   load: (userId: unknown) => AppThunk;
   /** What the empty state names, e.g. "subject list". */
   emptyTitle: string;
 }
 
-/** A student's subjects as tiles, reloaded at every showing, with the loader and the empty state. */
+/** The selected student's subjects as tiles, reloaded at every showing, with the loader and the empty state. */
 export function SubjectsScreen<T extends ServiceRecord>(props: SubjectsScreenProps<T>) {
-  const { subjects, showLoader, studentDetails, load, emptyTitle, ...grid } = props;
+  const { subjects, showLoader, load, emptyTitle, ...grid } = props;
   const dispatch = useAppDispatch();
-  const userId = classroomUserId(studentDetails);
+  const { userId } = useSelectedStudent();
   const [loading, follow] = useRunningCalls();
   const [refreshing, setRefreshing] = useState(false);
 

@@ -8,11 +8,10 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ZText } from '../../ui/ZText';
-import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ChapterRecord } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getSubjectChapterList } from '../lessonActions';
@@ -23,7 +22,6 @@ const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
   chapterList: state.lessons.chapterList,
   chapterListFor: state.lessons.chapterListFor,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 function ChapterCard({ chapter, onPress }: { chapter: ChapterRecord; onPress: () => void }) {
@@ -54,8 +52,8 @@ export function ChapterList({ navigation, route }: ClassroomScreenProps<'Chapter
   const dispatch = useAppDispatch();
   const subject = route.params?.subject;
   const subjectId = subject?.subject_id;
-  const { showLoader, chapterList, chapterListFor, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, chapterList, chapterListFor } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const [loading, follow] = useRunningCalls();
   const [refreshing, setRefreshing] = useState(false);
 

@@ -11,11 +11,10 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ZText } from '../../ui/ZText';
-import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ChapterDetails, ContentItem } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getChapterDetail, resetLectureData } from '../lessonActions';
@@ -26,7 +25,6 @@ const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
   chapterDetails: state.lessons.chapterDetails,
   chapterDetailsFor: state.lessons.chapterDetailsFor,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 function DetailsHead({ details }: { details: ChapterDetails }) {
@@ -79,8 +77,8 @@ export function LessonContent({ navigation, route }: ClassroomScreenProps<'Lesso
   const chapter = route.params?.chapter;
   // A chapter without a content id is asked for by its lesson id.
   const contentId = notUndefinedAndNull(chapter?.content_id) ? chapter.content_id : chapter?.lesson_id;
-  const { showLoader, chapterDetails, chapterDetailsFor, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, chapterDetails, chapterDetailsFor } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const [loading, follow] = useRunningCalls();
   const [refreshing, setRefreshing] = useState(false);
 

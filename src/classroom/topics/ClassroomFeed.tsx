@@ -10,10 +10,9 @@ import { Loader } from '../../ui/Loader';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ZText } from '../../ui/ZText';
 import { parseDate } from '../../util/dayjs';
-import type { StudentRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { useRunningCalls } from '../frame/useRunningCalls';
 import { getMyFeedsAndTopics } from '../homeActions';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
@@ -21,7 +20,6 @@ import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEnt
 const connectToStore = (state: RootState) => ({
   showLoader: state.home.showLoader,
   feeds: state.home.feeds,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 type Kind = TopicEntry['kind'];
@@ -121,8 +119,8 @@ function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void })
 export function ClassroomFeed() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ClassroomNavigationProp>();
-  const { showLoader, feeds, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, feeds } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const [open, setOpen] = useState(FIRST_OPEN);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, follow] = useRunningCalls();
