@@ -50,6 +50,13 @@ function featureZones(feature) {
   ];
 }
 
+// Screens draw text with the kit's wrappers.
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Screens show text with ZText and take it with ZInput (src/ui), which carry the app type scale.',
+};
+
 // What a console line must never carry.
 const SECRET_NAME = '/token|password|secret/i';
 
@@ -97,14 +104,23 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { paths: [KIT_TEXT] }],
+    },
+  },
+  {
+    // Screens and components never hold the session token: links and calls take it from the session.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/app/**', 'src/ui/**', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [KIT_TEXT],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Screens show text with ZText and take it with ZInput (src/ui), which carry the app type scale.',
+              group: ['**/services/session'],
+              importNames: ['getToken'],
+              message: 'A screen never reads the session token; a link builder or an action creator takes it from the session.',
             },
           ],
         },

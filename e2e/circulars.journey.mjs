@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
-// A family's circulars against the stand-in's parent (stand/routes/home.ts): Aarav, the first
+// A family's circulars against the stand-in's parent (stand/people.ts and stand/routes/home.ts): Aarav, the first
 // child, has four circulars in December and one in November; his sister Diya's are not counted.
 
 const PARENT_TOKEN = 'stand-token-parent';

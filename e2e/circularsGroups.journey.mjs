@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
-// A teacher's groups against the stand-in's teacher of Green Park (stand/routes/home.ts): two groups,
+// A teacher's groups against the stand-in's teacher of Green Park (stand/people.ts): two groups,
 // the standards Grade 5 (divisions A and B) and Grade 8 (C).
 
 const calls = (stand, method, path) => userServiceCalls(stand, path).filter((request) => request.method === method);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { signIn, tab, userServiceCalls } from './harness.mjs';
 
 // The signed-in home's dashboard, against the stand-in's sample accounts (stand/routes/auth.ts and
-// stand/routes/home.ts, listed in the README).
+// stand/people.ts, listed in the README).
 
 /** Every request after sign-in carries the session token in both headers. */
 function assertTokenHeaders(stand, token, paths) {

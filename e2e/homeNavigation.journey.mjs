@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { button, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The signed-in home's navigation: menu gating, the child switch in the drawer and the branch flags,
-// against the stand-in's sample accounts (stand/routes/auth.ts and stand/routes/home.ts, in the README).
+// against the stand-in's sample accounts (stand/routes/auth.ts and stand/people.ts, in the README).
 
 async function visibleLabels(page, labels) {
   const shown = [];

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { button, signIn, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The profile, its editing and the ID cards, against the stand-in's sample accounts
-// (stand/routes/auth.ts; the records in stand/routes/home.ts, updates and ID cards in stand/routes/profile.ts).
+// (stand/routes/auth.ts; the records in stand/people.ts, updates and ID cards in stand/routes/profile.ts).
 
 const PARENT_TOKEN = 'stand-token-parent';
 

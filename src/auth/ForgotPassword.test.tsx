@@ -9,6 +9,7 @@ import { RECOVERY_CODE } from '../../stand/routes/recovery';
 import type { RecordedRequest } from '../../stand/types';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthHome } from './AuthHome';
+import { callsTo } from '../../stand/jest/callsTo';
 
 const CODE_SENT = /^A verification code has been sent to \*{6}0001/;
 const STRENGTH = 'Your password must be at least 6 characters long, contain at least one number and have a mixture of uppercase and lowercase letters.';
@@ -31,7 +32,7 @@ async function openForgotPassword(userName = 'parent.demo') {
 }
 
 const sent = (path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path);
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const resetButton = () => screen.getByRole('button', { name: 'Reset' });

@@ -8,6 +8,7 @@ import { SAMPLE_INSTITUTES } from '../../stand/routes/recovery';
 import type { RecordedRequest } from '../../stand/types';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthHome } from './AuthHome';
+import { callsTo } from '../../stand/jest/callsTo';
 
 const NOT_FOUND = "Sorry we didn't find your username, please contact your school admin.";
 const ALPHANUMERIC = 'Only alphanumeric values are allowed';
@@ -29,7 +30,7 @@ async function openForgotUsername() {
 }
 
 const sent = (path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path);
 
 /** Waits until the service got `count` such requests and the screen has taken in the last reply. */
 async function answered(path: string, count = 1) {

@@ -8,10 +8,11 @@ import type { RecordedRequest } from '../../stand/types';
 import { settings } from '../services/settings';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthHome } from './AuthHome';
+import { callsTo } from '../../stand/jest/callsTo';
 
 const ADMIN = 'admin@zelvo-model-school.example';
 const CONTACT = ` To change your registered email address or mobile number please contact your institute admin on ${ADMIN} or email us on ${settings.supportEmailAddress}.`;
-const LOOKUP = '/user-service/student/search-userid';
+const LOOKUP = '/student/search-userid';
 
 let store: AppStore;
 
@@ -20,10 +21,10 @@ const stand = setupTestStand();
 setupFakeClock();
 silenceConsole('log');
 
-const lookups = (): RecordedRequest[] => stand.requests().filter((request) => request.path === LOOKUP);
+const lookups = (): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', LOOKUP);
 
 async function settled(count: number, path: string) {
-  await waitFor(() => expect(stand.requests().filter((request) => request.path === path)).toHaveLength(count));
+  await waitFor(() => expect(callsTo(stand, 'USER_SERVICE', path)).toHaveLength(count));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
@@ -38,10 +39,10 @@ async function openForm(typeOfLogin: 'Student' | 'Parent', institute = 'Zelvo Mo
   renderScreen(store, <AuthHome />, { initialState: { index: 1, routes: [{ name: 'Login' }, { name: 'Forgot Username' }] } });
   await screen.findByRole('button', { name: 'Institute' });
   await choose('Institute', institute);
-  await settled(1, '/user-service/institute/101/branch/all');
+  await settled(1, '/institute/101/branch/all');
   await choose('Branch', branch);
   await choose('Type of login', typeOfLogin);
-  await settled(1, '/user-service/institute/getConfiguredSecurity');
+  await settled(1, '/institute/getConfiguredSecurity');
 }
 
 const field = () => screen.getByLabelText(/^Student's /);
@@ -153,7 +154,7 @@ describe('the answer', () => {
 
   it('a student sees only the first of two user ids', async () => {
     await openForm('Student');
-    stand.next({ method: 'GET', path: LOOKUP, body: { data: [{ userName: 'kabir.n', relation: 'Self' }, { userName: 'kabir.old', relation: 'Self' }] } });
+    stand.next({ method: 'GET', base: 'USER_SERVICE', path: LOOKUP, body: { data: [{ userName: 'kabir.n', relation: 'Self' }, { userName: 'kabir.old', relation: 'Self' }] } });
     await lookUp('9876500003');
 
     expect(await screen.findByText(/Your user id is/)).toHaveTextContent(` Your user id is kabir.n.${CONTACT}`);
@@ -166,7 +167,7 @@ describe('the answer', () => {
     ['records without a user id', { data: [{ relation: 'Father' }] }],
   ])('a reply with %s is told as not found', async (_what, body) => {
     await openForm('Student');
-    stand.next({ method: 'GET', path: LOOKUP, body });
+    stand.next({ method: 'GET', base: 'USER_SERVICE', path: LOOKUP, body });
     await lookUp('9876500003');
     expect(await screen.findByText(/Sorry, we didn't find your username/)).toBeTruthy();
   });
@@ -184,7 +185,7 @@ describe('the answer', () => {
     await openForm('Student');
     await lookUp('1111111111');
     await screen.findByText(/Sorry, we didn't find your username/);
-    stand.next({ method: 'GET', path: LOOKUP, delayMs: 200, body: { data: [{ userName: 'student.demo', relation: 'Self' }] } });
+    stand.next({ method: 'GET', base: 'USER_SERVICE', path: LOOKUP, delayMs: 200, body: { data: [{ userName: 'student.demo', relation: 'Self' }] } });
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     fireEvent.changeText(field(), '9876500003');

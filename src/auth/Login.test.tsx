@@ -18,6 +18,7 @@ import { configureStore, type AppStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { AuthHome } from './AuthHome';
 import { rolesOf } from './sessionRecords';
+import { callsTo } from '../../stand/jest/callsTo';
 
 // The root container asks for the push token and checks the device at start.
 jest.mock('expo-notifications', () => ({
@@ -60,7 +61,7 @@ async function openLogin(pushToken: string | null = PUSH_TOKEN) {
 }
 
 const calls = (path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path);
 
 const userNameField = () => screen.getByLabelText('Username');
 const passwordField = () => screen.getByLabelText('Password');

@@ -10,6 +10,7 @@ import type { RecordedRequest } from '../../stand/types';
 import { getSession } from '../services/session';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthHome } from './AuthHome';
+import { callsTo } from '../../stand/jest/callsTo';
 
 // Network replies come in on real time while the countdown runs on fake time.
 const realSetTimeout = jest.requireActual<typeof import('timers')>('timers').setTimeout;
@@ -35,7 +36,7 @@ const otpField = () => screen.getByLabelText('Otp');
 // Not the header's back button, which is named after the login screen below.
 const loginButton = () => screen.getByLabelText('Login');
 const calls = (path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path);
 
 /** Waits, on real time, until the stand-in has answered `count` requests to `path` and the loader is off. */
 async function answered(path: string, count = 1) {

@@ -10,6 +10,7 @@ import { initialTeacherState } from '../records/teacherSlice';
 import { configureStore, type AppStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
 import { AddForm, type AddFormProps, type AddFormValues } from './AddForm';
+import { callsTo } from '../../stand/jest/callsTo';
 
 // The phone's document picker and media library: each test says what they answer.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -52,7 +53,7 @@ function choose(label: string, option: string) {
   const rows = screen.getAllByRole('button', { name: option });
   fireEvent.press(rows[rows.length - 1]);
 }
-const searches = () => stand.requests().filter((request) => request.path === '/user-service/user/search');
+const searches = () => callsTo(stand, 'USER_SERVICE', '/user/search');
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 function picks(...names: string[]) {

@@ -6,7 +6,7 @@ import { setupFakeClock } from '../../stand/jest/fakeClock';
 import { flush } from '../../stand/jest/screenSteps';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
-import { DIYA } from '../../stand/routes/home';
+import { DIYA } from '../../stand/people';
 import { USER_SERVICE } from '../services/serviceBases';
 import type { AppStore } from '../store/configureStore';
 import { CURRENT_YEAR, familyStore, type Family } from './testing/familyStore';

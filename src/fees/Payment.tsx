@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AcademicYear } from '../util/records';
 import type { HomeScreenProps } from '../navigation/homeRoutes';
-import { getRole, getToken } from '../services/session';
+import { getRole } from '../services/session';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { ColorPalette } from '../ui/ColorPalette';
@@ -87,7 +87,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
   } = useConnectToStore(connectToStore);
   const { student: studentDetails, studentId, userId, branchId } = useSelectedStudent();
 
-  const [session, setSession] = useState<{ role: string; token: string | null }>({ role: '', token: null });
+  const [role, setRole] = useState<string | null>(null);
   // The year the parent picked, for as long as the store's current year stays the one it was picked under;
   // otherwise the current year. A pull-down picks the current year anew, which loads it again.
   const [pick, setPick] = useState<{ under: AcademicYear | null; year: ChosenYear } | null>(null);
@@ -115,11 +115,11 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     navigation.navigate('OnlinePayment', params);
   });
 
-  // The role and token of the stored session, once.
+  // The role of the stored session, once; the calls and links take the token from the session themselves.
   useEffect(() => {
     let live = true;
-    void Promise.all([getRole(), getToken()]).then(([role, token]) => {
-      if (live) setSession({ role: role ?? '', token: token ?? null });
+    void getRole().then((stored) => {
+      if (live) setRole(stored ?? '');
     });
     return () => {
       live = false;
@@ -127,9 +127,9 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
   }, []);
 
   const loadAdditionalFees = () => {
-    const { token, role } = session;
-    if (role === ROLE_PARENT && !studentDetails) void dispatch(getAdditionalFees(parentDetails?.branchId, token));
-    else if (studentDetails && token) void dispatch(getAdditionalFees(branchId, token));
+    if (role === null) return;
+    if (role === ROLE_PARENT && !studentDetails) void dispatch(getAdditionalFees(parentDetails?.branchId));
+    else if (studentDetails) void dispatch(getAdditionalFees(branchId));
   };
 
   const loadDues = () => {
@@ -149,15 +149,15 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
   };
 
   const onYearChosen = useEffectEvent(loadYear);
-  const onTokenRead = useEffectEvent(loadAdditionalFees);
+  const onRoleRead = useEffectEvent(loadAdditionalFees);
 
   useEffect(() => {
     if (year.id !== null && year.id !== undefined) onYearChosen();
   }, [year]);
 
   useEffect(() => {
-    onTokenRead();
-  }, [session.token]);
+    onRoleRead();
+  }, [role]);
 
   useEffect(() => () => void dispatch(resetPaymentStatus()), [dispatch]);
 
@@ -165,9 +165,9 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     if (currentAcademicYear) pickYear(currentAcademicYear);
   };
 
-  const downloadReceipt = (info: FeeInfoRecord) => {
-    const link = feeReceiptLink(info.dueObject.fee_schedule_id, session.token, info.paymentId, year.id);
-    void downloadFile(link, feeReceiptFileName(info.feeHeadName));
+  const downloadReceipt = async (info: FeeInfoRecord) => {
+    const link = await feeReceiptLink(info.dueObject.fee_schedule_id, info.paymentId, year.id);
+    if (link) await downloadFile(link, feeReceiptFileName(info.feeHeadName));
   };
 
   // Applying an additional-fee group: the other group's unpaid schedule goes first, then the group's
@@ -214,7 +214,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
       {
         key: 'paid',
         title: 'Paid',
-        component: () => <PaymentsPaid onClickMoreInfo={showMoreInfo} tokenValue={session.token} refreshControl={refreshControl} />,
+        component: () => <PaymentsPaid onClickMoreInfo={showMoreInfo} refreshControl={refreshControl} />,
       },
       {
         key: 'additional',

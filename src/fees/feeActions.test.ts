@@ -61,7 +61,7 @@ describe('the fee creators', () => {
     ],
     [
       'getAdditionalFees',
-      getAdditionalFees(1001, TOKEN),
+      getAdditionalFees(1001),
       { method: 'POST', path: '/student/getAdditionalFeeCodes', query: { branchId: '1001', token: TOKEN }, body: null },
     ],
     ['applyAdditionalFees', applyAdditionalFees(application), { method: 'POST', path: '/student/updateAdditionalFees', query: {}, body: application }],

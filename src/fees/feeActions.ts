@@ -25,6 +25,7 @@ import type { AppAction, AppThunk } from '../store/types';
 import { path } from '../services/paths';
 import { request } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
+import { getToken } from '../services/session';
 import type { DueRecord, DueToPay } from './feeRecords';
 
 type Id = string | number;
@@ -64,12 +65,10 @@ export const initPayment = (dues: DueToPay[]): AppThunk =>
 export const emailReceipt = (zelvo_reference_number: MaybeId, email: string | null | undefined): AppThunk =>
   serviceCall(USER_SERVICE, EMAIL_RECEIPT, (client) => client.get('/payment/receipt-email', { params: { zelvo_reference_number, email } }));
 
-/** The service reads the session token from the query as well. */
-export const getAdditionalFees = (branchId: MaybeId, token: string | null | undefined): AppThunk =>
-  serviceCall(
-    USER_SERVICE,
-    GET_ADDITIONAL_FEES,
-    (client) => client.post('/student/getAdditionalFeeCodes', undefined, { params: { branchId, token }, headers: JSON_ONLY }),
+/** The service reads the session token from the query as well; it comes from the session, as in the headers. */
+export const getAdditionalFees = (branchId: MaybeId): AppThunk =>
+  serviceCall(USER_SERVICE, GET_ADDITIONAL_FEES, async (client) =>
+    client.post('/student/getAdditionalFeeCodes', undefined, { params: { branchId, token: await getToken() }, headers: JSON_ONLY }),
   );
 
 export const applyAdditionalFees = (record: AdditionalFeeApplication): AppThunk =>

@@ -1,5 +1,7 @@
+import { signIn } from '../../stand/jest/signIn';
+import { clearSession } from '../services/session';
 import { USER_SERVICE } from '../services/serviceBases';
-import { consolidatedReceiptLink, feeReceiptFileName, feeReceiptLink, referenceReceiptLink } from './receiptLinks';
+import { consolidatedReceiptLink, feeReceiptFileName, feeReceiptLink, referenceReceiptLink, type ReceiptEntry } from './receiptLinks';
 
 /** The Base64 text in a consolidated receipt's address, and the JSON it carries. */
 function carried(link: string) {
@@ -7,9 +9,21 @@ function carried(link: string) {
   return { encoded, json: Buffer.from(encoded, 'base64').toString('utf8') };
 }
 
+/** The consolidated receipt's address for a session signed in with `token`. */
+async function consolidated(token: string, entries: ReceiptEntry[]): Promise<string> {
+  await signIn(token, 'PARENT');
+  return (await consolidatedReceiptLink(entries)) ?? '';
+}
+
+/** The one-fee receipt's address for a session signed in with `token`. */
+async function oneFee(token: string, ...ids: Parameters<typeof feeReceiptLink>): Promise<string | undefined> {
+  await signIn(token, 'PARENT');
+  return feeReceiptLink(...ids);
+}
+
 describe('the consolidated receipt', () => {
-  it('carries the entries as JSON without blanks, in standard Base64, paymentId first', () => {
-    const link = consolidatedReceiptLink('stand-token-parent', [{ paymentId: 101, feeScheduleId: 7 }]);
+  it('carries the session token and the entries as JSON without blanks, in standard Base64, paymentId first', async () => {
+    const link = await consolidated('stand-token-parent', [{ paymentId: 101, feeScheduleId: 7 }]);
     const { encoded, json } = carried(link);
 
     expect(json).toBe('{"details":[{"paymentId":101,"feeScheduleId":7}]}');
@@ -17,10 +31,10 @@ describe('the consolidated receipt', () => {
     expect(link.startsWith(`${USER_SERVICE}/payment/consolidatedReceipt?token=stand-token-parent&jsonParamEnc=`)).toBe(true);
   });
 
-  it('percent-encodes the "+", "/" and "=" that Base64 holds, so the server reads the text unchanged', () => {
+  it('percent-encodes the "+", "/" and "=" that Base64 holds, so the server reads the text unchanged', async () => {
     // These ids give a Base64 text with "+", "/" and a closing "=".
     const entries = [{ paymentId: '>>>?', feeScheduleId: '~~~' }];
-    const link = consolidatedReceiptLink('t', entries);
+    const link = await consolidated('t', entries);
     const raw = link.split('jsonParamEnc=')[1];
     const { encoded } = carried(link);
 
@@ -31,18 +45,25 @@ describe('the consolidated receipt', () => {
     expect(decodeURIComponent(raw)).toBe(encoded);
   });
 
-  it('a text id outside Latin-1 goes as its UTF-8 bytes instead of failing', () => {
-    const { json } = carried(consolidatedReceiptLink('t', [{ paymentId: 'फ़ीस', feeScheduleId: 1 }]));
+  it('a text id outside Latin-1 goes as its UTF-8 bytes instead of failing', async () => {
+    const { json } = carried(await consolidated('t', [{ paymentId: 'फ़ीस', feeScheduleId: 1 }]));
     expect(JSON.parse(json)).toEqual({ details: [{ paymentId: 'फ़ीस', feeScheduleId: 1 }] });
   });
 });
 
 describe('the other receipts', () => {
-  it('the receipt of one fee carries the token, the payment and the year, each encoded', () => {
-    expect(feeReceiptLink(70011, 'tok&en', 120011, 31)).toBe(
+  it("the receipt of one fee carries the session's token, the payment and the year, each encoded", async () => {
+    expect(await oneFee('tok&en', 70011, 120011, 31)).toBe(
       `${USER_SERVICE}/payment/70011/receipt?token=tok%26en&payment_id=120011&academicYearId=31`,
     );
-    expect(feeReceiptLink('../x', 't', 1, 31)).toBe(`${USER_SERVICE}/payment/..%2Fx/receipt?token=t&payment_id=1&academicYearId=31`);
+    expect(await oneFee('t', '../x', 1, 31)).toBe(`${USER_SERVICE}/payment/..%2Fx/receipt?token=t&payment_id=1&academicYearId=31`);
+    expect(await oneFee('t', 70011, null, undefined)).toBe(`${USER_SERVICE}/payment/70011/receipt?token=t&payment_id=&academicYearId=`);
+  });
+
+  it('while signed out no token link results', async () => {
+    await clearSession();
+    expect(await feeReceiptLink(70011, 120011, 31)).toBeUndefined();
+    expect(await consolidatedReceiptLink([{ paymentId: 101, feeScheduleId: 7 }])).toBeUndefined();
   });
 
   it.each([

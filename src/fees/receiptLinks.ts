@@ -1,26 +1,20 @@
-import { downloadReciept } from '../services/linkBuilders';
+import { downloadReciept, signedAddress, type LinkValue } from '../services/linkBuilders';
 import { path } from '../services/paths';
 import { USER_SERVICE } from '../services/serviceBases';
 import { getBtoa } from '../util/files';
 
 // Receipt addresses for downloadFile, which fetches them without headers: the session token travels
-// in the query, as the service reads it there. Every value is percent-encoded.
+// in the query, as the service reads it there, taken from the session by the link builder. None while
+// signed out. A missing value goes as the empty text.
 
-type LinkValue = string | number | null | undefined;
-
-const encode = (value: LinkValue): string => encodeURIComponent(value === null || value === undefined ? '' : String(value));
+const orEmpty = (value: LinkValue): LinkValue => value ?? '';
 
 /** The receipt of one paid or partly paid fee. */
-export function feeReceiptLink(
-  feeScheduleId: LinkValue,
-  token: LinkValue,
-  paymentId: LinkValue,
-  academicYearId: LinkValue,
-): string {
-  return (
-    `${USER_SERVICE}${path`/payment/${feeScheduleId ?? ''}/receipt`}` +
-    `?token=${encode(token)}&payment_id=${encode(paymentId)}&academicYearId=${encode(academicYearId)}`
-  );
+export function feeReceiptLink(feeScheduleId: LinkValue, paymentId: LinkValue, academicYearId: LinkValue): Promise<string | undefined> {
+  return signedAddress(USER_SERVICE, path`/payment/${feeScheduleId ?? ''}/receipt`, [
+    ['payment_id', orEmpty(paymentId)],
+    ['academicYearId', orEmpty(academicYearId)],
+  ]);
 }
 
 /** The fee's head name with each run of blanks as "_", as a PDF. */
@@ -51,8 +45,8 @@ function base64OfText(text: string): string {
 }
 
 /** One receipt for several paid dues: their entries as JSON, in Base64, in the query. */
-export function consolidatedReceiptLink(token: LinkValue, entries: readonly ReceiptEntry[]): string {
+export function consolidatedReceiptLink(entries: readonly ReceiptEntry[]): Promise<string | undefined> {
   const details = entries.map(({ paymentId, feeScheduleId }) => ({ paymentId, feeScheduleId }));
   const encoded = base64OfText(JSON.stringify({ details }));
-  return `${USER_SERVICE}/payment/consolidatedReceipt?token=${encode(token)}&jsonParamEnc=${encode(encoded)}`;
+  return signedAddress(USER_SERVICE, '/payment/consolidatedReceipt', [['jsonParamEnc', encoded]]);
 }

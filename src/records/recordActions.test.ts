@@ -3,7 +3,7 @@ import { onlyRequest } from '../../stand/jest/onlyRequest';
 import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
-import { AARAV, DIYA, HOME_ACCOUNTS } from '../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../stand/people';
 import type { RecordedRequest } from '../../stand/types';
 import { configureStore, type AppStore } from '../store/configureStore';
 import type { AppThunk } from '../store/types';

@@ -2,7 +2,7 @@ import { setupFakeClock } from '../../stand/jest/fakeClock';
 import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
-import { BRANCH_IDS, INSTITUTE_ID } from '../../stand/routes/home';
+import { BRANCH_IDS, INSTITUTE_ID } from '../../stand/people';
 import { UI_CONFIG } from '../../stand/routes/uiConfig';
 import { configureStore } from '../store/configureStore';
 import {

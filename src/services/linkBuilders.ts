@@ -4,25 +4,32 @@ import { getToken } from './session';
 // Download addresses for downloadFile. Every value is percent-encoded, so that no value (the
 // token included) can add query fields or change the path; letters and digits are unchanged.
 
-type LinkValue = string | number | boolean | null | undefined;
+export type LinkValue = string | number | boolean | null | undefined;
 
 const encode = (value: LinkValue): string => encodeURIComponent(String(value));
 
-type Fields = [string, LinkValue][];
+/** Query fields in the order they are sent. */
+export type LinkFields = [string, LinkValue][];
 
-function query(fields: Fields): string {
+/** The fields as a query text, each value percent-encoded. */
+export function linkQuery(fields: LinkFields): string {
   return fields.map(([name, value]) => `${name}=${encode(value)}`).join('&');
 }
 
-const userServiceLink = (path: string, fields: Fields): string => `${USER_SERVICE}${path}?${query(fields)}`;
+const userServiceLink = (path: string, fields: LinkFields): string => `${USER_SERVICE}${path}?${linkQuery(fields)}`;
 
-/** A user-service link that carries the session's token as its first field; none while signed out. */
-async function signedLink(path: string, fields: Fields): Promise<string | undefined> {
+/**
+ * A link on `base` that carries the session's token as its first field; none while signed out. Links
+ * take the token here, so no screen ever holds it.
+ */
+export async function signedAddress(base: string, path: string, fields: LinkFields = []): Promise<string | undefined> {
   const token = await getToken();
-  return token ? userServiceLink(path, [['token', token], ...fields]) : undefined;
+  return token ? `${base}${path}?${linkQuery([['token', token], ...fields])}` : undefined;
 }
 
-const invoiceFields = (instituteId: LinkValue, branchId: LinkValue, invoiceId: LinkValue): Fields => [
+const signedLink = (path: string, fields: LinkFields): Promise<string | undefined> => signedAddress(USER_SERVICE, path, fields);
+
+const invoiceFields = (instituteId: LinkValue, branchId: LinkValue, invoiceId: LinkValue): LinkFields => [
   ['instituteId', instituteId],
   ['branchId', branchId],
   ['invoiceId', invoiceId],

@@ -1,10 +1,8 @@
-import { springError } from '../replies';
+import { first, springError, unauthorized } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 import { SAMPLE_ACCOUNTS } from './auth';
 
 // The signed-in user's password change. The account is the one whose sign-in gave the session token.
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
 
 /** The platform's password policy: six characters at least, with a lower-case letter, a capital and a digit. */
 const meetsPolicy = (password: string) =>
@@ -26,7 +24,7 @@ function passwordOf(token: string): string | undefined {
 
 function changePassword(request: StandRequest): StandReply {
   const password = passwordOf(first(request.headers.token));
-  if (password === undefined) return springError(401, 'Unauthorized', 'Unauthorized', request.path);
+  if (password === undefined) return unauthorized(request);
   if (field(request, 'current_password') !== password) {
     return springError(400, 'Bad Request', 'Current password is incorrect', request.path);
   }

@@ -1,35 +1,13 @@
-import { springError } from '../replies';
+import { first, forbidden, notFound, springError, statusReply, success, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS, INSTITUTE_ID } from './home';
+import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS, INSTITUTE_ID, studentsOf, type HomeAccount } from '../people';
 
 // Assignments: the families' lists, details and answers, a teacher's received and sent lists with
 // each student's response, sends and deletes. Nothing is kept: an answer, a send or a delete is
 // answered and forgotten, so every run starts from the same sample data (a journey that needs the
 // list without a deleted entry asks the stand-in for that answer once).
 
-type HomeAccount = (typeof HOME_ACCOUNTS)[string];
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
-
-/** A status record as the platform's own body, without a data member. */
-const status = (state: 'success' | 'fail', message: string): StandReply => ({ body: { status: state, message } });
-
-function withAccount(reply: (request: StandRequest, account: HomeAccount) => StandReply) {
-  return (request: StandRequest): StandReply => {
-    const account = HOME_ACCOUNTS[first(request.headers.token)];
-    return account ? reply(request, account) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-  };
-}
-
-const forbidden = (request: StandRequest) => springError(403, 'Forbidden', 'Access is denied', request.path);
-const notFound = (request: StandRequest) => springError(404, 'Not Found', 'Assignment not found', request.path);
-
-const studentUserIds = (account: HomeAccount): number[] =>
-  (account.children ?? (account.student ? [account.student] : [])).map((student) => student.user_id);
+const studentUserIds = (account: HomeAccount): number[] => studentsOf(account).map((student) => student.user_id);
 
 // ---------------------------------------------------------------------------------------------
 // The families' assignments
@@ -170,13 +148,13 @@ function answerOf(request: StandRequest): string {
 const uploadAnswer = withAccount((request, account) => {
   if (!request.parts) return springError(400, 'Bad Request', 'The answer must be sent as a form', request.path);
   const assignment = familyAssignmentsOf(account).find((entry) => String(entry.id) === part(request, 'assignmentId'));
-  if (!assignment) return notFound(request);
+  if (!assignment) return notFound(request, 'Assignment');
   if (part(request, 'branchId') !== String(BRANCH_IDS.greenPark) || part(request, 'instituteId') !== String(INSTITUTE_ID)) {
     return forbidden(request);
   }
-  if (answerOf(request) === '') return status('fail', 'Please describe your answer');
-  if ((request.parts.file ?? []).length === 0) return status('fail', 'Please attach at least one file');
-  return status('success', 'Assignment submitted successfully');
+  if (answerOf(request) === '') return statusReply('fail', 'Please describe your answer');
+  if ((request.parts.file ?? []).length === 0) return statusReply('fail', 'Please attach at least one file');
+  return statusReply('success', 'Assignment submitted successfully');
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -315,7 +293,7 @@ export const assignmentRoutes: StandRoute[] = [
     path: '/assignment/getByAssignmentIdForStudentParent',
     reply: withAccount((request, account) => {
       const entry = familyAssignmentsOf(account).find((candidate) => candidate._id === first(request.query.id));
-      return entry ? success(detailOf(entry)) : notFound(request);
+      return entry ? success(detailOf(entry)) : notFound(request, 'Assignment');
     }),
   },
   // Circulars and assignments share the mark; it is acknowledged, not remembered.
@@ -338,7 +316,7 @@ export const assignmentRoutes: StandRoute[] = [
     path: '/assignment/getByAssignmentId',
     reply: withTeacher((request) => {
       const id = Number(first(request.query.id));
-      return RECIPIENTS[id] ? success({ id, individuals: RECIPIENTS[id] }) : notFound(request);
+      return RECIPIENTS[id] ? success({ id, individuals: RECIPIENTS[id] }) : notFound(request, 'Assignment');
     }),
   },
   {

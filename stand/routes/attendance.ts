@@ -1,23 +1,9 @@
-import { springError } from '../replies';
+import { first, springError, success, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { HOME_ACCOUNTS } from './home';
 
 // Attendance: what teacher.demo (Meera Iyer, branch 1001, user 5002) looks up and marks, and the
 // month reports of the families' students. Every reply is worked out from the request alone; a
 // journey that needs a refused mark says so with a one-time answer.
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
-
-function withAccount(reply: (request: StandRequest) => StandReply) {
-  return (request: StandRequest): StandReply =>
-    HOME_ACCOUNTS[first(request.headers.token)]
-      ? reply(request)
-      : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-}
 
 const GREEN_PARK = '1001';
 

@@ -1,4 +1,4 @@
-import { springError } from '../replies';
+import { first, springError, success, unauthorized } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // Sign-in: the user-name check, password and one-time-password sign-in, and the teacher identity.
@@ -139,12 +139,6 @@ export const SAMPLE_ACCOUNTS: Record<string, SampleAccount> = {
   },
 };
 
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
-
 const bodyField = (request: StandRequest, name: string): string => {
   const body = request.body as Record<string, unknown> | null;
   return typeof body?.[name] === 'string' ? (body[name] as string) : '';
@@ -193,7 +187,7 @@ function teacherIdentity(request: StandRequest): StandReply {
     (candidate) => (candidate.reply.authentication as { token: string }).token === token,
   );
   if (first(request.query.role) !== 'TEACHER' || !account?.teacherToken) {
-    return springError(401, 'Unauthorized', 'Unauthorized', request.path);
+    return unauthorized(request);
   }
   return success({ token: account.teacherToken, role: 'TEACHER' });
 }

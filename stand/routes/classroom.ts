@@ -1,4 +1,4 @@
-import { fileReply, samplePdf } from '../replies';
+import { fileReply, first, samplePdf, success } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // The classroom service: PHP scripts under "/api/" that name the student in `user_id_q`. Aarav (8001)
@@ -6,10 +6,6 @@ import type { StandReply, StandRequest, StandRoute } from '../types';
 // and a content library; Diya (8002), any other student and the text "null" have nothing. The media
 // (a 61-second WAV, PDFs, note pictures) and a live lesson's page are served beside the scripts.
 // Nothing is remembered between requests.
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown): StandReply => ({ body: { status: 'success', message: null, data } });
 
 /** Where the stand-in's own classroom files are, as the requests reach it. */
 const origin = (request: StandRequest) => `http://${first(request.headers.host)}/classroom`;

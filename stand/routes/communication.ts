@@ -1,37 +1,14 @@
-import { springError } from '../replies';
+import { badRequest, first, notFound, success, teachersOnly, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { BRANCH_IDS, HOME_ACCOUNTS } from './home';
+import { BRANCH_IDS, HOME_ACCOUNTS } from '../people';
 
 // Circulars as teachers send and read them: the branch's sent notices, one notice in detail, the
 // mark-read, the send and the two deletes, and the member search of the recipient pickers. The
 // family's circulars and a teacher's received list are in home.ts. Nothing is remembered: a sent or
 // deleted notice leaves the lists as they were, so every run starts from the same data.
 
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
-
 /** What the notice service answers to a send or a delete: a status record as the reply's data. */
 const outcome = (status: 'success' | 'fail', message: string): StandReply => success({ status, message });
-
-type Account = (typeof HOME_ACCOUNTS)[string];
-
-function withAccount(reply: (request: StandRequest, account: Account) => StandReply) {
-  return (request: StandRequest): StandReply => {
-    const account = HOME_ACCOUNTS[first(request.headers.token)];
-    return account ? reply(request, account) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-  };
-}
-
-const forbidden = (request: StandRequest) => springError(403, 'Forbidden', 'Access is denied', request.path);
-const notFound = (request: StandRequest, what: string) => springError(404, 'Not Found', `${what} not found`, request.path);
-const badRequest = (request: StandRequest, why: string) => springError(400, 'Bad Request', why, request.path);
-
-function teachersOnly(reply: (request: StandRequest, account: Account) => StandReply) {
-  return withAccount((request, account) => (account.role === 'TEACHER' ? reply(request, account) : forbidden(request)));
-}
 
 interface NoticeData {
   id: number;

@@ -1,16 +1,14 @@
-import { fileReply, samplePdf, springError } from '../replies';
+import { fileReply, first, samplePdf, unauthorized } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // The download addresses that the link builders compose; downloadFile fetches them.
 
 const PDF = 'application/pdf';
 
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
 /** Endpoints that take the session token in the query answer 401 without it, as the platform does. */
 function withToken(reply: (request: StandRequest) => StandReply) {
   return (request: StandRequest): StandReply =>
-    first(request.query.token) === '' ? springError(401, 'Unauthorized', 'Unauthorized', request.path) : reply(request);
+    first(request.query.token) === '' ? unauthorized(request) : reply(request);
 }
 
 export const coreRoutes: StandRoute[] = [

@@ -1,6 +1,6 @@
-import { fileReply, samplePdf, springError } from '../replies';
+import { badRequest, fileReply, first, notFound, samplePdf, statusReply, success, teachersOnly, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS } from './home';
+import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS, type HomeAccount } from '../people';
 
 // The e-diary and events of January 2027: the families' entries grouped by addressee (Aarav's
 // "STUDENT-7001", the parent's "PARENT-5001", Diya's "STUDENT-7002"), a teacher's received and
@@ -8,31 +8,8 @@ import { AARAV, BRANCH_IDS, DIYA, HOME_ACCOUNTS } from './home';
 // deletes. Lists keep only the entries whose day lies in the asked range. Nothing is remembered:
 // a comment, a mark, a send or a delete is answered and forgotten.
 
-type HomeAccount = (typeof HOME_ACCOUNTS)[string];
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
-
 /** A status record as the platform's own body, without a data member. */
-const done = (message: string): StandReply => ({ body: { status: 'success', message } });
-
-function withAccount(reply: (request: StandRequest, account: HomeAccount) => StandReply) {
-  return (request: StandRequest): StandReply => {
-    const account = HOME_ACCOUNTS[first(request.headers.token)];
-    return account ? reply(request, account) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-  };
-}
-
-const forbidden = (request: StandRequest) => springError(403, 'Forbidden', 'Access is denied', request.path);
-const notFound = (request: StandRequest, what: string) => springError(404, 'Not Found', `${what} not found`, request.path);
-const badRequest = (request: StandRequest, why: string) => springError(400, 'Bad Request', why, request.path);
-
-function teachersOnly(reply: (request: StandRequest, account: HomeAccount) => StandReply) {
-  return withAccount((request, account) => (account.role === 'TEACHER' ? reply(request, account) : forbidden(request)));
-}
+const done = (message: string): StandReply => statusReply('success', message);
 
 const PARENT_USER_ID = HOME_ACCOUNTS['stand-token-parent'].parent!.user_id;
 const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;

@@ -1,18 +1,15 @@
 import { createHash } from 'node:crypto';
 
-import { fileReply, samplePdf, springError } from '../replies';
+import { badRequest, fileReply, first, samplePdf, springError, success, unauthorized, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { AARAV, BRANCH_IDS, CURRENT_ACADEMIC_YEAR_ID, HOME_ACCOUNTS } from './home';
+import { AARAV, BRANCH_IDS, HOME_ACCOUNTS, studentsOf, type HomeAccount } from '../people';
+import { CURRENT_ACADEMIC_YEAR_ID } from './home';
 import { SAMPLE_BRANCHES } from './recovery';
 
 // Fee payments: the dues of each child with their fee information, the remark post and the payment
 // initiation, the platform's payment page with its result page, receipts, additional fees, UPI
 // mandates and standing instructions; and without sign-in, the Orvento branches and portal pages
 // and the shop's registration lists. Every reply follows from the request: nothing is kept.
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({ body: { status: 'success', message, data } });
 
 const html = (body: string): StandReply => ({ body, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
@@ -22,26 +19,15 @@ const escapeHtml = (text: string): string =>
 /** JSON inside a page's script: no "</script>" can end it early. */
 const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
-type Account = (typeof HOME_ACCOUNTS)[string];
 type Student = typeof AARAV;
 
-const studentsOf = (account: Account): Student[] => account.children ?? (account.student ? [account.student] : []);
-
 /** The account of the request's session token; the platform answers 401 without one it knows. */
-function withAccount(reply: (request: StandRequest, account: Account) => StandReply) {
-  return (request: StandRequest): StandReply => {
-    const account = HOME_ACCOUNTS[first(request.headers.token)];
-    return account ? reply(request, account) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-  };
-}
 
 /** Download links carry the session token in the query instead of the headers. */
 function withQueryToken(reply: (request: StandRequest) => StandReply) {
   return (request: StandRequest): StandReply =>
-    HOME_ACCOUNTS[first(request.query.token)] ? reply(request) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
+    HOME_ACCOUNTS[first(request.query.token)] ? reply(request) : unauthorized(request);
 }
-
-const badRequest = (request: StandRequest, message: string) => springError(400, 'Bad Request', message, request.path);
 
 // ---------------------------------------------------------------------------------------------
 // Dues
@@ -178,7 +164,7 @@ function payerOf(code: string): Payer | null {
 const referenceOf = (code: string): string =>
   `ZEL${BigInt(`0x${createHash('sha256').update(code).digest('hex').slice(0, 12)}`).toString().padStart(15, '0').slice(-12)}`;
 
-function payerFor(account: Account): Pick<Payer, 'name' | 'email'> {
+function payerFor(account: HomeAccount): Pick<Payer, 'name' | 'email'> {
   if (account.parent) return { name: `${account.parent.firstname} ${account.parent.lastname}`, email: account.parent.email };
   const student = account.student;
   return { name: student?.personal_details.name ?? 'Zelvo user', email: student?.personal_details.email_address ?? '' };

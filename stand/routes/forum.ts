@@ -1,15 +1,13 @@
-import { springError } from '../replies';
+import { first, springError, unauthorized } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { HOME_ACCOUNTS } from './home';
+import { HOME_ACCOUNTS } from '../people';
 
 // The forum sign-in that the home screen makes for every signed-in account. The platform answers it
 // on the session headers alone, with the forum's session id under `success`.
 
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
 function forumLogin(request: StandRequest): StandReply {
   const token = first(request.headers.token);
-  if (!HOME_ACCOUNTS[token]) return springError(401, 'Unauthorized', 'Unauthorized', request.path);
+  if (!HOME_ACCOUNTS[token]) return unauthorized(request);
   if (first(request.query.action) !== 'login') return springError(400, 'Bad Request', 'Unknown forum action', request.path);
   return { body: { success: { sid: `forum-sid-${token}` } } };
 }

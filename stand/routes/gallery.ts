@@ -2,16 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { springError } from '../replies';
+import { first, springError, success, withToken } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { HOME_ACCOUNTS } from './home';
 
 // The gallery service: the albums and flipbooks published for each account, each album with its
 // files (pictures, a short video and a file of another kind), and the files themselves.
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown): StandReply => ({ body: { status: 'success', message: null, data } });
 
 // ---------------------------------------------------------------------------------------------
 // Files
@@ -141,20 +136,13 @@ const publishedFor = (token: string): number[] =>
     ? [ALBUM_IDS.annualDay, ALBUM_IDS.scienceFair, ALBUM_IDS.yearbook]
     : [ALBUM_IDS.annualDay, ALBUM_IDS.scienceFair];
 
-function signedIn(reply: (request: StandRequest, token: string) => StandReply) {
-  return (request: StandRequest): StandReply => {
-    const token = first(request.headers.token);
-    return HOME_ACCOUNTS[token] ? reply(request, token) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-  };
-}
-
-const albumList = signedIn((request, token) => {
+const albumList = withToken((request, token) => {
   const all = albums(first(request.headers.host));
   // The list names each album without its files.
   return success(publishedFor(token).map((id) => ({ ...all[id], galleryFiles: undefined })));
 });
 
-const albumRecord = signedIn((request, token) => {
+const albumRecord = withToken((request, token) => {
   const id = Number(first(request.params.id));
   if (!publishedFor(token).includes(id)) return springError(404, 'Not Found', 'Album not found', request.path);
   return success(albums(first(request.headers.host))[id]);

@@ -1,30 +1,34 @@
-import { fileReply, samplePdf, springError } from '../replies';
+import { fileReply, first, forbidden, samplePdf, springError, success, unauthorized, withAccount } from '../replies';
+import {
+  AARAV,
+  BRANCH_IDS,
+  BRANCH_NAMES,
+  DIYA,
+  HOME_ACCOUNTS,
+  INSTITUTE_ID,
+  INSTITUTE_NAME,
+  studentsOf,
+  teacherRecord,
+  type HomeAccount,
+  type StudentRecord,
+} from '../people';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // The signed-in home: each sample account's own record (and a parent's children), the institute
 // and its branches with their flags, academic years, menu lists and banners, the circulars and the
 // staff. Which data a request gets follows its session token, as on the platform.
 
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
-
 // ---------------------------------------------------------------------------------------------
 // Institute, branches, academic years, menus
 
-export const INSTITUTE_ID = 101;
-
 const institute = {
   id: INSTITUTE_ID,
-  name: 'Zelvo Model School',
+  name: INSTITUTE_NAME,
   adminEmail: 'admin@zelvo-model-school.example',
   shortName: 'ZMS',
 };
 
-/** Green Park has every menu and the default flags; the other two vary one thing each. */
-export const BRANCH_IDS = { greenPark: 1001, lakeView: 1002, hillSide: 1003 } as const;
+// Green Park has every menu and the default flags; the other two vary one thing each.
 
 const branchFlags = {
   isMindoraEnabled: 'Y',
@@ -46,17 +50,17 @@ interface BranchRecord {
 }
 
 const branches: Record<number, BranchRecord> = {
-  [BRANCH_IDS.greenPark]: { id: BRANCH_IDS.greenPark, name: 'Green Park', instituteId: INSTITUTE_ID, ...branchFlags },
+  [BRANCH_IDS.greenPark]: { id: BRANCH_IDS.greenPark, name: BRANCH_NAMES[BRANCH_IDS.greenPark], instituteId: INSTITUTE_ID, ...branchFlags },
   // No communication tab; the engagement tab is called "Reports".
   [BRANCH_IDS.lakeView]: {
     id: BRANCH_IDS.lakeView,
-    name: 'Lake View',
+    name: BRANCH_NAMES[BRANCH_IDS.lakeView],
     instituteId: INSTITUTE_ID,
     ...branchFlags,
     isLinkoraEnabled: 'N',
     isAllowAddParentsChildThroughOrvento: 'Y',
   },
-  [BRANCH_IDS.hillSide]: { id: BRANCH_IDS.hillSide, name: 'Hill Side', instituteId: INSTITUTE_ID, ...branchFlags },
+  [BRANCH_IDS.hillSide]: { id: BRANCH_IDS.hillSide, name: BRANCH_NAMES[BRANCH_IDS.hillSide], instituteId: INSTITUTE_ID, ...branchFlags },
 };
 
 const academicYears = [
@@ -89,222 +93,9 @@ const menuEntries = (keys: string[]) =>
   keys.map((stateUrl, index) => ({ id: index + 1, name: stateUrl.replace('.list', ''), stateUrl }));
 
 // ---------------------------------------------------------------------------------------------
-// Records of the sample accounts (stand/routes/auth.ts), by session token
-
-interface ChildData {
-  userId: number;
-  studentId: number;
-  firstName: string;
-  lastName: string;
-  gender: 'M' | 'F';
-  dob: string;
-  standard: [number, string];
-  division: [number, string];
-  registrationCode: string;
-  branchId: number;
-  fatherName: string;
-}
-
-const address = {
-  area: 'Green Park Extension',
-  line_1: '14, Park Avenue',
-  talukaName: 'Hauz Khas',
-  districtName: 'South Delhi',
-  stateName: 'Delhi',
-  pincode: '110016',
-};
-
-function studentRecord(data: ChildData) {
-  const branch = branches[data.branchId];
-  return {
-    user_id: data.userId,
-    username: `${data.firstName.toLowerCase()}.${data.lastName.toLowerCase()}`,
-    facilityRoleId: 3,
-    is_intrested_in_shopping: 'N',
-    customFields: { customField1: data.fatherName },
-    personal_details: {
-      id: data.studentId,
-      name: `${data.firstName} ${data.lastName}`,
-      first_name: data.firstName,
-      last_name: data.lastName,
-      fatherName: data.fatherName,
-      gender: data.gender,
-      dob: data.dob,
-      mobile: '9876500100',
-      email_address: `${data.firstName.toLowerCase()}@example.com`,
-      registration_code: data.registrationCode,
-      photo: '',
-      caste_id: 4,
-      casteName: 'General',
-      religion: 'Not stated',
-      address,
-    },
-    education_details: {
-      institute_id: INSTITUTE_ID,
-      institute_name: institute.name,
-      branch_id: data.branchId,
-      branch_name: branch.name,
-      standard: data.standard[0],
-      standard_name: data.standard[1],
-      division: data.division[0],
-      division_name: data.division[1],
-    },
-  };
-}
-
-function parentRecord(userId: number, firstname: string, lastname: string, branchId: number) {
-  return {
-    user_id: userId,
-    firstname,
-    lastname,
-    email: `${firstname.toLowerCase()}.${lastname.toLowerCase()}@example.com`,
-    primaryContact: `98765${String(userId).padStart(5, '0')}`,
-    photo: '',
-    instituteId: INSTITUTE_ID,
-    branchId,
-    ...address,
-  };
-}
-
-function teacherRecord(userId: number, firstname: string, lastname: string, gender: string, branchId: number) {
-  return {
-    id: userId + 1000,
-    userId,
-    instituteId: INSTITUTE_ID,
-    branch_id: branchId,
-    branchName: branches[branchId].name,
-    firstname,
-    lastname,
-    gender,
-    designation: 'Teacher',
-    email: `${firstname.toLowerCase()}.${lastname.toLowerCase()}@example.com`,
-    primaryContact: `98765${String(userId).padStart(5, '0')}`,
-    photo: '',
-    ...address,
-  };
-}
-
-type StudentRecord = ReturnType<typeof studentRecord>;
-
-interface HomeAccount {
-  role: 'PARENT' | 'STUDENT' | 'TEACHER';
-  parent?: ReturnType<typeof parentRecord>;
-  children?: StudentRecord[];
-  student?: StudentRecord;
-  teacher?: ReturnType<typeof teacherRecord>;
-}
-
-const child = (data: Omit<ChildData, 'lastName' | 'fatherName'>, lastName: string, fatherName: string) =>
-  studentRecord({ ...data, lastName, fatherName });
+// Staff, circulars, banners
 
 const { greenPark, lakeView, hillSide } = BRANCH_IDS;
-
-export const AARAV = child(
-  {
-    userId: 8001, studentId: 7001, firstName: 'Aarav', gender: 'M', dob: '2016-05-14',
-    standard: [55, 'Grade 5'], division: [551, 'A'], registrationCode: 'GP-2021-0451', branchId: greenPark,
-  },
-  'Sharma',
-  'Rohit Sharma',
-);
-export const DIYA = child(
-  {
-    userId: 8002, studentId: 7002, firstName: 'Diya', gender: 'F', dob: '2019-09-02',
-    standard: [52, 'Grade 2'], division: [522, 'B'], registrationCode: 'GP-2024-0112', branchId: greenPark,
-  },
-  'Sharma',
-  'Rohit Sharma',
-);
-
-export const HOME_ACCOUNTS: Record<string, HomeAccount> = {
-  'stand-token-parent': {
-    role: 'PARENT',
-    parent: parentRecord(5001, 'Rohit', 'Sharma', greenPark),
-    children: [AARAV, DIYA],
-  },
-  'stand-token-teacher': { role: 'TEACHER', teacher: teacherRecord(5002, 'Meera', 'Iyer', 'Female', greenPark) },
-  'stand-token-student': {
-    role: 'STUDENT',
-    student: child(
-      {
-        userId: 5003, studentId: 7003, firstName: 'Kabir', gender: 'M', dob: '2013-01-21',
-        standard: [58, 'Grade 8'], division: [583, 'C'], registrationCode: 'GP-2018-0307',
-        branchId: greenPark,
-      },
-      'Nair',
-      'Suresh Nair',
-    ),
-  },
-  'stand-token-dual': {
-    role: 'PARENT',
-    parent: parentRecord(5004, 'Anita', 'Rao', greenPark),
-    children: [
-      child(
-        {
-          userId: 8004, studentId: 7004, firstName: 'Ishaan', gender: 'M', dob: '2018-11-30',
-          standard: [53, 'Grade 3'], division: [531, 'A'], registrationCode: 'GP-2023-0220',
-          branchId: greenPark,
-        },
-        'Rao',
-        'Vikram Rao',
-      ),
-    ],
-  },
-  'stand-token-dual-teacher': { role: 'TEACHER', teacher: teacherRecord(5004, 'Anita', 'Rao', 'Female', greenPark) },
-  'stand-token-otp': {
-    role: 'PARENT',
-    parent: parentRecord(5005, 'Farah', 'Khan', greenPark),
-    children: [
-      child(
-        {
-          userId: 8005, studentId: 7005, firstName: 'Zoya', gender: 'F', dob: '2015-03-08',
-          standard: [56, 'Grade 6'], division: [562, 'B'], registrationCode: 'GP-2020-0198',
-          branchId: greenPark,
-        },
-        'Khan',
-        'Imran Khan',
-      ),
-    ],
-  },
-  'stand-token-reports': {
-    role: 'PARENT',
-    parent: parentRecord(5006, 'Neha', 'Kapoor', lakeView),
-    children: [
-      child(
-        {
-          userId: 8006, studentId: 7006, firstName: 'Vivaan', gender: 'M', dob: '2017-07-19',
-          standard: [54, 'Grade 4'], division: [541, 'A'], registrationCode: 'LV-2022-0033',
-          branchId: lakeView,
-        },
-        'Kapoor',
-        'Arjun Kapoor',
-      ),
-    ],
-  },
-  'stand-token-menus': {
-    role: 'PARENT',
-    parent: parentRecord(5007, 'Sunita', 'Das', hillSide),
-    children: [
-      child(
-        {
-          userId: 8007, studentId: 7007, firstName: 'Anaya', gender: 'F', dob: '2016-12-01',
-          standard: [55, 'Grade 5'], division: [552, 'B'], registrationCode: 'HS-2021-0071',
-          branchId: hillSide,
-        },
-        'Das',
-        'Amit Das',
-      ),
-    ],
-  },
-};
-
-/** The students whose data an account may see: a parent's children, or the student user. */
-function studentsOf(account: HomeAccount): StudentRecord[] {
-  return account.children ?? (account.student ? [account.student] : []);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Staff, circulars, banners
 
 const staff: Record<number, ReturnType<typeof teacherRecord>[]> = {
   [greenPark]: [
@@ -418,14 +209,6 @@ function bannerPicture(name: string): StandReply {
 // Handlers
 
 /** The account of the request's session token; the platform answers 401 without one it knows. */
-function withAccount(reply: (request: StandRequest, account: HomeAccount) => StandReply) {
-  return (request: StandRequest): StandReply => {
-    const account = HOME_ACCOUNTS[first(request.headers.token)];
-    return account ? reply(request, account) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-  };
-}
-
-const forbidden = (request: StandRequest) => springError(403, 'Forbidden', 'Access is denied', request.path);
 
 /** Branch ids in queries and paths arrive as texts; an unknown branch is answered with 404. */
 function knownBranch(value: string): number | null {
@@ -521,7 +304,7 @@ export const homeRoutes: StandRoute[] = [
     // Paying fees without signing in asks for the institute too: no token is fine, an unknown one is not.
     reply: (request: StandRequest) => {
       const token = first(request.headers.token);
-      if (token !== '' && !HOME_ACCOUNTS[token]) return springError(401, 'Unauthorized', 'Unauthorized', request.path);
+      if (token !== '' && !HOME_ACCOUNTS[token]) return unauthorized(request);
       return first(request.params.instituteId) === String(INSTITUTE_ID)
         ? success(institute)
         : springError(404, 'Not Found', 'Institute not found', request.path);

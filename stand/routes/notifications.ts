@@ -1,6 +1,6 @@
-import { springError } from '../replies';
+import { first, springError, success, unauthorized } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { HOME_ACCOUNTS } from './home';
+import { HOME_ACCOUNTS } from '../people';
 
 // The push notifications each sample account has received, with the unread count. An entry's id is
 // the id of what it tells about (the circular, e-diary entry, ...), which the list screens open.
@@ -59,17 +59,11 @@ const NOTIFICATIONS: Record<string, StandNotification[]> = {
   'stand-token-menus': familyNotifications('Anaya'),
 };
 
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
-
 /** The notifications of the request's account; the platform answers 401 to a token it does not know. */
 function withNotifications(reply: (request: StandRequest, notifications: StandNotification[]) => StandReply) {
   return (request: StandRequest): StandReply => {
     const token = first(request.headers.token);
-    if (!HOME_ACCOUNTS[token]) return springError(401, 'Unauthorized', 'Unauthorized', request.path);
+    if (!HOME_ACCOUNTS[token]) return unauthorized(request);
     return reply(request, NOTIFICATIONS[token] ?? []);
   };
 }

@@ -1,25 +1,11 @@
-import { fileReply, samplePdf, springError } from '../replies';
+import { fileReply, first, forbidden, samplePdf, springError, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { AARAV, CURRENT_ACADEMIC_YEAR_ID, DIYA, HOME_ACCOUNTS } from './home';
+import { AARAV, DIYA, studentsOf } from '../people';
+import { CURRENT_ACADEMIC_YEAR_ID } from './home';
 
 // Profiles and ID cards: the updates of each role's own record (and of a parent's child), and the
 // ID cards of the current academic year with their files. The records themselves are read from
 // home.ts. An update is answered but not kept, so every run starts from the same sample data.
-
-type HomeAccount = (typeof HOME_ACCOUNTS)[string];
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const forbidden = (request: StandRequest) => springError(403, 'Forbidden', 'Access is denied', request.path);
-
-function withAccount(reply: (request: StandRequest, account: HomeAccount) => StandReply) {
-  return (request: StandRequest): StandReply => {
-    const account = HOME_ACCOUNTS[first(request.headers.token)];
-    return account ? reply(request, account) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-  };
-}
-
-const studentsOf = (account: HomeAccount) => account.children ?? (account.student ? [account.student] : []);
 
 const field = (body: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((value, name) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined), body);

@@ -1,4 +1,4 @@
-import { springError } from '../replies';
+import { first, springError } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 import { SAMPLE_ACCOUNTS, SAMPLE_OTP } from './auth';
 
@@ -149,8 +149,6 @@ const IDENTIFIER_OWNERS: {
     users: [{ userName: 'arjun.hillside', relation: 'Self' }],
   },
 ];
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
 
 const bodyOf = (request: StandRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};

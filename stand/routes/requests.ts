@@ -1,24 +1,10 @@
-import { fileReply, samplePdf, springError } from '../replies';
-import type { StandReply, StandRequest, StandRoute } from '../types';
-import { AARAV, BRANCH_IDS, HOME_ACCOUNTS, INSTITUTE_ID } from './home';
+import { badRequest, fileReply, first, samplePdf, success, withToken } from '../replies';
+import type { StandRequest, StandRoute } from '../types';
+import { AARAV, BRANCH_IDS, INSTITUTE_ID } from '../people';
 
 // Raise-request tickets: the family's tickets of a branch, those addressed to a teacher, the
 // teachers a family may address, and saving, attaching files, cancelling and commenting. Nothing
 // sent is kept, so every run starts from the same sample tickets.
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const unauthorized = (request: StandRequest) => springError(401, 'Unauthorized', 'Unauthorized', request.path);
-const badRequest = (request: StandRequest, message: string) => springError(400, 'Bad Request', message, request.path);
-
-const tokenOf = (request: StandRequest) => first(request.headers.token);
-
-function signedIn(reply: (request: StandRequest, token: string) => StandReply) {
-  return (request: StandRequest): StandReply => {
-    const token = tokenOf(request);
-    return HOME_ACCOUNTS[token] ? reply(request, token) : unauthorized(request);
-  };
-}
 
 /** The id every saved ticket gets; the stand-in keeps no tickets, so one number serves. */
 export const SAVED_TICKET_ID = 9501;
@@ -139,14 +125,12 @@ export const STUDENT_TEACHERS = [
   { id: 6010, firstname: 'Rahul', lastname: 'Verma', userId: 5010 },
 ];
 
-const success = (data: unknown): StandReply => ({ body: { status: 'success', message: null, data } });
-
-const familyTickets = signedIn((request, token) => {
+const familyTickets = withToken((request, token) => {
   const ownBranch = first(request.params.branchId) === String(BRANCH_IDS.greenPark);
   return success(token === 'stand-token-parent' && ownBranch ? aaravsTickets(request) : []);
 });
 
-const teacherTickets = signedIn((_request, token) => success(token === 'stand-token-teacher' ? MEERAS_TICKETS : []));
+const teacherTickets = withToken((_request, token) => success(token === 'stand-token-teacher' ? MEERAS_TICKETS : []));
 
 const REQUEST_TYPES = ['Payment Refund', 'Services', 'Suggestions', 'Teacher', 'Facility'];
 
@@ -154,14 +138,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The platform answers these with a record of its own, without a data member.
-const saveTicket = signedIn((request) => {
+const saveTicket = withToken((request) => {
   const body = request.body;
   if (!isRecord(body) || !REQUEST_TYPES.includes(String(body.requestType))) return badRequest(request, 'Request type is required');
   if (body.instituteId !== INSTITUTE_ID || body.branchId === undefined) return badRequest(request, 'Institute and branch are required');
   return { body: { status: 'success', message: 'Request raised successfully', id: SAVED_TICKET_ID } };
 });
 
-const uploadAttachment = signedIn((request) => {
+const uploadAttachment = withToken((request) => {
   const query = ['requestId', 'instituteId', 'branchId'].map((name) => first(request.query[name]));
   if (query.some((value) => value === '')) return badRequest(request, 'requestId, instituteId and branchId are required');
   const files = request.parts?.file ?? [];
@@ -169,14 +153,14 @@ const uploadAttachment = signedIn((request) => {
   return { body: { status: 'success', message: 'Attachment uploaded' } };
 });
 
-const cancelTicket = signedIn((request) =>
+const cancelTicket = withToken((request) =>
   first(request.query.id) === ''
     ? badRequest(request, 'id is required')
     : { body: { status: 'success', message: 'Request cancelled' } },
 );
 
 // The comment is answered with a plain text.
-const comment = signedIn((request) => {
+const comment = withToken((request) => {
   const body = request.body;
   if (!isRecord(body) || body.id === undefined || typeof body.comment !== 'string') return badRequest(request, 'id and comment are required');
   return { body: 'Comment added successfully' };
@@ -185,7 +169,7 @@ const comment = signedIn((request) => {
 export const requestRoutes: StandRoute[] = [
   { base: 'USER_SERVICE', method: 'GET', path: '/branch/:branchId/service-request/Other', reply: familyTickets },
   { base: 'USER_SERVICE', method: 'GET', path: '/get-raise-request', reply: teacherTickets },
-  { base: 'USER_SERVICE', method: 'GET', path: '/teacher/getTeacherForStudent', reply: signedIn(() => success(STUDENT_TEACHERS)) },
+  { base: 'USER_SERVICE', method: 'GET', path: '/teacher/getTeacherForStudent', reply: withToken(() => success(STUDENT_TEACHERS)) },
   { base: 'USER_SERVICE', method: 'POST', path: '/service-request', reply: saveTicket },
   { base: 'USER_SERVICE', method: 'POST', path: '/upload-attchments', reply: uploadAttachment },
   { base: 'USER_SERVICE', method: 'GET', path: '/service-request/cancel', reply: cancelTicket },

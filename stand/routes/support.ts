@@ -1,14 +1,8 @@
-import { remembered, springError } from '../replies';
+import { first, remembered, springError, success } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // The help desk: solution folders of the app's one category, articles with HTML bodies, article
 // search, the tickets of each user and the new-ticket form.
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
 
 /** The app's one help-desk category. */
 export const SUPPORT_CATEGORY_ID = '48000449483';

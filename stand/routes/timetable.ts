@@ -1,23 +1,9 @@
-import { springError } from '../replies';
+import { accountOf, first, springError, success, withAccount } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { HOME_ACCOUNTS } from './home';
 
 // Timetables and holidays: Aarav (7001) has a timetable of periods with breaks and a slot no
 // subject uses, Diya (7002) one picture; Meera Iyer (teacher 5002) has one of each kind. The
 // holidays come per student. An upload is checked and answered, not kept.
-
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
-const success = (data: unknown, message: string | null = null): StandReply => ({
-  body: { status: 'success', message, data },
-});
-
-const accountOf = (request: StandRequest) => HOME_ACCOUNTS[first(request.headers.token)];
-
-function withAccount(reply: (request: StandRequest) => StandReply) {
-  return (request: StandRequest): StandReply =>
-    accountOf(request) ? reply(request) : springError(401, 'Unauthorized', 'Unauthorized', request.path);
-}
 
 const slot = (name: string, breakSlot = false, title = '') => ({ name, breakSlot, title });
 
@@ -151,8 +137,7 @@ export const timetableRoutes: StandRoute[] = [
     base: 'USER_SERVICE',
     method: 'GET',
     path: '/holidays',
-    reply: withAccount((request) => {
-      const account = accountOf(request);
+    reply: withAccount((request, account) => {
       const students = account.children ?? (account.student ? [account.student] : []);
       return success(
         students.map((student) => ({

@@ -1,6 +1,6 @@
-import { springError } from '../replies';
+import { accountOf, first, unauthorized } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
-import { BRANCH_IDS, HOME_ACCOUNTS, INSTITUTE_ID } from './home';
+import { BRANCH_IDS, INSTITUTE_ID } from '../people';
 
 // The institute's UI configuration: per branch and screen, the fields it renames or hides.
 // Green Park and Hill Side keep the platform's labels with a few of the institute's own;
@@ -71,11 +71,9 @@ export const UI_CONFIG: Record<number, Record<UiScreen, Entry[]>> = {
   [BRANCH_IDS.hillSide]: standard,
 };
 
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
-
 /** An unknown institute, branch or screen has no configuration: an empty list, as the platform sends. */
 function uiConfig(request: StandRequest): StandReply {
-  if (!HOME_ACCOUNTS[first(request.headers.token)]) return springError(401, 'Unauthorized', 'Unauthorized', request.path);
+  if (!accountOf(request)) return unauthorized(request);
   const screens = first(request.query.instituteId) === String(INSTITUTE_ID) ? UI_CONFIG[Number(first(request.query.branchId))] : undefined;
   const screen = first(request.query.screen);
   const entries = screens && Object.hasOwn(screens, screen) ? screens[screen as UiScreen] : [];

@@ -8,7 +8,7 @@ import { latestPlayer, type ScriptedStatus } from '../../../stand/jest/scriptedA
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';

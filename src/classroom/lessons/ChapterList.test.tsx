@@ -8,13 +8,14 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
 import { initialLessonsState } from '../lessonsSlice';
 import { ChapterList } from './ChapterList';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -37,7 +38,7 @@ async function openChapters(subject: object | null = science, preloaded: Partial
   renderScreen(store, { Chapters: ChapterList, Lesson }, { initialState: { routes: [{ name: 'Chapters', params: subject ? { subject } : undefined }] } });
 }
 
-const chapterCalls = () => stand.requests().filter((request) => request.path === '/classroom/api/getContentList.php');
+const chapterCalls = () => callsTo(stand, 'CLASSROOM_URL', '/api/getContentList.php');
 const card = (title: string) => screen.getByRole('button', { name: title });
 
 describe('the chapters of a subject', () => {

@@ -8,12 +8,13 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA } from '../../../stand/routes/home';
+import { AARAV, DIYA } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { Lectures } from './Lectures';
 import type { StudentRecord } from '../../util/records';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -31,7 +32,7 @@ async function openSubjects(student: StudentRecord | null = AARAV) {
   renderScreen(store, { Subject: Lectures, Chapters });
 }
 
-const subjectCalls = () => stand.requests().filter((request) => request.path === '/classroom/api/getSubject.php');
+const subjectCalls = () => callsTo(stand, 'CLASSROOM_URL', '/api/getSubject.php');
 const answer = (data: unknown) => stand.next({ path: '/classroom/api/getSubject.php', body: { status: 'success', data } });
 const noData = /No subject list yet/;
 

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { SUBMIT_NOTES, fulfilled } from '../../store/actionTypes';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
@@ -16,6 +16,7 @@ import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
 import { initialLessonsState } from '../lessonsSlice';
 import { LessonContent } from './LessonContent';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -44,7 +45,7 @@ async function openLesson(chapter: object | undefined, preloaded: Partial<RootSt
 }
 
 const detailCalls = () =>
-  stand.requests().filter((request) => request.path === '/classroom/api/getContentDetail.php').map((request) => request.query.content_id);
+  callsTo(stand, 'CLASSROOM_URL', '/api/getContentDetail.php').map((request) => request.query.content_id);
 
 describe('a chapter\'s lesson', () => {
   it('shows the details and the items; a video opens the video lesson, an audio the player', async () => {

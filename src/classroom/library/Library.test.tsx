@@ -8,13 +8,14 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
 import { initialLibraryState } from '../librarySlice';
 import { Library } from './Library';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/fakeDeviceFiles').fakeFileSystem);
 jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/fakeDeviceFiles').fakeMediaLibrary);
@@ -42,14 +43,14 @@ async function openSubject(library: object | null = science, preloaded: Partial<
 }
 
 const exact = { normalizer: (text: string) => text };
-const callsTo = (script: string) => stand.requests().filter((request) => request.path === `/classroom/api/${script}`);
+const scriptCalls = (script: string) => callsTo(stand, 'CLASSROOM_URL', `/api/${script}`);
 const downloadButton = () => screen.getByRole('button', { name: 'Download' });
 
 describe("a subject's personal library", () => {
   it('shows the subject, the numbered contents and each section with its notes', async () => {
     await openSubject();
     expect(await screen.findByText(' Science ', exact)).toBeOnTheScreen();
-    expect(Object.entries(callsTo('getLibraryDetail.php')[0].query)).toEqual([['subject_id', '31'], ['user_id_q', '8001']]);
+    expect(Object.entries(scriptCalls('getLibraryDetail.php')[0].query)).toEqual([['subject_id', '31'], ['user_id_q', '8001']]);
     expect(screen.getByText(' All Contents ', exact)).toBeOnTheScreen();
     expect(['1. Plants', '2. Animals', '3. Our Earth'].map((entry) => screen.getByRole('button', { name: entry }))).toHaveLength(3);
     expect(screen.getByRole('header', { name: 'Plants' })).toBeOnTheScreen();
@@ -77,7 +78,7 @@ describe("a subject's personal library", () => {
     expect(screen.getByLabelText('Downloading')).toBeOnTheScreen();
 
     expect(await screen.findByRole('button', { name: 'Download' })).toBeOnTheScreen();
-    expect(callsTo('getLibraryDownload.php').map((call) => Object.entries(call.query))).toEqual([[['subject_id', '31'], ['user_id_q', '8001']]]);
+    expect(scriptCalls('getLibraryDownload.php').map((call) => Object.entries(call.query))).toEqual([[['subject_id', '31'], ['user_id_q', '8001']]]);
     expect(deviceFiles.downloads).toEqual([`${stand.url}/classroom/media/library-31.pdf`]);
     expect(deviceFiles.shared).toEqual([`${DOCUMENTS}Science%20library.pdf`]);
     expect(deviceFiles.written.get(`${DOCUMENTS}Science%20library.pdf`)?.subarray(0, 5).toString()).toBe('%PDF-');
@@ -88,7 +89,7 @@ describe("a subject's personal library", () => {
     await openSubject(science, { library: { ...initialLibraryState, libraryDownloadUrl: held } });
     await screen.findByText(' Science ', exact);
     expect(deviceFiles.downloads).toEqual([]);
-    expect(callsTo('getLibraryDownload.php')).toEqual([]);
+    expect(scriptCalls('getLibraryDownload.php')).toEqual([]);
   });
 
   it('a reply that arrives after the screen has closed downloads nothing, then or at the next opening', async () => {
@@ -138,7 +139,7 @@ describe("a subject's personal library", () => {
     await openSubject();
     await screen.findByText(' Science ', exact);
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(callsTo('getLibraryDetail.php')).toHaveLength(2));
+    await waitFor(() => expect(scriptCalls('getLibraryDetail.php')).toHaveLength(2));
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
 
     fireEvent.press(downloadButton());

@@ -8,12 +8,13 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { PersonalLibrary } from './PersonalLibrary';
 import type { StudentRecord } from '../../util/records';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -33,7 +34,7 @@ async function openLibrary(student: StudentRecord | null = AARAV) {
   renderScreen(store, { Library: PersonalLibrary, SubjectLibrary });
 }
 
-const listCalls = () => stand.requests().filter((request) => request.path === '/classroom/api/getLibrary.php');
+const listCalls = () => callsTo(stand, 'CLASSROOM_URL', '/api/getLibrary.php');
 
 describe('the personal library', () => {
   it('shows the subjects with their notes, each opening its library; coming back reloads the grid', async () => {

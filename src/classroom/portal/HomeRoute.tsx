@@ -4,18 +4,17 @@ import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { UserContext } from '../../records/UserContext';
-import { getToken } from '../../services/session';
 import { Loader } from '../../ui/Loader';
 import { ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
 import { portalAddress, portalLinkToOpen } from './portalPage';
 
-/** The portal page open, with the token it was opened with. */
+/** The portal page open, with the address it was opened with. */
 interface PortalPage {
   show: boolean;
-  token: string | null;
+  address: string | null;
 }
 
-const CLOSED: PortalPage = { show: false, token: null };
+const CLOSED: PortalPage = { show: false, address: null };
 
 /**
  * The classroom service's own web portal for a teacher, signed in with the session token; a student
@@ -33,9 +32,9 @@ export function HomeRoute() {
       let focused = true;
       setPage(CLOSED);
       setLoading(true);
-      void getToken().then((token) => {
+      void portalAddress().then((address) => {
         if (!focused) return;
-        if (token && role === ROLE_TEACHER) setPage({ show: true, token });
+        if (address && role === ROLE_TEACHER) setPage({ show: true, address });
         else if (role === ROLE_STUDENT) navigation.navigate('ClassroomHome');
       });
       return () => {
@@ -63,11 +62,11 @@ export function HomeRoute() {
   return (
     <View style={styles.screen}>
       <Loader show={loading} />
-      {page.show && page.token ? (
+      {page.show && page.address ? (
         <WebView
           ref={webView}
           style={styles.screen}
-          source={{ uri: portalAddress(page.token) }}
+          source={{ uri: page.address }}
           javaScriptEnabled
           domStorageEnabled
           cacheEnabled={false}

@@ -1,12 +1,22 @@
+import { signIn } from '../../../stand/jest/signIn';
+import { clearSession } from '../../services/session';
 import { CLASSROOM_URL } from '../../services/serviceBases';
 import { originOf, portalAddress, portalLinkToOpen } from './portalPage';
 
 const portalPage = `${CLASSROOM_URL}/calls/dashboard.php?tab=2`;
 
 describe('the portal page', () => {
-  it('signs in with the session token, encoded, and says it is the app', () => {
-    expect(portalAddress('abc123')).toBe(`${CLASSROOM_URL}/calls/getLoginRequest.php?token=abc123&device=1`);
-    expect(portalAddress('a&device=0#x')).toBe(`${CLASSROOM_URL}/calls/getLoginRequest.php?token=a%26device%3D0%23x&device=1`);
+  it.each([
+    ['abc123', `${CLASSROOM_URL}/calls/getLoginRequest.php?token=abc123&device=1`],
+    ['a&device=0#x', `${CLASSROOM_URL}/calls/getLoginRequest.php?token=a%26device%3D0%23x&device=1`],
+  ])('signs in with the session token %p, encoded, and says it is the app', async (token, address) => {
+    await signIn(token, 'TEACHER');
+    expect(await portalAddress()).toBe(address);
+  });
+
+  it('has no address while signed out', async () => {
+    await clearSession();
+    expect(await portalAddress()).toBeUndefined();
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { path } from '../../services/paths';
+import { signedAddress } from '../../services/linkBuilders';
 import { CLASSROOM_URL } from '../../services/serviceBases';
 import { linkDecision } from '../../ui/linkRules';
 
-/** The classroom portal's sign-in page for a session token. */
-export const portalAddress = (token: string): string =>
-  `${CLASSROOM_URL}${path`/calls/getLoginRequest.php?token=${token}`}&device=1`;
+/** The classroom portal's sign-in page with the session's token; none while signed out. */
+export const portalAddress = (): Promise<string | undefined> =>
+  signedAddress(CLASSROOM_URL, '/calls/getLoginRequest.php', [['device', 1]]);
 
 /** The scheme and host of an address ("https://classroom.example:8443"), lower-cased; null when it has none. */
 export function originOf(address: string): string | null {

@@ -14,7 +14,7 @@ import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';

@@ -8,12 +8,13 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { ClassroomFeed } from './ClassroomFeed';
 import type { StudentRecord } from '../../util/records';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -35,7 +36,7 @@ async function openFeeds(student: StudentRecord | null = AARAV) {
 const section = (title: string) => screen.getByRole('button', { name: title });
 const isOpen = (title: string) => screen.queryByRole('button', { name: title, expanded: true }) !== null;
 const sectionsOpen = () => ['ASSIGNMENTS', 'ASSESSMENTS', 'LESSONS'].map(isOpen);
-const topicCalls = () => stand.requests().filter((request) => request.path === '/classroom/api/getMyTopics.php');
+const topicCalls = () => callsTo(stand, 'CLASSROOM_URL', '/api/getMyTopics.php');
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 describe('Feeds', () => {

@@ -8,20 +8,21 @@ import { flush, press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialBranchState } from '../../records/branchSlice';
 import { initialTeacherState } from '../../records/teacherSlice';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { AssignmentTabView } from './AssignmentTabView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
 
 const MEERA = HOME_ACCOUNTS['stand-token-teacher'].teacher!;
 const currentYear = { id: 31, fromDate: '2026-04-01', toDate: '2027-03-31', isCurrentActiveYear: 'Y' };
-const SAVE = '/user-service/assignment/save';
+const SAVE = '/assignment/save';
 const Assignments = AssignmentTabView;
 
 let store: AppStore;
@@ -47,7 +48,7 @@ async function showTeacher(teacherDetails: unknown = MEERA, preloaded: Partial<R
   await loaderGone();
 }
 
-const sends = (): RecordedRequest[] => stand.requests().filter((request) => request.path === SAVE);
+const sends = (): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', SAVE);
 const sentRecord = (request: RecordedRequest): unknown => JSON.parse(request.parts?.data[0].value ?? '{}');
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 async function loaderGone() {
@@ -187,7 +188,7 @@ describe("a teacher's new assignment", () => {
     expect(screen.queryByText('Assignment sent successfully')).toBeNull();
     expect(store.getState().assignment.sentAssignmentStatus).toBeNull();
     // A send reloads neither list.
-    expect(stand.requests().filter((call) => call.path.startsWith('/user-service/assignment/getAssignments'))).toHaveLength(2);
+    expect(callsTo(stand, 'USER_SERVICE', /^\/assignment\/getAssignments/)).toHaveLength(2);
     press('New assignment');
     expect(screen.getByLabelText('Title')).toHaveProp('value', '');
     expect(screen.queryByRole('button', { name: 'Remove planets.pdf' })).toBeNull();
@@ -220,7 +221,7 @@ describe("a teacher's new assignment", () => {
   ])('%s shows the failure drawing and keeps the draft for "+", until a send of it succeeds', async (_case, data, shown) => {
     await showTeacher();
     await fillForm();
-    stand.next({ method: 'POST', path: SAVE, body: { status: 'success', data } });
+    stand.next({ method: 'POST', base: 'USER_SERVICE', path: SAVE, body: { status: 'success', data } });
     press('Save');
     await waitFor(() => expect(store.getState().assignment.sentAssignmentStatus).toEqual(data));
     await loaderGone();
@@ -245,7 +246,7 @@ describe("a teacher's new assignment", () => {
     try {
       await showTeacher();
       await fillForm();
-      stand.next({ method: 'POST', path: SAVE, ...reply });
+      stand.next({ method: 'POST', base: 'USER_SERVICE', path: SAVE, ...reply });
       press('Save');
       await waitFor(() => expect(store.getState().global.showToast).toBe(true), { timeout: 3000 });
       expect(store.getState().global.message).toMatch(/Assignments cannot be sent now|There seems to be network issue/);
@@ -260,7 +261,7 @@ describe("a teacher's new assignment", () => {
   it('a second tap on "Save" while the send runs sends nothing more', async () => {
     await showTeacher();
     await fillForm();
-    stand.next({ method: 'POST', path: SAVE, status: 500, body: { message: 'Assignments cannot be sent now' }, delayMs: 100 });
+    stand.next({ method: 'POST', base: 'USER_SERVICE', path: SAVE, status: 500, body: { message: 'Assignments cannot be sent now' }, delayMs: 100 });
     const save = screen.getByRole('button', { name: 'Save' });
     // Both taps land before the popup closes.
     act(() => {

@@ -6,7 +6,7 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/people';
 import { initialBranchState } from '../../records/branchSlice';
 import { setStudentDetails } from '../../records/studentActions';
 import { initialStudentState } from '../../records/studentSlice';
@@ -14,6 +14,7 @@ import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { StudentAttendance } from './StudentAttendance';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;
 const YEARS = [
@@ -46,7 +47,7 @@ async function openAttendance(role: string, student: unknown, token = 'stand-tok
 }
 
 const monthCalls = (path: string) =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`).map((request) => request.body);
+  callsTo(stand, 'USER_SERVICE', path).map((request) => request.body);
 
 async function choose(field: string, entry: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));

@@ -7,13 +7,14 @@ import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
 import { initialTeacherState } from '../../records/teacherSlice';
 import { USER_SERVICE } from '../../services/serviceBases';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { TeacherAttendance } from './TeacherAttendance';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's file system, faked at its module boundary: a report really is fetched over HTTP. The
 // media-library permission is refused, so a download ends right after its fetch.
@@ -44,7 +45,7 @@ async function openAttendance() {
   await waitFor(() => expect(store.getState().attendance.showLoader).toBe(false));
 }
 
-const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', path);
 const radio = (name: string) => screen.getByRole('radio', { name });
 
 async function choose(field: string, entry: string) {

@@ -7,7 +7,7 @@ import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA } from '../../../stand/routes/home';
+import { AARAV, DIYA } from '../../../stand/people';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
 import { initialEventState } from '../../diary/events/eventSlice';
 import { setStudentDetails } from '../../records/studentActions';
@@ -16,6 +16,7 @@ import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { initialTimeTableDataState } from '../timetable/timeTableSlice';
 import { Circular } from './Circular';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -40,7 +41,7 @@ async function openCalendar(preloaded: Partial<RootState> = {}) {
   renderScreen(store, { Calendar: Circular }, { user: 'PARENT' });
 }
 
-const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', path);
 const monthsAsked = () => calls('/events').map((call) => call.query);
 const settled = () => waitFor(() => expect(store.getState().event.showLoader || store.getState().timeTableData.showLoader).toBe(false));
 

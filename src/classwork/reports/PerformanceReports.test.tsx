@@ -8,7 +8,7 @@ import { savedAs } from '../../../stand/jest/httpFileSystem';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA } from '../../../stand/routes/home';
+import { AARAV, DIYA } from '../../../stand/people';
 import { initialBranchState } from '../../records/branchSlice';
 import { initialUserState } from '../../records/userSlice';
 import { initialStudentState } from '../../records/studentSlice';
@@ -16,6 +16,7 @@ import { USER_SERVICE } from '../../services/serviceBases';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { PerformanceReports } from './PerformanceReports';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/httpFileSystem'));
 jest.mock('expo-media-library/legacy', () => require('../../../stand/jest/httpFileSystem').refusedMediaLibrary);
@@ -45,7 +46,7 @@ async function showReports(student: unknown, performanceDetail: unknown = null) 
   );
 }
 
-const listCalls = () => stand.requests().filter((request) => request.path === '/user-service/performance/list');
+const listCalls = () => callsTo(stand, 'USER_SERVICE', '/performance/list');
 const settled = async (count = 1) => {
   await waitFor(() => expect(listCalls()).toHaveLength(count));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());

@@ -8,12 +8,13 @@ import { press } from '../../../stand/jest/screenSteps';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
 import { initialTeacherState } from '../../records/teacherSlice';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { TimeTableTabView } from './TimeTableTabView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's document picker and media library: each test says what they answer.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -42,7 +43,7 @@ async function openTimetable(teacherDetails: unknown = MEERA) {
   renderScreen(store, { Timetable: TimeTableTabView }, { user: 'TEACHER' });
 }
 
-const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', path);
 const settled = () => waitFor(() => expect(store.getState().timeTableData.showLoader).toBe(false));
 
 async function choose(field: string, entry: string) {

@@ -5,13 +5,14 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA } from '../../../stand/routes/home';
+import { AARAV, DIYA } from '../../../stand/people';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
 import { setStudentDetails } from '../../records/studentActions';
 import { initialStudentState } from '../../records/studentSlice';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { TimeTableTabView } from './TimeTableTabView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -31,7 +32,7 @@ async function openTimetable(student: unknown = AARAV) {
   renderScreen(store, { Timetable: TimeTableTabView }, { user: 'PARENT' });
 }
 
-const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', path);
 const settled = () => waitFor(() => expect(store.getState().timeTableData.showLoader).toBe(false));
 const press = (name: string, times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name }));

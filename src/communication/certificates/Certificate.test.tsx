@@ -6,7 +6,7 @@ import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA } from '../../../stand/routes/home';
+import { AARAV, DIYA } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialBranchState } from '../../records/branchSlice';
 import { initialUserState } from '../../records/userSlice';
@@ -15,6 +15,7 @@ import { USER_SERVICE } from '../../services/serviceBases';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { Certificate } from './Certificate';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's file system, faked at its module boundary: a download only says where it fetched from.
 jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/quietFileSystem'));
@@ -44,7 +45,7 @@ async function showCertificates(student: unknown, certificateDetails: unknown[] 
   );
 }
 
-const listCalls = (): RecordedRequest[] => stand.requests().filter((request) => request.path === '/user-service/performance/list');
+const listCalls = (): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', '/performance/list');
 const shownNames = () => screen.queryAllByText(/Participation|Merit/).map((node) => node.props.children);
 
 beforeEach(() => downloads.mockClear());

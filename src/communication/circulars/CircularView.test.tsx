@@ -11,6 +11,7 @@ import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { initialCircularState } from '../circularSlice';
 import { CircularView } from './CircularView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's file system, faked at its module boundary: a download really fetches over HTTP.
 jest.mock('expo-file-system/legacy', () => ({
@@ -43,7 +44,7 @@ silenceConsole('log', 'warn');
 
 let store: AppStore;
 
-const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
 
 describe("a circular's view", () => {
   const downloads = jest.mocked(FileSystem.downloadAsync);

@@ -9,13 +9,14 @@ import { press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA } from '../../../stand/routes/home';
+import { AARAV, DIYA } from '../../../stand/people';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { initialStudentState } from '../../records/studentSlice';
 import { getCirculars } from '../circularActions';
 import { Circular } from './Circular';
 import { CircularView } from './CircularView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const PARENT = 'stand-token-parent';
 
@@ -43,7 +44,7 @@ async function openCirculars({ id = null, student = AARAV, load = true }: { id?:
 const headers = () => screen.queryAllByText(/^\(\d+\)$/).map((count) => count.props.children.join(''));
 const months = () => ['Dec, 2026', 'Nov, 2026'].filter((month) => screen.queryByText(month) !== null);
 const cards = () => screen.queryAllByRole('button').filter((button) => /[a-z]/.test(button.props.accessibilityLabel ?? '') && button.props.accessibilityLabel !== 'Filter');
-const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
 const currentRoute = () => navigation.current?.getCurrentRoute();
 
 describe("a family's circulars", () => {

@@ -11,7 +11,7 @@ import { flush, press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialBranchState } from '../../records/branchSlice';
 import { initialTeacherState } from '../../records/teacherSlice';
@@ -19,6 +19,7 @@ import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { Circular } from './Circular';
 import { TeacherCircularView } from './TeacherCircularView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
@@ -54,7 +55,7 @@ async function openTeacherCirculars({ teacher = meera as Record<string, unknown>
 }
 
 const calls = (method: string, path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path, method);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 function choose(label: string, option: string) {
   press(label);

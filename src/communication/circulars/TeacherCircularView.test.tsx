@@ -13,6 +13,7 @@ import type { RootState } from '../../store/types';
 import { initialCircularState } from '../circularSlice';
 import { noticeForRoute } from './circularFields';
 import { TeacherCircularView } from './TeacherCircularView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const TEACHER = 'stand-token-teacher';
 
@@ -34,7 +35,7 @@ async function openNotice(id: unknown, held: Record<string, unknown> | null = nu
   );
 }
 
-const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
 const loaded = () => waitFor(() => expect(store.getState().circular.showLoader).toBe(false));
 
 describe("a teacher's circular", () => {

@@ -12,6 +12,7 @@ import { Galleries } from './Galleries';
 import { GalleryAlbumFileView } from './GalleryAlbumFileView';
 import { GalleryAlbumView } from './GalleryAlbumView';
 import { initialGalleryState } from './gallerySlice';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 jest.mock('expo-video', () => require('../../../stand/jest/videoPlayer').fakeVideoModule());
 
@@ -27,8 +28,8 @@ async function openGallery(token: string, gallery: Partial<RootState['gallery']>
   renderScreen(store, { Galleries, GalleryAlbums: GalleryAlbumView, ViewGallery: GalleryAlbumFileView, ViewFlipBook: FlipbookView }, { user: 'PARENT' });
 }
 
-const listCalls = () => stand.requests().filter((request) => request.path === '/web/gallery-service/gallery/albums/list-by-user');
-const albumCalls = () => stand.requests().filter((request) => /\/gallery\/albums\/.+\/get$/.test(request.path));
+const listCalls = () => callsTo(stand, 'GALLERY_SERVICE', '/gallery/albums/list-by-user');
+const albumCalls = () => callsTo(stand, 'GALLERY_SERVICE', /^\/gallery\/albums\/.+\/get$/);
 const tiles = () => screen.queryAllByRole('button', { name: /^(Picture|Video|File) \d+$/ }).map((tile) => tile.props.accessibilityLabel);
 
 describe('the gallery', () => {

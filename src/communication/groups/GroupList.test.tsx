@@ -9,12 +9,13 @@ import { flush, press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialTeacherState } from '../../records/teacherSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { GroupList } from './GroupList';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const TEACHER = 'stand-token-teacher';
 const meera = HOME_ACCOUNTS[TEACHER].teacher!;
@@ -39,7 +40,7 @@ async function openGroups({ role = 'TEACHER', teacher = meera as Record<string, 
 }
 
 const calls = (method: string, path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path, method);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 function choose(label: string, option: string) {
   press(label);

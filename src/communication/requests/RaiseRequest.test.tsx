@@ -6,7 +6,7 @@ import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
@@ -14,6 +14,7 @@ import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
 import { RaiseRequest } from './RaiseRequest';
 import { RaiseRequestView } from './RaiseRequestView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -41,7 +42,7 @@ async function openList(token: string, role: string, studentDetails: unknown) {
   );
 }
 
-const listCalls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const listCalls = (path: string): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', path);
 const familyList = () => listCalls('/branch/1001/service-request/Other');
 const headings = () => screen.queryAllByText(/^[A-Z][A-Z ]+( \/ .*)?$/).map((node) => node.props.children);
 

@@ -10,7 +10,7 @@ import { flush, press } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { SAVED_TICKET_ID, STUDENT_TEACHERS } from '../../../stand/routes/requests';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialStudentState } from '../../records/studentSlice';
@@ -19,6 +19,7 @@ import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
 import { initialRaiseRequestState } from './raiseRequestSlice';
 import { RaiseRequestNew } from './RaiseRequestNew';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's document picker and media library: each test says what the picker returns.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -55,7 +56,7 @@ async function openForm(raiseRequest: Partial<RootState['raiseRequest']> = {}) {
   await screen.findByText('Request Type');
 }
 
-const calls = (path: string): RecordedRequest[] => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', path);
 const saves = () => calls('/service-request');
 const uploads = () => calls('/upload-attchments');
 /** The text field of that label (a type button may carry the same name). */

@@ -10,6 +10,7 @@ import { USER_SERVICE } from '../../services/serviceBases';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RaiseRequestRecord } from './raiseRequestRecords';
 import { RaiseRequestView } from './RaiseRequestView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's file system, faked at its module boundary: a download only says where it fetched from.
 jest.mock('expo-file-system/legacy', () => require('../../../stand/jest/quietFileSystem'));
@@ -98,6 +99,6 @@ describe('RaiseRequestView', () => {
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.queryByText('Your request has been cancelled')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
-    expect(stand.requests().filter((request) => request.path === '/user-service/service-request/cancel')).toHaveLength(1);
+    expect(callsTo(stand, 'USER_SERVICE', '/service-request/cancel')).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import type { RaiseRequestRecord } from './raiseRequestRecords';
 import { TeacherRaiseRequestView } from './TeacherRaiseRequestView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -48,7 +49,7 @@ async function openTicket(request: RaiseRequestRecord) {
   await screen.findByText(String(request.created_by));
 }
 
-const comments = () => stand.requests().filter((request) => request.path === '/user-service/service-request/comment');
+const comments = () => callsTo(stand, 'USER_SERVICE', '/service-request/comment');
 const bar = () => screen.getByLabelText('write your comment');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
 

@@ -1,4 +1,4 @@
-import { AARAV } from '../../../stand/routes/home';
+import { AARAV } from '../../../stand/people';
 import { NO_TEACHER, chosenTeacher, requestBody, requestProblem, withPickedFiles, type RequestFields } from './requestForm';
 
 const blank: RequestFields = { type: 'Payment Refund', referenceNumber: '', service: '', title: '', description: '', teacher: NO_TEACHER };

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA } from '../../../stand/routes/home';
+import { AARAV, DIYA } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import type { AppStore } from '../../store/configureStore';
 import { cardNames, flush, goBack, openDiaryScreen, pickDate, press, pull, userServiceCalls } from '../testing/diaryScreens';

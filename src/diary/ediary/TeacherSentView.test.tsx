@@ -7,6 +7,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
 import { MEERA, openTeacherView } from '../testing/diaryScreens';
 import { TeacherSentView } from './TeacherSentView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -19,7 +20,7 @@ async function openEntry(id: unknown, teacher: unknown = MEERA) {
   store = await openTeacherView({ route: ['TeacherEdiaryView', TeacherSentView], params: { id }, teacher, navigationRef: navigation });
 }
 
-const views = () => stand.requests().filter((request) => request.path.startsWith('/user-service/ediary/getView/'));
+const views = () => callsTo(stand, 'USER_SERVICE', /^\/ediary\/getView\//);
 const settled = () => waitFor(() => expect(store.getState().ediary.showLoader).toBe(false));
 
 describe("a teacher's sent entry", () => {

@@ -7,6 +7,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
 import { MEERA, openTeacherView } from '../testing/diaryScreens';
 import { TeacherCircularView } from './TeacherCircularView';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -19,7 +20,7 @@ async function openEvent(id: unknown, teacher: unknown = MEERA) {
   store = await openTeacherView({ route: ['TeacherEvent', TeacherCircularView], params: { id }, teacher, navigationRef: navigation });
 }
 
-const details = () => stand.requests().filter((request) => request.path.startsWith('/user-service/events/'));
+const details = () => callsTo(stand, 'USER_SERVICE', /^\/events\//);
 const settled = () => waitFor(() => expect(store.getState().event.showLoader).toBe(false));
 
 describe("a teacher's sent event", () => {

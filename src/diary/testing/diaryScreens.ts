@@ -6,12 +6,13 @@ import { RefreshControl } from 'react-native';
 
 import { renderScreen, type StackScreens } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest, Stand } from '../../../stand/types';
 import { initialBranchState } from '../../records/branchSlice';
 import { initialTeacherState } from '../../records/teacherSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // What the e-diary's and the events' screen tests share: the store they open with, the stand-in's
 // calls, and the taps, picks and pulls of a user.
@@ -46,7 +47,7 @@ export async function openDiaryScreen({ user, state, screens, route, params, nav
 
 /** The calls the stand-in got with `method` on the main service's `path`. */
 export const userServiceCalls = (stand: Pick<Stand, 'requests'>, method: string, path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path, method);
 
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 export const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

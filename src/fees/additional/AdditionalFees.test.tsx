@@ -4,7 +4,7 @@ import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { DIYA } from '../../../stand/routes/home';
+import { DIYA } from '../../../stand/people';
 import type { AppStore } from '../../store/configureStore';
 import { familyStore, type Family } from '../testing/familyStore';
 import { ALL_TABS, calls, DUES_TABS, showPayments, waitForTabs } from '../testing/showPayments';

@@ -9,6 +9,7 @@ import { SHOPPING_SERVICE } from '../../services/serviceBases';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { WebViewOrvento } from '../../ui/WebViewOrvento';
 import { ShopNow } from './ShopNow';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const stand = setupTestStand();
 setupFakeClock();
@@ -30,7 +31,7 @@ async function pick(picker: string, item: string) {
   await flush();
 }
 
-const shopCalls = (path: string) => stand.requests().filter((request) => request.path === `/shop${path}`);
+const shopCalls = (path: string) => callsTo(stand, 'SHOPPING_SERVICE', path);
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const disabled = () => submitButton().props.accessibilityState.disabled;
 

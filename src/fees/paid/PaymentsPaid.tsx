@@ -7,6 +7,7 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Currency } from '../../ui/Currency';
 import { Download } from '../../ui/Download';
+import { downloadFile } from '../../util/downloadFile';
 import { IconButton } from '../../ui/IconButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
@@ -20,8 +21,6 @@ import { CONSOLIDATED_RECEIPT_FILE, consolidatedReceiptLink, type ReceiptEntry }
 
 export interface PaymentsPaidProps {
   onClickMoreInfo: (due: DueRecord) => void;
-  /** The session token, which the receipt address carries. */
-  tokenValue: string | null;
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
@@ -31,7 +30,7 @@ const connectToStore = (state: RootState) => ({ duesList: state.payment.duesList
 type ReceiptSelection = [string, ReceiptEntry][];
 
 /** The "Paid" tab: paid dues, their fee information, and one receipt for the ticked ones. */
-export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: PaymentsPaidProps) {
+export function PaymentsPaid({ onClickMoreInfo, refreshControl }: PaymentsPaidProps) {
   const { duesList } = useConnectToStore(connectToStore);
   const [selection, setSelection] = useState<ReceiptSelection>([]);
 
@@ -47,6 +46,12 @@ export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: Pa
         ? current.filter(([held]) => held !== key)
         : [...current, [key, { paymentId: due.payment_id, feeScheduleId: due.fee_schedule_id }]],
     );
+  };
+
+  // The address carries the session's token, which the link builder reads at the press.
+  const downloadConsolidated = async () => {
+    const link = await consolidatedReceiptLink(inKeyOrder(selection));
+    if (link) await downloadFile(link, CONSOLIDATED_RECEIPT_FILE);
   };
 
   if (!duesList || duesList.length === 0) return null;
@@ -92,8 +97,8 @@ export function PaymentsPaid({ onClickMoreInfo, tokenValue, refreshControl }: Pa
           <Download
             renderButton
             buttonTitle="Download Consolidated Receipt"
-            url={consolidatedReceiptLink(tokenValue, inKeyOrder(selection))}
-            filename={CONSOLIDATED_RECEIPT_FILE}
+            downloadable={false}
+            onClickDownload={() => void downloadConsolidated()}
           />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { signedInStore } from '../../../stand/jest/signIn';
-import { AARAV, BRANCH_IDS, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, BRANCH_IDS, HOME_ACCOUNTS } from '../../../stand/people';
 import { UI_CONFIG } from '../../../stand/routes/uiConfig';
 import { initialBranchState } from '../../records/branchSlice';
 import { initialParentState } from '../../records/parentSlice';

@@ -7,6 +7,7 @@ import type { Stand } from '../../../stand/types';
 import type { AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { Payment } from '../Payment';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 /** The Payments screen's tabs for a family with mandates and standing instructions, and for one without. */
 export const ALL_TABS = ['Unpaid', 'Paid', 'Additional Fees', 'UPI Mandate', 'Standing Instruction'];
@@ -18,7 +19,7 @@ export function Opened({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /** The main-service requests under `path` that the stand-in got. */
-export const calls = (stand: Stand, path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+export const calls = (stand: Stand, path: string) => callsTo(stand, 'USER_SERVICE', path);
 
 /** The Payments screen as the stack shows it, with the screens it opens. */
 export function showPayments(store: AppStore, params?: object) {

@@ -9,6 +9,7 @@ import type { RecordedRequest } from '../../../stand/types';
 import { createSession, getSession, type SessionRecord } from '../../services/session';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { ChangePassword } from './ChangePassword';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // first.demo of the stand-in: its token and password.
 const TOKEN = 'stand-token-otp';
@@ -34,7 +35,7 @@ async function openForm(loginCount: unknown = 1) {
   await screen.findByRole('button', { name: 'Save' });
 }
 
-const changes = (): RecordedRequest[] => stand.requests().filter((request) => request.path === '/user-service/user/password');
+const changes = (): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', '/user/password');
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 

@@ -7,7 +7,7 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialBranchState } from '../../records/branchSlice';
 import { LIST_ACADEMIC_YEARS } from '../../store/actionTypes';
@@ -18,6 +18,7 @@ import type { RootState } from '../../store/types';
 import { IDCard } from './IDCard';
 import { setStudentDetails } from '../../records/studentActions';
 import { initialStudentState } from '../../records/studentSlice';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's file system, faked at its module boundary: the download really fetches over HTTP. The
 // media-library permission is refused, so a download ends right after its fetch.
@@ -52,7 +53,7 @@ async function showIdCards(
 }
 
 const listRequests = (): RecordedRequest[] =>
-  stand.requests().filter((request) => request.path === '/user-service/performance/list');
+  callsTo(stand, 'USER_SERVICE', '/performance/list');
 
 describe('IDCard', () => {
   it("lists the selected child's cards of the current year, under the loader until they arrive", async () => {

@@ -7,7 +7,7 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/people';
 import { initialBranchState } from '../../records/branchSlice';
 import { configureStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';

@@ -9,7 +9,7 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialBranchState, type BranchRecord } from '../../records/branchSlice';
 import { settings } from '../../services/settings';
@@ -21,6 +21,7 @@ import { ProfileEdit } from './ProfileEdit';
 import { setStudentDetails } from '../../records/studentActions';
 import { initialStudentState } from '../../records/studentSlice';
 import { initialTeacherState } from '../../records/teacherSlice';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's media library, picker and files, faked at their module boundaries.
 jest.mock('expo-media-library/legacy', () => ({ requestPermissionsAsync: jest.fn() }));
@@ -91,7 +92,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const sent = (method: string, path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.method === method && request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path, method);
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function savedOnce(method: string, path: string): Promise<any> {
@@ -294,7 +295,7 @@ it('a teacher saves the own record and returns to "Profile"', async () => {
 
 describe('the picture upload', () => {
   const changePicture = () => fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
-  const uploads = () => stand.requests().filter((request) => request.path.startsWith('/user-service/upload/avatar'));
+  const uploads = () => callsTo(stand, 'USER_SERVICE', /^\/upload\/avatar/);
   const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   it('asks for the media-library permission before it opens the picker, and stops without it', async () => {

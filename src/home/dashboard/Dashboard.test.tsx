@@ -6,7 +6,7 @@ import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/people';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialBranchState } from '../../records/branchSlice';
 import { initialInstituteState } from '../../records/instituteSlice';
@@ -21,6 +21,7 @@ import { setStudentDetails } from '../../records/studentActions';
 import { initialStudentState } from '../../records/studentSlice';
 import { initialTeacherState } from '../../records/teacherSlice';
 import { walletSettings } from './walletSettings';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const PARENT = 'stand-token-parent';
 const TEACHER = 'stand-token-teacher';
@@ -68,7 +69,7 @@ function showDashboard({ role, student = null, branch = greenPark, teacher = nul
 }
 
 const sent = (path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.path === `/user-service${path}`);
+  callsTo(stand, 'USER_SERVICE', path);
 
 /** Until every request the dashboard started has been answered and its loaders are off. */
 async function settled(count: number) {

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { flush, press } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import { SUPPORT_FOLDERS } from '../../../stand/routes/support';
 import type { RecordedRequest } from '../../../stand/types';
 import type { UserContextValue } from '../../records/UserContext';
@@ -21,6 +21,7 @@ import { initialStudentState } from '../../records/studentSlice';
 import { Support } from './Support';
 import { initialSupportState, type SupportFolder } from './supportSlice';
 import { initialTeacherState } from '../../records/teacherSlice';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's document picker and media library: each test says what they answer.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -70,7 +71,7 @@ function openSupport({ role = 'PARENT', branch = { id: 1001, isHealthcareBranch:
 }
 
 const supportCalls = (path: string): RecordedRequest[] =>
-  stand.requests().filter((request) => request.path === `/web/support${path}`);
+  callsTo(stand, 'SUPPORT_SERVICE', path);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 /** Lets requests in flight reach the stand-in without moving the fake clock. */

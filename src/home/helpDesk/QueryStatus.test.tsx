@@ -6,7 +6,7 @@ import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../stand/people';
 import { SUPPORT_FOLDERS } from '../../../stand/routes/support';
 import type { RecordedRequest } from '../../../stand/types';
 import type { UserContextValue } from '../../records/UserContext';
@@ -17,6 +17,7 @@ import { initialStudentState } from '../../records/studentSlice';
 import { Support } from './Support';
 import { initialSupportState } from './supportSlice';
 import { initialTeacherState } from '../../records/teacherSlice';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const parentAccount = HOME_ACCOUNTS['stand-token-parent'];
 const student = HOME_ACCOUNTS['stand-token-student'].student!;
@@ -44,7 +45,7 @@ async function openStatus(role: string | null) {
   fireEvent.press(screen.getByRole('tab', { name: 'Check Query Status' }));
 }
 
-const listCalls = (): RecordedRequest[] => stand.requests().filter((request) => request.path === '/web/support/ticket/list');
+const listCalls = (): RecordedRequest[] => callsTo(stand, 'SUPPORT_SERVICE', '/ticket/list');
 const ticketNumbers = () => screen.queryAllByText(/^Ticket No\. :-/).map((node) => node.props.children);
 const tags = () => screen.queryAllByText(/^(RESOLVED|PENDING)$/).map((node) => node.props.children);
 

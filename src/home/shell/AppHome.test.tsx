@@ -7,7 +7,7 @@ import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
-import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../stand/people';
 import type { ForcedReply, RecordedRequest } from '../../../stand/types';
 import { createSession, getSession, type SessionRecord } from '../../services/session';
 import { settings } from '../../services/settings';
@@ -15,6 +15,7 @@ import { configureStore, type AppStore } from '../../store/configureStore';
 import { AppHome } from './AppHome';
 import { listStudents } from '../../records/parentActions';
 import { setStudentDetails } from '../../records/studentActions';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 // The phone's push service: the test taps notifications through the listener the screen registers.
 const mockTapListeners = new Set<(response: unknown) => void>();
@@ -196,7 +197,7 @@ describe('the context of a parent', () => {
     showHome('PARENT');
     await waitFor(() => expect(homeRequests()).toContain('GET /collab/api/auth.php?action=login'));
 
-    const forum = stand.requests().find((request) => request.path === '/user-service/collab/api/auth.php')!;
+    const forum = callsTo(stand, 'USER_SERVICE', '/collab/api/auth.php')[0];
     expect(forum.headers).toMatchObject({ authorization: PARENT, token: PARENT });
     expect(JSON.stringify(forum)).not.toContain('forum-secret');
     await idle();
@@ -496,7 +497,7 @@ describe('a tapped push notification', () => {
 describe('the terms consent', () => {
   const checkbox = () => screen.getByRole('checkbox', { name: CONSENT_LABEL });
   const ok = () => screen.getByRole('button', { name: 'OK' });
-  const termsCalls = () => stand.requests().filter((request) => request.path === '/user-service/user/updateTerms');
+  const termsCalls = () => callsTo(stand, 'USER_SERVICE', '/user/updateTerms');
 
   it('asks before any record has arrived, and only with "OK" after the box is ticked', async () => {
     await signIn(PARENT, 'PARENT', { isConsentAccepted: 'N' });

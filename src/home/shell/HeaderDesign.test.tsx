@@ -14,6 +14,7 @@ import type { RecordedRequest } from '../../../stand/types';
 import { getNotificationCount, getNotificationList } from '../../records/userActions';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { HeaderDesign } from './HeaderDesign';
+import { callsTo } from '../../../stand/jest/callsTo';
 
 const PARENT = 'stand-token-parent';
 const EMPTY_TEXT = 'No Notification received \n Come back later :)';
@@ -77,7 +78,7 @@ function showHeader({ withTabs = true } = {}) {
 }
 
 const sent = (path: string, method = 'GET'): RecordedRequest[] =>
-  stand.requests().filter((request) => request.path === `/user-service${path}` && request.method === method);
+  callsTo(stand, 'USER_SERVICE', path, method);
 
 /** What the home screen does when it is first shown: ask for the count and the list. */
 async function loadNotifications() {

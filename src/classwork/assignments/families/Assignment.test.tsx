@@ -7,13 +7,14 @@ import { renderScreen } from '../../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../../stand/jest/signIn';
 import { silenceConsole } from '../../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../../stand/jest/testStand';
-import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../../stand/routes/home';
+import { AARAV, DIYA, HOME_ACCOUNTS } from '../../../../stand/people';
 import { setStudentDetails } from '../../../records/studentActions';
 import { initialStudentState } from '../../../records/studentSlice';
 import type { AppStore } from '../../../store/configureStore';
 import { AssignmentTabView } from '../AssignmentTabView';
 import { getAssignments } from '../assignmentActions';
 import { AssignmentView } from './AssignmentView';
+import { callsTo } from '../../../../stand/jest/callsTo';
 
 const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;
 
@@ -35,7 +36,7 @@ const cards = () =>
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => /^[A-Z0-9 ]+$/.test(label) && label !== 'Filter');
-const listCalls = () => stand.requests().filter((request) => request.path === '/user-service/assignments');
+const listCalls = () => callsTo(stand, 'USER_SERVICE', '/assignments');
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 const search = () => screen.getByLabelText('Search');
 

@@ -8,12 +8,13 @@ import { renderScreen } from '../../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../../stand/jest/signIn';
 import { silenceConsole } from '../../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../../stand/jest/testStand';
-import { HOME_ACCOUNTS } from '../../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../../stand/people';
 import type { RecordedRequest } from '../../../../stand/types';
 import { initialStudentState } from '../../../records/studentSlice';
 import type { AppStore } from '../../../store/configureStore';
 import type { AssignmentDetail } from '../assignmentRecords';
 import { AssignmentUpload } from './AssignmentUpload';
+import { callsTo } from '../../../../stand/jest/callsTo';
 
 // The phone's document picker and media library, at their module boundary: each test says what is picked.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -24,7 +25,7 @@ jest.mock('expo-media-library/legacy', () => ({
 
 const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;
 const ESSAY: AssignmentDetail = { id: 9721, title: 'Essay on water', description: '300 words on saving water, due Monday.' };
-const UPLOAD = '/user-service/assignments/upload-attchments';
+const UPLOAD = '/assignments/upload-attchments';
 
 let store: AppStore;
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -63,7 +64,7 @@ async function pick(...names: string[]) {
 const chips = () => screen.queryAllByRole('button', { name: /^Remove / }).map((chip) => chip.props.accessibilityLabel as string);
 const submit = () => screen.getByRole('button', { name: 'Submit Assignment' });
 const describe_ = (text: string) => fireEvent.changeText(screen.getByLabelText('Description'), text);
-const uploads = (): RecordedRequest[] => stand.requests().filter((request) => request.path === UPLOAD);
+const uploads = (): RecordedRequest[] => callsTo(stand, 'USER_SERVICE', UPLOAD);
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 async function fillAnswer() {
@@ -128,7 +129,7 @@ describe('the answer form', () => {
   ])('%s shows its drawing and message', async (_case, body, success, message) => {
     await showForm();
     await fillAnswer();
-    stand.next({ method: 'POST', path: UPLOAD, body });
+    stand.next({ method: 'POST', base: 'USER_SERVICE', path: UPLOAD, body });
     fireEvent.press(submit());
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -148,7 +149,7 @@ describe('the answer form', () => {
   it('closing a success empties the form; closing a failure keeps it', async () => {
     await showForm();
     await fillAnswer();
-    stand.next({ method: 'POST', path: UPLOAD, body: { status: 'fail', message: 'Answers are closed for today' } });
+    stand.next({ method: 'POST', base: 'USER_SERVICE', path: UPLOAD, body: { status: 'fail', message: 'Answers are closed for today' } });
     fireEvent.press(submit());
     await screen.findByText('Answers are closed for today');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -170,7 +171,7 @@ describe('the answer form', () => {
     try {
       await showForm();
       await fillAnswer();
-      stand.next({ method: 'POST', path: UPLOAD, ...reply });
+      stand.next({ method: 'POST', base: 'USER_SERVICE', path: UPLOAD, ...reply });
       fireEvent.press(submit());
       await waitFor(() => expect(store.getState().global.message).toBe(message));
       await loaderGone();

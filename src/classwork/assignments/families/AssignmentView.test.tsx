@@ -8,7 +8,7 @@ import { renderScreen } from '../../../../stand/jest/renderScreen';
 import { signedInStore } from '../../../../stand/jest/signIn';
 import { silenceConsole } from '../../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../../stand/jest/testStand';
-import { AARAV, HOME_ACCOUNTS } from '../../../../stand/routes/home';
+import { AARAV, HOME_ACCOUNTS } from '../../../../stand/people';
 import { initialStudentState } from '../../../records/studentSlice';
 import { USER_SERVICE } from '../../../services/serviceBases';
 import type { AppStore } from '../../../store/configureStore';
@@ -18,6 +18,7 @@ import { requestKey } from '../assignmentRecords';
 import { initialAssignmentState } from '../assignmentSlice';
 import { AssignmentUpload } from './AssignmentUpload';
 import { AssignmentView } from './AssignmentView';
+import { callsTo } from '../../../../stand/jest/callsTo';
 
 jest.mock('expo-file-system/legacy', () => require('../../../../stand/jest/httpFileSystem'));
 // The media library refuses, so a download ends once it is fetched.
@@ -51,7 +52,7 @@ async function showView(assignment: AssignmentRecord, { token = 'stand-token-stu
   );
 }
 
-const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 describe('the families\' assignment view', () => {

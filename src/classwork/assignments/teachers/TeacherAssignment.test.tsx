@@ -17,6 +17,7 @@ import { requestKey } from '../assignmentRecords';
 import { initialAssignmentState } from '../assignmentSlice';
 import { TeacherAssignment } from './TeacherAssignment';
 import { TeacherStudentResponse } from './TeacherStudentResponse';
+import { callsTo } from '../../../../stand/jest/callsTo';
 
 jest.mock('expo-file-system/legacy', () => require('../../../../stand/jest/httpFileSystem'));
 jest.mock('expo-media-library/legacy', () => ({ requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })) }));
@@ -47,7 +48,7 @@ async function showDetail(assignment: TeacherAssignmentEntry, sentAssignment: 't
   );
 }
 
-const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 const students = () => screen.queryAllByText(/^Standard: /).length;
 

@@ -8,13 +8,14 @@ import { signedInStore } from '../../../../stand/jest/signIn';
 import { silenceConsole } from '../../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../../stand/jest/testStand';
 import { RECEIVED_ASSIGNMENTS, SENT_ASSIGNMENTS } from '../../../../stand/routes/assignments';
-import { HOME_ACCOUNTS } from '../../../../stand/routes/home';
+import { HOME_ACCOUNTS } from '../../../../stand/people';
 import { initialTeacherState } from '../../../records/teacherSlice';
 import type { AppStore } from '../../../store/configureStore';
 import type { RootState } from '../../../store/types';
 import { initialAssignmentState } from '../assignmentSlice';
 import { TeacherAssignment } from './TeacherAssignment';
 import { TeacherAssignmentTab, type TeacherAssignmentKind } from './TeacherAssignmentTab';
+import { callsTo } from '../../../../stand/jest/callsTo';
 
 const MEERA = HOME_ACCOUNTS['stand-token-teacher'].teacher!;
 
@@ -41,7 +42,7 @@ const cards = () =>
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => /^[A-Z0-9 ]+$/.test(label));
-const calls = (path: string) => stand.requests().filter((request) => request.path === `/user-service${path}`);
+const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 describe("a teacher's received and sent lists", () => {
