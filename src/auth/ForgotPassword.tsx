@@ -14,7 +14,7 @@ import { ZText } from '../ui/ZText';
 import { checkNewPasswordPair, usePasswordField } from '../util/fieldControllers';
 import { ValidationMessages, confirmNewPasswordVaidation, newPasswordVaidation } from '../util/validation';
 import type { AuthScreenProps } from '../navigation/authRoutes';
-import { useCountdown } from './useCountdown';
+import { useOtpCountdown } from './useOtpCountdown';
 import { forgotPassword, resetPassword, resetUserState, updateInformation } from '../records/userActions';
 import { useSendOnce } from '../util/useSendOnce';
 
@@ -65,7 +65,7 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'Forgot Pa
   const [dismissedReset, setDismissedReset] = useState<unknown>(null);
   const [showContactForm, setShowContactForm] = useState(false);
   const [dismissedContact, setDismissedContact] = useState<unknown>(null);
-  const { text: countdownText, expired, start: startCountdown } = useCountdown();
+  const { text: countdownText, expired, start: startCountdown } = useOtpCountdown();
 
   // One request at a time: a double tap on "Reset", "Resend Code?" or "Submit" sends once.
   const { sendOnce } = useSendOnce();

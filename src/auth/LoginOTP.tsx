@@ -15,7 +15,7 @@ import { usePlainField } from '../util/fieldControllers';
 import { ValidationMessages, type ValidationRule } from '../util/validation';
 import type { AuthScreenProps } from '../navigation/authRoutes';
 import { authenticationOf } from './sessionRecords';
-import { useCountdown } from './useCountdown';
+import { useOtpCountdown } from './useOtpCountdown';
 import { otpLogin, sentOTP } from '../records/userActions';
 import { useSendOnce } from '../util/useSendOnce';
 
@@ -38,7 +38,7 @@ export function LoginOTP({ route }: AuthScreenProps<'OTP Login'>) {
   const dispatch = useAppDispatch();
   const { showLoader, user } = useConnectToStore(connectToStore);
   const otp = usePlainField(otpRule);
-  const countdown = useCountdown({ showAtStart: true });
+  const countdown = useOtpCountdown({ showAtStart: true });
   const { start } = countdown;
 
   useEffect(() => {

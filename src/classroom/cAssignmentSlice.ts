@@ -5,10 +5,9 @@ import {
   RESET_CLASSROOM_ASSIGNMENT_VIEW_DATA,
   SUBMIT_ASSIGNMENT_ANSWER,
   fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import type { ServiceRecord } from './classroomRecords';
 
 /** Classroom assignments: the list, one assignment, the answer reply and the history; one loader for all. */
@@ -29,18 +28,18 @@ export const initialCAssignmentState: CAssignmentState = {
   showLoader: false,
 };
 
+const loaders = loaderFlags<CAssignmentState>({
+  showLoader: [
+    GET_CLASSROOM_ASSIGNMENT_LISTS, GET_ASSIGNMENT_DETAILS, SUBMIT_ASSIGNMENT_ANSWER, GET_ASSIGNMENT_HISTORY,
+  ],
+});
+
 export function classroomAssignmentReducer(
   state: CAssignmentState = initialCAssignmentState,
   action: AppAction,
 ): CAssignmentState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_CLASSROOM_ASSIGNMENT_LISTS):
-    case pending(GET_ASSIGNMENT_DETAILS):
-    case pending(SUBMIT_ASSIGNMENT_ANSWER):
-    case pending(GET_ASSIGNMENT_HISTORY):
-      return { ...state, showLoader: true };
-
     case fulfilled(GET_CLASSROOM_ASSIGNMENT_LISTS):
       return { ...state, showLoader: false, assignmentList: recordsOrNull(data) };
     case fulfilled(GET_ASSIGNMENT_DETAILS):
@@ -50,16 +49,10 @@ export function classroomAssignmentReducer(
     case fulfilled(GET_ASSIGNMENT_HISTORY):
       return { ...state, showLoader: false, assignmentHistoryList: recordsOrNull(data) };
 
-    case rejected(GET_CLASSROOM_ASSIGNMENT_LISTS):
-    case rejected(GET_ASSIGNMENT_DETAILS):
-    case rejected(SUBMIT_ASSIGNMENT_ANSWER):
-    case rejected(GET_ASSIGNMENT_HISTORY):
-      return { ...state, showLoader: false };
-
     case RESET_CLASSROOM_ASSIGNMENT_VIEW_DATA:
       return { ...state, submitAnswerStatus: null };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -1,6 +1,4 @@
 import type { RequestOptions } from '../services/request';
-import { getUserId } from '../util/getters';
-import type { StudentRecord } from '../util/records';
 
 // How every call of the classroom section reaches the classroom service (CLASSROOM_URL): scripts
 // under "/api/", reads with their query fields in a fixed order, posts as multipart forms that name the
@@ -25,6 +23,3 @@ export function readQuery(fields: Record<string, unknown>): RequestOptions {
 
 /** The options of a post: a multipart form (the transport writes the boundary itself). */
 export const MULTIPART: RequestOptions = { headers: { 'Content-Type': 'multipart/form-data' } };
-
-/** The user the classroom calls name: the selected student's `user_id`, or null without a student. */
-export const classroomUserId = (student: StudentRecord | null | undefined): unknown => getUserId(student) ?? null;

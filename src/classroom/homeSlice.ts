@@ -1,5 +1,6 @@
-import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, fulfilled, pending, rejected } from '../store/actionTypes';
+import { GET_FEEDS_TOPICS, GET_TOPIC_COUNTER, fulfilled, pending } from '../store/actionTypes';
 import { recordOrNull, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 import { idOf, type Id } from '../util/serverValues';
 import type { CounterRecord, TopicsRecord } from './classroomRecords';
@@ -24,6 +25,8 @@ export const initialHomeState: HomeState = {
 
 const askedFor = (action: AppAction): Id | null => idOf(isRecord(action.meta) ? action.meta.userId : undefined);
 
+const loaders = loaderFlags<HomeState>({ showLoader: [GET_FEEDS_TOPICS, GET_TOPIC_COUNTER] });
+
 export function classroomhomeReducer(state: HomeState = initialHomeState, action: AppAction): HomeState {
   switch (action.type) {
     case pending(GET_FEEDS_TOPICS):
@@ -39,11 +42,7 @@ export function classroomhomeReducer(state: HomeState = initialHomeState, action
       if (askedFor(action) !== state.topicCounterAskedFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, topicCounter: recordOrNull(replyData(action)) };
 
-    case rejected(GET_FEEDS_TOPICS):
-    case rejected(GET_TOPIC_COUNTER):
-      return { ...state, showLoader: false };
-
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -1,5 +1,4 @@
 import { CLASSROOM_URL } from '../services/serviceBases';
-import { request } from '../services/request';
 import {
   GET_CHAPTER_DETAIL,
   GET_CHAT_QUERY,
@@ -13,8 +12,8 @@ import {
   SUBMIT_NOTES,
   SUBMIT_QUERY,
 } from '../store/actionTypes';
+import { serviceCall } from '../store/serviceCall';
 import type { AppAction } from '../store/appAction';
-import { callService } from '../store/callService';
 import type { AppThunk } from '../store/types';
 import type { ChatEntry } from './classroomRecords';
 import { MULTIPART, readQuery } from './classroomService';
@@ -24,71 +23,72 @@ import { MULTIPART, readQuery } from './classroomService';
 // the subject lists carry the student's.
 
 /** The subjects of recorded lessons. */
-export const getSubjects = (userId: unknown): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  await callService(dispatch, GET_SUBJECTS, client.get('/api/getSubject.php', readQuery({ user_id_q: userId })), { userId });
-};
+export const getSubjects = (userId: unknown): AppThunk =>
+  serviceCall(CLASSROOM_URL, GET_SUBJECTS, (client) => client.get('/api/getSubject.php', readQuery({ user_id_q: userId })), { userId });
 
 /** The subjects of live lessons. */
-export const getSubjectsLive = (userId: unknown): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  await callService(dispatch, GET_SUBJECTS_LIVE, client.get('/api/getSubjectLive.php', readQuery({ user_id_q: userId })), { userId });
-};
+export const getSubjectsLive = (userId: unknown): AppThunk =>
+  serviceCall(
+    CLASSROOM_URL,
+    GET_SUBJECTS_LIVE,
+    (client) => client.get('/api/getSubjectLive.php', readQuery({ user_id_q: userId })),
+    { userId },
+  );
 
 /** The chapters of one recorded subject. */
-export const getSubjectChapterList = (subjectId: unknown, userId: unknown): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  const query = readQuery({ subject_id: subjectId, user_id_q: userId });
-  await callService(dispatch, GET_SUBJECT_CHAPTER_LIST, client.get('/api/getContentList.php', query), { subjectId });
-};
+export const getSubjectChapterList = (subjectId: unknown, userId: unknown): AppThunk =>
+  serviceCall(
+    CLASSROOM_URL,
+    GET_SUBJECT_CHAPTER_LIST,
+    (client) => client.get('/api/getContentList.php', readQuery({ subject_id: subjectId, user_id_q: userId })),
+    { subjectId },
+  );
 
 /** The live chapters of one subject. */
-export const getSubjectChapterLiveList = (subjectId: unknown, userId: unknown): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  const query = readQuery({ subject_id: subjectId, user_id_q: userId });
-  await callService(dispatch, GET_SUBJECT_CHAPTER_LIVE_LIST, client.get('/api/getContentListLive.php', query), { subjectId });
-};
+export const getSubjectChapterLiveList = (subjectId: unknown, userId: unknown): AppThunk =>
+  serviceCall(
+    CLASSROOM_URL,
+    GET_SUBJECT_CHAPTER_LIVE_LIST,
+    (client) => client.get('/api/getContentListLive.php', readQuery({ subject_id: subjectId, user_id_q: userId })),
+    { subjectId },
+  );
 
 /** One chapter's details with its content items. */
-export const getChapterDetail = (contentId: unknown, userId: unknown): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  const query = readQuery({ content_id: contentId, user_id_q: userId });
-  await callService(dispatch, GET_CHAPTER_DETAIL, client.get('/api/getContentDetail.php', query), { contentId });
-};
+export const getChapterDetail = (contentId: unknown, userId: unknown): AppThunk =>
+  serviceCall(
+    CLASSROOM_URL,
+    GET_CHAPTER_DETAIL,
+    (client) => client.get('/api/getContentDetail.php', readQuery({ content_id: contentId, user_id_q: userId })),
+    { contentId },
+  );
 
 /** The file record of one content item. */
-export const getFile = (fileId: unknown, userId: unknown): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  const query = readQuery({ file_id: fileId, user_id_q: userId });
-  await callService(dispatch, GET_FILE, client.get('/api/getFileDetail.php', query), { fileId });
-};
+export const getFile = (fileId: unknown, userId: unknown): AppThunk =>
+  serviceCall(
+    CLASSROOM_URL,
+    GET_FILE,
+    (client) => client.get('/api/getFileDetail.php', readQuery({ file_id: fileId, user_id_q: userId })),
+    { fileId },
+  );
 
 /** The student's notes on one file. */
-export const getNotes = (fileId: unknown, userId: unknown): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  await callService(dispatch, GET_NOTES, client.get('api/getNotes.php', readQuery({ file_id: fileId, user_id_q: userId })));
-};
+export const getNotes = (fileId: unknown, userId: unknown): AppThunk =>
+  serviceCall(CLASSROOM_URL, GET_NOTES, (client) => client.get('api/getNotes.php', readQuery({ file_id: fileId, user_id_q: userId })));
 
 /** The query conversation on one file. */
-export const getChatQuery = (fileId: unknown, userId: unknown): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  await callService(dispatch, GET_CHAT_QUERY, client.get('api/getQuery.php', readQuery({ file_id: fileId, user_id_q: userId })));
-};
+export const getChatQuery = (fileId: unknown, userId: unknown): AppThunk =>
+  serviceCall(CLASSROOM_URL, GET_CHAT_QUERY, (client) => client.get('api/getQuery.php', readQuery({ file_id: fileId, user_id_q: userId })));
 
 /** Posts a note form (the caller's fields); the reply is a record with `status` and `message`. */
-export const submitNotes = (form: FormData): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  await callService(dispatch, SUBMIT_NOTES, client.post('/api/postNotes.php', form, MULTIPART));
-};
+export const submitNotes = (form: FormData): AppThunk =>
+  serviceCall(CLASSROOM_URL, SUBMIT_NOTES, (client) => client.post('/api/postNotes.php', form, MULTIPART));
 
 /**
  * Posts a query on a file (`user_id_q`, `file_id`, `content_id`, `query`); once the service says
  * "success", `queryData` joins the conversation held in the slice.
  */
-export const submitQuery = (form: FormData, queryData: ChatEntry): AppThunk => async (dispatch) => {
-  const client = await request(CLASSROOM_URL);
-  await callService(dispatch, SUBMIT_QUERY, client.post('/api/postQuery.php', form, MULTIPART), { queryData });
-};
+export const submitQuery = (form: FormData, queryData: ChatEntry): AppThunk =>
+  serviceCall(CLASSROOM_URL, SUBMIT_QUERY, (client) => client.post('/api/postQuery.php', form, MULTIPART), { queryData });
 
 /** Forgets the reply to the last note post. */
 export const resetLectureData = (): AppAction => ({ type: RESET_LECTURE_DATA });

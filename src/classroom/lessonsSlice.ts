@@ -12,9 +12,9 @@ import {
   SUBMIT_QUERY,
   fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 import { idOf, type Id } from '../util/serverValues';
 import type {
@@ -82,6 +82,13 @@ function withSentQuery(state: LessonsState, action: AppAction): LessonsState {
   return { ...state, showLoader: false, chatQueryList: [...state.chatQueryList, queryData] };
 }
 
+const loaders = loaderFlags<LessonsState>({
+  showLoader: [
+    GET_SUBJECTS, GET_SUBJECTS_LIVE, GET_SUBJECT_CHAPTER_LIST, GET_SUBJECT_CHAPTER_LIVE_LIST, GET_FILE,
+    GET_CHAPTER_DETAIL, GET_NOTES, GET_CHAT_QUERY, SUBMIT_NOTES, SUBMIT_QUERY,
+  ],
+});
+
 export function classroomLessonReducer(state: LessonsState = initialLessonsState, action: AppAction): LessonsState {
   const data = replyData(action);
   switch (action.type) {
@@ -89,10 +96,6 @@ export function classroomLessonReducer(state: LessonsState = initialLessonsState
       return { ...state, showLoader: true, subjectListsAskedFor: askedFor(action, 'userId') };
     case pending(GET_SUBJECTS_LIVE):
       return { ...state, showLoader: true, subjectLiveListsAskedFor: askedFor(action, 'userId') };
-    case pending(GET_SUBJECT_CHAPTER_LIST):
-    case pending(GET_SUBJECT_CHAPTER_LIVE_LIST):
-    case pending(GET_FILE):
-      return { ...state, showLoader: true };
     case pending(GET_CHAPTER_DETAIL):
       return { ...state, showLoader: true, file: null, fileFor: null };
     // These calls run beside a screen's own load and never cover it.
@@ -133,22 +136,10 @@ export function classroomLessonReducer(state: LessonsState = initialLessonsState
     case fulfilled(SUBMIT_QUERY):
       return withSentQuery(state, action);
 
-    case rejected(GET_SUBJECTS):
-    case rejected(GET_SUBJECTS_LIVE):
-    case rejected(GET_SUBJECT_CHAPTER_LIST):
-    case rejected(GET_SUBJECT_CHAPTER_LIVE_LIST):
-    case rejected(GET_CHAPTER_DETAIL):
-    case rejected(GET_FILE):
-    case rejected(GET_NOTES):
-    case rejected(GET_CHAT_QUERY):
-    case rejected(SUBMIT_NOTES):
-    case rejected(SUBMIT_QUERY):
-      return { ...state, showLoader: false };
-
     case RESET_LECTURE_DATA:
       return { ...state, submitNoteStatus: null };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

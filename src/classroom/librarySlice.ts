@@ -7,9 +7,9 @@ import {
   RESET_LIBRARY_DATA,
   fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 import { idOf, type Id } from '../util/serverValues';
 import type { ContentLibraryDetails, LibraryDownload, LibraryEntry, PersonalLibraryDetails } from './classroomRecords';
@@ -47,6 +47,13 @@ const askedFor = (action: AppAction, name: string): Id | null =>
   idOf(isRecord(action.meta) ? action.meta[name] : undefined);
 const askedForSubject = (action: AppAction): Id | null => askedFor(action, 'subjectId');
 
+const loaders = loaderFlags<LibraryState>({
+  showLoader: [
+    GET_CONTENT_LIBRARY_LIST, GET_PERSONAL_LIBRARY_LIST, GET_CONTENT_LIBRARY_DETAILS,
+    GET_PERSONAL_LIBRARY_DETAILS, GET_LIBRARY_DOWNLOAD,
+  ],
+});
+
 export function classroomLibraryReducer(state: LibraryState = initialLibraryState, action: AppAction): LibraryState {
   const data = replyData(action);
   switch (action.type) {
@@ -54,9 +61,6 @@ export function classroomLibraryReducer(state: LibraryState = initialLibraryStat
       return { ...state, showLoader: true, contentLibraryListAskedFor: askedFor(action, 'userId') };
     case pending(GET_PERSONAL_LIBRARY_LIST):
       return { ...state, showLoader: true, personalLibraryListAskedFor: askedFor(action, 'userId') };
-    case pending(GET_CONTENT_LIBRARY_DETAILS):
-    case pending(GET_PERSONAL_LIBRARY_DETAILS):
-      return { ...state, showLoader: true };
     // A download runs under the screen's own spinner, not the loader; a new one drops the old record.
     case pending(GET_LIBRARY_DOWNLOAD):
       return { ...state, libraryDownloadUrl: null };
@@ -80,17 +84,10 @@ export function classroomLibraryReducer(state: LibraryState = initialLibraryStat
     case fulfilled(GET_LIBRARY_DOWNLOAD):
       return { ...state, showLoader: false, libraryDownloadUrl: recordOrNull(data) };
 
-    case rejected(GET_CONTENT_LIBRARY_LIST):
-    case rejected(GET_CONTENT_LIBRARY_DETAILS):
-    case rejected(GET_PERSONAL_LIBRARY_LIST):
-    case rejected(GET_PERSONAL_LIBRARY_DETAILS):
-    case rejected(GET_LIBRARY_DOWNLOAD):
-      return { ...state, showLoader: false };
-
     case RESET_LIBRARY_DATA:
       return { ...state, libraryDownloadUrl: null };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -5,9 +5,9 @@ import {
   SUBMIT_CHAT,
   fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 import type { QueryChat, ServiceRecord } from './classroomRecords';
 
@@ -36,13 +36,13 @@ function withSentChat(state: QueryState, action: AppAction): QueryState {
   return { ...state, showLoader: false, queryChat: { ...chat, json: [...chat.json, chatData] } };
 }
 
+const loaders = loaderFlags<QueryState>({
+  showLoader: [GET_QUERY_LIST, GET_QUERY_INDIVIDUAL_LIST, GET_QUERY_CHAT_LIST, SUBMIT_CHAT],
+});
+
 export function classroomQueryReducer(state: QueryState = initialQueryState, action: AppAction): QueryState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_QUERY_LIST):
-    case pending(GET_QUERY_INDIVIDUAL_LIST):
-    case pending(GET_QUERY_CHAT_LIST):
-      return { ...state, showLoader: true };
     case pending(SUBMIT_CHAT):
       return { ...state, showLoader: false };
 
@@ -55,13 +55,7 @@ export function classroomQueryReducer(state: QueryState = initialQueryState, act
     case fulfilled(SUBMIT_CHAT):
       return withSentChat(state, action);
 
-    case rejected(GET_QUERY_LIST):
-    case rejected(GET_QUERY_INDIVIDUAL_LIST):
-    case rejected(GET_QUERY_CHAT_LIST):
-    case rejected(SUBMIT_CHAT):
-      return { ...state, showLoader: false };
-
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -1,4 +1,3 @@
-import { callService } from '../store/callService';
 import {
   CIRCULAR_MARK_READ,
   DELETE_CIRCULAR,
@@ -10,9 +9,9 @@ import {
   RESET_CIRCULAR_VIEW_DATA,
   TEACHER_SENT_CIRCULAR,
 } from '../store/actionTypes';
+import { serviceCall } from '../store/serviceCall';
 import type { AppAction, AppThunk } from '../store/types';
 import { path } from '../services/paths';
-import { request } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
 
 type Id = string | number;
@@ -25,52 +24,35 @@ export interface MarkReadRecord {
 }
 
 /** The family's circulars: those of every child of a parent, filtered by the screens. */
-export const getCirculars = (): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_CIRCULARS, client.get('/notifications'));
-};
+export const getCirculars = (): AppThunk => serviceCall(USER_SERVICE, GET_CIRCULARS, (client) => client.get('/notifications'));
 
 /** A teacher's received notices, for the teacher record's branch. */
-export const getReceivedCircular = (branchId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_RECEIVED_CIRCULAR, client.get('/notice/getNoticeByBranchForTeacher', { params: { branchId } }));
-};
+export const getReceivedCircular = (branchId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_RECEIVED_CIRCULAR, (client) => client.get('/notice/getNoticeByBranchForTeacher', { params: { branchId } }));
 
 /** The notices a teacher's branch has sent. */
-export const getSentCircular = (branchId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_SENT_CIRCULAR, client.get('/notice/getNoticeByBranch', { params: { branchId } }));
-};
+export const getSentCircular = (branchId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_SENT_CIRCULAR, (client) => client.get('/notice/getNoticeByBranch', { params: { branchId } }));
 
-export const getCircularDetails = (id: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_CIRCULAR_DETAILS, client.get(path`/notification/${id}`));
-};
+export const getCircularDetails = (id: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_CIRCULAR_DETAILS, (client) => client.get(path`/notification/${id}`));
 
-export const circularMarkRead = (record: MarkReadRecord): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, CIRCULAR_MARK_READ, client.post('/notification/mark/read', record));
-};
+export const circularMarkRead = (record: MarkReadRecord): AppThunk =>
+  serviceCall(USER_SERVICE, CIRCULAR_MARK_READ, (client) => client.post('/notification/mark/read', record));
 
 /** Sends a new circular: the multipart form of its notice record and attachment. */
-export const teacherSentCircular = (form: FormData): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(
-    dispatch,
+export const teacherSentCircular = (form: FormData): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     TEACHER_SENT_CIRCULAR,
-    client.post('/notice/save', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+    (client) => client.post('/notice/save', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
   );
-};
 
 /** The branch comes first here, although the path names the notice first. */
-export const deleteCircular = (branchId: Id, id: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, DELETE_CIRCULAR, client.delete('/notice', { params: { id, branchId } }));
-};
+export const deleteCircular = (branchId: Id, id: Id): AppThunk =>
+  serviceCall(USER_SERVICE, DELETE_CIRCULAR, (client) => client.delete('/notice', { params: { id, branchId } }));
 
-export const deleteReceivedCircular = (id: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, DELETE_RECEIVED_CIRCULAR, client.delete('/notice/delete-received', { params: { id } }));
-};
+export const deleteReceivedCircular = (id: Id): AppThunk =>
+  serviceCall(USER_SERVICE, DELETE_RECEIVED_CIRCULAR, (client) => client.delete('/notice/delete-received', { params: { id } }));
 
 export const resetCircularData = (): AppAction => ({ type: RESET_CIRCULAR_VIEW_DATA });

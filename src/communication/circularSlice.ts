@@ -10,9 +10,9 @@ import {
   TEACHER_SENT_CIRCULAR,
   fulfilled,
   pending,
-  rejected,
 } from '../store/actionTypes';
 import { listOrEmpty, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 
 /**
@@ -55,38 +55,30 @@ export const initialCircularState: CircularState = {
 /** The records of a reply's list; a reply that is no list (null, a record, a text) gives none. */
 const entriesOf = (action: AppAction): CircularEntry[] => listOrEmpty(replyData(action)).filter(isRecord);
 
+const loaders = loaderFlags<CircularState>({
+  showPageLoader: [GET_CIRCULARS, CIRCULAR_MARK_READ],
+  showLoader: [
+    GET_RECEIVED_CIRCULAR, GET_SENT_CIRCULAR, GET_CIRCULAR_DETAILS, DELETE_CIRCULAR, TEACHER_SENT_CIRCULAR,
+    DELETE_RECEIVED_CIRCULAR,
+  ],
+});
+
 export function circularReducer(state: CircularState = initialCircularState, action: AppAction): CircularState {
   switch (action.type) {
-    case pending(GET_CIRCULARS):
-      return { ...state, showPageLoader: true };
     case fulfilled(GET_CIRCULARS): {
       // An empty reply reads the same as nothing loaded.
       const entries = entriesOf(action);
       return { ...state, showPageLoader: false, circularsList: entries.length > 0 ? entries : null };
     }
-    case rejected(GET_CIRCULARS):
-      return { ...state, showPageLoader: false };
 
-    case pending(CIRCULAR_MARK_READ):
-      return { ...state, showPageLoader: true };
     case fulfilled(CIRCULAR_MARK_READ):
       return { ...state, showPageLoader: false, markStatus: false };
-    case rejected(CIRCULAR_MARK_READ):
-      return { ...state, showPageLoader: false };
 
-    case pending(GET_RECEIVED_CIRCULAR):
-      return { ...state, showLoader: true };
     case fulfilled(GET_RECEIVED_CIRCULAR):
       return { ...state, showLoader: false, receivedCirculars: entriesOf(action) };
-    case rejected(GET_RECEIVED_CIRCULAR):
-      return { ...state, showLoader: false };
 
-    case pending(GET_SENT_CIRCULAR):
-      return { ...state, showLoader: true };
     case fulfilled(GET_SENT_CIRCULAR):
       return { ...state, showLoader: false, sentCirculars: entriesOf(action) };
-    case rejected(GET_SENT_CIRCULAR):
-      return { ...state, showLoader: false };
 
     // The held notice goes when another is asked for, so a view never shows the previous one.
     case pending(GET_CIRCULAR_DETAILS):
@@ -95,29 +87,15 @@ export function circularReducer(state: CircularState = initialCircularState, act
       const details = replyData(action);
       return { ...state, showLoader: false, circularDetails: isRecord(details) ? details : null };
     }
-    case rejected(GET_CIRCULAR_DETAILS):
-      return { ...state, showLoader: false };
 
-    case pending(DELETE_CIRCULAR):
-      return { ...state, showLoader: true };
     case fulfilled(DELETE_CIRCULAR):
       return { ...state, showLoader: false, deleteCircularStatus: replyData(action) };
-    case rejected(DELETE_CIRCULAR):
-      return { ...state, showLoader: false };
 
-    case pending(TEACHER_SENT_CIRCULAR):
-      return { ...state, showLoader: true };
     case fulfilled(TEACHER_SENT_CIRCULAR):
       return { ...state, showLoader: false, sentStatus: replyData(action) };
-    case rejected(TEACHER_SENT_CIRCULAR):
-      return { ...state, showLoader: false };
 
-    case pending(DELETE_RECEIVED_CIRCULAR):
-      return { ...state, showLoader: true };
     case fulfilled(DELETE_RECEIVED_CIRCULAR):
       return { ...state, showLoader: false, deleteReceivedStatus: replyData(action) };
-    case rejected(DELETE_RECEIVED_CIRCULAR):
-      return { ...state, showLoader: false };
 
     case RESET_CIRCULAR_VIEW_DATA:
       return {
@@ -132,6 +110,6 @@ export function circularReducer(state: CircularState = initialCircularState, act
       };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AcademicYear } from '../records/branchSlice';
+import type { AcademicYear } from '../util/records';
 import type { HomeScreenProps } from '../navigation/homeRoutes';
 import { getRole } from '../services/session';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
@@ -14,8 +14,8 @@ import { Screen } from '../ui/Screen';
 import { Select } from '../ui/Select';
 import { ZTabView, type TabConfig } from '../ui/ZTabView';
 import { downloadFile } from '../util/downloadFile';
-import { getBranchId, getStudentId, getUserId } from '../util/getters';
 import { ROLE_PARENT } from '../util/roles';
+import { useSelectedStudent } from '../util/useSelectedStudent';
 import { useSendOnce } from '../util/useSendOnce';
 import { AdditionalFees } from './additional/AdditionalFees';
 import { applicationFor, feeIdsOfGroup, scheduleToRemove } from './additional/additionalFeeRules';
@@ -62,7 +62,6 @@ const connectToStore = (state: RootState) => ({
   feeInfo: state.payment.feeInfo,
   upiDetails: state.payment.upiDetails,
   siDetails: state.payment.siDetails,
-  studentDetails: state.student.studentDetails,
   parentDetails: state.parent.parentDetails,
   academicYears: state.branch.academicYears,
   currentAcademicYear: state.branch.currentAcademicYear,
@@ -81,7 +80,6 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     feeInfo,
     upiDetails,
     siDetails,
-    studentDetails,
     parentDetails,
     academicYears,
     currentAcademicYear,
@@ -89,6 +87,7 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
     uiPaymentConfigLabel,
     feeScreenConfig,
   } = useConnectToStore(connectToStore);
+  const { student: studentDetails, studentId, userId, branchId } = useSelectedStudent();
 
   const [role, setRole] = useState<string | null>(null);
   // The year the parent picked, for as long as the store's current year stays the one it was picked under;
@@ -132,22 +131,22 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
   const loadAdditionalFees = () => {
     if (role === null) return;
     if (role === ROLE_PARENT && !studentDetails) void dispatch(getAdditionalFees(parentDetails?.branchId));
-    else if (studentDetails) void dispatch(getAdditionalFees(getBranchId(studentDetails)));
+    else if (studentDetails) void dispatch(getAdditionalFees(branchId));
   };
 
   const loadDues = () => {
     // A branch that lists every child's dues is asked without a student.
     const flag = branch?.showAllStudentDetailsOnUserDashboard;
     const oneStudent = studentDetails && flag !== undefined && flag !== null && flag !== 'Y';
-    return dispatch(getDues(oneStudent ? getStudentId(studentDetails) : undefined, year.id));
+    return dispatch(getDues(oneStudent ? studentId : undefined, year.id));
   };
 
   const loadYear = () => {
     void loadDues();
     loadAdditionalFees();
     if (studentDetails) {
-      void dispatch(getUpiMandate(getUserId(studentDetails)));
-      void dispatch(getSiDetail(getStudentId(studentDetails)));
+      void dispatch(getUpiMandate(userId));
+      void dispatch(getSiDetail(studentId));
     }
   };
 

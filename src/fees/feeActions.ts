@@ -1,5 +1,4 @@
 import { askedFor } from '../store/appAction';
-import { callService } from '../store/callService';
 import {
   APPLY_ADDITIONAL_FEES,
   APPLY_FIRST_TIME_ADDITIONAL_FEES,
@@ -21,6 +20,7 @@ import {
   REVOKE_UPI_MANDATE,
   SUBMIT_DUES_REMARKS,
 } from '../store/actionTypes';
+import { serviceCall } from '../store/serviceCall';
 import type { AppAction, AppThunk } from '../store/types';
 import { path } from '../services/paths';
 import { request } from '../services/request';
@@ -40,57 +40,42 @@ const JSON_ONLY = { 'Content-Type': 'application/json' };
 const userService = () => request(USER_SERVICE);
 
 /** The dues of every status for one student and academic year; a missing id is left out of the query. */
-export const getDues = (studentId: MaybeId, academicYearId: MaybeId): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(
-    dispatch,
+export const getDues = (studentId: MaybeId, academicYearId: MaybeId): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_DUES,
-    client.get('/parent/fees/dues', { params: { studentId, academicYearId } }),
+    (client) => client.get('/parent/fees/dues', { params: { studentId, academicYearId } }),
     askedFor(studentId, academicYearId),
   );
-};
 
-export const getFeeInfo = (due: DueRecord): AppThunk => async (dispatch) => {
-  const client = await userService();
-  const params = { feeScheduleId: due.fee_schedule_id, paymentId: due.payment_id };
-  await callService(dispatch, GET_FEE_INFO, client.get('/parent/fees/feesInfo', { params }), { due });
-};
+export const getFeeInfo = (due: DueRecord): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
+    GET_FEE_INFO,
+    (client) => client.get('/parent/fees/feesInfo', { params: { feeScheduleId: due.fee_schedule_id, paymentId: due.payment_id } }),
+    { due },
+  );
 
-export const submitRemark = (dues: DueToPay[]): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, SUBMIT_DUES_REMARKS, client.post('/parent/fees/remark', dues), { dues });
-};
+export const submitRemark = (dues: DueToPay[]): AppThunk =>
+  serviceCall(USER_SERVICE, SUBMIT_DUES_REMARKS, (client) => client.post('/parent/fees/remark', dues), { dues });
 
-export const initPayment = (dues: DueToPay[]): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, INIT_PAYMENT, client.post('/payment/fees/initiate', dues, { params: { channel: FEE_CHANNEL } }));
-};
+export const initPayment = (dues: DueToPay[]): AppThunk =>
+  serviceCall(USER_SERVICE, INIT_PAYMENT, (client) => client.post('/payment/fees/initiate', dues, { params: { channel: FEE_CHANNEL } }));
 
-export const emailReceipt = (zelvo_reference_number: MaybeId, email: string | null | undefined): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, EMAIL_RECEIPT, client.get('/payment/receipt-email', { params: { zelvo_reference_number, email } }));
-};
+export const emailReceipt = (zelvo_reference_number: MaybeId, email: string | null | undefined): AppThunk =>
+  serviceCall(USER_SERVICE, EMAIL_RECEIPT, (client) => client.get('/payment/receipt-email', { params: { zelvo_reference_number, email } }));
 
 /** The service reads the session token from the query as well; it comes from the session, as in the headers. */
-export const getAdditionalFees = (branchId: MaybeId): AppThunk => async (dispatch) => {
-  const token = await getToken();
-  const client = await userService();
-  await callService(
-    dispatch,
-    GET_ADDITIONAL_FEES,
-    client.post('/student/getAdditionalFeeCodes', undefined, { params: { branchId, token }, headers: JSON_ONLY }),
+export const getAdditionalFees = (branchId: MaybeId): AppThunk =>
+  serviceCall(USER_SERVICE, GET_ADDITIONAL_FEES, async (client) =>
+    client.post('/student/getAdditionalFeeCodes', undefined, { params: { branchId, token: await getToken() }, headers: JSON_ONLY }),
   );
-};
 
-export const applyAdditionalFees = (record: AdditionalFeeApplication): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, APPLY_ADDITIONAL_FEES, client.post('/student/updateAdditionalFees', record));
-};
+export const applyAdditionalFees = (record: AdditionalFeeApplication): AppThunk =>
+  serviceCall(USER_SERVICE, APPLY_ADDITIONAL_FEES, (client) => client.post('/student/updateAdditionalFees', record));
 
-export const deleteAdditionalFees = (feeScheduleId: MaybeId): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, DELETE_ADDITIONAL_FEES, client.delete('/student/deleteFeeSchedule', { params: { feeScheduleId } }));
-};
+export const deleteAdditionalFees = (feeScheduleId: MaybeId): AppThunk =>
+  serviceCall(USER_SERVICE, DELETE_ADDITIONAL_FEES, (client) => client.delete('/student/deleteFeeSchedule', { params: { feeScheduleId } }));
 
 /** No schedule to remove first: the application may follow at once. */
 export const applyFirstTimeAdditionalFees = (): AppThunk => async (dispatch) => {
@@ -98,73 +83,57 @@ export const applyFirstTimeAdditionalFees = (): AppThunk => async (dispatch) => 
   dispatch({ type: APPLY_FIRST_TIME_ADDITIONAL_FEES });
 };
 
-export const getUpiMandate = (user_id: MaybeId): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(
-    dispatch,
+export const getUpiMandate = (user_id: MaybeId): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_UPI_MANDATE,
-    client.post('/payment/get-mandate-details', undefined, { params: { user_id }, headers: JSON_ONLY }),
+    (client) => client.post('/payment/get-mandate-details', undefined, { params: { user_id }, headers: JSON_ONLY }),
     askedFor(user_id),
   );
-};
 
-export const revokeUpiMandate = (payment_detail_id: MaybeId): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(
-    dispatch,
+export const revokeUpiMandate = (payment_detail_id: MaybeId): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     REVOKE_UPI_MANDATE,
-    client.post('/payment/revoke-mandate', undefined, { params: { payment_detail_id }, headers: JSON_ONLY }),
+    (client) => client.post('/payment/revoke-mandate', undefined, { params: { payment_detail_id }, headers: JSON_ONLY }),
   );
-};
 
-export const getSiDetail = (studentId: MaybeId): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(
-    dispatch,
+export const getSiDetail = (studentId: MaybeId): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_STANDING_INSTRUCTION,
-    client.get('/si/get-si-list-student', { params: { studentId } }),
+    (client) => client.get('/si/get-si-list-student', { params: { studentId } }),
     askedFor(studentId),
   );
-};
 
-export const getSiDetailView = (studentId: MaybeId, feesId: MaybeId): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(
-    dispatch,
+export const getSiDetailView = (studentId: MaybeId, feesId: MaybeId): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_STANDING_INSTRUCTION_VIEW,
-    client.get('/si/get-si-details-list', { params: { studentId, feesId } }),
+    (client) => client.get('/si/get-si-details-list', { params: { studentId, feesId } }),
   );
-};
 
-export const cancelSi = (siId: MaybeId): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, DELETE_STANDING_INSTRUCTION, client.delete('/si/cancel-si', { params: { siId } }));
-};
+export const cancelSi = (siId: MaybeId): AppThunk =>
+  serviceCall(USER_SERVICE, DELETE_STANDING_INSTRUCTION, (client) => client.delete('/si/cancel-si', { params: { siId } }));
 
 export const resetPaymentStatus = (): AppAction => ({ type: RESET_PAYMENT_STATUS });
 
 // Calls that no screen makes.
 
-export const getPaymentStatus = (code: MaybeId): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, GET_PAYMENT_STATUS, client.get('/payment', { params: { code } }));
-};
+export const getPaymentStatus = (code: MaybeId): AppThunk =>
+  serviceCall(USER_SERVICE, GET_PAYMENT_STATUS, (client) => client.get('/payment', { params: { code } }));
 
-export const getPrintRecieptData = (paymentId: Id): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(
-    dispatch,
+export const getPrintRecieptData = (paymentId: Id): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_PRINT_RECIEPT_DATA,
-    client.get(path`/payment/${paymentId}/receipt`, { responseType: 'arraybuffer' }),
+    (client) => client.get(path`/payment/${paymentId}/receipt`, { responseType: 'arraybuffer' }),
   );
-};
 
 export const resetPrintRecieptData = (): AppAction => ({ type: RESET_PRINT_RECIEPT_DATA });
 
-export const getShoppingPaymentDetails = (token: string | null | undefined): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, GET_SHOPPING_PAYMENT_DETAILS, client.get('/payment/mall', { params: { token } }));
-};
+export const getShoppingPaymentDetails = (token: string | null | undefined): AppThunk =>
+  serviceCall(USER_SERVICE, GET_SHOPPING_PAYMENT_DETAILS, (client) => client.get('/payment/mall', { params: { token } }));
 
 /** What applies an additional-fee group to the student; fields in this order. */
 export interface AdditionalFeeApplication {

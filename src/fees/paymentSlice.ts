@@ -24,6 +24,7 @@ import {
   rejected,
 } from '../store/actionTypes';
 import { askedForOf, listOrEmpty, metaField, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 import type {
   AdditionalFeeRecord,
@@ -126,6 +127,14 @@ function feeInfoOf(action: AppAction): FeeInfoRecord | null {
 
 const duesOf = (action: AppAction): DueToPay[] => listOrEmpty<DueToPay>(metaField(action, 'dues'));
 
+const loaders = loaderFlags<PaymentState>({
+  showLoader: [
+    GET_ADDITIONAL_FEES, GET_UPI_MANDATE, REVOKE_UPI_MANDATE, GET_STANDING_INSTRUCTION,
+    GET_STANDING_INSTRUCTION_VIEW, DELETE_STANDING_INSTRUCTION, GET_PAYMENT_STATUS, GET_PRINT_RECIEPT_DATA,
+    GET_SHOPPING_PAYMENT_DETAILS, CHECK_INVOICE_EXIST,
+  ],
+});
+
 export function paymentReducer(state: PaymentState = initialPaymentState, action: AppAction): PaymentState {
   const data = replyData(action);
   const reply = recordOrNull(data);
@@ -178,12 +187,8 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
     case rejected(EMAIL_RECEIPT):
       return { ...state, showLoader: false, receiptEmailed: false };
 
-    case pending(GET_ADDITIONAL_FEES):
-      return { ...state, showLoader: true };
     case fulfilled(GET_ADDITIONAL_FEES):
       return { ...state, showLoader: false, additionalFees: listOrEmpty(data).filter(isRecord) };
-    case rejected(GET_ADDITIONAL_FEES):
-      return { ...state, showLoader: false };
 
     case pending(APPLY_ADDITIONAL_FEES):
       return { ...state, showLoader: true, otherAdditionalFeesDeleted: false };
@@ -204,45 +209,26 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
     case fulfilled(GET_UPI_MANDATE):
       if (askedForOf(action) !== state.upiFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, upiDetails: recordsOrNull<UpiMandateRecord>(data) };
-    case rejected(GET_UPI_MANDATE):
-      return { ...state, showLoader: false };
 
-    case pending(REVOKE_UPI_MANDATE):
-      return { ...state, showLoader: true };
     case fulfilled(REVOKE_UPI_MANDATE):
       return { ...state, showLoader: false, revokeMessage: textOrNull(reply?.message), revokeStatus: statusOrNull(reply?.status) };
-    case rejected(REVOKE_UPI_MANDATE):
-      return { ...state, showLoader: false };
 
     case pending(GET_STANDING_INSTRUCTION):
       return { ...state, showLoader: true, siFor: askedForOf(action) };
     case fulfilled(GET_STANDING_INSTRUCTION):
       if (askedForOf(action) !== state.siFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, siDetails: recordsOrNull<StandingInstructionRecord>(data) };
-    case rejected(GET_STANDING_INSTRUCTION):
-      return { ...state, showLoader: false };
 
     // The entries held belong to one standing instruction: a new load drops them first.
     case pending(GET_STANDING_INSTRUCTION_VIEW):
       return { ...state, showLoader: true, siDetailsView: null };
     case fulfilled(GET_STANDING_INSTRUCTION_VIEW):
       return { ...state, showLoader: false, siDetailsView: recordsOrNull<StandingInstructionEntry>(data) };
-    case rejected(GET_STANDING_INSTRUCTION_VIEW):
-      return { ...state, showLoader: false };
 
-    case pending(DELETE_STANDING_INSTRUCTION):
-      return { ...state, showLoader: true };
     case fulfilled(DELETE_STANDING_INSTRUCTION):
       return { ...state, showLoader: false, siDeleteMsg: reply, siDeleteStatus: statusOrNull(reply?.status) };
-    case rejected(DELETE_STANDING_INSTRUCTION):
-      return { ...state, showLoader: false };
 
     // Calls that no screen makes.
-    case pending(GET_PAYMENT_STATUS):
-    case pending(GET_PRINT_RECIEPT_DATA):
-    case pending(GET_SHOPPING_PAYMENT_DETAILS):
-    case pending(CHECK_INVOICE_EXIST):
-      return { ...state, showLoader: true };
     case fulfilled(GET_PAYMENT_STATUS):
       return { ...state, showLoader: false, paymentStatus: data ?? null };
     case fulfilled(GET_PRINT_RECIEPT_DATA):
@@ -251,11 +237,6 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, showLoader: false, shoppingData: data ?? null };
     case fulfilled(CHECK_INVOICE_EXIST):
       return { ...state, showLoader: false, invoiceExistData: data ?? null };
-    case rejected(GET_PAYMENT_STATUS):
-    case rejected(GET_PRINT_RECIEPT_DATA):
-    case rejected(GET_SHOPPING_PAYMENT_DETAILS):
-    case rejected(CHECK_INVOICE_EXIST):
-      return { ...state, showLoader: false };
 
     case RESET_PAYMENT_STATUS:
       return {
@@ -276,6 +257,6 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, otherAdditionalFeesDeleted: true };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -11,7 +11,8 @@ import {
   pending,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
-import { branchReducer, initialBranchState, type AcademicYear, type BranchState } from './branchSlice';
+import type { AcademicYear } from '../util/records';
+import { branchReducer, initialBranchState, type BranchState } from './branchSlice';
 
 const year = (id: number, isCurrentActiveYear: unknown): AcademicYear =>
   ({ id, fromDate: `20${id}-06-01`, toDate: `20${id + 1}-03-31`, isCurrentActiveYear }) as AcademicYear;

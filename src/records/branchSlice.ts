@@ -6,19 +6,10 @@ import {
   LIST_ACADEMIC_YEARS,
   SET_TERMS_CONDITIONS,
   fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
-
-export interface AcademicYear {
-  id?: number;
-  fromDate?: string;
-  toDate?: string;
-  /** "Y" marks the current year. */
-  isCurrentActiveYear?: unknown;
-  [field: string]: unknown;
-}
+import { loaderFlags } from '../store/loaderFlags';
+import type { AcademicYear } from '../util/records';
 
 /**
  * A branch as the service sends it. Its flags are the texts "Y" and "N"; `uniqueIdentifiers` maps the
@@ -70,31 +61,26 @@ export function currentYearOf(years: readonly AcademicYear[] | null): AcademicYe
   return years?.find((year) => year.isCurrentActiveYear === 'Y') ?? null;
 }
 
+const loaders = loaderFlags<BranchState>({
+  showLoader: [GET_BRANCH],
+  listAcademicYears: [LIST_ACADEMIC_YEARS],
+  showBranchLoader: [
+    GET_INSTITUTE_ALL_BRANCHES, GET_ORVENTO_INSTITUTE_ALL_BRANCHES, GET_SHOPPING_BRANCH, SET_TERMS_CONDITIONS,
+  ],
+});
+
 /** The branch record, its academic years, the consent reply and the branch pickers. */
 export function branchReducer(state: BranchState = initialBranchState, action: AppAction): BranchState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_BRANCH):
-      return { ...state, showLoader: true };
     case fulfilled(GET_BRANCH):
       return { ...state, branch: recordOrNull<BranchRecord>(data), showLoader: false };
-    case rejected(GET_BRANCH):
-      return { ...state, showLoader: false };
 
-    case pending(LIST_ACADEMIC_YEARS):
-      return { ...state, listAcademicYears: true };
     case fulfilled(LIST_ACADEMIC_YEARS): {
       const years = recordsOrNull<AcademicYear>(data);
       return { ...state, academicYears: years, currentAcademicYear: currentYearOf(years), listAcademicYears: false };
     }
-    case rejected(LIST_ACADEMIC_YEARS):
-      return { ...state, listAcademicYears: false };
 
-    case pending(GET_INSTITUTE_ALL_BRANCHES):
-    case pending(GET_ORVENTO_INSTITUTE_ALL_BRANCHES):
-    case pending(GET_SHOPPING_BRANCH):
-    case pending(SET_TERMS_CONDITIONS):
-      return { ...state, showBranchLoader: true };
     case fulfilled(GET_INSTITUTE_ALL_BRANCHES):
       return { ...state, instituteAllBranches: recordsOrEmpty<BranchRecord>(data), showBranchLoader: false };
     case fulfilled(GET_ORVENTO_INSTITUTE_ALL_BRANCHES):
@@ -103,13 +89,8 @@ export function branchReducer(state: BranchState = initialBranchState, action: A
       return { ...state, shoppingBranchList: recordsOrEmpty<BranchRecord>(data), showBranchLoader: false };
     case fulfilled(SET_TERMS_CONDITIONS):
       return { ...state, consentTerms: data, showBranchLoader: false };
-    case rejected(GET_INSTITUTE_ALL_BRANCHES):
-    case rejected(GET_ORVENTO_INSTITUTE_ALL_BRANCHES):
-    case rejected(GET_SHOPPING_BRANCH):
-    case rejected(SET_TERMS_CONDITIONS):
-      return { ...state, showBranchLoader: false };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -6,10 +6,9 @@ import {
   GET_LIST_INSTITUTE,
   SHOPPING_INSTITUTE,
   fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import { recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 
 /** One entry of the institute's configured menu list; `stateUrl` is a menu key such as "ediary.list". */
@@ -52,18 +51,17 @@ export const initialInstituteState: InstituteState = {
   shoppingInstitute: null,
 };
 
+const loaders = loaderFlags<InstituteState>({
+  showLoader: [
+    GET_INSTITUTE, GET_CONFIGURED_MENU_LIST, GET_BANNERS, CHECK_PAYZAPP_ENABLED, GET_LIST_INSTITUTE,
+    SHOPPING_INSTITUTE,
+  ],
+});
+
 /** The signed-in user's institute, its menu list and banners, and the institute pickers used while signed out. */
 export function instituteReducer(state: InstituteState = initialInstituteState, action: AppAction): InstituteState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_INSTITUTE):
-    case pending(GET_CONFIGURED_MENU_LIST):
-    case pending(GET_BANNERS):
-    case pending(CHECK_PAYZAPP_ENABLED):
-    case pending(GET_LIST_INSTITUTE):
-    case pending(SHOPPING_INSTITUTE):
-      return { ...state, showLoader: true };
-
     case fulfilled(GET_INSTITUTE):
       return { ...state, institute: recordOrNull<InstituteRecord>(data), showLoader: false };
     case fulfilled(GET_CONFIGURED_MENU_LIST):
@@ -77,15 +75,7 @@ export function instituteReducer(state: InstituteState = initialInstituteState, 
     case fulfilled(SHOPPING_INSTITUTE):
       return { ...state, shoppingInstituteList: recordsOrEmpty<InstituteRecord>(data), showLoader: false };
 
-    case rejected(GET_INSTITUTE):
-    case rejected(GET_CONFIGURED_MENU_LIST):
-    case rejected(GET_BANNERS):
-    case rejected(CHECK_PAYZAPP_ENABLED):
-    case rejected(GET_LIST_INSTITUTE):
-    case rejected(SHOPPING_INSTITUTE):
-      return { ...state, showLoader: false };
-
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -5,10 +5,9 @@ import {
   UPDATE_AVATAR_BY_ROLE,
   UPDATE_PARENT_DETAILS,
   fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import { actionMeta, recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import type { ParentRecord, StudentRecord } from '../util/records';
 
 /** A parent's own record and the parent's children. */
@@ -31,15 +30,13 @@ export const initialParentState: ParentState = {
   profilePhoto: null,
 };
 
+const loaders = loaderFlags<ParentState>({
+  showLoader: [GET_PARENT_DETAILS, LIST_STUDENTS, UPDATE_PARENT_DETAILS, UPDATE_AVATAR_BY_ROLE],
+});
+
 export function parentReducer(state: ParentState = initialParentState, action: AppAction): ParentState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_PARENT_DETAILS):
-    case pending(LIST_STUDENTS):
-    case pending(UPDATE_PARENT_DETAILS):
-    case pending(UPDATE_AVATAR_BY_ROLE):
-      return { ...state, showLoader: true };
-
     case fulfilled(GET_PARENT_DETAILS):
       return { ...state, parentDetails: recordOrNull<ParentRecord>(data), showLoader: false };
     case fulfilled(LIST_STUDENTS):
@@ -50,16 +47,10 @@ export function parentReducer(state: ParentState = initialParentState, action: A
     case fulfilled(UPDATE_AVATAR_BY_ROLE):
       return { ...state, profilePhoto: data, showLoader: false };
 
-    case rejected(GET_PARENT_DETAILS):
-    case rejected(LIST_STUDENTS):
-    case rejected(UPDATE_PARENT_DETAILS):
-    case rejected(UPDATE_AVATAR_BY_ROLE):
-      return { ...state, showLoader: false };
-
     case RESET_UPDATE_RESPONSE:
       return { ...state, updateResponse: null, profilePhoto: null };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

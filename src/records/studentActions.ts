@@ -1,4 +1,3 @@
-import { callService } from '../store/callService';
 
 import {
   GET_STANDARD_LIST,
@@ -10,10 +9,10 @@ import {
   UPDATE_AVATAR_BY_STUDENT,
   UPDATE_STUDENT_DETAILS,
 } from '../store/actionTypes';
+import { serviceCall } from '../store/serviceCall';
 
 import type { AppAction, AppThunk } from '../store/types';
 
-import { request } from '../services/request';
 
 import { USER_SERVICE } from '../services/serviceBases';
 import type { StudentRecord } from '../util/records';
@@ -27,38 +26,27 @@ export interface AvatarUpload {
   file_name_with_extension: string;
 }
 
-export const getStudentDetails = (): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_STUDENT_DETAILS, client.get('/student'));
-};
+export const getStudentDetails = (): AppThunk => serviceCall(USER_SERVICE, GET_STUDENT_DETAILS, (client) => client.get('/student'));
 
-export const updateStudentDetail = (record: StudentRecord): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, UPDATE_STUDENT_DETAILS, client.put('/student', record), record);
-};
+export const updateStudentDetail = (record: StudentRecord): AppThunk =>
+  serviceCall(USER_SERVICE, UPDATE_STUDENT_DETAILS, (client) => client.put('/student', record), record);
 
-export const updateAvatarByStudentId = (upload: AvatarUpload, studentId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(
-    dispatch,
+export const updateAvatarByStudentId = (upload: AvatarUpload, studentId: Id): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     UPDATE_AVATAR_BY_STUDENT,
-    client.post('/upload/avatar/for_student', upload, { params: { student_id: studentId } }),
+    (client) => client.post('/upload/avatar/for_student', upload, { params: { student_id: studentId } }),
   );
-};
 
-export const getStandardList = (branchId: Id, teacherUserId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(
-    dispatch,
+export const getStandardList = (branchId: Id, teacherUserId: Id): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_STANDARD_LIST,
-    client.get('/mobile-app/getFilterdStandardsByTeacher', { params: { branchId, teacherId: teacherUserId } }),
+    (client) => client.get('/mobile-app/getFilterdStandardsByTeacher', { params: { branchId, teacherId: teacherUserId } }),
   );
-};
 
-export const getStudentReport = (criteria: Record<string, unknown>): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_STUDENT_REPORT, client.post('/student/report', criteria));
-};
+export const getStudentReport = (criteria: Record<string, unknown>): AppThunk =>
+  serviceCall(USER_SERVICE, GET_STUDENT_REPORT, (client) => client.post('/student/report', criteria));
 
 /** Makes `record` the selected student that every feature screen reads. */
 export const setStudentDetails = (record: StudentRecord): AppAction => ({ type: SET_STUDENT_DETAILS, meta: record });

@@ -7,10 +7,9 @@ import {
   SET_STUDENT_DETAILS,
   UPDATE_STUDENT_DETAILS,
   fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import { actionMeta, listOrEmpty, recordOrNull, replyData, replyStatus, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import type { StudentRecord } from '../util/records';
 
 /** The selected student (the student user's own record, or the child a parent chose) and a teacher's student lookups. */
@@ -33,15 +32,13 @@ export const initialStudentState: StudentState = {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+const loaders = loaderFlags<StudentState>({
+  showLoader: [GET_STUDENT_DETAILS, UPDATE_STUDENT_DETAILS, GET_STANDARD_LIST, GET_STUDENT_REPORT],
+});
+
 export function studentReducer(state: StudentState = initialStudentState, action: AppAction): StudentState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_STUDENT_DETAILS):
-    case pending(UPDATE_STUDENT_DETAILS):
-    case pending(GET_STANDARD_LIST):
-    case pending(GET_STUDENT_REPORT):
-      return { ...state, showLoader: true };
-
     case fulfilled(GET_STUDENT_DETAILS):
       return { ...state, studentDetails: recordOrNull<StudentRecord>(data), showLoader: false };
     case fulfilled(UPDATE_STUDENT_DETAILS):
@@ -57,12 +54,6 @@ export function studentReducer(state: StudentState = initialStudentState, action
     case fulfilled(GET_STUDENT_REPORT):
       return { ...state, studentReport: data, showLoader: false };
 
-    case rejected(GET_STUDENT_DETAILS):
-    case rejected(UPDATE_STUDENT_DETAILS):
-    case rejected(GET_STANDARD_LIST):
-    case rejected(GET_STUDENT_REPORT):
-      return { ...state, showLoader: false };
-
     case SET_STUDENT_DETAILS:
       return { ...state, studentDetails: recordOrNull<StudentRecord>(actionMeta(action)) };
     case RESET_UPDATE_STATUS:
@@ -71,6 +62,6 @@ export function studentReducer(state: StudentState = initialStudentState, action
       return { ...state, standardList: [], studentReport: null };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

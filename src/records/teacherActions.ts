@@ -1,4 +1,3 @@
-import { callService } from '../store/callService';
 import {
   ADD_GROUP,
   GET_GROUPS,
@@ -10,9 +9,9 @@ import {
   RESET_TEACHER_DATA,
   UPDATE_TEACHER_DETAILS,
 } from '../store/actionTypes';
+import { serviceCall } from '../store/serviceCall';
 import type { AppAction, AppThunk } from '../store/types';
 import { path } from '../services/paths';
-import { request } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
 import type { TeacherRecord } from '../util/records';
 
@@ -30,53 +29,34 @@ export interface GroupRecord {
   group_type: 'STUDENT' | 'PARENT' | '';
 }
 
-export const getTeacherDetails = (): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_TEACHER_DETAILS, client.get('/teacher'));
-};
+export const getTeacherDetails = (): AppThunk => serviceCall(USER_SERVICE, GET_TEACHER_DETAILS, (client) => client.get('/teacher'));
 
-export const updateTeacherDetails = (record: TeacherRecord): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, UPDATE_TEACHER_DETAILS, client.put('/teacher', record), record);
-};
+export const updateTeacherDetails = (record: TeacherRecord): AppThunk =>
+  serviceCall(USER_SERVICE, UPDATE_TEACHER_DETAILS, (client) => client.put('/teacher', record), record);
 
-export const getTeacherDetailsById = (teacherId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_TEACHER_DETAIL_BY_ID, client.get(path`/teacher/${teacherId}`));
-};
+export const getTeacherDetailsById = (teacherId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_TEACHER_DETAIL_BY_ID, (client) => client.get(path`/teacher/${teacherId}`));
 
-export const getTeacherByBranchId = (branchId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(
-    dispatch,
+export const getTeacherByBranchId = (branchId: Id): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_TEACHER_BY_BRANCH_ID,
-    client.post('/teacher/getTeacherByBranch', undefined, { params: { branch_id: branchId } }),
+    (client) => client.post('/teacher/getTeacherByBranch', undefined, { params: { branch_id: branchId } }),
   );
-};
 
 // The same request fills two fields; which one depends on the action type alone.
-export const getGroups = (): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_GROUPS, client.get('/user/groups'));
-};
+export const getGroups = (): AppThunk => serviceCall(USER_SERVICE, GET_GROUPS, (client) => client.get('/user/groups'));
 
-export const getGroupList = (): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_GROUP_LIST, client.get('/user/groups'));
-};
+export const getGroupList = (): AppThunk => serviceCall(USER_SERVICE, GET_GROUP_LIST, (client) => client.get('/user/groups'));
 
-export const addGroup = (group: GroupRecord): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, ADD_GROUP, client.post('/user/group', group));
-};
+export const addGroup = (group: GroupRecord): AppThunk =>
+  serviceCall(USER_SERVICE, ADD_GROUP, (client) => client.post('/user/group', group));
 
-export const getIndividualList = (searchText: string): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(
-    dispatch,
+export const getIndividualList = (searchText: string): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_INDIVIDUAL_LIST,
-    client.get('/user/search', { params: { search_text: searchText, exclude_user_id: '' } }),
+    (client) => client.get('/user/search', { params: { search_text: searchText, exclude_user_id: '' } }),
   );
-};
 
 export const resetTeacherData = (): AppAction => ({ type: RESET_TEACHER_DATA });

@@ -9,10 +9,9 @@ import {
   RESET_TEACHER_DATA,
   UPDATE_TEACHER_DETAILS,
   fulfilled,
-  pending,
-  rejected,
 } from '../store/actionTypes';
 import { actionMeta, listOrEmpty, recordOrNull, recordsOrEmpty, replyData, replyStatus, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import type { TeacherRecord } from '../util/records';
 
 /** A teacher's own record, groups, the branch's staff and member searches. */
@@ -44,19 +43,16 @@ export const initialTeacherState: TeacherState = {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+const loaders = loaderFlags<TeacherState>({
+  showLoader: [
+    GET_TEACHER_DETAILS, UPDATE_TEACHER_DETAILS, GET_TEACHER_DETAIL_BY_ID, GET_TEACHER_BY_BRANCH_ID, GET_GROUPS,
+    GET_GROUP_LIST, GET_INDIVIDUAL_LIST, ADD_GROUP,
+  ],
+});
+
 export function teacherReducer(state: TeacherState = initialTeacherState, action: AppAction): TeacherState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_TEACHER_DETAILS):
-    case pending(UPDATE_TEACHER_DETAILS):
-    case pending(GET_TEACHER_DETAIL_BY_ID):
-    case pending(GET_TEACHER_BY_BRANCH_ID):
-    case pending(GET_GROUPS):
-    case pending(GET_GROUP_LIST):
-    case pending(GET_INDIVIDUAL_LIST):
-    case pending(ADD_GROUP):
-      return { ...state, showLoader: true };
-
     case fulfilled(GET_TEACHER_DETAILS):
       return { ...state, teacherDetails: recordOrNull<TeacherRecord>(data), showLoader: false };
     case fulfilled(UPDATE_TEACHER_DETAILS):
@@ -81,16 +77,6 @@ export function teacherReducer(state: TeacherState = initialTeacherState, action
     case fulfilled(ADD_GROUP):
       return { ...state, addGroupStatus: data, showLoader: false };
 
-    case rejected(GET_TEACHER_DETAILS):
-    case rejected(UPDATE_TEACHER_DETAILS):
-    case rejected(GET_TEACHER_DETAIL_BY_ID):
-    case rejected(GET_TEACHER_BY_BRANCH_ID):
-    case rejected(GET_GROUPS):
-    case rejected(GET_GROUP_LIST):
-    case rejected(GET_INDIVIDUAL_LIST):
-    case rejected(ADD_GROUP):
-      return { ...state, showLoader: false };
-
     case RESET_TEACHER_DATA:
       return {
         ...state,
@@ -102,6 +88,6 @@ export function teacherReducer(state: TeacherState = initialTeacherState, action
       };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -1,4 +1,3 @@
-import { callService } from '../store/callService';
 import {
   GET_BRANCH_UI_CONFIG,
   GET_CONSUMER_UI_CONFIG,
@@ -7,8 +6,8 @@ import {
   GET_GLOBAL_UI_CONFIG,
   GET_PAYMENTS_UI_CONFIG,
 } from '../store/actionTypes';
+import { serviceCall } from '../store/serviceCall';
 import type { AppThunk } from '../store/types';
-import { request } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
 import type { UiConfigEntry } from '../util/records';
 
@@ -16,10 +15,8 @@ type Id = string | number;
 
 export type { UiConfigEntry } from '../util/records';
 
-const uiConfig = (type: string, screen: string) => (instituteId: Id, branchId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, type, client.get('/ui-config', { params: { instituteId, screen, branchId } }));
-};
+const uiConfig = (type: string, screen: string) => (instituteId: Id, branchId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, type, (client) => client.get('/ui-config', { params: { instituteId, screen, branchId } }));
 
 export const getGlobalUIConfig = uiConfig(GET_GLOBAL_UI_CONFIG, 'global');
 export const getConsumerUIConfig = uiConfig(GET_CONSUMER_UI_CONFIG, 'consumer');

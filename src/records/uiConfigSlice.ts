@@ -8,6 +8,7 @@ import {
   rejected,
 } from '../store/actionTypes';
 import { recordsOrEmpty, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import type { UiConfigEntry } from '../util/records';
 
 /** The institute's UI configuration lists: labels and hidden fields per screen. */
@@ -33,6 +34,8 @@ export const initialUiConfigState: UiConfigState = {
   uiPaymentConfigLabel: [],
 };
 
+const loaders = loaderFlags<UiConfigState>({ showPageLoader: [GET_PAYMENTS_UI_CONFIG] });
+
 export function uiConfigReducer(state: UiConfigState = initialUiConfigState, action: AppAction): UiConfigState {
   const data = replyData(action);
   switch (action.type) {
@@ -50,12 +53,8 @@ export function uiConfigReducer(state: UiConfigState = initialUiConfigState, act
     case rejected(GET_CONSUMER_UI_CONFIG):
       return { ...state, showPageLoader: false, fetchingConsumerScreenConfig: false };
 
-    case pending(GET_PAYMENTS_UI_CONFIG):
-      return { ...state, showPageLoader: true };
     case fulfilled(GET_PAYMENTS_UI_CONFIG):
       return { ...state, uiPaymentConfigLabel: recordsOrEmpty<UiConfigEntry>(data), showPageLoader: false };
-    case rejected(GET_PAYMENTS_UI_CONFIG):
-      return { ...state, showPageLoader: false };
 
     // The "fees" fetch has no pending case and leaves the loader alone; a failure empties its list.
     case fulfilled(GET_FEES_UI_CONFIG):
@@ -64,6 +63,6 @@ export function uiConfigReducer(state: UiConfigState = initialUiConfigState, act
       return { ...state, feeScreenConfig: [] };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

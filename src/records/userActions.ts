@@ -1,4 +1,3 @@
-import { callService } from '../store/callService';
 import {
   BANK_BRAND,
   CHANGE_PASSWORD,
@@ -24,10 +23,11 @@ import {
   SET_USER_DATA,
   UPDATE_INFORMATION,
 } from '../store/actionTypes';
+import { serviceCall } from '../store/serviceCall';
 import type { AppAction, AppThunk } from '../store/types';
 import type { ErrorEnvelope, ResultEnvelope } from '../services/envelopes';
 import { path } from '../services/paths';
-import { NOT_SENT_MESSAGE, request } from '../services/request';
+import { NOT_SENT_MESSAGE } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
 import { sessionOf, type SessionRecord } from '../services/session';
 import { recordOrNull } from '../store/appAction';
@@ -39,12 +39,9 @@ export const resetUserState = (): AppAction => ({ type: RESET_USER_STATE });
 export const setUserData = (record: SessionRecord): AppAction => ({ type: SET_USER_DATA, meta: record });
 export const resetUsernameCheck = (): AppAction => ({ type: RESET_USERNAME_CHECK });
 
-const userService = () => request(USER_SERVICE);
 
-export const isOTBasedLogin = (username: string): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, IS_OTP_BASED_LOGIN, client.get('/user/userNameCheck', { params: { username } }));
-};
+export const isOTBasedLogin = (username: string): AppThunk =>
+  serviceCall(USER_SERVICE, IS_OTP_BASED_LOGIN, (client) => client.get('/user/userNameCheck', { params: { username } }));
 
 export interface PasswordLoginBody {
   login: string;
@@ -70,55 +67,39 @@ function withSession(reply: Promise<ResultEnvelope>, alsoAccept: (data: unknown)
 /** A refused one-time password comes back as a successful reply that the slice tells apart. */
 const isRefusedOtp = (data: unknown): boolean => recordOrNull(recordOrNull(data)?.authentication)?.status === 'Invalid OTP';
 
-export const passwordLogin = (body: PasswordLoginBody): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, PASSWORD_LOGIN, withSession(client.post('/user/login', body)));
-};
+export const passwordLogin = (body: PasswordLoginBody): AppThunk =>
+  serviceCall(USER_SERVICE, PASSWORD_LOGIN, (client) => withSession(client.post('/user/login', body)));
 
-export const sentOTP = (username: string): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, SEND_OTP, client.post('/user/generateLoginOTP', undefined, { params: { username } }));
-};
+export const sentOTP = (username: string): AppThunk =>
+  serviceCall(USER_SERVICE, SEND_OTP, (client) => client.post('/user/generateLoginOTP', undefined, { params: { username } }));
 
-export const otpLogin = (username: string, otp: string): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(
-    dispatch,
+export const otpLogin = (username: string, otp: string): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     OTP_LOGIN,
-    withSession(client.post('/user/otpLogin', undefined, { params: { username, otp } }), isRefusedOtp),
+    (client) => withSession(client.post('/user/otpLogin', undefined, { params: { username, otp } }), isRefusedOtp),
   );
-};
 
-export const forgotPassword = (body: { username: string; isOtpLogin: boolean }): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, GENERATE_PASSWORD_OTP, client.post('/user/generateOtp', body));
-};
+export const forgotPassword = (body: { username: string; isOtpLogin: boolean }): AppThunk =>
+  serviceCall(USER_SERVICE, GENERATE_PASSWORD_OTP, (client) => client.post('/user/generateOtp', body));
 
 export const resetPassword = (body: { otp: string; newPassword: string; username: string }): AppThunk =>
-  async (dispatch) => {
-    const client = await userService();
-    await callService(dispatch, RESET_PASSWORD, client.post('/user/changePasswordWithOTP', body));
-  };
+  serviceCall(USER_SERVICE, RESET_PASSWORD, (client) => client.post('/user/changePasswordWithOTP', body));
 
 export const updateInformation = (body: {
   description: string;
   email: string;
   phone: string;
   username: string;
-}): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, UPDATE_INFORMATION, client.post('/user/update-contact-without-login', body));
-};
+}): AppThunk =>
+  serviceCall(USER_SERVICE, UPDATE_INFORMATION, (client) => client.post('/user/update-contact-without-login', body));
 
 export const getConfiguredSecurityLabels = (instituteId: Id, branchId: Id, screenId: Id): AppThunk =>
-  async (dispatch) => {
-    const client = await userService();
-    await callService(
-      dispatch,
-      GET_CONFIGURED_SECURITY_LABELS,
-      client.get('institute/getConfiguredSecurity', { params: { instituteId, branchId, screenId } }),
-    );
-  };
+  serviceCall(
+    USER_SERVICE,
+    GET_CONFIGURED_SECURITY_LABELS,
+    (client) => client.get('institute/getConfiguredSecurity', { params: { instituteId, branchId, screenId } }),
+  );
 
 /** Before a type of login is chosen there is no screen id; the query then goes without it. */
 export const getUserId = (
@@ -127,79 +108,56 @@ export const getUserId = (
   screenId: Id | null | undefined,
   body: { securityConfig: unknown },
 ): AppThunk =>
-  async (dispatch) => {
-    const client = await userService();
-    await callService(
-      dispatch,
-      GET_USER_ID,
-      client.post('institute/getUserIdOnline', body, { params: { instituteId, branchId, screenId } }),
-    );
-  };
+  serviceCall(
+    USER_SERVICE,
+    GET_USER_ID,
+    (client) => client.post('institute/getUserIdOnline', body, { params: { instituteId, branchId, screenId } }),
+  );
 
 export const getUserIdByUniqueIdentifier = (
   uniqueId: string,
   uniqueIdName: string,
   branchId: Id,
   typeOfLogin: string,
-): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(
-    dispatch,
+): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
     GET_USER_ID_BY_UNIQUE_IDENTIFIER,
-    client.get('student/search-userid', { params: { uniqueId, uniqueIdName, branchId, typeOfLogin } }),
+    (client) => client.get('student/search-userid', { params: { uniqueId, uniqueIdName, branchId, typeOfLogin } }),
   );
-};
 
 export const changePassword = (body: { current_password: string; new_password: string }): AppThunk =>
-  async (dispatch) => {
-    const client = await userService();
-    await callService(dispatch, CHANGE_PASSWORD, client.put('/user/password', body));
-  };
+  serviceCall(USER_SERVICE, CHANGE_PASSWORD, (client) => client.put('/user/password', body));
 
-export const getNotificationCount = (): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, GET_NOTIFICATION_COUNT, client.get('/notification/unread'));
-};
+export const getNotificationCount = (): AppThunk =>
+  serviceCall(USER_SERVICE, GET_NOTIFICATION_COUNT, (client) => client.get('/notification/unread'));
 
-export const getNotificationList = (): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, GET_NOTIFICATION_LIST, client.get('/notification/push-list'));
-};
+export const getNotificationList = (): AppThunk =>
+  serviceCall(USER_SERVICE, GET_NOTIFICATION_LIST, (client) => client.get('/notification/push-list'));
 
-export const readNotification = (notificationId: Id): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, READ_NOTIFICATION, client.put(path`/notification/push-read?notificationId=${notificationId}`));
-};
+export const readNotification = (notificationId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, READ_NOTIFICATION, (client) => client.put(path`/notification/push-read?notificationId=${notificationId}`));
 
 /** The ID-card, performance and certificate lists share one request, told apart by the report type. */
 const reportList = (type: string) => (reportType: string, academicYearId: Id, studentId?: Id | null): AppThunk =>
-  async (dispatch) => {
-    const client = await userService();
-    await callService(
-      dispatch,
-      type,
-      client.get('/performance/list', {
-        params: { 'report-type': reportType, 'academic-year-id': academicYearId, 'student-id': studentId ?? undefined },
-      }),
-    );
-  };
+  serviceCall(USER_SERVICE, type, (client) =>
+    client.get('/performance/list', {
+      params: { 'report-type': reportType, 'academic-year-id': academicYearId, 'student-id': studentId ?? undefined },
+    }),
+  );
 
 export const getUserIdCard = reportList(GET_USER_ID_CARD);
 export const getPerformance = reportList(GET_PERFORMANCE_REPORT);
 export const getCertificate = reportList(GET_CERTIFICATE);
 
-export const getBankBrand = (branchId: Id): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, BANK_BRAND, client.get(path`/get-bank-branding?branchId=${branchId}`));
-};
+export const getBankBrand = (branchId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, BANK_BRAND, (client) => client.get(path`/get-bank-branding?branchId=${branchId}`));
 
 /**
  * The forum answers on the session headers alone. The forum credentials the caller holds are not put
  * into the address, where they would end up in logs.
  */
-export const getForumSid = (credentials: { username?: string; user_password?: string }): AppThunk =>
-  async (dispatch) => {
-    void credentials;
-    const client = await userService();
-    await callService(dispatch, GET_FORUM_SID, client.get('/collab/api/auth.php', { params: { action: 'login' } }));
-  };
+export const getForumSid = (credentials: { username?: string; user_password?: string }): AppThunk => {
+  void credentials;
+  return serviceCall(USER_SERVICE, GET_FORUM_SID, (client) => client.get('/collab/api/auth.php', { params: { action: 'login' } }));
+};

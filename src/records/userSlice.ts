@@ -27,6 +27,7 @@ import {
   rejected,
 } from '../store/actionTypes';
 import { actionMeta, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { loaderFlags } from '../store/loaderFlags';
 import { sessionOf, type SessionRecord } from '../services/session';
 import type { ReportEntry } from '../util/records';
 
@@ -147,6 +148,15 @@ const forumSessionOf = (reply: unknown): string | null => {
   return typeof sid === 'string' || typeof sid === 'number' ? String(sid) : null;
 };
 
+const loaders = loaderFlags<UserState>({
+  showLoader: [
+    IS_OTP_BASED_LOGIN, SEND_OTP, PASSWORD_LOGIN, OTP_LOGIN, GET_CONFIGURED_SECURITY_LABELS, GET_USER_ID,
+    GENERATE_PASSWORD_OTP, RESET_PASSWORD, UPDATE_INFORMATION, GET_NOTIFICATION_COUNT, GET_NOTIFICATION_LIST,
+    READ_NOTIFICATION, GET_USER_ID_CARD, BANK_BRAND, GET_FORUM_SID,
+  ],
+  showPageLoader: [GET_PERFORMANCE_REPORT, GET_CERTIFICATE],
+});
+
 /** The slice of the signed-in (or signing-in) account. */
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
   const data = replyData(action);
@@ -171,22 +181,12 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case RESET_USERNAME_CHECK:
       return { ...state, userNameChecked: false, isOTPLogin: false };
 
-    case pending(IS_OTP_BASED_LOGIN):
-      return { ...state, showLoader: true };
     case fulfilled(IS_OTP_BASED_LOGIN):
       // Only the exact text "false" means a password sign-in.
       return { ...state, userNameChecked: true, isOTPLogin: member(data, 'result') !== 'false', showLoader: false };
     case rejected(IS_OTP_BASED_LOGIN):
       return { ...state, userNameChecked: false, showLoader: false };
 
-    case pending(SEND_OTP):
-      return { ...state, showLoader: true };
-    case fulfilled(SEND_OTP):
-    case rejected(SEND_OTP):
-      return { ...state, showLoader: false };
-
-    case pending(PASSWORD_LOGIN):
-      return { ...state, showLoader: true };
     case fulfilled(PASSWORD_LOGIN): {
       // Only a reply that holds a session signs in; anything else leaves the user signed out.
       const session = sessionOf(data);
@@ -196,8 +196,6 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case rejected(PASSWORD_LOGIN):
       return { ...state, isLoggedIn: false, showLoader: false };
 
-    case pending(OTP_LOGIN):
-      return { ...state, showLoader: true };
     case fulfilled(OTP_LOGIN): {
       // A wrong one-time password comes back as a successful reply; so may one without a session.
       const session = sessionOf(data);
@@ -213,8 +211,6 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, showLoader: true, forgotUsername: { ...initialForgotUsername } };
     case fulfilled(GET_CONFIGURED_SECURITY_LABELS):
       return { ...state, forgotUsername: { ...state.forgotUsername, securityLabels: recordsOrEmpty<SecurityLabel>(member(data, 'result')) }, showLoader: false };
-    case rejected(GET_CONFIGURED_SECURITY_LABELS):
-      return { ...state, showLoader: false };
 
     case pending(GET_USER_ID):
       return {
@@ -230,29 +226,15 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         showLoader: false,
       };
     }
-    case rejected(GET_USER_ID):
-      return { ...state, showLoader: false };
 
-    case pending(GENERATE_PASSWORD_OTP):
-      return { ...state, showLoader: true };
     case fulfilled(GENERATE_PASSWORD_OTP):
       return { ...state, generateOtpResponse: messageOf(data), showLoader: false };
-    case rejected(GENERATE_PASSWORD_OTP):
-      return { ...state, showLoader: false };
 
-    case pending(RESET_PASSWORD):
-      return { ...state, showLoader: true };
     case fulfilled(RESET_PASSWORD):
       return { ...state, resetPasswordResponse: data, showLoader: false };
-    case rejected(RESET_PASSWORD):
-      return { ...state, showLoader: false };
 
-    case pending(UPDATE_INFORMATION):
-      return { ...state, showLoader: true };
     case fulfilled(UPDATE_INFORMATION):
       return { ...state, updateInformationStatus: data, showLoader: false };
-    case rejected(UPDATE_INFORMATION):
-      return { ...state, showLoader: false };
 
     case pending(GET_USER_ID_BY_UNIQUE_IDENTIFIER):
       return { ...state, showPageLoader: true, forgotUsernameData: null };
@@ -278,13 +260,6 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         showLoader: false,
       };
 
-    case pending(GET_NOTIFICATION_COUNT):
-    case pending(GET_NOTIFICATION_LIST):
-    case pending(READ_NOTIFICATION):
-    case pending(GET_USER_ID_CARD):
-    case pending(BANK_BRAND):
-    case pending(GET_FORUM_SID):
-      return { ...state, showLoader: true };
     case fulfilled(GET_NOTIFICATION_COUNT):
       return { ...state, notificationCount: data, showLoader: false };
     case fulfilled(GET_NOTIFICATION_LIST):
@@ -297,16 +272,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, bankBrandImage: data, showLoader: false };
     case fulfilled(GET_FORUM_SID):
       return { ...state, forumSID: forumSessionOf(data), showLoader: false };
-    case rejected(GET_NOTIFICATION_COUNT):
-    case rejected(GET_NOTIFICATION_LIST):
-    case rejected(READ_NOTIFICATION):
-    case rejected(GET_USER_ID_CARD):
-    case rejected(BANK_BRAND):
-    case rejected(GET_FORUM_SID):
-      return { ...state, showLoader: false };
 
-    case pending(GET_PERFORMANCE_REPORT):
-      return { ...state, showPageLoader: true };
     case pending(GET_CERTIFICATE):
       // The list is the asked student's only: another child's never shows while this one loads or after it fails.
       return { ...state, showPageLoader: true, certificateDetails: null };
@@ -314,11 +280,8 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, performanceDetail: reportsOrNull(data), showPageLoader: false };
     case fulfilled(GET_CERTIFICATE):
       return { ...state, certificateDetails: reportsOrNull(data), showPageLoader: false };
-    case rejected(GET_PERFORMANCE_REPORT):
-    case rejected(GET_CERTIFICATE):
-      return { ...state, showPageLoader: false };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

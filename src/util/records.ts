@@ -102,3 +102,27 @@ export interface ReportEntry {
   reportLink?: string | null;
   [field: string]: unknown;
 }
+
+/** An academic year of a branch; the current one has `isCurrentActiveYear` "Y". */
+export interface AcademicYear {
+  id?: number | string;
+  fromDate?: string;
+  toDate?: string;
+  isCurrentActiveYear?: unknown;
+  [field: string]: unknown;
+}
+
+/** A division of a standard. */
+export interface DivisionEntry {
+  id?: number | string;
+  name?: unknown;
+  [field: string]: unknown;
+}
+
+/** A standard as the standards lookups send it; its `divisionList` may be empty or missing. */
+export interface StandardEntry {
+  id?: number | string;
+  name?: unknown;
+  divisionList?: unknown;
+  [field: string]: unknown;
+}

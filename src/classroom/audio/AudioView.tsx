@@ -7,10 +7,9 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Loader } from '../../ui/Loader';
 import { ZText } from '../../ui/ZText';
-import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ClassroomScreenProps } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getFile } from '../lessonActions';
 import { LessonPlayer } from './LessonPlayer';
@@ -19,7 +18,6 @@ const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
   file: state.lessons.file,
   fileFor: state.lessons.fileFor,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 /** Route "AudioView": an audio item of a chapter, its file loaded at every showing. */
@@ -27,8 +25,8 @@ export function AudioView({ route }: ClassroomScreenProps<'AudioView'>) {
   const dispatch = useAppDispatch();
   const detail = route.params?.detail;
   const fileId = detail?.file_id;
-  const { showLoader, file, fileFor, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, file, fileFor } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const [loading, follow] = useRunningCalls();
 
   useFocusEffect(

@@ -6,10 +6,9 @@ import type { AppThunk } from '../../store/types';
 import { ListFrame } from '../../ui/lists/ListFrame';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
-import type { StudentRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ServiceRecord } from '../classroomRecords';
-import { classroomUserId } from '../classroomService';
 import { NoData } from './NoData';
 import { SquareTile, TILE_SIDE } from './SquareTile';
 
@@ -17,7 +16,6 @@ export interface SubjectsScreenProps<T extends ServiceRecord> {
   /** The list as the store holds it; null when the service sent no list. */
   subjects: T[] | null;
   showLoader: boolean;
-  studentDetails: StudentRecord | null;
   /** The call that loads the student's list, at every showing and at a pull. */
   load: (userId: unknown) => AppThunk;
   /** What the empty state names, e.g. "subject list". */
@@ -33,9 +31,9 @@ export interface SubjectsScreenProps<T extends ServiceRecord> {
  * showing and pulled down to reload, with the loader and the empty state.
  */
 export function SubjectsScreen<T extends ServiceRecord>(props: SubjectsScreenProps<T>) {
-  const { subjects, showLoader, studentDetails, load, emptyTitle, countLabel, countOf, onOpen } = props;
+  const { subjects, showLoader, load, emptyTitle, countLabel, countOf, onOpen } = props;
   const dispatch = useAppDispatch();
-  const userId = classroomUserId(studentDetails);
+  const { userId } = useSelectedStudent();
   const reload = useCallback(() => dispatch(load(userId)), [dispatch, load, userId]);
   const loading = useLoadOnFocus(reload);
 

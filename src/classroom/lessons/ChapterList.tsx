@@ -8,11 +8,10 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
 import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { ZText } from '../../ui/ZText';
-import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ChapterRecord } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
 import { getSubjectChapterList } from '../lessonActions';
 import { ChapterCounters } from './ChapterCounters';
@@ -22,7 +21,6 @@ const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
   chapterList: state.lessons.chapterList,
   chapterListFor: state.lessons.chapterListFor,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 function ChapterCard({ chapter, label, onPress }: { chapter: ChapterRecord; label: string | undefined; onPress: () => void }) {
@@ -53,8 +51,8 @@ export function ChapterList({ navigation, route }: ClassroomScreenProps<'Chapter
   const dispatch = useAppDispatch();
   const subject = route.params?.subject;
   const subjectId = subject?.subject_id;
-  const { showLoader, chapterList, chapterListFor, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, chapterList, chapterListFor } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const [loading, follow] = useRunningCalls();
 
   // Once per opening, and again when the screen is given another subject; coming back does not reload.

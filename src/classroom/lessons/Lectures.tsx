@@ -1,6 +1,5 @@
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import type { StudentRecord } from '../../util/records';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { SubjectsScreen } from '../frame/SubjectsScreen';
 import { getSubjects } from '../lessonActions';
@@ -8,17 +7,15 @@ import { getSubjects } from '../lessonActions';
 const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
   subjectLists: state.lessons.subjectLists,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 /** Route "Subject": the subjects of the recorded lectures, reloaded at every showing. */
 export function Lectures({ navigation }: ClassroomScreenProps<'Subject'>) {
-  const { showLoader, subjectLists, studentDetails } = useConnectToStore(connectToStore);
+  const { showLoader, subjectLists } = useConnectToStore(connectToStore);
   return (
     <SubjectsScreen
       subjects={subjectLists}
       showLoader={showLoader}
-      studentDetails={studentDetails}
       load={getSubjects}
       emptyTitle="subject list"
       countLabel="Total Chapters "

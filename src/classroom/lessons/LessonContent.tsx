@@ -10,11 +10,10 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
-import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ChapterDetails, ContentItem } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
 import { getChapterDetail, resetLectureData } from '../lessonActions';
 import { chapterPicture } from './chapterPicture';
@@ -24,7 +23,6 @@ const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
   chapterDetails: state.lessons.chapterDetails,
   chapterDetailsFor: state.lessons.chapterDetailsFor,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 function DetailsHead({ details }: { details: ChapterDetails }) {
@@ -77,8 +75,8 @@ export function LessonContent({ navigation, route }: ClassroomScreenProps<'Lesso
   const chapter = route.params?.chapter;
   // A chapter without a content id is asked for by its lesson id.
   const contentId = notUndefinedAndNull(chapter?.content_id) ? chapter.content_id : chapter?.lesson_id;
-  const { showLoader, chapterDetails, chapterDetailsFor, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, chapterDetails, chapterDetailsFor } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const reload = useCallback(
     () => (chapter ? dispatch(getChapterDetail(contentId, userId)) : undefined),
     [chapter, contentId, dispatch, userId],

@@ -10,12 +10,11 @@ import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { downloadFile } from '../../util/downloadFile';
-import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { useSendOnce } from '../../util/useSendOnce';
 import type { LibraryNote, LibrarySection } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { NoData } from '../frame/NoData';
 import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { getPersonalLibraryDetails, personalLibraryDownload, resetLibraryData } from '../libraryActions';
@@ -25,7 +24,6 @@ const connectToStore = (state: RootState) => ({
   showLoader: state.library.showLoader,
   personalLibraryDetails: state.library.personalLibraryDetails,
   personalLibraryDetailsFor: state.library.personalLibraryDetailsFor,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 interface NoteSection {
@@ -65,8 +63,8 @@ export function Library({ route }: ClassroomScreenProps<'SubjectLibrary'>) {
   const store = useStore<RootState>();
   const library = route.params?.library;
   const subjectId = library?.subject_id;
-  const { showLoader, personalLibraryDetails, personalLibraryDetailsFor, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, personalLibraryDetails, personalLibraryDetailsFor } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const [loading, follow] = useRunningCalls();
   const { sendOnce: downloadOnce, sending: downloading } = useSendOnce();
   const shown = useRef(true);

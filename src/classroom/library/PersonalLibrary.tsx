@@ -1,6 +1,5 @@
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import type { StudentRecord } from '../../util/records';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { SubjectsScreen } from '../frame/SubjectsScreen';
 import { getPersonalLibraryList } from '../libraryActions';
@@ -8,17 +7,15 @@ import { getPersonalLibraryList } from '../libraryActions';
 const connectToStore = (state: RootState) => ({
   showLoader: state.library.showLoader,
   personalLibraryList: state.library.personalLibraryList,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 /** Route "Library": the subjects of the student's personal library, reloaded at every showing. */
 export function PersonalLibrary({ navigation }: ClassroomScreenProps<'Library'>) {
-  const { showLoader, personalLibraryList, studentDetails } = useConnectToStore(connectToStore);
+  const { showLoader, personalLibraryList } = useConnectToStore(connectToStore);
   return (
     <SubjectsScreen
       subjects={personalLibraryList}
       showLoader={showLoader}
-      studentDetails={studentDetails}
       load={getPersonalLibraryList}
       emptyTitle="library list"
       countLabel="Total Notes "

@@ -10,17 +10,15 @@ import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { parseDate } from '../../util/dayjs';
-import type { StudentRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { getMyFeedsAndTopics } from '../homeActions';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.home.showLoader,
   feeds: state.home.feeds,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 type Kind = TopicEntry['kind'];
@@ -128,8 +126,8 @@ function FeedRow({ topic, label, onPress }: { topic: TopicEntry; label: string |
 export function ClassroomFeed() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ClassroomNavigationProp>();
-  const { showLoader, feeds, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, feeds } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const [open, setOpen] = useState(FIRST_OPEN);
 
   // At every showing and every pull the sections open as at first.

@@ -11,11 +11,10 @@ import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { parseDate } from '../../util/dayjs';
 import { getStudentName } from '../../util/getters';
-import type { StudentRecord } from '../../util/records';
 import { textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { CounterRecord } from '../classroomRecords';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
-import { classroomUserId } from '../classroomService';
 import { getMyFeedsAndTopics, getTopicCounter } from '../homeActions';
 import { SubjectBadge } from './SubjectBadge';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
@@ -24,7 +23,6 @@ const connectToStore = (state: RootState) => ({
   showLoader: state.home.showLoader,
   feeds: state.home.feeds,
   topicCounter: state.home.topicCounter,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 // The service sends days only, so the time shown is midnight.
@@ -129,8 +127,8 @@ function TopicRow({ topic, label, onPress }: { topic: TopicEntry; label: string 
 export function ClassroomMyTopics() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ClassroomNavigationProp>();
-  const { showLoader, feeds, topicCounter, studentDetails } = useConnectToStore(connectToStore);
-  const userId = classroomUserId(studentDetails);
+  const { showLoader, feeds, topicCounter } = useConnectToStore(connectToStore);
+  const { student: studentDetails, userId } = useSelectedStudent();
 
   // Each showing of the tab, and each change of the selected child, loads both records afresh.
   const loading = useLoadOnFocus(

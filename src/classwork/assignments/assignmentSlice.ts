@@ -13,9 +13,9 @@ import {
   UPLOAD_ASSIGNMENT,
   fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import { statusRecordOf } from '../../util/replyOutcome';
 import type {
@@ -83,13 +83,16 @@ function uploadOutcome(data: unknown): Pick<AssignmentState, 'uploadStatus' | 'u
   return { uploadStatus: status, uploadMessage: typeof record?.message === 'string' ? record.message : '' };
 }
 
+const loaders = loaderFlags<AssignmentState>({
+  showLoader: [
+    GET_ASSIGNMENTS, ASSIGNMENT_MARK_READ, GET_RECEIVED_ASSIGNMENTS, GET_SENT_ASSIGNMENTS, UPLOAD_ASSIGNMENT,
+    TEACHER_SENT_ASSIGNMENT, DELETE_ASSIGNMENT, DELETE_RECEIVED_ASSIGNMENT, GET_ASSIGNMENT_BY_ID,
+    GET_TEACHER_ASSIGNMENT_BY_ID, GET_STUDENT_RESPONSE_BY_ID,
+  ],
+});
+
 export function assignmentReducer(state: AssignmentState = initialAssignmentState, action: AppAction): AssignmentState {
   switch (action.type) {
-    case pending(GET_ASSIGNMENTS):
-    case pending(ASSIGNMENT_MARK_READ):
-    case pending(GET_RECEIVED_ASSIGNMENTS):
-    case pending(GET_SENT_ASSIGNMENTS):
-      return { ...state, showLoader: true };
     // Each send starts with no outcome, so its own reply is always a change that the screen sees.
     case pending(UPLOAD_ASSIGNMENT):
       return { ...state, showLoader: true, uploadStatus: '' };
@@ -111,8 +114,6 @@ export function assignmentReducer(state: AssignmentState = initialAssignmentStat
       return { ...state, showLoader: false, assignmentList: recordsOrEmpty<AssignmentRecord>(replyData(action)) };
     case fulfilled(UPLOAD_ASSIGNMENT):
       return { ...state, showLoader: false, ...uploadOutcome(replyData(action)) };
-    case fulfilled(ASSIGNMENT_MARK_READ):
-      return { ...state, showLoader: false };
     case fulfilled(GET_RECEIVED_ASSIGNMENTS):
       return { ...state, showLoader: false, receivedAssignments: recordsOrNull<TeacherAssignmentEntry>(replyData(action)) };
     case fulfilled(GET_SENT_ASSIGNMENTS):
@@ -134,19 +135,6 @@ export function assignmentReducer(state: AssignmentState = initialAssignmentStat
       if (keyOf(action) !== state.studentResponseFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, studentResponse: recordOrNull<StudentResponse>(replyData(action)) };
 
-    case rejected(GET_ASSIGNMENTS):
-    case rejected(UPLOAD_ASSIGNMENT):
-    case rejected(ASSIGNMENT_MARK_READ):
-    case rejected(GET_RECEIVED_ASSIGNMENTS):
-    case rejected(GET_SENT_ASSIGNMENTS):
-    case rejected(TEACHER_SENT_ASSIGNMENT):
-    case rejected(DELETE_ASSIGNMENT):
-    case rejected(DELETE_RECEIVED_ASSIGNMENT):
-    case rejected(GET_ASSIGNMENT_BY_ID):
-    case rejected(GET_TEACHER_ASSIGNMENT_BY_ID):
-    case rejected(GET_STUDENT_RESPONSE_BY_ID):
-      return { ...state, showLoader: false };
-
     case RESET_ASSIGNMENT_VIEW_DATA:
       return {
         ...state,
@@ -163,6 +151,6 @@ export function assignmentReducer(state: AssignmentState = initialAssignmentStat
       };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -10,10 +10,10 @@ import { AgendaCalendar, type DateData } from '../../ui/AgendaCalendar';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Select } from '../../ui/Select';
 import { dayjs, type Dayjs } from '../../util/dayjs';
-import { getStudentId } from '../../util/getters';
-import type { StudentRecord } from '../../util/records';
+import type { AcademicYear } from '../../util/records';
 import { ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
 import { idOf, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { absenceMarks } from './absenceMarks';
 import {
   getGroups,
@@ -21,11 +21,10 @@ import {
   getStudentAttendanceByMonthForGroup,
   resetAttendanceData,
 } from './attendanceActions';
-import { ATTENDANCE_TYPES, type AcademicYearEntry, type AttendanceType, type GroupEntry } from './attendanceRecords';
+import { ATTENDANCE_TYPES, type AttendanceType, type GroupEntry } from './attendanceRecords';
 import { monthAttendanceQuery } from './monthAttendanceQuery';
 
 const connectToStore = (state: RootState) => ({
-  student: state.student.studentDetails as StudentRecord | null,
   academicYears: state.branch.academicYears,
   studentGroups: state.attendance.studentGroups,
   dailyReport: state.attendance.dailyReport,
@@ -38,15 +37,14 @@ const connectToStore = (state: RootState) => ({
 export function StudentAttendance({ navigation }: HomeScreenProps<'Attendance'>) {
   const role = useContext(UserContext);
   const dispatch = useAppDispatch();
-  const { student } = useConnectToStore(connectToStore);
-  const studentId = getStudentId(student);
+  const { studentId } = useSelectedStudent();
 
   useEffect(() => {
     if (role === ROLE_TEACHER) navigation.replace('TeacherAttendance');
   }, [role, navigation]);
 
   useEffect(() => {
-    if (role === ROLE_STUDENT && studentId !== undefined) void dispatch(getGroups(studentId));
+    if (role === ROLE_STUDENT && studentId !== null) void dispatch(getGroups(studentId));
   }, [role, studentId, dispatch]);
 
   useEffect(() => () => void dispatch(resetAttendanceData()), [dispatch]);
@@ -68,7 +66,8 @@ interface GroupChoice {
 
 function FamilyAttendance() {
   const dispatch = useAppDispatch();
-  const { student, academicYears, studentGroups, dailyReport } = useConnectToStore(connectToStore);
+  const { academicYears, studentGroups, dailyReport } = useConnectToStore(connectToStore);
+  const { student } = useSelectedStudent();
   const [type, setType] = useState<TypeChoice>({ label: '', code: '' });
   const [group, setGroup] = useState<GroupChoice>({ label: '', code: '' });
   // The report held when the last month was asked for: until another one arrives, the marks shown
@@ -106,7 +105,7 @@ function FamilyAttendance() {
   };
 
   const pressDay = (day: DateData) => {
-    const firstYear = recordsOrEmpty<AcademicYearEntry>(academicYears)[0];
+    const firstYear = recordsOrEmpty<AcademicYear>(academicYears)[0];
     requestMonth(type.code, group.code, dayjs(day.dateString), idOf(firstYear?.id) ?? '');
   };
 

@@ -14,7 +14,9 @@ import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { dayjs } from '../../util/dayjs';
 import { downloadFile } from '../../util/downloadFile';
-import type { TeacherRecord } from '../../util/records';
+import { StandardDivisionSelect, type StandardDivision } from '../../ui/StandardDivisionSelect';
+import { choiceOf, NO_CHOICE } from '../../util/choice';
+import type { AcademicYear, DivisionEntry, StandardEntry, TeacherRecord } from '../../util/records';
 import { idOf, textOf } from '../../util/serverValues';
 import { useSendOnce } from '../../util/useSendOnce';
 import {
@@ -25,16 +27,9 @@ import {
   getStudentsForAttendance,
   resetAttendance,
 } from './attendanceActions';
-import { listChoicesMade, NO_CHOICE, NO_CHOICES, type AttendanceChoices, type AttendanceMode, type Choice } from './attendanceChoices';
+import { listChoicesMade, NO_CHOICES, type AttendanceChoices, type AttendanceMode } from './attendanceChoices';
 import { AttendanceDateField } from './AttendanceDateField';
-import {
-  ATTENDANCE_TYPES,
-  type AcademicYearEntry,
-  type AttendanceRow,
-  type DivisionEntry,
-  type GroupEntry,
-  type StandardEntry,
-} from './attendanceRecords';
+import { ATTENDANCE_TYPES, type AttendanceRow, type GroupEntry } from './attendanceRecords';
 import { attendanceReportLink, type AttendanceReport } from './attendanceReportLink';
 import { attendanceSend } from './attendanceSend';
 import { ModeButtons } from './ModeButtons';
@@ -51,7 +46,6 @@ const connectToStore = (state: RootState) => ({
   markAttendanceMsg: state.attendance.markAttendanceMsg,
 });
 
-const choiceOf = (entry: { id?: unknown; name?: unknown }): Choice => ({ id: idOf(entry.id), label: textOf(entry.name) });
 
 /**
  * A teacher takes attendance of a standard and division, or of a group, on a day; views and updates
@@ -66,7 +60,7 @@ export function TeacherAttendance() {
 
   const [mode, setMode] = useState<AttendanceMode | null>(null);
   const [choices, setChoices] = useState<AttendanceChoices>(NO_CHOICES);
-  const [divisionList, setDivisionList] = useState<DivisionEntry[]>([]);
+  const [divisionList, setDivisionList] = useState<readonly DivisionEntry[]>([]);
   const [day, setDay] = useState(() => new Date());
   // The fetched list whose details were closed or sent; the next reply is another list and opens them again.
   const [doneWithList, setDoneWithList] = useState<unknown[] | null>(null);
@@ -88,7 +82,7 @@ export function TeacherAttendance() {
 
   const years = useMemo(
     () =>
-      recordsOrEmpty<AcademicYearEntry>(picked.activeYears).map((year) => ({
+      recordsOrEmpty<AcademicYear>(picked.activeYears).map((year) => ({
         id: idOf(year.id),
         name: `${textOf(year.fromDate)} - ${textOf(year.toDate)}`,
       })),
@@ -110,6 +104,10 @@ export function TeacherAttendance() {
   const type = choices.type;
 
   const choose = (changes: Partial<AttendanceChoices>) => setChoices((current) => ({ ...current, ...changes }));
+  const chooseClass = ({ standard, division, divisions }: StandardDivision) => {
+    choose({ standard, division });
+    setDivisionList(divisions);
+  };
 
   const fetchList = () => {
     if (!canFetch) return;
@@ -191,31 +189,12 @@ export function TeacherAttendance() {
               }
             />
             {type.label !== '' && type.id === 'SD' ? (
-              <>
-                {standards.length > 0 ? (
-                  <Select
-                    label="Standard/Course"
-                    placeholder="Standard/Course"
-                    items={standards}
-                    keyName="name"
-                    value={choices.standard.label}
-                    onSelectItem={(standard) => {
-                      choose({ standard: choiceOf(standard), division: NO_CHOICE });
-                      setDivisionList(recordsOrEmpty<DivisionEntry>(standard.divisionList));
-                    }}
-                  />
-                ) : null}
-                {divisionList.length > 0 ? (
-                  <Select
-                    label="Division List"
-                    placeholder="Division List"
-                    items={divisionList}
-                    keyName="name"
-                    value={choices.division.label}
-                    onSelectItem={(division) => choose({ division: choiceOf(division) })}
-                  />
-                ) : null}
-              </>
+              <StandardDivisionSelect
+                standardLabel="Standard/Course"
+                standards={standards}
+                value={{ standard: choices.standard, division: choices.division, divisions: divisionList }}
+                onChange={chooseClass}
+              />
             ) : null}
             {type.label !== '' && type.id === 'GC' && groups.length > 0 ? (
               <Select

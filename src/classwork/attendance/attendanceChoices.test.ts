@@ -1,4 +1,5 @@
-import { listChoicesMade, NO_CHOICE, NO_CHOICES, type AttendanceChoices } from './attendanceChoices';
+import { NO_CHOICE } from '../../util/choice';
+import { listChoicesMade, NO_CHOICES, type AttendanceChoices } from './attendanceChoices';
 
 const year = { id: 31, label: '2026-04-01 - 2027-03-31' };
 const sd = { id: 'SD' as const, label: 'Standard & Division' };

@@ -1,17 +1,8 @@
+import { NO_CHOICE, type Choice } from '../../util/choice';
 import type { AttendanceType } from './attendanceRecords';
-
-type Id = string | number;
 
 /** The teacher's three modes, as the radio buttons "Take", "View" and "Report" choose them. */
 export type AttendanceMode = 'Take Attendance' | 'View Attendance' | 'Report Attendance';
-
-/** One choice of a select: the entry's id and the text shown for it. */
-export interface Choice<T extends Id = Id> {
-  id: T | null;
-  label: string;
-}
-
-export const NO_CHOICE: Choice<never> = { id: null, label: '' };
 
 /** The teacher's choices for a list, a mark and a report. */
 export interface AttendanceChoices {

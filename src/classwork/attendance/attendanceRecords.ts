@@ -11,27 +11,6 @@ export const ATTENDANCE_TYPES: readonly { label: string; code: AttendanceType }[
   { label: 'Group & Communities', code: 'GC' },
 ];
 
-export interface AcademicYearEntry {
-  id?: Id;
-  fromDate?: unknown;
-  toDate?: unknown;
-  [field: string]: unknown;
-}
-
-export interface DivisionEntry {
-  id?: Id;
-  name?: unknown;
-  [field: string]: unknown;
-}
-
-export interface StandardEntry {
-  id?: Id;
-  name?: unknown;
-  /** May be empty or missing. */
-  divisionList?: unknown;
-  [field: string]: unknown;
-}
-
 /** A group of the branch, or one of the student's groups. */
 export interface GroupEntry {
   id?: Id;

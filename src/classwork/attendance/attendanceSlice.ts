@@ -15,9 +15,9 @@ import {
   UPDATE_ATTENDANCE,
   fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { askedForOf, listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 
 /**
@@ -67,20 +67,18 @@ const textField = (record: unknown, name: string): string | null => {
   return typeof value === 'string' ? value : null;
 };
 
+const loaders = loaderFlags<AttendanceState>({
+  showLoader: [
+    GET_ACTIVE_YEAR_BY_BRANCH_ID, GET_FILTERED_STANDARD, GET_SUBJECT_LIST, GET_STUDENT_ATTENDANCE,
+    GET_GROUP_BY_BRANCH, GET_STUDENT_ATTENDANCE_GROUP, MARK_ATTENDANCE, MARK_ATTENDANCE_GROUP,
+    UPDATE_ATTENDANCE,
+  ],
+  showPageLoader: [GET_GROUPS, GET_STUDENT_ATTENDANCE_BY_MONTH, GET_GROUP_ATTENDANCE],
+});
+
 export function attendanceReducer(state: AttendanceState = initialAttendanceState, action: AppAction): AttendanceState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_ACTIVE_YEAR_BY_BRANCH_ID):
-    case pending(GET_FILTERED_STANDARD):
-    case pending(GET_SUBJECT_LIST):
-    case pending(GET_STUDENT_ATTENDANCE):
-    case pending(GET_GROUP_BY_BRANCH):
-    case pending(GET_STUDENT_ATTENDANCE_GROUP):
-    case pending(MARK_ATTENDANCE):
-    case pending(MARK_ATTENDANCE_GROUP):
-    case pending(UPDATE_ATTENDANCE):
-      return { ...state, showLoader: true };
-
     case fulfilled(GET_ACTIVE_YEAR_BY_BRANCH_ID):
       return { ...state, activeYears: listOrEmpty(data), showLoader: false };
     case fulfilled(GET_FILTERED_STANDARD):
@@ -102,19 +100,6 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
         showLoader: false,
       };
 
-    case rejected(GET_ACTIVE_YEAR_BY_BRANCH_ID):
-    case rejected(GET_FILTERED_STANDARD):
-    case rejected(GET_SUBJECT_LIST):
-    case rejected(GET_STUDENT_ATTENDANCE):
-    case rejected(GET_GROUP_BY_BRANCH):
-    case rejected(GET_STUDENT_ATTENDANCE_GROUP):
-    case rejected(MARK_ATTENDANCE):
-    case rejected(MARK_ATTENDANCE_GROUP):
-    case rejected(UPDATE_ATTENDANCE):
-      return { ...state, showLoader: false };
-
-    case pending(GET_GROUPS):
-      return { ...state, showPageLoader: true };
     case pending(GET_STUDENT_ATTENDANCE_BY_MONTH):
     case pending(GET_GROUP_ATTENDANCE):
       return { ...state, showPageLoader: true, dailyReportFor: askedForOf(action) };
@@ -134,17 +119,12 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
       };
     }
 
-    case rejected(GET_GROUPS):
-    case rejected(GET_STUDENT_ATTENDANCE_BY_MONTH):
-    case rejected(GET_GROUP_ATTENDANCE):
-      return { ...state, showPageLoader: false };
-
     case RESET_ATTENDANCE:
       return { ...state, getAttendanceList: [], markAttendanceStatus: null, markAttendanceMsg: null };
     case RESET_ATTENDANCE_VIEW_DATA:
       return { ...state, dailyReport: null, dailyReportFor: null };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

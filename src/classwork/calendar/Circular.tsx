@@ -8,13 +8,11 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { AgendaCalendar, type DateData } from '../../ui/AgendaCalendar';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { getStudentId } from '../../util/getters';
-import type { StudentRecord } from '../../util/records';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { getHolidayList } from '../timetable/timetableActions';
 import { calendarEntries } from './calendarEntries';
 
 const connectToStore = (state: RootState) => ({
-  student: state.student.studentDetails as StudentRecord | null,
   holidays: state.timeTableData.holidays,
   eventsList: state.event.eventsList,
 });
@@ -36,8 +34,8 @@ function useArrivedEvents(eventsList: EntryGroup[] | null): EntryGroup[] | null 
  */
 export function Circular() {
   const dispatch = useAppDispatch();
-  const { student, holidays, eventsList } = useConnectToStore(connectToStore);
-  const studentId = getStudentId(student);
+  const { holidays, eventsList } = useConnectToStore(connectToStore);
+  const { studentId } = useSelectedStudent();
   const events = useArrivedEvents(eventsList);
   // Built again when either list arrives, and for another selected child.
   const entries = useMemo(() => calendarEntries(holidays, events, studentId), [holidays, events, studentId]);

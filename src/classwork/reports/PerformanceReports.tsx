@@ -13,9 +13,8 @@ import { ListFrame } from '../../ui/lists/ListFrame';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
-import { getStudentId } from '../../util/getters';
-import type { StudentRecord } from '../../util/records';
 import { isId, type Id } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { NO_DATA_PICTURE } from '../noDataPicture';
 import { reportName } from './reportName';
 
@@ -34,7 +33,6 @@ const connectToStore = (state: RootState) => ({
   showPageLoader: state.user.showPageLoader,
   performanceDetail: state.user.performanceDetail as unknown,
   currentAcademicYear: state.branch.currentAcademicYear,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 const keyOf = (report: PerformanceReport, index: number) => (isId(report.id) ? String(report.id) : `report-${index}`);
@@ -60,14 +58,14 @@ function ReportCard({ report }: { report: PerformanceReport }) {
 /** The performance reports of the selected student in the current academic year, each to save as a PDF. */
 export function PerformanceReports() {
   const dispatch = useAppDispatch();
-  const { showPageLoader, performanceDetail, currentAcademicYear, studentDetails } = useConnectToStore(connectToStore);
+  const { showPageLoader, performanceDetail, currentAcademicYear } = useConnectToStore(connectToStore);
+  const { studentId } = useSelectedStudent();
   const academicYearId = currentAcademicYear?.id;
   // The list is asked for when the screen opens and on a pull, for the student selected then; the
   // indicator shows for both and ends with the call, a failed one too.
   const pull = usePullRefresh(
     () => {
       if (!isId(academicYearId)) return undefined;
-      const studentId = studentDetails ? getStudentId(studentDetails) : undefined;
       return dispatch(getPerformance(PERFORMANCE_REPORT, academicYearId, studentId));
     },
     { startAtOnce: true },

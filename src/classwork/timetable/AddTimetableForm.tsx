@@ -2,25 +2,26 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { File } from '../../ui/File';
 import { Popup } from '../../ui/Popup';
-import { Select } from '../../ui/Select';
+import { StandardDivisionSelect } from '../../ui/StandardDivisionSelect';
 import { ZButton } from '../../ui/ZButton';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
-import type { StandardOption, TimetableForm } from './useTimetableForm';
+import type { StandardEntry } from '../../util/records';
+import type { TimetableForm } from './useTimetableForm';
 
 const LINK_ORANGE = '#f79921';
 
 interface AddTimetableFormProps {
   show: boolean;
   form: TimetableForm;
-  standards: readonly StandardOption[];
+  standards: readonly StandardEntry[];
   onClose: () => void;
   onSave: () => void;
 }
 
 /** The popup "Add Timetable": a title, a standard and its division, a picture, and "Save". */
 export function AddTimetableForm({ show, form, standards, onClose, onSave }: AddTimetableFormProps) {
-  const { title, standard, division, divisionList, file } = form;
+  const { title, file } = form;
   return (
     <Popup show={show} onlyBody header="Add Timetable" closePopup={onClose}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -33,28 +34,13 @@ export function AddTimetableForm({ show, form, standards, onClose, onSave }: Add
           errorMessage={title.errorMessage}
           onChangeText={title.onChangeText}
         />
-        {standards.length > 0 ? (
-          <Select
-            label="Standard List"
-            placeholder="Standard List"
-            items={standards}
-            keyName="name"
-            value={standard.label}
-            errorMessage={form.standardMessage}
-            onSelectItem={form.chooseStandard}
-          />
-        ) : null}
-        {divisionList.length > 0 ? (
-          <Select
-            label="Division List"
-            placeholder="Division List"
-            items={divisionList}
-            keyName="name"
-            value={division.label}
-            errorMessage={form.divisionMessage}
-            onSelectItem={form.chooseDivision}
-          />
-        ) : null}
+        <StandardDivisionSelect
+          standards={standards}
+          value={form.standardDivision}
+          onChange={form.chooseClass}
+          standardMessage={form.standardMessage}
+          divisionMessage={form.divisionMessage}
+        />
         <ZText accessibilityRole="button" fontWeight="semibold" style={styles.attach} onPress={() => void form.attach()}>
           {' + Attach File/Image'}
         </ZText>

@@ -12,11 +12,11 @@ import { Loader } from '../../ui/Loader';
 import { ResultPopup } from '../../ui/ResultPopup';
 import { Select } from '../../ui/Select';
 import { ZText } from '../../ui/ZText';
-import { getStudentId } from '../../util/getters';
-import type { StudentRecord, TeacherRecord } from '../../util/records';
+import type { StandardEntry, TeacherRecord } from '../../util/records';
 import { ROLE_TEACHER } from '../../util/roles';
 import { idOf, sameId, textOf } from '../../util/serverValues';
 import { useFreshReply } from '../../util/useFreshReply';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { useSendOnce } from '../../util/useSendOnce';
 import { AddTimetableForm } from './AddTimetableForm';
 import { DayView } from './DayView';
@@ -34,11 +34,10 @@ import { TimetablePicture } from './TimetablePicture';
 import { IMAGE_TIMETABLE, type TimetableSummary } from './timetableRecords';
 import { useShownDay } from './useShownDay';
 import { useSlotPlan } from './useSlotPlan';
-import { useTimetableForm, type StandardOption } from './useTimetableForm';
+import { useTimetableForm } from './useTimetableForm';
 
 const connectToStore = (state: RootState) => ({
   teacher: state.teacher.teacherDetails as TeacherRecord | null,
-  student: state.student.studentDetails as StudentRecord | null,
   standardList: state.student.standardList as unknown,
   showLoader: state.timeTableData.showLoader,
   teacherTimeTableList: state.timeTableData.teacherTimeTableList,
@@ -62,6 +61,7 @@ export function TeacherTimetable() {
   const dispatch = useAppDispatch();
   const picked = useConnectToStore(connectToStore);
   const { teacher, showLoader, timeTable, timeTableSlots, holidays, addTeacherTimetableStatus } = picked;
+  const { studentId } = useSelectedStudent();
   const branchId = idOf(teacher?.branch_id);
   const userId = idOf(teacher?.userId);
   const day = useShownDay();
@@ -90,14 +90,14 @@ export function TeacherTimetable() {
   useEffect(() => () => void dispatch(resetTimetableData()), [dispatch]);
 
   const timetables = useMemo(() => recordsOrEmpty<TimetableSummary>(picked.teacherTimeTableList), [picked.teacherTimeTableList]);
-  const standards = useMemo(() => recordsOrEmpty<StandardOption>(picked.standardList), [picked.standardList]);
+  const standards = useMemo(() => recordsOrEmpty<StandardEntry>(picked.standardList), [picked.standardList]);
 
   // The timetable chosen, never a late reply for one chosen before it.
   const timetable = timeTable && chosen && (timeTable.id === undefined || sameId(timeTable.id, chosen.id)) ? timeTable : null;
   useSlotPlan(timetable);
 
   // A teacher has no selected student, so for a teacher no day is a holiday.
-  const holiday = useMemo(() => isHolidayToday(holidays, getStudentId(picked.student)), [holidays, picked.student]);
+  const holiday = useMemo(() => isHolidayToday(holidays, studentId), [holidays, studentId]);
   const entries = useMemo(() => dayEntries(timetable, day.weekday), [timetable, day.weekday]);
   const rows = useMemo(() => periodRows(timeTableSlots, entries), [timeTableSlots, entries]);
 

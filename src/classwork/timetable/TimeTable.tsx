@@ -6,9 +6,8 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Loader } from '../../ui/Loader';
 import { empty } from '../../store/valueTests';
-import { getBranchId, getStudentId } from '../../util/getters';
-import type { StudentRecord } from '../../util/records';
 import { sameId, textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { DayView } from './DayView';
 import { isHolidayToday } from './isHolidayToday';
 import { NoTimetable } from './NoTimetable';
@@ -20,7 +19,6 @@ import { useShownDay } from './useShownDay';
 import { useSlotPlan } from './useSlotPlan';
 
 const connectToStore = (state: RootState) => ({
-  student: state.student.studentDetails as StudentRecord | null,
   showLoader: state.timeTableData.showLoader,
   timeTableList: state.timeTableData.timeTableList,
   timeTable: state.timeTableData.timeTable,
@@ -34,9 +32,8 @@ const connectToStore = (state: RootState) => ({
  */
 export function TimeTable() {
   const dispatch = useAppDispatch();
-  const { student, showLoader, timeTableList, timeTable, timeTableSlots, holidays } = useConnectToStore(connectToStore);
-  const branchId = getBranchId(student);
-  const studentId = getStudentId(student);
+  const { showLoader, timeTableList, timeTable, timeTableSlots, holidays } = useConnectToStore(connectToStore);
+  const { student, branchId, studentId } = useSelectedStudent();
   const day = useShownDay();
 
   const noHolidays = holidays.length === 0;

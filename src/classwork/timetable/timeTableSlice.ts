@@ -8,9 +8,9 @@ import {
   RESET_TIME_TABLE_DATA,
   fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { askedForOf, listOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import type { TimetableRecord } from './timetableRecords';
 
@@ -46,6 +46,13 @@ export const initialTimeTableDataState: TimeTableDataState = {
   timeTableFor: null,
 };
 
+const loaders = loaderFlags<TimeTableDataState>({
+  showLoader: [
+    GET_TIMETABLE_BY_ID, GET_TIMETABLE, GET_TIMETABLE_SLOTS, GET_HOLIDAY_LIST, GET_TEACHER_TIMETABLE,
+    ADD_TACHER_TIMETABLE,
+  ],
+});
+
 export function timeTable(state: TimeTableDataState = initialTimeTableDataState, action: AppAction): TimeTableDataState {
   const data = replyData(action);
   switch (action.type) {
@@ -55,11 +62,6 @@ export function timeTable(state: TimeTableDataState = initialTimeTableDataState,
       return { ...state, timeTable: null, timeTableSlots: [], showLoader: true, timeTableFor: askedForOf(action) };
     case pending(GET_TIMETABLE):
       return { ...state, showLoader: true, timeTableListFor: askedForOf(action) };
-    case pending(GET_TIMETABLE_SLOTS):
-    case pending(GET_HOLIDAY_LIST):
-    case pending(GET_TEACHER_TIMETABLE):
-    case pending(ADD_TACHER_TIMETABLE):
-      return { ...state, showLoader: true };
 
     // A late reply to an earlier request (a child shown before, a screen closed since) is dropped.
     case fulfilled(GET_TIMETABLE):
@@ -77,14 +79,6 @@ export function timeTable(state: TimeTableDataState = initialTimeTableDataState,
     case fulfilled(ADD_TACHER_TIMETABLE):
       return { ...state, addTeacherTimetableStatus: data, showLoader: false };
 
-    case rejected(GET_TIMETABLE):
-    case rejected(GET_TIMETABLE_BY_ID):
-    case rejected(GET_TIMETABLE_SLOTS):
-    case rejected(GET_HOLIDAY_LIST):
-    case rejected(GET_TEACHER_TIMETABLE):
-    case rejected(ADD_TACHER_TIMETABLE):
-      return { ...state, showLoader: false };
-
     // The loader stays as it is: a call still pending turns it off when it ends.
     case RESET_TIME_TABLE_DATA:
       return {
@@ -100,6 +94,6 @@ export function timeTable(state: TimeTableDataState = initialTimeTableDataState,
       };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

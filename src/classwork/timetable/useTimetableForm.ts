@@ -1,29 +1,9 @@
 import { useState } from 'react';
 
-import { recordsOrEmpty } from '../../store/appAction';
+import { NO_STANDARD_DIVISION, type StandardDivision } from '../../ui/StandardDivisionSelect';
 import { appendFile, pickFiles, type PickedFile } from '../../util/attachments';
 import { usePlainField } from '../../util/fieldControllers';
-import { idOf, textOf } from '../../util/serverValues';
 import { titleValidation } from '../../util/validation';
-
-type Id = string | number;
-
-interface Choice {
-  id: Id | null;
-  label: string;
-}
-
-const NONE: Choice = { id: null, label: '' };
-
-/** A standard or division of the standards lookup: `id`, `name`, and a standard's `divisionList`. */
-export interface StandardOption {
-  id?: unknown;
-  name?: unknown;
-  divisionList?: unknown;
-  [field: string]: unknown;
-}
-
-const choiceOf = (entry: StandardOption): Choice => ({ id: idOf(entry.id), label: textOf(entry.name) });
 
 /**
  * What the teacher fills in for a new timetable. The screen holds it, so the popup may close at a
@@ -31,23 +11,16 @@ const choiceOf = (entry: StandardOption): Choice => ({ id: idOf(entry.id), label
  */
 export function useTimetableForm() {
   const title = usePlainField(titleValidation());
-  const [standard, setStandard] = useState<Choice>(NONE);
-  const [divisionList, setDivisionList] = useState<StandardOption[]>([]);
-  const [division, setDivision] = useState<Choice>(NONE);
+  const [standardDivision, setStandardDivision] = useState<StandardDivision>(NO_STANDARD_DIVISION);
+  const { standard, division } = standardDivision;
   const [standardMessage, setStandardMessage] = useState('');
   const [divisionMessage, setDivisionMessage] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
 
-  const chooseStandard = (entry: StandardOption) => {
-    setStandard(choiceOf(entry));
-    setDivisionList(recordsOrEmpty<StandardOption>(entry.divisionList));
-    setDivision(NONE);
-    setStandardMessage('');
-  };
-
-  const chooseDivision = (entry: StandardOption) => {
-    setDivision(choiceOf(entry));
-    setDivisionMessage('');
+  const chooseClass = (next: StandardDivision, picked: 'standard' | 'division') => {
+    setStandardDivision(next);
+    if (picked === 'standard') setStandardMessage('');
+    else setDivisionMessage('');
   };
 
   /** A picture for the timetable, replacing the one picked before; a cancelled pick changes nothing. */
@@ -74,14 +47,11 @@ export function useTimetableForm() {
 
   return {
     title,
-    standard,
-    divisionList,
-    division,
+    standardDivision,
     standardMessage,
     divisionMessage,
     file,
-    chooseStandard,
-    chooseDivision,
+    chooseClass,
     attach,
     removeFile: () => setFile(null),
     validate,

@@ -14,7 +14,7 @@ import { ListFrame } from '../../ui/lists/ListFrame';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { Screen } from '../../ui/Screen';
 import { ZText } from '../../ui/ZText';
-import { getStudentId } from '../../util/getters';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 
 const CERTIFICATE_REPORT = 'certificate_report';
 const CERTIFICATE_FILE_NAME = 'Download Certificate.pdf';
@@ -29,7 +29,6 @@ const connectToStore = (state: RootState) => ({
   certificateDetails: state.user.certificateDetails,
   showPageLoader: state.user.showPageLoader,
   currentAcademicYear: state.branch.currentAcademicYear,
-  studentDetails: state.student.studentDetails,
 });
 
 const hasId = (entry: CertificateEntry): entry is CertificateEntry & { id: string | number } =>
@@ -38,8 +37,8 @@ const hasId = (entry: CertificateEntry): entry is CertificateEntry & { id: strin
 /** The certificates issued to the selected student in the current academic year, each saved as a PDF. */
 export function Certificate() {
   const dispatch = useAppDispatch();
-  const { certificateDetails, showPageLoader, currentAcademicYear, studentDetails } = useConnectToStore(connectToStore);
-  const studentId = getStudentId(studentDetails);
+  const { certificateDetails, showPageLoader, currentAcademicYear } = useConnectToStore(connectToStore);
+  const { student: studentDetails, studentId } = useSelectedStudent();
   const academicYearId = currentAcademicYear?.id;
   const canLoad = Boolean(studentDetails) && academicYearId !== undefined && academicYearId !== null;
   // Asked for once per visit, for the student selected then, and at each pull. The list shows

@@ -12,8 +12,8 @@ import { EmptyState } from '../../ui/lists/EmptyState';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
-import { getUserId } from '../../util/getters';
 import { textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { getCirculars } from '../circularActions';
 import type { CircularEntry } from '../circularSlice';
 import { CircularFilter } from './CircularFilter';
@@ -26,7 +26,6 @@ const DATE_BLUE = '#1e6fd9';
 const connectToStore = (state: RootState) => ({
   showPageLoader: state.circular.showPageLoader,
   circularsList: state.circular.circularsList,
-  studentDetails: state.student.studentDetails,
 });
 
 export interface FamilyCircularListProps {
@@ -40,11 +39,11 @@ export interface FamilyCircularListProps {
  */
 export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
   const dispatch = useAppDispatch();
-  const { showPageLoader, circularsList, studentDetails } = useConnectToStore(connectToStore);
+  const { showPageLoader, circularsList } = useConnectToStore(connectToStore);
+  const { userId } = useSelectedStudent();
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
   const [searchText, setSearchText] = useState('');
   const [filterShown, setFilterShown] = useState(false);
-  const userId = getUserId(studentDetails);
 
   const sections = useMemo(
     () => circularSections(circularsList, userId, searchText, statusFilter),

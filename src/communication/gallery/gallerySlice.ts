@@ -1,5 +1,6 @@
-import { GET_GALLERY_ALBUM, GET_GALLERY_ALBUMS_LIST, RESET_GALLERY_ALBUM, fulfilled, pending, rejected } from '../../store/actionTypes';
+import { GET_GALLERY_ALBUM, GET_GALLERY_ALBUMS_LIST, RESET_GALLERY_ALBUM, fulfilled } from '../../store/actionTypes';
 import { listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import type { AlbumRecord } from './galleryRecords';
 
@@ -18,12 +19,10 @@ export const initialGalleryState: GalleryState = {
   galleryAlbum: null,
 };
 
+const loaders = loaderFlags<GalleryState>({ showLoader: [GET_GALLERY_ALBUMS_LIST, GET_GALLERY_ALBUM] });
+
 export function gallery(state: GalleryState = initialGalleryState, action: AppAction): GalleryState {
   switch (action.type) {
-    case pending(GET_GALLERY_ALBUMS_LIST):
-    case pending(GET_GALLERY_ALBUM):
-      return { ...state, showLoader: true };
-
     case fulfilled(GET_GALLERY_ALBUMS_LIST): {
       // A reply that is no list leaves the list missing, so the next visit asks again.
       const list = listOrNull(replyData(action));
@@ -34,14 +33,10 @@ export function gallery(state: GalleryState = initialGalleryState, action: AppAc
       return { ...state, galleryAlbum: isRecord(album) ? (album as AlbumRecord) : null, showLoader: false };
     }
 
-    case rejected(GET_GALLERY_ALBUMS_LIST):
-    case rejected(GET_GALLERY_ALBUM):
-      return { ...state, showLoader: false };
-
     case RESET_GALLERY_ALBUM:
       return { ...state, galleryAlbum: null };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -6,28 +6,24 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
 import { Select } from '../../ui/Select';
+import { StandardDivisionSelect, type StandardDivision } from '../../ui/StandardDivisionSelect';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { usePlainField } from '../../util/fieldControllers';
-import type { TeacherRecord } from '../../util/records';
+import type { Choice } from '../../util/choice';
+import type { StandardEntry, TeacherRecord } from '../../util/records';
 import { isId, textOf, type Id } from '../../util/serverValues';
 import { descriptionValidation, titleValidation } from '../../util/validation';
 import { AddFormFrame } from '../../compose/AddFormFrame';
 import { useRecipientPicker } from '../../compose/useRecipientPicker';
 import type { GroupRecord } from '../../records/teacherActions';
-import { buildGroupRecord, emptyGroupForm, type DivisionEntry, type GroupFormValues, type Picked } from './groupRecord';
+import { buildGroupRecord, emptyGroupForm, type GroupFormValues } from './groupRecord';
 
 /** A user type the group is for. */
 export interface GroupUserType {
   id: Id;
   name: string;
-}
-
-interface StandardEntry {
-  id: Id;
-  name: string;
-  divisionList: DivisionEntry[];
 }
 
 export interface AddFormEventsProps {
@@ -61,12 +57,14 @@ export function AddFormEvents({ groups, onClickSave, initialValues = emptyGroupF
   const { teacherDetails, standardList } = useConnectToStore(connectToStore);
   const name = usePlainField(titleValidation(), initialValues.name);
   const description = usePlainField(descriptionValidation(), initialValues.description);
-  const [userType, setUserType] = useState<Picked>(initialValues.userType);
+  const [userType, setUserType] = useState<Choice>(initialValues.userType);
   const [isPublicGroup, setPublicGroup] = useState(initialValues.isPublicGroup);
   const [isAttendanceEnable, setAttendanceEnable] = useState(initialValues.isAttendanceEnable);
-  const [standard, setStandard] = useState<Picked>(initialValues.standard);
-  const [divisionList, setDivisionList] = useState<DivisionEntry[]>(initialValues.divisionList);
-  const [division, setDivision] = useState<Picked>(initialValues.division);
+  const [standardDivision, setStandardDivision] = useState<StandardDivision>({
+    standard: initialValues.standard,
+    division: initialValues.division,
+    divisions: initialValues.divisionList,
+  });
   const picker = useRecipientPicker(initialValues.members);
   const standards = standardsOf(standardList);
   const branchId = teacherDetails?.branch_id;
@@ -76,13 +74,6 @@ export function AddFormEvents({ groups, onClickSave, initialValues = emptyGroupF
   useEffect(() => {
     if (branchId !== undefined && teacherId !== undefined) void dispatch(getStandardList(branchId, teacherId));
   }, [dispatch, branchId, teacherId]);
-
-  const pickStandard = (picked: StandardEntry) => {
-    setStandard({ id: picked.id, label: picked.name });
-    setDivisionList(picked.divisionList);
-    // A division belongs to its standard: another standard starts without one.
-    if (picked.id !== standard.id) setDivision({ id: null, label: '' });
-  };
 
   const save = () => {
     const nameFilled = name.check(name.value);
@@ -95,9 +86,9 @@ export function AddFormEvents({ groups, onClickSave, initialValues = emptyGroupF
       members: picker.members,
       isPublicGroup,
       isAttendanceEnable,
-      standard,
-      divisionList,
-      division,
+      standard: standardDivision.standard,
+      divisionList: standardDivision.divisions,
+      division: standardDivision.division,
     };
     onClickSave(buildGroupRecord(values), values);
   };
@@ -129,19 +120,7 @@ export function AddFormEvents({ groups, onClickSave, initialValues = emptyGroupF
         checked={isAttendanceEnable === 'Y'}
         onPress={() => setAttendanceEnable((value) => (value === 'Y' ? 'N' : 'Y'))}
       />
-      {standards.length === 0 ? null : (
-        <Select label="Standard List" placeholder="Standard List" items={standards} keyName="name" value={standard.label} onSelectItem={pickStandard} />
-      )}
-      {divisionList.length === 0 ? null : (
-        <Select
-          label="Division List"
-          placeholder="Division List"
-          items={divisionList}
-          keyName="name"
-          value={division.label}
-          onSelectItem={(picked) => setDivision({ id: picked.id, label: picked.name })}
-        />
-      )}
+      <StandardDivisionSelect standards={standards} value={standardDivision} onChange={setStandardDivision} />
     </AddFormFrame>
   );
 }

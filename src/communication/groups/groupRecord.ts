@@ -1,44 +1,34 @@
 import type { GroupRecord } from '../../records/teacherActions';
-import { isId, type Id } from '../../util/serverValues';
+import { NO_CHOICE, type Choice } from '../../util/choice';
+import type { DivisionEntry } from '../../util/records';
+import { isId } from '../../util/serverValues';
 import type { MemberRecord } from '../../compose/memberSearch';
-
-/** A picked entry of a picker: its id (null while none is picked) and the text its field shows. */
-export interface Picked {
-  id: Id | null;
-  label: string;
-}
-
-/** A division of a standard, as the standards of a teacher list them. */
-export interface DivisionEntry {
-  id: Id;
-  name: string;
-}
 
 /** Everything the group form holds, so that a draft brings it all back. */
 export interface GroupFormValues {
   name: string;
   description: string;
   /** The chosen user type; only its name reaches the record. */
-  userType: Picked;
+  userType: Choice;
   members: MemberRecord[];
   isPublicGroup: 'Y' | 'N';
   isAttendanceEnable: 'Y' | 'N';
-  standard: Picked;
+  standard: Choice;
   /** The chosen standard's divisions, offered by the division picker. */
-  divisionList: DivisionEntry[];
-  division: Picked;
+  divisionList: readonly DivisionEntry[];
+  division: Choice;
 }
 
 export const emptyGroupForm: GroupFormValues = {
   name: '',
   description: '',
-  userType: { id: null, label: '' },
+  userType: NO_CHOICE,
   members: [],
   isPublicGroup: 'N',
   isAttendanceEnable: 'N',
-  standard: { id: null, label: '' },
+  standard: NO_CHOICE,
   divisionList: [],
-  division: { id: null, label: '' },
+  division: NO_CHOICE,
 };
 
 const groupType = (name: string): GroupRecord['group_type'] => (name === 'STUDENT' || name === 'PARENT' ? name : '');

@@ -15,9 +15,9 @@ import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
-import { getBranchId } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
 import { textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { getRaiseRequests, getteacherRaiseRequestList } from './raiseRequestActions';
 import type { RaiseRequestRecord } from './raiseRequestRecords';
 import { filterRequests, STATUS_CHOICES } from './requestFilter';
@@ -28,7 +28,6 @@ import { StatusIcon } from './StatusIcon';
 const PLUS_PINK = '#ed3567';
 
 const connectToStore = (state: RootState) => ({
-  studentDetails: state.student.studentDetails,
   requests: state.raiseRequest.requests,
   teacherRaisedRequestList: state.raiseRequest.teacherRaisedRequestList,
   showPageLoader: state.raiseRequest.showPageLoader,
@@ -38,7 +37,8 @@ const connectToStore = (state: RootState) => ({
 export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseRequest'>) {
   const dispatch = useAppDispatch();
   const isTeacher = useContext(UserContext) === ROLE_TEACHER;
-  const { studentDetails, requests, teacherRaisedRequestList, showPageLoader } = useConnectToStore(connectToStore);
+  const { requests, teacherRaisedRequestList, showPageLoader } = useConnectToStore(connectToStore);
+  const { student: studentDetails, branchId } = useSelectedStudent();
   const [position, setPosition] = useState(0);
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
@@ -46,12 +46,11 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
     navigation.setOptions({ title: 'Raise a Request', headerTitleStyle: styles.headerTitle });
   }, [navigation]);
 
-  const branchId = getBranchId(studentDetails);
   const hasStudent = studentDetails !== null && studentDetails !== undefined;
   const load = useCallback(() => {
     if (isTeacher) return dispatch(getteacherRaiseRequestList());
     // A family's tickets are those of the selected student's branch; without a student there are none to ask for.
-    if (hasStudent && branchId !== undefined && branchId !== null) return dispatch(getRaiseRequests(branchId));
+    if (hasStudent && branchId !== null) return dispatch(getRaiseRequests(branchId));
     return undefined;
   }, [dispatch, isTeacher, hasStudent, branchId]);
   const pull = usePullRefresh(load);

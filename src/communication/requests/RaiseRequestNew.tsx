@@ -13,7 +13,7 @@ import { ZButton } from '../../ui/ZButton';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { appendFile, pickFiles, type PickedFile } from '../../util/attachments';
-import { getBranchId, getInstituteId } from '../../util/getters';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { useSendOnce } from '../../util/useSendOnce';
 import {
   getStudentTeachers,
@@ -44,7 +44,6 @@ let openings = 0;
 const newSubmissionId = () => `request-form-${Date.now()}-${++openings}`;
 
 const connectToStore = (state: RootState) => ({
-  studentDetails: state.student.studentDetails,
   showPageLoader: state.raiseRequest.showPageLoader,
   teacherList: state.raiseRequest.teacherList,
 });
@@ -57,7 +56,8 @@ const connectToStore = (state: RootState) => ({
 export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { studentDetails, showPageLoader, teacherList } = useConnectToStore(connectToStore);
+  const { showPageLoader, teacherList } = useConnectToStore(connectToStore);
+  const { student: studentDetails, branchId, instituteId } = useSelectedStudent();
   const [submissionId] = useState(newSubmissionId);
 
   const [type, setType] = useState<RequestType | null>(null);
@@ -118,7 +118,7 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
         const form = new FormData();
         appendFile(form, file);
         return dispatch(
-          uploadRaiseRequestAttachment(ticketId, getInstituteId(studentDetails), getBranchId(studentDetails), form, {
+          uploadRaiseRequestAttachment(ticketId, instituteId, branchId, form, {
             submission: submissionId,
             upload: keys[index],
           }),

@@ -1,5 +1,5 @@
 import { path } from '../../services/paths';
-import { request, NO_ANSWER_MESSAGE } from '../../services/request';
+import { NO_ANSWER_MESSAGE } from '../../services/request';
 import { USER_SERVICE } from '../../services/serviceBases';
 import type { ErrorEnvelope, ResultEnvelope } from '../../services/envelopes';
 import {
@@ -13,7 +13,7 @@ import {
   TEACHER_SEND_RAISE_COMMENTS,
   UPLOAD_REQUEST_ATTACHMENT,
 } from '../../store/actionTypes';
-import { callService } from '../../store/callService';
+import { serviceCall } from '../../store/serviceCall';
 import { toggleToast } from '../../store/toastActions';
 import type { AppAction, AppDispatch, AppThunk } from '../../store/types';
 import { empty, isRecord } from '../../store/valueTests';
@@ -24,7 +24,6 @@ import { saidSuccess, type SubmissionTag } from './raiseRequestSlice';
 type Id = string | number;
 
 /** What the toast says when a send failed without a text of its own, or came back not done. */
-const userService = () => request(USER_SERVICE);
 
 /**
  * A send the user is waiting on always ends in something the user sees: a failure without a text of
@@ -49,49 +48,47 @@ const ownMessage = (data: unknown): string => (isRecord(data) && typeof data.mes
 const hasMessage = (data: unknown): boolean => replyOutcome(data).message !== '';
 
 /** The family's tickets in the selected student's branch. */
-export const getRaiseRequests = (branchId: Id): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, GET_RAISED_REQUESTS, client.get(path`/branch/${branchId}/service-request/Other`));
-};
+export const getRaiseRequests = (branchId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_RAISED_REQUESTS, (client) => client.get(path`/branch/${branchId}/service-request/Other`));
 
 /** The tickets addressed to the signed-in teacher. */
-export const getteacherRaiseRequestList = (): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, GET_TEACHER_RAISED_REQUESTS, client.get('/get-raise-request'));
-};
+export const getteacherRaiseRequestList = (): AppThunk =>
+  serviceCall(USER_SERVICE, GET_TEACHER_RAISED_REQUESTS, (client) => client.get('/get-raise-request'));
 
 /** The teachers whom the family may address; the service knows the family by the session. */
-export const getStudentTeachers = (): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, GET_STUDENT_TEACHERS, client.get('/teacher/getTeacherForStudent'));
-};
+export const getStudentTeachers = (): AppThunk =>
+  serviceCall(USER_SERVICE, GET_STUDENT_TEACHERS, (client) => client.get('/teacher/getTeacherForStudent'));
 
 /** Saves a new ticket; `tag` names the form opening that the reply belongs to. */
-export const saveRaisedRequest = (body: RaiseRequestBody, tag?: SubmissionTag): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, SAVE_RAISED_REQUESTS, told(dispatch, client.post('/service-request', body), saidSuccess), tag);
-};
+export const saveRaisedRequest = (body: RaiseRequestBody, tag?: SubmissionTag): AppThunk =>
+  serviceCall(
+    USER_SERVICE,
+    SAVE_RAISED_REQUESTS,
+    (client, dispatch) => told(dispatch, client.post('/service-request', body), saidSuccess),
+    tag,
+  );
 
 /** Attaches the one file of `form` (its part "file") to the saved ticket `requestId`. */
 export const uploadRaiseRequestAttachment =
-  (requestId: Id, instituteId: Id | undefined, branchId: Id | undefined, form: FormData, tag?: SubmissionTag): AppThunk =>
-  async (dispatch) => {
-    const client = await userService();
-    const call = client.post('/upload-attchments', form, { params: { requestId, instituteId, branchId } });
-    await callService(dispatch, UPLOAD_REQUEST_ATTACHMENT, told(dispatch, call, saidSuccess), tag);
-  };
+  (requestId: Id, instituteId: Id | null | undefined, branchId: Id | null | undefined, form: FormData, tag?: SubmissionTag): AppThunk =>
+    serviceCall(
+      USER_SERVICE,
+      UPLOAD_REQUEST_ATTACHMENT,
+      (client, dispatch) =>
+        told(dispatch, client.post('/upload-attchments', form, { params: { requestId, instituteId, branchId } }), saidSuccess),
+      tag,
+    );
 
-export const cancelRaisedRequest = (id: Id): AppThunk => async (dispatch) => {
-  const client = await userService();
-  const call = client.get('/service-request/cancel', { params: { id } });
-  await callService(dispatch, CANCEL_RAISED_REQUEST, told(dispatch, call, saidSuccess));
-};
+export const cancelRaisedRequest = (id: Id): AppThunk =>
+  serviceCall(USER_SERVICE, CANCEL_RAISED_REQUEST, (client, dispatch) =>
+    told(dispatch, client.get('/service-request/cancel', { params: { id } }), saidSuccess),
+  );
 
 /** The teacher's answer to a ticket. */
-export const sentComment = (body: CommentBody): AppThunk => async (dispatch) => {
-  const client = await userService();
-  await callService(dispatch, TEACHER_SEND_RAISE_COMMENTS, told(dispatch, client.post('/service-request/comment', body), hasMessage));
-};
+export const sentComment = (body: CommentBody): AppThunk =>
+  serviceCall(USER_SERVICE, TEACHER_SEND_RAISE_COMMENTS, (client, dispatch) =>
+    told(dispatch, client.post('/service-request/comment', body), hasMessage),
+  );
 
 export const resetSavedRequestCheck = (): AppAction => ({ type: RESET_SAVED_REQUEST_CHECK });
 

@@ -13,6 +13,7 @@ import {
   rejected,
 } from '../../store/actionTypes';
 import { listOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import type { RaiseRequestRecord, RequestSubmission, TeacherEntry } from './raiseRequestRecords';
 
@@ -78,15 +79,15 @@ function forSubmission(
 const withUpload = (submission: RequestSubmission, upload: string | undefined, outcome: boolean | null): RequestSubmission =>
   upload === undefined ? submission : { ...submission, uploads: { ...submission.uploads, [upload]: outcome } };
 
+const loaders = loaderFlags<RaiseRequestState>({
+  showPageLoader: [
+    GET_RAISED_REQUESTS, GET_TEACHER_RAISED_REQUESTS, GET_STUDENT_TEACHERS, CANCEL_RAISED_REQUEST,
+    TEACHER_SEND_RAISE_COMMENTS,
+  ],
+});
+
 export function raiseRequest(state: RaiseRequestState = initialRaiseRequestState, action: AppAction): RaiseRequestState {
   switch (action.type) {
-    case pending(GET_RAISED_REQUESTS):
-    case pending(GET_TEACHER_RAISED_REQUESTS):
-    case pending(GET_STUDENT_TEACHERS):
-    case pending(CANCEL_RAISED_REQUEST):
-    case pending(TEACHER_SEND_RAISE_COMMENTS):
-      return { ...state, showPageLoader: true };
-
     case fulfilled(GET_RAISED_REQUESTS):
       return { ...state, requests: records(replyData(action)), showPageLoader: false };
     case fulfilled(GET_TEACHER_RAISED_REQUESTS):
@@ -149,19 +150,12 @@ export function raiseRequest(state: RaiseRequestState = initialRaiseRequestState
     case fulfilled(TEACHER_SEND_RAISE_COMMENTS):
       return { ...state, commentStatus: replyData(action) ?? null, showPageLoader: false };
 
-    case rejected(GET_RAISED_REQUESTS):
-    case rejected(GET_TEACHER_RAISED_REQUESTS):
-    case rejected(GET_STUDENT_TEACHERS):
-    case rejected(CANCEL_RAISED_REQUEST):
-    case rejected(TEACHER_SEND_RAISE_COMMENTS):
-      return { ...state, showPageLoader: false };
-
     case RESET_SAVED_REQUEST_CHECK:
       return { ...state, isRaiseRequestSaved: false, isAttachmentUpload: false, commentStatus: null, submission: null };
     case RESET_CANCELLED_RAISED_REQUEST:
       return { ...state, isRaisedRequestCancelled: false };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

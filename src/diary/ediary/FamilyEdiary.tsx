@@ -5,11 +5,12 @@ import { useStore } from 'react-redux';
 import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { getStudentId, getStudentName } from '../../util/getters';
+import { getStudentName } from '../../util/getters';
 import { textOf } from '../../util/serverValues';
 import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
 import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../../util/monthBounds';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { yearBounds } from '../StatusDateFilter';
 import { useEntryFilter } from '../useEntryFilter';
 import { getEdiary } from './ediaryActions';
@@ -18,7 +19,6 @@ import { EdiaryFilter } from './EdiaryFilter';
 const connectToStore = (state: RootState) => ({
   showLoader: state.ediary.showLoader,
   ediaryList: state.ediary.ediaryList,
-  studentDetails: state.student.studentDetails,
   currentAcademicYear: state.branch.currentAcademicYear,
 });
 
@@ -38,7 +38,8 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const { showLoader, ediaryList, studentDetails, currentAcademicYear } = useConnectToStore(connectToStore);
+  const { showLoader, ediaryList, currentAcademicYear } = useConnectToStore(connectToStore);
+  const { student: studentDetails, studentId } = useSelectedStudent();
 
   const loadMonth = useCallback(() => {
     const { startDate, endDate } = monthBounds();
@@ -60,7 +61,7 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
 
   // Each list that brings the named entry opens it, before any search or filter.
   const openLinked = useEffectEvent(() => {
-    const entry = linkedEntry(familyGroups(ediaryList, getStudentId(studentDetails)), linkedId);
+    const entry = linkedEntry(familyGroups(ediaryList, studentId), linkedId);
     if (entry) open(entry);
   });
   useEffect(() => {
@@ -71,7 +72,7 @@ export function FamilyEdiary({ linkedId }: FamilyEdiaryProps) {
     <FamilyEntries
       showLoader={showLoader}
       list={ediaryList}
-      studentId={getStudentId(studentDetails)}
+      studentId={studentId}
       filter={filter}
       empty={EMPTY}
       cardTitle={(entry) => textOf(entry.title).toUpperCase()}

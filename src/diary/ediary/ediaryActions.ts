@@ -1,5 +1,4 @@
 import { path } from '../../services/paths';
-import { request } from '../../services/request';
 import { USER_SERVICE } from '../../services/serviceBases';
 import {
   DELETE_EDIARY,
@@ -15,7 +14,7 @@ import {
   TEACHER_SENT_EDIARY,
   WRITE_EDIARYCOMMENT,
 } from '../../store/actionTypes';
-import { callService } from '../../store/callService';
+import { serviceCall } from '../../store/serviceCall';
 import type { AppAction, AppThunk } from '../../store/types';
 import type { CommentMeta } from './ediarySlice';
 
@@ -47,74 +46,51 @@ let writtenComments = 0;
 const nextCommentKey = (): string => `comment-${Date.now()}-${++writtenComments}`;
 
 /** A family's entries of a range. */
-export const getEdiary = (startDate: string, endDate: string): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_EDIARY, client.get(entriesInRange(startDate, endDate)));
-};
+export const getEdiary = (startDate: string, endDate: string): AppThunk =>
+  serviceCall(USER_SERVICE, GET_EDIARY, (client) => client.get(entriesInRange(startDate, endDate)));
 
 /** A teacher's received entries of a range. */
-export const getReceivedEdiary = (startDate: string, endDate: string): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_RECEIVED_EDIARY, client.get(entriesInRange(startDate, endDate)));
-};
+export const getReceivedEdiary = (startDate: string, endDate: string): AppThunk =>
+  serviceCall(USER_SERVICE, GET_RECEIVED_EDIARY, (client) => client.get(entriesInRange(startDate, endDate)));
 
-export const getSentEdiary = (branchId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_SENT_EDIARY, client.get('/ediary/list', { params: { branchId } }));
-};
+export const getSentEdiary = (branchId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_SENT_EDIARY, (client) => client.get('/ediary/list', { params: { branchId } }));
 
 /** One sent entry in detail; the slice keeps only the reply to the entry last asked for. */
-export const getEdiaryView = (id: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_EDIARY_VIEW, client.get(path`/ediary/getView/${id}`), { id });
-};
+export const getEdiaryView = (id: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_EDIARY_VIEW, (client) => client.get(path`/ediary/getView/${id}`), { id });
 
-export const getOneEdiary = (id: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_ONEEDIARY, client.get(path`/ediary/${id}`));
-};
+export const getOneEdiary = (id: Id): AppThunk => serviceCall(USER_SERVICE, GET_ONEEDIARY, (client) => client.get(path`/ediary/${id}`));
 
-export const getEdiaryComments = (id: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_EDIARY_COMMENTS, client.get('/ediary/comments', { params: { id } }));
-};
+export const getEdiaryComments = (id: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_EDIARY_COMMENTS, (client) => client.get('/ediary/comments', { params: { id } }));
 
 /**
  * Sends a comment as its JSON text in the query field `data`, without a body. The slice shows it at
  * once and marks it when its own reply arrives.
  */
-export const writeComment = (comment: EdiaryCommentRecord): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
+export const writeComment = (comment: EdiaryCommentRecord): AppThunk => {
   const meta: CommentMeta = { comment: { ...comment }, localKey: nextCommentKey() };
-  await callService(dispatch, WRITE_EDIARYCOMMENT, client.post(path`ediary/comment/write?data=${JSON.stringify(comment)}`), meta);
+  const write = path`ediary/comment/write?data=${JSON.stringify(comment)}`;
+  return serviceCall(USER_SERVICE, WRITE_EDIARYCOMMENT, (client) => client.post(write), meta);
 };
 
-export const markAsSeen = (mark: EdiaryMark): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, EDIARYMARK_SEEN, client.post('/ediary/mark/acknowledged', mark));
-};
+export const markAsSeen = (mark: EdiaryMark): AppThunk =>
+  serviceCall(USER_SERVICE, EDIARYMARK_SEEN, (client) => client.post('/ediary/mark/acknowledged', mark));
 
 /** Sends a new entry: the multipart form of its record and attachment, as the writing teacher (role 4). */
-export const teacherSentEdiary = (teacherUserId: Id, branchId: Id, form: FormData, instituteId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(
-    dispatch,
-    TEACHER_SENT_EDIARY,
+export const teacherSentEdiary = (teacherUserId: Id, branchId: Id, form: FormData, instituteId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, TEACHER_SENT_EDIARY, (client) =>
     client.post('/ediary/add', form, {
       params: { id: teacherUserId, roleId: 4, instituteId, branchId },
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
   );
-};
 
-export const deleteEdiary = (id: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, DELETE_EDIARY, client.delete('/ediary/delete', { params: { id } }));
-};
+export const deleteEdiary = (id: Id): AppThunk =>
+  serviceCall(USER_SERVICE, DELETE_EDIARY, (client) => client.delete('/ediary/delete', { params: { id } }));
 
-export const getCategoryList = (branchId: Id): AppThunk => async (dispatch) => {
-  const client = await request(USER_SERVICE);
-  await callService(dispatch, GET_CATEGORY_LIST, client.get('/ediary/getCategoryList', { params: { branchId } }));
-};
+export const getCategoryList = (branchId: Id): AppThunk =>
+  serviceCall(USER_SERVICE, GET_CATEGORY_LIST, (client) => client.get('/ediary/getCategoryList', { params: { branchId } }));
 
 export const resetEdiaryData = (): AppAction => ({ type: RESET_EDIARY_VIEW_DATA });

@@ -16,6 +16,7 @@ import {
   rejected,
 } from '../../store/actionTypes';
 import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import { COMMENT_STATUS_FAILED, COMMENT_STATUS_SUCCESS } from '../../util/constants';
 import { statusRecordOf } from '../../util/replyOutcome';
@@ -92,28 +93,25 @@ function writtenStatus(action: AppAction): string {
   return typeof status === 'string' && status !== '' && status.toLowerCase() !== 'success' ? COMMENT_STATUS_FAILED : COMMENT_STATUS_SUCCESS;
 }
 
+const loaders = loaderFlags<EdiaryState>({
+  showLoader: [
+    GET_EDIARY, GET_RECEIVED_EDIARY, GET_SENT_EDIARY, GET_EDIARY_VIEW, GET_ONEEDIARY, DELETE_EDIARY,
+    TEACHER_SENT_EDIARY, GET_CATEGORY_LIST, EDIARYMARK_SEEN, GET_EDIARY_COMMENTS,
+  ],
+});
+
 export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: AppAction): EdiaryState {
   switch (action.type) {
     case pending(GET_EDIARY):
       return { ...state, showLoader: true, ediaryList: null };
     case fulfilled(GET_EDIARY):
       return { ...state, showLoader: false, ediaryList: recordsOrNull<EntryGroup>(replyData(action)) };
-    case rejected(GET_EDIARY):
-      return { ...state, showLoader: false };
 
-    case pending(GET_RECEIVED_EDIARY):
-      return { ...state, showLoader: true };
     case fulfilled(GET_RECEIVED_EDIARY):
       return { ...state, showLoader: false, receivedEdiary: recordsOrNull<EntryGroup>(replyData(action)) ?? [] };
-    case rejected(GET_RECEIVED_EDIARY):
-      return { ...state, showLoader: false };
 
-    case pending(GET_SENT_EDIARY):
-      return { ...state, showLoader: true };
     case fulfilled(GET_SENT_EDIARY):
       return { ...state, showLoader: false, sentEdiary: recordsOrEmpty<DiaryEntry>(replyData(action)) };
-    case rejected(GET_SENT_EDIARY):
-      return { ...state, showLoader: false };
 
     // The held details go when another entry is asked for, so a view never shows the one before.
     case pending(GET_EDIARY_VIEW):
@@ -122,48 +120,24 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
       return detailsKey(action) === state.ediaryDetailsFor
         ? { ...state, showLoader: false, ediaryDetails: recordOrNull(replyData(action)) }
         : { ...state, showLoader: false };
-    case rejected(GET_EDIARY_VIEW):
-      return { ...state, showLoader: false };
 
-    case pending(GET_ONEEDIARY):
-      return { ...state, showLoader: true };
     case fulfilled(GET_ONEEDIARY):
       return { ...state, showLoader: false, ediaryData: recordOrNull(replyData(action)) };
-    case rejected(GET_ONEEDIARY):
-      return { ...state, showLoader: false };
 
-    case pending(DELETE_EDIARY):
-      return { ...state, showLoader: true };
     case fulfilled(DELETE_EDIARY):
       return { ...state, showLoader: false, deleteEdiaryStatus: replyData(action) };
-    case rejected(DELETE_EDIARY):
-      return { ...state, showLoader: false };
 
-    case pending(TEACHER_SENT_EDIARY):
-      return { ...state, showLoader: true };
     case fulfilled(TEACHER_SENT_EDIARY):
       return { ...state, showLoader: false, sentStatus: replyData(action) };
-    case rejected(TEACHER_SENT_EDIARY):
-      return { ...state, showLoader: false };
 
-    case pending(GET_CATEGORY_LIST):
-      return { ...state, showLoader: true };
     case fulfilled(GET_CATEGORY_LIST): {
       const categories = replyData(action);
       return { ...state, showLoader: false, categoryList: isRecord(categories) || Array.isArray(categories) ? categories : [] };
     }
-    case rejected(GET_CATEGORY_LIST):
-      return { ...state, showLoader: false };
 
-    case pending(EDIARYMARK_SEEN):
-      return { ...state, showLoader: true };
     case fulfilled(EDIARYMARK_SEEN):
       return { ...state, showLoader: false, markStatus: statusRecordOf(replyData(action))?.status ?? null };
-    case rejected(EDIARYMARK_SEEN):
-      return { ...state, showLoader: false };
 
-    case pending(GET_EDIARY_COMMENTS):
-      return { ...state, showLoader: true };
     case fulfilled(GET_EDIARY_COMMENTS): {
       const loaded = recordsOrNull<EdiaryComment>(replyData(action));
       // A reply that is no list changes nothing. A list replaces the loaded comments; those
@@ -172,8 +146,6 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
       const written = state.ediaryComments.filter((comment) => comment.localKey !== undefined);
       return { ...state, showLoader: false, ediaryComments: [...loaded, ...written] };
     }
-    case rejected(GET_EDIARY_COMMENTS):
-      return { ...state, showLoader: false };
 
     case pending(WRITE_EDIARYCOMMENT): {
       const meta = commentMeta(action);
@@ -198,6 +170,6 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
       };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { getStudentId } from '../../util/getters';
 import type { ListRouteParams } from '../../util/routeParams';
 import { textOf } from '../../util/serverValues';
 import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
 import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../../util/monthBounds';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { yearBounds } from '../StatusDateFilter';
 import { useEntryFilter } from '../useEntryFilter';
 import { getEvents } from './eventActions';
@@ -18,7 +18,6 @@ import { EventFilter } from './EventFilter';
 const connectToStore = (state: RootState) => ({
   showLoader: state.event.showLoader,
   eventsList: state.event.eventsList,
-  studentDetails: state.student.studentDetails,
   currentAcademicYear: state.branch.currentAcademicYear,
 });
 
@@ -37,7 +36,8 @@ export interface FamilyEventsProps {
 export function FamilyEvents({ params }: FamilyEventsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const { showLoader, eventsList, studentDetails, currentAcademicYear } = useConnectToStore(connectToStore);
+  const { showLoader, eventsList, currentAcademicYear } = useConnectToStore(connectToStore);
+  const { studentId } = useSelectedStudent();
   // The parameters whose event was opened: coming back (which reloads) does not open it again,
   // while a new notification for this screen does.
   const linkOpenedFor = useRef<ListRouteParams | undefined>(undefined);
@@ -58,7 +58,7 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
 
   const openLinked = useEffectEvent(() => {
     if (!params || linkOpenedFor.current === params) return;
-    const entry = linkedEntry(familyGroups(eventsList, getStudentId(studentDetails)), params.id);
+    const entry = linkedEntry(familyGroups(eventsList, studentId), params.id);
     if (!entry) return;
     linkOpenedFor.current = params;
     open(entry);
@@ -71,7 +71,7 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
     <FamilyEntries
       showLoader={showLoader}
       list={eventsList}
-      studentId={getStudentId(studentDetails)}
+      studentId={studentId}
       filter={filter}
       empty={EMPTY}
       cardTitle={(entry) => textOf(entry.title)}

@@ -11,9 +11,9 @@ import {
   WRITE_EVENT_COMMENT,
   fulfilled,
   pending,
-  rejected,
 } from '../../store/actionTypes';
 import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
 import { statusRecordOf } from '../../util/replyOutcome';
 import { textOf } from '../../util/serverValues';
 import type { DiaryEntry, EntryGroup } from '../entryGroups';
@@ -60,28 +60,25 @@ export const initialEventState: EventState = {
 /** The event a details call asked for, as its meta names it. */
 const detailsKey = (action: AppAction): string | null => textOf(metaField(action, 'id')) || null;
 
+const loaders = loaderFlags<EventState>({
+  showLoader: [
+    GET_EVENTS, GET_RECEIVED_EVENTS, GET_SENT_EVENTS, GET_EVENT_DETAILS, GET_EVENT, DELETE_EVENT,
+    TEACHER_EVENT_SENT, WRITE_EVENT_COMMENT, EVENT_MARK_SEEN,
+  ],
+});
+
 export function eventReducer(state: EventState = initialEventState, action: AppAction): EventState {
   switch (action.type) {
     case pending(GET_EVENTS):
       return { ...state, showLoader: true, eventsList: null };
     case fulfilled(GET_EVENTS):
       return { ...state, showLoader: false, eventsList: recordsOrNull<EntryGroup>(replyData(action)), eventsFor: null };
-    case rejected(GET_EVENTS):
-      return { ...state, showLoader: false };
 
-    case pending(GET_RECEIVED_EVENTS):
-      return { ...state, showLoader: true };
     case fulfilled(GET_RECEIVED_EVENTS):
       return { ...state, showLoader: false, receivedEvents: recordsOrNull<EntryGroup>(replyData(action)) ?? [] };
-    case rejected(GET_RECEIVED_EVENTS):
-      return { ...state, showLoader: false };
 
-    case pending(GET_SENT_EVENTS):
-      return { ...state, showLoader: true };
     case fulfilled(GET_SENT_EVENTS):
       return { ...state, showLoader: false, sentEvents: recordsOrEmpty<DiaryEntry>(replyData(action)) };
-    case rejected(GET_SENT_EVENTS):
-      return { ...state, showLoader: false };
 
     // The held details go when another event is asked for, so a view never shows the one before.
     case pending(GET_EVENT_DETAILS):
@@ -90,49 +87,27 @@ export function eventReducer(state: EventState = initialEventState, action: AppA
       return detailsKey(action) === state.eventDetailsFor
         ? { ...state, showLoader: false, eventDetails: recordOrNull(replyData(action)) }
         : { ...state, showLoader: false };
-    case rejected(GET_EVENT_DETAILS):
-      return { ...state, showLoader: false };
 
-    case pending(GET_EVENT):
-      return { ...state, showLoader: true };
     case fulfilled(GET_EVENT): {
       const event = recordOrNull(replyData(action));
       return { ...state, showLoader: false, eventData: event, firstname: textOf(event?.firstName) };
     }
-    case rejected(GET_EVENT):
-      return { ...state, showLoader: false };
 
-    case pending(DELETE_EVENT):
-      return { ...state, showLoader: true };
     case fulfilled(DELETE_EVENT):
       return { ...state, showLoader: false, deleteEventStatus: replyData(action) };
-    case rejected(DELETE_EVENT):
-      return { ...state, showLoader: false };
 
-    case pending(TEACHER_EVENT_SENT):
-      return { ...state, showLoader: true };
     case fulfilled(TEACHER_EVENT_SENT):
       return { ...state, showLoader: false, sentStatus: replyData(action) };
-    case rejected(TEACHER_EVENT_SENT):
-      return { ...state, showLoader: false };
 
-    case pending(WRITE_EVENT_COMMENT):
-      return { ...state, showLoader: true };
     case fulfilled(WRITE_EVENT_COMMENT): {
       const reply = statusRecordOf(replyData(action));
       const status = reply?.status;
       // A reply that says nothing readable is no success: it shows as one with an empty status.
       return { ...state, showLoader: false, commentStatus: typeof status === 'string' ? status : '', commentMessage: reply?.message ?? '' };
     }
-    case rejected(WRITE_EVENT_COMMENT):
-      return { ...state, showLoader: false };
 
-    case pending(EVENT_MARK_SEEN):
-      return { ...state, showLoader: true };
     case fulfilled(EVENT_MARK_SEEN):
       return { ...state, showLoader: false, markStatus: statusRecordOf(replyData(action))?.status ?? null };
-    case rejected(EVENT_MARK_SEEN):
-      return { ...state, showLoader: false };
 
     case RESET_EVENT_VIEW_DATA:
       return {
@@ -149,6 +124,6 @@ export function eventReducer(state: EventState = initialEventState, action: AppA
       };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

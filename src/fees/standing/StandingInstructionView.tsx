@@ -7,8 +7,8 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
 import { ZText } from '../../ui/ZText';
-import { getStudentId } from '../../util/getters';
 import { textOf } from '../../util/serverValues';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { getSiDetailView } from '../feeActions';
 import type { StandingInstructionEntry } from '../feeRecords';
 import { StatusBadge } from '../StatusBadge';
@@ -16,15 +16,14 @@ import { StatusBadge } from '../StatusBadge';
 const connectToStore = (state: RootState) => ({
   siDetailsView: state.payment.siDetailsView,
   showLoader: state.payment.showLoader,
-  studentDetails: state.student.studentDetails,
 });
 
 /** The entries of one standing instruction, loaded for the one the route names. */
 export function StandingInstructionView({ route }: HomeScreenProps<'StandingInstruction'>) {
   const dispatch = useAppDispatch();
-  const { siDetailsView, showLoader, studentDetails } = useConnectToStore(connectToStore);
+  const { siDetailsView, showLoader } = useConnectToStore(connectToStore);
+  const { studentId } = useSelectedStudent();
   const feesId = route.params?.choosenSI?.fees_id;
-  const studentId = getStudentId(studentDetails);
   // The entries held may be another instruction's: only those loaded here are shown.
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const wanted = feesId === undefined || feesId === null ? null : `${String(studentId)}/${String(feesId)}`;

@@ -1,14 +1,14 @@
 import { signedInStore } from '../../../stand/jest/signIn';
 import { AARAV, BRANCH_IDS, HOME_ACCOUNTS } from '../../../stand/people';
 import { UI_CONFIG } from '../../../stand/routes/uiConfig';
-import { initialBranchState, type AcademicYear } from '../../records/branchSlice';
+import { initialBranchState } from '../../records/branchSlice';
 import { initialParentState } from '../../records/parentSlice';
 import { initialStudentState } from '../../records/studentSlice';
 import type { UiConfigEntry } from '../../records/uiConfigActions';
 import { initialUiConfigState } from '../../records/uiConfigSlice';
 import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
-import type { StudentRecord } from '../../util/records';
+import type { AcademicYear, StudentRecord } from '../../util/records';
 
 // A signed-in family as the home screen leaves the store for the fee screens: the selected student,
 // the parent, the branch with its flags and years, and the branch's UI configuration.

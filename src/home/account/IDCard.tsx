@@ -37,7 +37,7 @@ export function IDCard() {
   // has arrived), for the student selected then: a later switch of child does not reload the list,
   // and the cards keep the name of the student they were asked for.
   const academicYearId = currentAcademicYear?.id;
-  const [asked, setAsked] = useState<{ yearId: number; student: StudentRecord | null } | null>(null);
+  const [asked, setAsked] = useState<{ yearId: number | string; student: StudentRecord | null } | null>(null);
   if (asked === null && academicYearId != null) setAsked({ yearId: academicYearId, student: studentDetails });
   useEffect(() => {
     if (asked) void dispatch(getUserIdCard(ID_CARD_REPORT, asked.yearId, getStudentId(asked.student)));

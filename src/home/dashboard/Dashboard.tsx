@@ -13,8 +13,9 @@ import type { RootState } from '../../store/types';
 import { Loader } from '../../ui/Loader';
 import { pullControl } from '../../ui/lists/pullControl';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
-import { getBranchId, getBranchName, getInstituteId, getStudentId, getUserId } from '../../util/getters';
+import { getBranchName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { buildBannerList } from './dashboardBanners';
 import { DashboardMenu } from './DashboardMenu';
 import { getTeacherByBranchId } from '../../records/teacherActions';
@@ -29,7 +30,6 @@ const connectToStore = (state: RootState) => ({
   duesList: state.payment.duesList,
   circularsList: state.circular.circularsList,
   receivedCirculars: state.circular.receivedCirculars,
-  studentDetails: state.student.studentDetails,
   currentAcademicYear: state.branch.currentAcademicYear,
   staffList: state.teacher.staffList,
   teacherDetails: state.teacher.teacherDetails,
@@ -56,25 +56,23 @@ export function Dashboard() {
     duesList,
     circularsList,
     receivedCirculars,
-    studentDetails,
     currentAcademicYear,
     staffList,
     teacherDetails,
     branch,
   } = useConnectToStore(connectToStore);
+  const { student: studentDetails, studentId, userId, branchId: studentBranchId, instituteId } = useSelectedStudent();
   // A pull shows the indicator until one of these changes, or until every reload it started has ended.
   const watched = [studentDetails, duesList, circularsList, receivedCirculars];
   const [pulledAt, setPulledAt] = useState<unknown[]>([]);
 
   const loadBanners = async () => {
-    const branchId = getBranchId(studentDetails);
-    if (studentDetails && branchId != null && getInstituteId(studentDetails) != null) await dispatch(getBanner(branchId));
+    if (studentDetails && studentBranchId !== null && instituteId !== null) await dispatch(getBanner(studentBranchId));
   };
 
   const loadDues = async () => {
-    const studentId = getStudentId(studentDetails);
     const academicYearId = currentAcademicYear?.id;
-    if (studentDetails && studentId != null && academicYearId != null) await dispatch(getDues(studentId, academicYearId));
+    if (studentDetails && studentId !== null && academicYearId != null) await dispatch(getDues(studentId, academicYearId));
   };
 
   const loadForTeacher = () => {
@@ -131,7 +129,7 @@ export function Dashboard() {
           <DashboardMenu
             bannerLists={buildBannerList(bannerList, payzappEnabled)}
             circularList={isTeacher ? receivedCirculars : circularsList}
-            userId={getUserId(studentDetails)}
+            userId={userId}
             branchName={getBranchName(studentDetails) ?? undefined}
             role={role}
             staffList={staffList}

@@ -32,7 +32,7 @@ export interface DashboardStaffMember {
 export interface DashboardMenuProps {
   bannerLists: BannerPicture[];
   circularList: DashboardCircular[] | null | undefined;
-  userId: number | undefined;
+  userId: number | string | null | undefined;
   branchName: string | undefined;
   role: string | null;
   staffList: DashboardStaffMember[] | null | undefined;
@@ -42,10 +42,10 @@ const CIRCULARS_SHOWN = 3;
 const STAFF_SHOWN = 2;
 
 /** The selected student's circulars; a teacher, who has no student, gets those addressed to no one. */
-function chooseCirculars(list: DashboardCircular[] | null | undefined, userId: number | undefined) {
+function chooseCirculars(list: DashboardCircular[] | null | undefined, userId: number | string | null | undefined) {
   if (!Array.isArray(list)) return [];
   const forThisUser = (entry: DashboardCircular) =>
-    userId === undefined ? entry?.for_user_id == null : entry?.for_user_id === userId;
+    userId == null ? entry?.for_user_id == null : entry?.for_user_id === userId;
   return list.filter(forThisUser).slice(0, CIRCULARS_SHOWN);
 }
 

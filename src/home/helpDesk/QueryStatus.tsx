@@ -13,8 +13,8 @@ import { ListFrame } from '../../ui/lists/ListFrame';
 import { useTitleSearch } from '../../ui/lists/useTitleSearch';
 import { SearchBar } from '../../ui/SearchBar';
 import { ZText } from '../../ui/ZText';
-import { getUserId } from '../../util/getters';
 import { ROLE_PARENT, ROLE_STUDENT, ROLE_TEACHER } from '../../util/roles';
+import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { helpDeskHtml } from './helpDeskHtml';
 import { getList } from './supportActions';
 import type { SupportTicket } from './supportSlice';
@@ -26,7 +26,6 @@ const PENDING_COLOR = '#f79923';
 const connectToStore = (state: RootState) => ({
   showLoader: state.support.showLoader,
   supportList: state.support.supportList,
-  studentDetails: state.student.studentDetails,
   parentDetails: state.parent.parentDetails,
   teacherDetails: state.teacher.teacherDetails,
 });
@@ -60,16 +59,17 @@ export function QueryStatus() {
   const context = useContext(UserContext);
   const activeRole = typeof context === 'string' ? context : null;
   const dispatch = useAppDispatch();
-  const { showLoader, supportList, studentDetails, parentDetails, teacherDetails } = useConnectToStore(connectToStore);
+  const { showLoader, supportList, parentDetails, teacherDetails } = useConnectToStore(connectToStore);
   const tickets = useMemo(() => (Array.isArray(supportList) ? supportList : NO_TICKETS), [supportList]);
   const { searchText, setSearchText, shown } = useTitleSearch(tickets, subjectOf);
+  const student = useSelectedStudent();
 
   const loadTickets = useEffectEvent(async () => {
     const storedRole = await getRole();
     if (!storedRole) return;
     let userId: unknown;
     if (activeRole === ROLE_TEACHER) userId = teacherDetails?.userId;
-    if (storedRole === ROLE_STUDENT) userId = getUserId(studentDetails);
+    if (storedRole === ROLE_STUDENT) userId = student.userId;
     else if (storedRole === ROLE_PARENT) userId = parentDetails?.user_id;
     if (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) await dispatch(getList(userId));
   });

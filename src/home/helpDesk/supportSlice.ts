@@ -10,6 +10,7 @@ import {
   rejected,
 } from '../../store/actionTypes';
 import { actionMeta, recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
 
 /** A folder of help articles. */
 export interface SupportFolder {
@@ -62,14 +63,13 @@ function ticketsOrText(value: unknown): SupportTicket[] | string | null {
   return tickets.length > 0 ? tickets : null;
 }
 
+const loaders = loaderFlags<SupportState>({
+  showLoader: [GET_SUPPORT_FOLDERS, GET_ARTICLES_FROM_A_FOLDER, GET_LIST, SEARCH_ARTICLES],
+});
+
 export function supportReducer(state: SupportState = initialSupportState, action: AppAction): SupportState {
   const data = replyData(action);
   switch (action.type) {
-    case pending(GET_SUPPORT_FOLDERS):
-    case pending(GET_ARTICLES_FROM_A_FOLDER):
-    case pending(GET_LIST):
-    case pending(SEARCH_ARTICLES):
-      return { ...state, showLoader: true };
     case pending(NEW_TICKET):
       return { ...state, showLoader: true, ticketRaised: false };
 
@@ -88,10 +88,6 @@ export function supportReducer(state: SupportState = initialSupportState, action
     case fulfilled(NEW_TICKET):
       return { ...state, ticketRaised: true, showLoader: false };
 
-    case rejected(GET_SUPPORT_FOLDERS):
-    case rejected(GET_ARTICLES_FROM_A_FOLDER):
-    case rejected(GET_LIST):
-      return { ...state, showLoader: false };
     case rejected(SEARCH_ARTICLES):
       return { ...state, searchResults: [], showLoader: false };
     case rejected(NEW_TICKET):
@@ -101,6 +97,6 @@ export function supportReducer(state: SupportState = initialSupportState, action
       return { ...state, ticketRaised: false, articles: [], searchResults: [] };
 
     default:
-      return { ...state };
+      return loaders(state, action);
   }
 }

@@ -11,9 +11,8 @@ import { SearchRow } from '../../../ui/lists/SearchRow';
 import { EmptyState } from '../../../ui/lists/EmptyState';
 import { ListFrame } from '../../../ui/lists/ListFrame';
 import { useLoadOnFocus } from '../../../ui/lists/useLoadOnFocus';
-import { getUserId } from '../../../util/getters';
-import type { StudentRecord } from '../../../util/records';
 import { isId, textOf } from '../../../util/serverValues';
+import { useSelectedStudent } from '../../../util/useSelectedStudent';
 import { NO_DATA_PICTURE } from '../../noDataPicture';
 import { getAssignments } from '../assignmentActions';
 import type { AssignmentRecord } from '../assignmentRecords';
@@ -24,7 +23,6 @@ import { filterAssignments, type AssignmentStatusFilter } from './filterAssignme
 const connectToStore = (state: RootState) => ({
   showLoader: state.assignment.showLoader,
   assignmentList: state.assignment.assignmentList,
-  studentDetails: state.student.studentDetails as StudentRecord | null,
 });
 
 const keyOf = (entry: AssignmentRecord, index: number) => (isId(entry._id) ? String(entry._id) : `entry-${index}`);
@@ -36,7 +34,8 @@ const keyOf = (entry: AssignmentRecord, index: number) => (isId(entry._id) ? Str
 export function Assignment() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
-  const { showLoader, assignmentList, studentDetails } = useConnectToStore(connectToStore);
+  const { showLoader, assignmentList } = useConnectToStore(connectToStore);
+  const { student: studentDetails, userId } = useSelectedStudent();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<AssignmentStatusFilter>('all');
   const [filterShown, setFilterShown] = useState(false);
@@ -44,7 +43,6 @@ export function Assignment() {
   const reload = useCallback(() => dispatch(getAssignments()), [dispatch]);
   const loading = useLoadOnFocus(reload);
 
-  const userId = getUserId(studentDetails);
   const shown = useMemo(
     () => (studentDetails ? filterAssignments(assignmentList, { search, userId, status }) : []),
     [assignmentList, search, userId, status, studentDetails],

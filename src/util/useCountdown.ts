@@ -1,24 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-/** Five minutes less one second: what a one-time password or verification code is given. */
-export const OTP_VALIDITY_SECONDS = 299;
-
-export const OTP_EXPIRED_TEXT = 'OTP expired';
-
-/** Whole minutes, ":" and the remaining seconds, neither padded (4:05 reads "4:5"). */
-export function formatRemaining(seconds: number): string {
-  if (seconds <= 0) return OTP_EXPIRED_TEXT;
-  return `${Math.floor(seconds / 60)}:${seconds % 60}`;
-}
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface CountdownOptions {
+  /** Where the count starts. */
+  seconds: number;
+  /** The text of a remaining time, zero included. */
+  format: (remaining: number) => string;
   /** Show the starting time at once; otherwise the text changes only at the first tick. */
   showAtStart?: boolean;
-  seconds?: number;
 }
 
 export interface Countdown {
-  /** The text to show: empty until there is one, then "m:s", then "OTP expired". */
+  /** The text to show: empty until there is one, then the format's text of each remaining time. */
   text: string;
   /** True from the tick that reaches zero until the countdown is stopped or started again. */
   expired: boolean;
@@ -28,11 +20,16 @@ export interface Countdown {
   stop: () => void;
 }
 
-/** A one-second countdown to the expiry of a one-time password. It stops when its screen closes. */
-export function useCountdown({ showAtStart = false, seconds = OTP_VALIDITY_SECONDS }: CountdownOptions = {}): Countdown {
+/** A countdown that ticks once a second down to zero, where it stops. It stops as well when its screen closes. */
+export function useCountdown({ seconds, format, showAtStart = false }: CountdownOptions): Countdown {
   const [text, setText] = useState('');
   const [expired, setExpired] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The latest format, so that an inline one neither restarts nor re-creates `start` on each render.
+  const formatRef = useRef(format);
+  useLayoutEffect(() => {
+    formatRef.current = format;
+  });
 
   const clearTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -47,10 +44,10 @@ export function useCountdown({ showAtStart = false, seconds = OTP_VALIDITY_SECON
   const start = useCallback(() => {
     stop();
     let remaining = seconds;
-    if (showAtStart) setText(formatRemaining(remaining));
+    if (showAtStart) setText(formatRef.current(remaining));
     timer.current = setInterval(() => {
       remaining -= 1;
-      setText(formatRemaining(remaining));
+      setText(formatRef.current(remaining));
       if (remaining <= 0) {
         setExpired(true);
         clearTimer();

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { formatRemaining, useCountdown } from './useCountdown';
+import { formatRemaining, useOtpCountdown } from './useOtpCountdown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,9 +20,9 @@ describe('formatRemaining', () => {
   });
 });
 
-describe('useCountdown', () => {
+describe('useOtpCountdown', () => {
   it('shows 4:59 at once when asked, ticks each second and ends with "OTP expired" after 299 s', () => {
-    const { result } = renderHook(() => useCountdown({ showAtStart: true }));
+    const { result } = renderHook(() => useOtpCountdown({ showAtStart: true }));
     act(() => result.current.start());
     expect(result.current.text).toBe('4:59');
 
@@ -40,7 +40,7 @@ describe('useCountdown', () => {
   });
 
   it('shows nothing until the first tick when not asked to show the start', () => {
-    const { result } = renderHook(() => useCountdown());
+    const { result } = renderHook(() => useOtpCountdown());
     act(() => result.current.start());
     expect(result.current.text).toBe('');
     seconds(1);
@@ -48,7 +48,7 @@ describe('useCountdown', () => {
   });
 
   it('starting again runs one countdown from the top; stopping clears the expired flag and keeps the text', () => {
-    const { result } = renderHook(() => useCountdown());
+    const { result } = renderHook(() => useOtpCountdown());
     act(() => result.current.start());
     seconds(299);
     expect(result.current.expired).toBe(true);
@@ -68,7 +68,7 @@ describe('useCountdown', () => {
   });
 
   it('stops ticking when its screen closes', () => {
-    const { result, unmount } = renderHook(() => useCountdown({ showAtStart: true }));
+    const { result, unmount } = renderHook(() => useOtpCountdown({ showAtStart: true }));
     act(() => result.current.start());
     unmount();
     expect(jest.getTimerCount()).toBe(0);
