@@ -22,10 +22,10 @@ type RouteComponent = ComponentType<any>;
 // way; building it changes its one line here.
 
 // The catalogue.
-const Categories = lazyScreen(placeholderScreen('Categories'), 'Categories');
-const MerchantList = lazyScreen(placeholderScreen('Merchant'), 'MerchantList');
-const SubCategories = lazyScreen(placeholderScreen('Sub Categories'), 'SubCategories');
-const ProductListing = lazyScreen(placeholderScreen('Product List'), 'ProductListing');
+const Categories = lazyScreen(() => import('../catalogue/Categories').then((m) => m.Categories), 'Categories');
+const MerchantList = lazyScreen(() => import('../catalogue/MerchantList').then((m) => m.MerchantList), 'MerchantList');
+const SubCategories = lazyScreen(() => import('../catalogue/SubCategories').then((m) => m.SubCategories), 'SubCategories');
+const ProductListing = lazyScreen(() => import('../product/ProductListing').then((m) => m.ProductListing), 'ProductListing');
 const Reviews = lazyScreen(placeholderScreen('Notify Me'), 'Reviews');
 
 // The product page, the wish list, the cart and the return requests.
