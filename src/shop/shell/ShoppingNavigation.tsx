@@ -26,7 +26,7 @@ const Categories = lazyScreen(() => import('../catalogue/Categories').then((m) =
 const MerchantList = lazyScreen(() => import('../catalogue/MerchantList').then((m) => m.MerchantList), 'MerchantList');
 const SubCategories = lazyScreen(() => import('../catalogue/SubCategories').then((m) => m.SubCategories), 'SubCategories');
 const ProductListing = lazyScreen(() => import('../product/ProductListing').then((m) => m.ProductListing), 'ProductListing');
-const Reviews = lazyScreen(placeholderScreen('Notify Me'), 'Reviews');
+const Reviews = lazyScreen(() => import('../product/Reviews').then((m) => m.Reviews), 'Reviews');
 
 // The product page, the wish list, the cart and the return requests.
 const Wishlist = lazyScreen(placeholderScreen('Wishlist'), 'Wishlist');
@@ -37,7 +37,7 @@ const ReturnOrder = lazyScreen(placeholderScreen('Return Orders'), 'ReturnOrder'
 // Orders and complaints.
 const OrderHistory = lazyScreen(placeholderScreen('Orders'), 'OrderHistory');
 const OrderDetails = lazyScreen(placeholderScreen('Order Details'), 'OrderDetails');
-const Complaints = lazyScreen(placeholderScreen('Complaints'), 'Complaints');
+const Complaints = lazyScreen(() => import('../customer/Complaints').then((m) => m.Complaints), 'Complaints');
 
 // Checkout, credit and the customer account.
 const CartAddress = lazyScreen(placeholderScreen('Address'), 'CartAddress');
