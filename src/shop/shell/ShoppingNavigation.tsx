@@ -35,8 +35,8 @@ const Cart = lazyScreen(placeholderScreen('Cart'), 'Cart');
 const ReturnOrder = lazyScreen(placeholderScreen('Return Orders'), 'ReturnOrder');
 
 // Orders and complaints.
-const OrderHistory = lazyScreen(placeholderScreen('Orders'), 'OrderHistory');
-const OrderDetails = lazyScreen(placeholderScreen('Order Details'), 'OrderDetails');
+const OrderHistory = lazyScreen(() => import('../orders/OrderHistory').then((m) => m.OrderHistory), 'OrderHistory');
+const OrderDetails = lazyScreen(() => import('../orders/OrderDetails').then((m) => m.OrderDetails), 'OrderDetails');
 const Complaints = lazyScreen(() => import('../customer/Complaints').then((m) => m.Complaints), 'Complaints');
 
 // Checkout, credit and the customer account.
