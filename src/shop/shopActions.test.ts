@@ -1,4 +1,3 @@
-import { callsTo } from '../../stand/jest/callsTo';
 import { setupFakeClock } from '../../stand/jest/fakeClock';
 import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
