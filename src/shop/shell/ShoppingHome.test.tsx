@@ -13,7 +13,7 @@ import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { ShoppingHome } from './ShoppingHome';
 
-const stand = setupTestStand();
+setupTestStand();
 setupFakeClock();
 silenceConsole('log', 'warn');
 
