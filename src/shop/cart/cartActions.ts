@@ -7,11 +7,10 @@ import {
   RESET_CART_DATA,
   RESET_CART_STATUS,
 } from '../../store/actionTypes';
-import { getToken } from '../../services/session';
 import { askedFor, type AppAction } from '../../store/appAction';
 import type { AppDispatch, AppThunk } from '../../store/types';
 import type { Id } from '../../util/serverValues';
-import { requestBody, shopCall } from '../shopService';
+import { requestBody, sessionNumber, shopCall } from '../shopService';
 import type { CartAddition } from './cartRecords';
 
 // The guest cart's creators. Bodies are built by the callers and sent as they are.
@@ -19,21 +18,9 @@ import type { CartAddition } from './cartRecords';
 /** The guest-cart request in flight, per store and session: every asker meanwhile shares it, so one cart is opened. */
 const guestCartsInFlight = new WeakMap<AppDispatch, { session: number; call: Promise<void> }>();
 
-// Each sign-in's guest carts are told apart by a number of its own, so that a cart asked for before a
-// logout, answering after it, is not the next user's (the token itself never enters the store).
-let lastToken: string | undefined;
-let sessionNumber = 0;
-const sessionNumberOf = (token: string | undefined): number => {
-  if (token !== lastToken || sessionNumber === 0) {
-    lastToken = token;
-    sessionNumber += 1;
-  }
-  return sessionNumber;
-};
-
 /** Asks the shop back end to open a guest cart; its id becomes the slice's `guestCartId`. */
 export const guestCarts = (): AppThunk => async (dispatch, getState, extra) => {
-  const session = sessionNumberOf(await getToken());
+  const session = await sessionNumber();
   const running = guestCartsInFlight.get(dispatch);
   if (running?.session === session) return running.call;
   const call = shopCall(GUEST_CART, (client) => client.get('/rest/V1/guest-carts.php'), askedFor(session))(dispatch, getState, extra).finally(
