@@ -48,6 +48,7 @@ export function FacilityMyBookingDetail({ route, navigation }: FacilityScreenPro
   const { showLoader, detail: held, cancelBookingResponse } = useConnectToStore(connectToStore);
   const { branchId } = useSelectedStudent();
   const [shownBooking, setShownBooking] = useState<BookingEntry | null>(null);
+  // The copy of the last booking that arrived, for the receipt and the cancellation.
   const [popupShown, setPopupShown] = useState(false);
   const { sendOnce } = useSendOnce();
 
@@ -60,9 +61,11 @@ export function FacilityMyBookingDetail({ route, navigation }: FacilityScreenPro
 
   // Only the booking this route names.
   const detail = held && sameId(held.id, bookId) ? held : null;
-  useEffect(() => {
+  const [seenDetail, setSeenDetail] = useState(detail);
+  if (seenDetail !== detail) {
+    setSeenDetail(detail);
     if (detail) setShownBooking(detail);
-  }, [detail]);
+  }
 
   // Each new cancel reply opens the popup with its outcome.
   const [seenReply, setSeenReply] = useState(cancelBookingResponse);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZTabView, type TabConfig } from '../../ui/ZTabView';
@@ -18,9 +18,11 @@ export function Facilities({ route }: FacilityScreenProps<'Facilities'>) {
   const params = route.params;
   const [activeTab, setActiveTab] = useState(() => tabIndex(params?.tab));
   // A return here that names a tab (from a booking) brings it forward.
-  useEffect(() => {
+  const [seenParams, setSeenParams] = useState(params);
+  if (seenParams !== params) {
+    setSeenParams(params);
     if (params?.tab) setActiveTab(tabIndex(params.tab));
-  }, [params]);
+  }
 
   return (
     <View style={styles.page}>
