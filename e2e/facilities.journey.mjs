@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, downloadOf, received, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, downloadOf, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Facility booking against the stand-in (stand/routes/facilities.ts): the facilities of Green Park and
 // an enquiry, a booking of the Tennis Court with a member, Aarav's bookings with their receipts, member
