@@ -49,7 +49,7 @@ describe('the bookings', () => {
     expect(await screen.findByRole('button', { name: 'Tennis Court, 20 Jan 2027, 10:00 AM-11:00 AM' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Music Room, 05 Jan 2027, 04:00 PM' })).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Download /).map((icon) => icon.props.accessibilityLabel)).toEqual(['Download Tennis_Court_10:00_AM.pdf']);
-    fireEvent.press(screen.getByRole('button', { name: 'Download Tennis_Court_10:00_AM.pdf' }));
+    fireEvent.press(screen.getByLabelText('Download Tennis_Court_10:00_AM.pdf'));
     expect(downloadFile).toHaveBeenLastCalledWith(`${stand.url}/user-service/facility/8801/receipt?facility-id=601&branch-id=1001`, 'Tennis_Court_10:00_AM.pdf');
   });
 
