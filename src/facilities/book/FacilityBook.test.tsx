@@ -118,6 +118,31 @@ describe('booking a facility', () => {
     expect(blocks().filter(([charge]) => charge === '7104')).toEqual([['7104', 'Y']]);
   });
 
+  it.each<[string, object]>([
+    ['a 500', { status: 500, body: { message: 'No message available' } }],
+    ['a time-out', { delayMs: 400 }],
+  ])('after %s the booking can be sent again: the slot and the members stay', async (_case, reply) => {
+    process.env.TEST_REQUEST_TIMEOUT_MS = '200';
+    try {
+      await openBooking(TENNIS);
+      await nextDay();
+      fireEvent.press(slot('07:00 AM-08:00 AM'));
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'K');
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Ka');
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'Kabir Nair' }));
+      stand.next({ path: '/user-service/facility/booking-slot', ...reply });
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm Booking' }));
+      await waitFor(() => expect(store.getState().global.message).not.toBeNull(), { timeout: 3000 });
+      await waitFor(() => expect(store.getState().facility.showLoader).toBe(false));
+      expect(await screen.findByRole('button', { name: 'Remove Kabir Nair' })).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: '07:00 AM-08:00 AM' }).props.accessibilityState.checked).toBe(true);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('BookFacility');
+      expect(blocks()).toEqual([['7101', 'Y']]);
+    } finally {
+      delete process.env.TEST_REQUEST_TIMEOUT_MS;
+    }
+  });
+
   it('a booking with too few members is refused with the limit and sends nothing', async () => {
     await openBooking({ chooseBook: null, facilityId: 603 });
     fireEvent.press(await screen.findByRole('button', { name: 'Next day' }));

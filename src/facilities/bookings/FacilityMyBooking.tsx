@@ -57,8 +57,6 @@ export function FacilityMyBooking() {
       loading={showLoader || loading}
       hideWhileLoading
       data={shown}
-      onRefresh={load}
-      pullWhenEmpty
       empty={
         <EmptyState
           picture={<MaterialCommunityIcons name="calendar-blank-outline" size={80} color={ColorPalette.primaryColor} />}

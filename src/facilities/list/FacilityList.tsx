@@ -46,7 +46,6 @@ export function FacilityList() {
       loading={showLoader || loading}
       hideWhileLoading
       data={shown}
-      onRefresh={load}
       keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
       contentContainerStyle={styles.content}
       rowLabel={(entry) => textOf(entry.name)}
