@@ -10,6 +10,8 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
+import type { RootState } from '../../store/types';
+import { initialFacilityState } from '../facilitySlice';
 import { ZText } from '../../ui/ZText';
 import { FacilityBook } from './FacilityBook';
 
@@ -31,10 +33,10 @@ const AARAVS_BOOKING = {
   startTime: '10:00 AM', endTime: '11:00 AM', status: '0', facilityMembers: [{ userId: 5003, name: 'Kabir Nair', registrationCode: 'GP-2018-0307' }],
 };
 
-async function openBooking(params: object) {
+async function openBooking(params: object, preloaded: Partial<RootState> = {}) {
   jest.setSystemTime(new Date('2027-01-13T09:00:00Z'));
   await signIn('stand-token-parent', 'PARENT');
-  store = configureStore({ student: { ...initialStudentState, studentDetails: AARAV } });
+  store = configureStore({ student: { ...initialStudentState, studentDetails: AARAV }, ...preloaded });
   renderScreen(
     store,
     { FacilityDetails: Below, BookFacility: FacilityBook, BookingConfirm: Confirmed },
@@ -153,13 +155,16 @@ describe('booking a facility', () => {
   });
 
   it('the member search asks from the second letter on, with the whole text; only the latest reply is shown', async () => {
-    await openBooking(TENNIS);
+    // Another booking's results, still held, are not this search's.
+    const earlier = [{ userId: 5013, name: 'Kiara Mehta' }, { userId: 5099, name: 'Kavya Old' }];
+    await openBooking(TENNIS, { facility: { ...initialFacilityState, memberList: earlier } });
     await nextDay();
     fireEvent.press(slot('07:00 AM-08:00 AM'));
     const search = screen.getByPlaceholderText('Search');
     fireEvent.changeText(search, 'K');
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(callsTo(stand, 'USER_SERVICE', '/facility/get-member-list')).toEqual([]);
+    expect(screen.queryByRole('checkbox', { name: 'Kavya Old' })).toBeNull();
 
     fireEvent.changeText(search, 'Ka');
     await screen.findByRole('checkbox', { name: 'Kabir Nair' });

@@ -173,6 +173,9 @@ export function useBookingFlow({ facilityId, chooseBook, bookId, onBooked }: Boo
     if (searchSends(searchText, text)) void dispatch(getAllMemberBranchId(branchId, text, facilityRoleId, day));
     setSearchText(text);
   };
+  // Results held from before this screen opened (another booking's search) are not this search's.
+  const [heldAtOpening] = useState(memberList);
+  const searchResults = memberList === heldAtOpening ? [] : memberList;
 
   /** Saves one member change of the edited booking; a refusal puts the member back as before. */
   const saveMemberChange = (member: FacilityMember, added: boolean) =>
@@ -244,7 +247,7 @@ export function useBookingFlow({ facilityId, chooseBook, bookId, onBooked }: Boo
     chosenSlots,
     tap,
     members,
-    memberList,
+    memberList: searchResults,
     searchText,
     changeSearch,
     toggle,
