@@ -7,6 +7,7 @@ import { classroomRoutes } from './classroom';
 import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
 import { diaryRoutes } from './diary';
+import { facilityRoutes } from './facilities';
 import { feeRoutes } from './fees';
 import { forumRoutes } from './forum';
 import { galleryRoutes } from './gallery';
@@ -43,4 +44,5 @@ export const routes: StandRoute[] = [
   ...galleryRoutes,
   ...classroomRoutes,
   ...diaryRoutes,
+  ...facilityRoutes,
 ];
