@@ -1,4 +1,5 @@
-import { appendFile, type PickedFile } from '../../util/attachments';
+import type { PickedFile } from '../../util/attachments';
+import { classroomForm } from '../classroomForm';
 import { queryValue } from '../classroomService';
 import type { AnswerList } from './answerList';
 
@@ -55,12 +56,6 @@ export const hybridForm = (form: FormHead, typed: AnswerList<string>, chosen: An
   ...options(chosen),
 ];
 
-/** The multipart body of an answer form. */
-export function formDataOf(form: TestAnswerForm): FormData {
-  const data = new FormData();
-  for (const part of form) {
-    if ('file' in part) appendFile(data, part.file, part.name);
-    else data.append(part.name, part.value);
-  }
-  return data;
-}
+/** The multipart body of an answer form, its fields in order. */
+export const formDataOf = (form: TestAnswerForm): FormData =>
+  classroomForm(form.map((part) => [part.name, 'file' in part ? part.file : part.value] as const));
