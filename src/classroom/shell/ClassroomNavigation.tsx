@@ -45,8 +45,8 @@ const QueryChat = lazyScreen(placeholderScreen('Query Chat'), 'QueryChat');
 // Tests and grades.
 const Grades = lazyScreen(() => import('../grades/Grades').then((m) => m.Grades), 'Grades');
 const McqTestOne = lazyScreen(() => import('../tests/McqTestOne').then((m) => m.McqTestOne), 'McqTestOne');
-const McqTestTwo = lazyScreen(placeholderScreen('McqTestTwo'), 'McqTestTwo');
-const McqtestSubmit = lazyScreen(placeholderScreen('McqtestSubmit'), 'McqtestSubmit');
+const McqTestTwo = lazyScreen(() => import('../tests/samples/McqTestTwo').then((m) => m.McqTestTwo), 'McqTestTwo');
+const McqtestSubmit = lazyScreen(() => import('../tests/samples/McqtestSubmit').then((m) => m.McqtestSubmit), 'McqtestSubmit');
 const AssignmentContentLi = lazyScreen(() => import('../tests/AssignmentContentLi').then((m) => m.AssignmentContentLi), 'AssignmentContentLi');
 const AssessmentType = lazyScreen(() => import('../tests/AssessmentTypeRoute').then((m) => m.AssessmentTypeRoute), 'AssessmentType');
 const AssessmentDetails = lazyScreen(() => import('../tests/AssessmentDetails').then((m) => m.AssessmentDetails), 'AssessmentDetails');
