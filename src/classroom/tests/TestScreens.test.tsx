@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { callsTo } from '../../../stand/jest/callsTo';
@@ -349,6 +349,6 @@ describe('what a test shows', () => {
     act(() => jest.advanceTimersByTime(2000));
     next();
     act(() => jest.advanceTimersByTime(1000));
-    expect(within(screen.getByText('1:29:56').parent!).getByText('1:29:56')).toBeOnTheScreen();
+    expect(screen.getByText('1:29:56')).toBeOnTheScreen();
   });
 });
