@@ -15,6 +15,7 @@ export function OptionAnswer({ question, chosen, onChoose }: OptionAnswerProps) 
   return (
     <RadioGroup
       vertical
+      chosenColor="#f79921"
       label="Options"
       options={options}
       selected={chosen === undefined ? null : String(chosen)}

@@ -58,6 +58,7 @@ export function McqSamplePage({ number, question, options, onNext, children }: M
         <ZText style={styles.question}>{question}</ZText>
         <RadioGroup
           vertical
+          chosenColor="#f79921"
           label="Options"
           options={options.map((label) => ({ label, value: label }))}
           selected={chosen}
