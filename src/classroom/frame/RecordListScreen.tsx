@@ -22,8 +22,6 @@ export interface RecordListScreenProps<T extends ServiceRecord> {
   headingSize?: number;
   /** What the empty state names, e.g. "grades". */
   emptyTitle: string;
-  /** A card's accessible name, where the card can be pressed. */
-  rowLabel?: (record: T) => string;
   renderCard: (record: T) => ReactElement;
 }
 
@@ -32,7 +30,7 @@ export interface RecordListScreenProps<T extends ServiceRecord> {
  * showing and pulled down to reload, with the loader alone while it loads and the empty state.
  */
 export function RecordListScreen<T extends ServiceRecord>(props: RecordListScreenProps<T>) {
-  const { records, showLoader, load, heading, headingSize = 20, emptyTitle, rowLabel, renderCard } = props;
+  const { records, showLoader, load, heading, headingSize = 20, emptyTitle, renderCard } = props;
   const dispatch = useAppDispatch();
   const { userId } = useSelectedStudent();
   const reload = useCallback(() => dispatch(load(userId)), [dispatch, load, userId]);
@@ -54,7 +52,6 @@ export function RecordListScreen<T extends ServiceRecord>(props: RecordListScree
         data={records ?? []}
         keyExtractor={(_record, index) => String(index)}
         contentContainerStyle={styles.content}
-        rowLabel={rowLabel}
         renderItem={({ item }) => renderCard(item)}
       />
     </ClassScreen>
