@@ -4,6 +4,7 @@ import { assignmentRoutes } from './assignments';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { classroomRoutes } from './classroom';
+import { classroomTestRoutes } from './classroomTests';
 import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
 import { diaryRoutes } from './diary';
@@ -43,6 +44,7 @@ export const routes: StandRoute[] = [
   ...assignmentRoutes,
   ...galleryRoutes,
   ...classroomRoutes,
+  ...classroomTestRoutes,
   ...diaryRoutes,
   ...facilityRoutes,
 ];
