@@ -6,11 +6,19 @@ import type {
   AssessmentEntry,
   AssignmentEntry,
   ChapterRecord,
+  ClassroomAssignment,
   ContentItem,
   LessonEntry,
   LibraryEntry,
+  QueryItem,
   SubjectRecord,
 } from './classroomRecords';
+
+/** "QueryContent" gets the query list's own parameters and the thread's `notes_id`. */
+export type QueryContentParams = Record<string, unknown> & { notesId?: unknown };
+
+/** "QueryChat" gets those of "QueryContent" and the item tapped. */
+export type QueryChatParams = QueryContentParams & { item?: QueryItem };
 
 /** The tabs of the classroom home. */
 export type ClassroomTabParamList = {
@@ -35,19 +43,20 @@ export type ClassroomStackParamList = {
   Grades: AccountRouteParams | undefined;
   Library: AccountRouteParams | undefined;
   SubjectLibrary: { library?: LibraryEntry } | undefined;
-  ContentLibrary: LaterParams;
-  Contents: LaterParams;
-  AssignmentList: LaterParams;
-  Calender: LaterParams;
+  ContentLibrary: undefined;
+  Contents: { contentLibrary?: LibraryEntry } | undefined;
+  AssignmentList: undefined;
+  Calender: undefined;
   McqTestOne: LaterParams;
   McqTestTwo: LaterParams;
   McqtestSubmit: LaterParams;
-  QueryList: LaterParams;
+  QueryList: Record<string, unknown> | undefined;
   AssessmentList: LaterParams;
-  Audio: LaterParams;
-  Assignmentsubmit: { Assignment?: AssignmentEntry } | undefined;
+  /** Opened by no screen; it reads none of its parameters. */
+  Audio: Record<string, unknown> | undefined;
+  Assignmentsubmit: { Assignment?: AssignmentEntry | ClassroomAssignment } | undefined;
   AssessmentType: LaterParams;
-  QueryContent: LaterParams;
+  QueryContent: QueryContentParams | undefined;
   ProfilePage: AccountRouteParams | undefined;
   AssessmentDetails: { Assessment?: AssessmentEntry } | undefined;
   AssignmentHistory: AccountRouteParams | undefined;
@@ -56,7 +65,7 @@ export type ClassroomStackParamList = {
   Subjective: LaterParams;
   Practical: LaterParams;
   Hybrid: LaterParams;
-  QueryChat: LaterParams;
+  QueryChat: QueryChatParams | undefined;
 };
 
 export type ClassroomRouteName = keyof ClassroomStackParamList;

@@ -27,11 +27,11 @@ const PersonalLibrary = lazyScreen(() => import('../library/PersonalLibrary').th
 const Library = lazyScreen(() => import('../library/Library').then((m) => m.Library), 'Library');
 
 // Live classes, the video lesson, the content library, queries, assignments, the calendar, the profile.
-const SynchronousSubject = lazyScreen(placeholderScreen('Subjects'), 'SynchronousSubject');
-const SyncChapterList = lazyScreen(placeholderScreen('Chapter List'), 'SyncChapterList');
+const SynchronousSubject = lazyScreen(() => import('../live/SynchronousSubject').then((m) => m.SynchronousSubject), 'SynchronousSubject');
+const SyncChapterList = lazyScreen(() => import('../live/SyncChapterList').then((m) => m.SyncChapterList), 'SyncChapterList');
 const VideoLecture = lazyScreen(placeholderScreen('Video'), 'VideoLecture');
-const ContentLibrary = lazyScreen(placeholderScreen('Content Library'), 'ContentLibrary');
-const Content = lazyScreen(placeholderScreen('Contents'), 'Content');
+const ContentLibrary = lazyScreen(() => import('../contentLibrary/ContentLibrary').then((m) => m.ContentLibrary), 'ContentLibrary');
+const Content = lazyScreen(() => import('../contentLibrary/Content').then((m) => m.Content), 'Content');
 const AssignmentList = lazyScreen(placeholderScreen('Assignment List'), 'AssignmentList');
 const ClassCalendar = lazyScreen(placeholderScreen('Calender'), 'ClassCalendar');
 const QueryList = lazyScreen(placeholderScreen('Query List'), 'QueryList');
