@@ -38,7 +38,7 @@ async function openGrid(student: StudentRecord | null = AARAV) {
   renderScreen(store, { ContentLibrary, Contents });
 }
 
-async function openContents(subject: object | undefined = SCIENCE, student: StudentRecord | null = AARAV) {
+async function openContents(subject: object | null = SCIENCE, student: StudentRecord | null = AARAV) {
   await signIn('stand-token-parent', 'PARENT');
   store = configureStore({ student: { ...initialStudentState, studentDetails: student } });
   const routes = [{ name: 'Contents', params: subject ? { contentLibrary: subject } : undefined }];
