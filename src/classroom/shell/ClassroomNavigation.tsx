@@ -29,7 +29,7 @@ const Library = lazyScreen(() => import('../library/Library').then((m) => m.Libr
 // Live classes, the video lesson, the content library, queries, assignments, the calendar, the profile.
 const SynchronousSubject = lazyScreen(() => import('../live/SynchronousSubject').then((m) => m.SynchronousSubject), 'SynchronousSubject');
 const SyncChapterList = lazyScreen(() => import('../live/SyncChapterList').then((m) => m.SyncChapterList), 'SyncChapterList');
-const VideoLecture = lazyScreen(placeholderScreen('Video'), 'VideoLecture');
+const VideoLecture = lazyScreen(() => import('../video/VideoLecture').then((m) => m.VideoLecture), 'VideoLecture');
 const ContentLibrary = lazyScreen(() => import('../contentLibrary/ContentLibrary').then((m) => m.ContentLibrary), 'ContentLibrary');
 const Content = lazyScreen(() => import('../contentLibrary/Content').then((m) => m.Content), 'Content');
 const AssignmentList = lazyScreen(placeholderScreen('Assignment List'), 'AssignmentList');
