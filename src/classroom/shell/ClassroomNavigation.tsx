@@ -34,13 +34,13 @@ const ContentLibrary = lazyScreen(() => import('../contentLibrary/ContentLibrary
 const Content = lazyScreen(() => import('../contentLibrary/Content').then((m) => m.Content), 'Content');
 const AssignmentList = lazyScreen(placeholderScreen('Assignment List'), 'AssignmentList');
 const ClassCalendar = lazyScreen(placeholderScreen('Calender'), 'ClassCalendar');
-const QueryList = lazyScreen(placeholderScreen('Query List'), 'QueryList');
+const QueryList = lazyScreen(() => import('../queries/QueryList').then((m) => m.QueryList), 'QueryList');
 const AudioFile = lazyScreen(placeholderScreen('Audio'), 'AudioFile');
 const AssignmentText = lazyScreen(placeholderScreen('Assignment Detail'), 'AssignmentText');
-const QueryContent = lazyScreen(placeholderScreen('Query Content'), 'QueryContent');
+const QueryContent = lazyScreen(() => import('../queries/QueryContent').then((m) => m.QueryContent), 'QueryContent');
 const ProfilePage = lazyScreen(placeholderScreen('Profile'), 'ProfilePage');
 const AssignmentHistory = lazyScreen(placeholderScreen('Assignment History'), 'AssignmentHistory');
-const QueryChat = lazyScreen(placeholderScreen('Query Chat'), 'QueryChat');
+const QueryChat = lazyScreen(() => import('../queries/QueryChat').then((m) => m.QueryChat), 'QueryChat');
 
 // Tests and grades.
 const Grades = lazyScreen(placeholderScreen('Grades'), 'Grades');
