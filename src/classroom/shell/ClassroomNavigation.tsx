@@ -35,7 +35,7 @@ const Content = lazyScreen(() => import('../contentLibrary/Content').then((m) =>
 const AssignmentList = lazyScreen(placeholderScreen('Assignment List'), 'AssignmentList');
 const ClassCalendar = lazyScreen(placeholderScreen('Calender'), 'ClassCalendar');
 const QueryList = lazyScreen(() => import('../queries/QueryList').then((m) => m.QueryList), 'QueryList');
-const AudioFile = lazyScreen(placeholderScreen('Audio'), 'AudioFile');
+const AudioFile = lazyScreen(() => import('../audio/AudioFile').then((m) => m.AudioFile), 'AudioFile');
 const AssignmentText = lazyScreen(placeholderScreen('Assignment Detail'), 'AssignmentText');
 const QueryContent = lazyScreen(() => import('../queries/QueryContent').then((m) => m.QueryContent), 'QueryContent');
 const ProfilePage = lazyScreen(placeholderScreen('Profile'), 'ProfilePage');
