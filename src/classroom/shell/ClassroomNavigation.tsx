@@ -32,14 +32,14 @@ const SyncChapterList = lazyScreen(() => import('../live/SyncChapterList').then(
 const VideoLecture = lazyScreen(() => import('../video/VideoLecture').then((m) => m.VideoLecture), 'VideoLecture');
 const ContentLibrary = lazyScreen(() => import('../contentLibrary/ContentLibrary').then((m) => m.ContentLibrary), 'ContentLibrary');
 const Content = lazyScreen(() => import('../contentLibrary/Content').then((m) => m.Content), 'Content');
-const AssignmentList = lazyScreen(placeholderScreen('Assignment List'), 'AssignmentList');
+const AssignmentList = lazyScreen(() => import('../assignments/AssignmentList').then((m) => m.AssignmentList), 'AssignmentList');
 const ClassCalendar = lazyScreen(placeholderScreen('Calender'), 'ClassCalendar');
 const QueryList = lazyScreen(() => import('../queries/QueryList').then((m) => m.QueryList), 'QueryList');
 const AudioFile = lazyScreen(() => import('../audio/AudioFile').then((m) => m.AudioFile), 'AudioFile');
-const AssignmentText = lazyScreen(placeholderScreen('Assignment Detail'), 'AssignmentText');
+const AssignmentText = lazyScreen(() => import('../assignments/AssignmentText').then((m) => m.AssignmentText), 'AssignmentText');
 const QueryContent = lazyScreen(() => import('../queries/QueryContent').then((m) => m.QueryContent), 'QueryContent');
 const ProfilePage = lazyScreen(placeholderScreen('Profile'), 'ProfilePage');
-const AssignmentHistory = lazyScreen(placeholderScreen('Assignment History'), 'AssignmentHistory');
+const AssignmentHistory = lazyScreen(() => import('../assignments/AssignmentHistory').then((m) => m.AssignmentHistory), 'AssignmentHistory');
 const QueryChat = lazyScreen(() => import('../queries/QueryChat').then((m) => m.QueryChat), 'QueryChat');
 
 // Tests and grades.
