@@ -33,7 +33,7 @@ const VideoLecture = lazyScreen(() => import('../video/VideoLecture').then((m) =
 const ContentLibrary = lazyScreen(() => import('../contentLibrary/ContentLibrary').then((m) => m.ContentLibrary), 'ContentLibrary');
 const Content = lazyScreen(() => import('../contentLibrary/Content').then((m) => m.Content), 'Content');
 const AssignmentList = lazyScreen(() => import('../assignments/AssignmentList').then((m) => m.AssignmentList), 'AssignmentList');
-const ClassCalendar = lazyScreen(placeholderScreen('Calender'), 'ClassCalendar');
+const ClassCalendar = lazyScreen(() => import('../calendar/ClassCalendar').then((m) => m.ClassCalendar), 'ClassCalendar');
 const QueryList = lazyScreen(() => import('../queries/QueryList').then((m) => m.QueryList), 'QueryList');
 const AudioFile = lazyScreen(() => import('../audio/AudioFile').then((m) => m.AudioFile), 'AudioFile');
 const AssignmentText = lazyScreen(() => import('../assignments/AssignmentText').then((m) => m.AssignmentText), 'AssignmentText');
