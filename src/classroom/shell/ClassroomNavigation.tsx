@@ -38,7 +38,7 @@ const QueryList = lazyScreen(() => import('../queries/QueryList').then((m) => m.
 const AudioFile = lazyScreen(() => import('../audio/AudioFile').then((m) => m.AudioFile), 'AudioFile');
 const AssignmentText = lazyScreen(() => import('../assignments/AssignmentText').then((m) => m.AssignmentText), 'AssignmentText');
 const QueryContent = lazyScreen(() => import('../queries/QueryContent').then((m) => m.QueryContent), 'QueryContent');
-const ProfilePage = lazyScreen(placeholderScreen('Profile'), 'ProfilePage');
+const ProfilePage = lazyScreen(() => import('../profile/ProfilePage').then((m) => m.ProfilePage), 'ProfilePage');
 const AssignmentHistory = lazyScreen(() => import('../assignments/AssignmentHistory').then((m) => m.AssignmentHistory), 'AssignmentHistory');
 const QueryChat = lazyScreen(() => import('../queries/QueryChat').then((m) => m.QueryChat), 'QueryChat');
 
