@@ -263,7 +263,9 @@ export const journeys = [
       await back(page);
       await button(page, 'Menu').click();
       await menuItem(page, 'Profile').click();
-      await page.getByText('Aarav Sharma', { exact: true }).waitFor();
+      // The drawer's head names the child too: the profile's name is the page's.
+      await page.getByText('Educational Information').waitFor();
+      await page.getByText('Aarav Sharma', { exact: true }).last().waitFor();
       await page.getByText('Male', { exact: true }).waitFor();
 
       await back(page);
@@ -271,6 +273,7 @@ export const journeys = [
       await menuItem(page, 'Switch Account').click();
       await page.getByRole('checkbox', { name: 'Diya Sharma' }).click();
       await menuItem(page, 'Profile').click();
+      await page.getByText('Educational Information').waitFor();
       await page.getByText('Diya Sharma', { exact: true }).last().waitFor();
       await page.getByText('Female', { exact: true }).waitFor();
 

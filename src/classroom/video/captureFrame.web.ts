@@ -1,3 +1,4 @@
+import { loadMimeTable } from '../../util/mimeTable';
 import type { CaptureFrame } from './captureFrame.types';
 
 const toJpeg = (canvas: HTMLCanvasElement): Promise<Blob | null> =>
@@ -12,6 +13,8 @@ export const captureFrame: CaptureFrame = async (frame) => {
   const root = frame.current as unknown as HTMLElement | null;
   const video = root?.querySelector?.('video');
   if (!video || video.videoWidth === 0 || video.videoHeight === 0) return null;
+  // The table that types the note's file part by its name loads while the frame is drawn.
+  const table = loadMimeTable().catch(() => undefined);
   try {
     const canvas = document.createElement('canvas');
     canvas.width = video.videoWidth;
@@ -19,6 +22,7 @@ export const captureFrame: CaptureFrame = async (frame) => {
     canvas.getContext('2d')?.drawImage(video, 0, 0);
     const blob = await toJpeg(canvas);
     if (!blob) return null;
+    await table;
     return { uri: URL.createObjectURL(blob), name: `snapshot-${Date.now()}.jpg`, file: blob, size: blob.size };
   } catch {
     return null;
