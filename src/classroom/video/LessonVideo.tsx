@@ -44,15 +44,16 @@ export function LessonVideo({ uri, pause, onStoppedAt }: LessonVideoProps) {
     if (pause) player.pause();
   }, [pause, player]);
 
+  const frame = { width, height: Math.round(height / 3) };
   return (
-    <View style={{ width, height: Math.round(height / 3) }}>
+    <View style={frame}>
       <VideoView
         player={player}
         nativeControls
         contentFit="cover"
         // The browser draws the frame for a note only from a video it may read.
         crossOrigin="anonymous"
-        style={StyleSheet.absoluteFill}
+        style={frame}
       />
       {loaded ? null : (
         <View style={styles.spinner} pointerEvents="none">
