@@ -12,6 +12,7 @@ import { ZText } from '../../ui/ZText';
 import { downloadFile } from '../../util/downloadFile';
 import { textOf } from '../../util/serverValues';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
+import { useSendOnce } from '../../util/useSendOnce';
 import { getAssignmentHistory } from '../classroomAssignmentActions';
 import type { AssignmentSubmission } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
@@ -29,7 +30,7 @@ const RULE_ICONS: Record<string, keyof typeof MaterialCommunityIcons.glyphMap> =
   One: 'numeric-1-circle-outline',
 };
 
-function SubmissionCard({ entry }: { entry: AssignmentSubmission }) {
+function SubmissionCard({ entry, download }: { entry: AssignmentSubmission; download: (url: string, fileName: string) => void }) {
   const rule = textOf(entry.submission_allowed);
   const icon = RULE_ICONS[rule];
   const url = textOf(entry.url_file);
@@ -52,7 +53,7 @@ function SubmissionCard({ entry }: { entry: AssignmentSubmission }) {
         {url !== '' ? (
           <View style={styles.row}>
             <MaterialCommunityIcons name="pencil-outline" size={16} color={ColorPalette.primaryColor} />
-            <ZText accessibilityRole="link" fontColor="primary" onPress={() => void downloadFile(url, textOf(entry.file_name))}>
+            <ZText accessibilityRole="link" fontColor="primary" onPress={() => download(url, textOf(entry.file_name))}>
               Download
             </ZText>
           </View>
@@ -75,6 +76,9 @@ export function AssignmentHistory(_props: ClassroomScreenProps<'AssignmentHistor
   const { userId } = useSelectedStudent();
   const { showLoader, assignmentHistoryList, assignmentHistoryListFor } = useConnectToStore(connectToStore);
   const load = useCallback(() => dispatch(getAssignmentHistory(userId)), [dispatch, userId]);
+  const { sendOnce } = useSendOnce();
+  // A tap while a download runs waits for it.
+  const download = (url: string, fileName: string) => void sendOnce(() => downloadFile(url, fileName));
   const loading = useLoadOnFocus(load);
   // A history held for the child shown before a switch is not this child's.
   const entries = assignmentHistoryListFor === askedFor(userId).askedFor ? (assignmentHistoryList ?? []) : [];
@@ -93,7 +97,7 @@ export function AssignmentHistory(_props: ClassroomScreenProps<'AssignmentHistor
             Assignment Submit History
           </ZText>
         }
-        renderItem={({ item }) => <SubmissionCard entry={item} />}
+        renderItem={({ item }) => <SubmissionCard entry={item} download={download} />}
       />
     </ClassScreen>
   );

@@ -77,7 +77,8 @@ describe("a subject's contents", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download leaf-worksheet.pdf' }));
     expect(downloadFile).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Download magnets.pdf' }));
-    expect(downloadFile).toHaveBeenCalledWith(expect.stringMatching(/\/classroom\/media\/magnets\.pdf$/), 'magnets.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Download magnets.pdf' }));
+    expect(jest.mocked(downloadFile).mock.calls).toEqual([[expect.stringMatching(/\/classroom\/media\/magnets\.pdf$/), 'magnets.pdf']]);
   });
 
   it('an index entry scrolls to its item; one without an item scrolls nowhere', async () => {

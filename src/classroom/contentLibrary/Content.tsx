@@ -12,6 +12,7 @@ import { ZText } from '../../ui/ZText';
 import { downloadFile } from '../../util/downloadFile';
 import { textOf } from '../../util/serverValues';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
+import { useSendOnce } from '../../util/useSendOnce';
 import type { LibraryContentItem } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { ClassButton } from '../frame/ClassButton';
@@ -29,13 +30,9 @@ const connectToStore = (state: RootState) => ({
 // How often a jump to an item not drawn yet is tried again, each time after scrolling nearer.
 const JUMP_ATTEMPTS = 12;
 
-function ContentCard({ item }: { item: LibraryContentItem }) {
+function ContentCard({ item, download }: { item: LibraryContentItem; download: (url: string, fileName: string) => void }) {
   const url = textOf(item.url);
   const fileName = textOf(item.fileName);
-  // Without an address there is nothing to fetch: the control does nothing.
-  const download = () => {
-    if (url !== '') void downloadFile(url, fileName);
-  };
   return (
     <View style={styles.item}>
       <ZText fontWeight="bold" fontColor="black" style={styles.fileName}>
@@ -54,7 +51,7 @@ function ContentCard({ item }: { item: LibraryContentItem }) {
           <ZText style={styles.orange}>Date:</ZText>
           <MaterialCommunityIcons name="clock-outline" size={16} color={ORANGE} />
           <ZText style={[styles.orange, styles.added]}>{textOf(item.added_on)}</ZText>
-          <ClassButton style={styles.download} onPress={download} accessibilityLabel={`Download ${fileName}`}>
+          <ClassButton style={styles.download} onPress={() => download(url, fileName)} accessibilityLabel={`Download ${fileName}`}>
             <MaterialCommunityIcons name="download" size={16} color={ColorPalette.whiteColor} />
           </ClassButton>
         </View>
@@ -73,6 +70,11 @@ export function Content({ route }: ClassroomScreenProps<'Contents'>) {
   const [loading, follow] = useRunningCalls();
   const list = useRef<FlatList<LibraryContentItem>>(null);
   const pendingJump = useRef<{ index: number; attempt: number } | null>(null);
+  const { sendOnce } = useSendOnce();
+  // Without an address there is nothing to fetch; a tap while a download runs waits for it.
+  const download = (url: string, fileName: string) => {
+    if (url !== '') void sendOnce(() => downloadFile(url, fileName));
+  };
 
   // Once per opening (and for another subject or child); coming back does not reload.
   useEffect(() => {
@@ -132,7 +134,7 @@ export function Content({ route }: ClassroomScreenProps<'Contents'>) {
       keyExtractor={(_item, position) => String(position)}
       ListHeaderComponent={items.length > 0 ? heading : null}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => <ContentCard item={item} />}
+      renderItem={({ item }) => <ContentCard item={item} download={download} />}
       onScrollToIndexFailed={({ index: position, averageItemLength }) => {
         // The item is not drawn yet: scroll near it so that it is, then try again.
         const jump = pendingJump.current;
