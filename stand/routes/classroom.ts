@@ -352,9 +352,12 @@ const assignmentHistory = (request: StandRequest) => [
 // ---------------------------------------------------------------------------------------------
 // The calendar: today a lesson and an assignment, tomorrow an assessment, by the stand-in's clock
 
+// Local days, as the app reads a `start` without a zone.
 const dayOf = (offsetDays: number): string => {
-  const day = new Date(Date.now() + offsetDays * 86_400_000);
-  return day.toISOString().slice(0, 10);
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 };
 
 const calendarOfAarav = () => ({
