@@ -250,13 +250,17 @@ export const journeys = [
       const today = new Date();
       const tomorrow = new Date(today.getTime() + 86_400_000);
       const label = (day) => day.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).replace(',', '');
-      await page.getByRole('button', { name: new RegExp(`^${label(tomorrow)}`) }).first().click();
-      await received(() => classroomCalls(stand, 'getCalendar.php'), 'a request for the tap', 2);
-      await page.getByText('Science quiz', { exact: true }).waitFor();
+      // The month's last days have no tomorrow, or no empty day, in the month shown.
+      if (tomorrow.getMonth() === today.getMonth()) {
+        await page.getByRole('button', { name: new RegExp(`^${label(tomorrow)}`) }).first().click();
+        await received(() => classroomCalls(stand, 'getCalendar.php'), 'a request for the tap', 2);
+        await page.getByText('Science quiz', { exact: true }).waitFor();
+      }
       const empty = new Date(today.getTime() + 3 * 86_400_000);
       if (empty.getMonth() === today.getMonth()) {
+        const before = classroomCalls(stand, 'getCalendar.php').length;
         await page.getByRole('button', { name: new RegExp(`^${label(empty)}`) }).first().click();
-        await received(() => classroomCalls(stand, 'getCalendar.php'), 'another request', 3);
+        await received(() => classroomCalls(stand, 'getCalendar.php'), 'another request', before + 1);
         await page.getByText('No events on this day !').first().waitFor();
       }
 
