@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { button, classroomCalls, openClassroom, pickFile, received, signIn, tab, waitUntil } from './harness.mjs';
 
