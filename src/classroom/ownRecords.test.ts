@@ -8,6 +8,8 @@ import {
   GET_QUERY_CHAT_LIST,
   GET_QUERY_INDIVIDUAL_LIST,
   GET_SUBJECT_CHAPTER_LIVE_LIST,
+  SUBMIT_CHAT,
+  SUBMIT_QUERY,
 } from '../store/actionTypes';
 import { askedFor, type AppAction } from '../store/appAction';
 import { reducer } from '../store/rootReducer';
@@ -54,5 +56,20 @@ describe.each(FIELDS)('%s', (_field, type, shown) => {
     ],
   ])('%s', (_case, actions, expected) => {
     expect(shown(run(actions), OWN.askedFor)).toEqual(expected);
+  });
+});
+
+describe('a query the service took', () => {
+  const sent = { query_by: 'student', query_text: 'Why?' };
+  it.each<[string, string, string, (state: RootState) => unknown]>([
+    ['the video chat', GET_CHAT_QUERY, SUBMIT_QUERY, (s) => s.lessons.chatQueryList],
+    ["the thread item's chat", GET_QUERY_CHAT_LIST, SUBMIT_CHAT, (s) => (s.query.queryChat as { json?: unknown } | null)?.json],
+  ])('joins %s it was sent on, and no other held since', (_name, read, send, entries) => {
+    const held = read === GET_CHAT_QUERY ? [] : { content_id: 21, json: [] };
+    const data = send === SUBMIT_QUERY ? { queryData: sent } : { chatData: sent };
+    const loaded = [started(read, meta(OWN)), answered(read, held, meta(OWN))];
+    expect(entries(run([...loaded, answered(send, 'success', { ...data, ...OWN })]))).toEqual([sent]);
+    expect(entries(run([...loaded, answered(send, 'success', { ...data, ...OTHER })]))).toEqual([]);
+    expect(entries(run([...loaded, answered(send, 'failed', { ...data, ...OWN })]))).toEqual([]);
   });
 });
