@@ -249,8 +249,8 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   popupBody: { padding: 16, gap: 12 },
   snapshotBox: { borderWidth: 1, borderColor: ColorPalette.greyDarkColor, borderRadius: 8, padding: 4, marginBottom: 12 },
-  snapshot: { width: '100%', height: 180 },
-  noteBox: { minHeight: 160 },
+  snapshot: { width: '100%', height: 120 },
+  noteBox: { minHeight: 120 },
   noteRow: { marginBottom: 16, gap: 4 },
   notePicture: { width: 180, height: 200 },
 });
