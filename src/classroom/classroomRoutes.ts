@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { AccountRouteParams, LaterParams } from '../util/routeParams';
+import type { AccountRouteParams } from '../util/routeParams';
 import type {
   AssessmentEntry,
   AssignmentEntry,
@@ -13,6 +13,7 @@ import type {
   QueryItem,
   SubjectRecord,
 } from './classroomRecords';
+import type { AssessmentRecord } from './tests/testRecords';
 
 /** "QueryContent" gets the query list's own parameters and the thread's `notes_id`. */
 export type QueryContentParams = Record<string, unknown> & { notesId?: unknown };
@@ -47,24 +48,25 @@ export type ClassroomStackParamList = {
   Contents: { contentLibrary?: LibraryEntry } | undefined;
   AssignmentList: undefined;
   Calender: undefined;
-  McqTestOne: LaterParams;
-  McqTestTwo: LaterParams;
-  McqtestSubmit: LaterParams;
+  /** The test's details; the question list of the same name is the slice's. */
+  McqTestOne: { MCQ?: AssessmentRecord } | undefined;
+  McqTestTwo: undefined;
+  McqtestSubmit: undefined;
   QueryList: Record<string, unknown> | undefined;
-  AssessmentList: LaterParams;
+  AssessmentList: undefined;
   /** Opened by no screen; it reads none of its parameters. */
   Audio: Record<string, unknown> | undefined;
   Assignmentsubmit: { Assignment?: AssignmentEntry | ClassroomAssignment } | undefined;
-  AssessmentType: LaterParams;
+  AssessmentType: undefined;
   QueryContent: QueryContentParams | undefined;
   ProfilePage: AccountRouteParams | undefined;
   AssessmentDetails: { Assessment?: AssessmentEntry } | undefined;
   AssignmentHistory: AccountRouteParams | undefined;
   AssessmentHistory: AccountRouteParams | undefined;
-  Oral: LaterParams;
-  Subjective: LaterParams;
-  Practical: LaterParams;
-  Hybrid: LaterParams;
+  Oral: { Oral?: AssessmentRecord } | undefined;
+  Subjective: { Subjective?: AssessmentRecord } | undefined;
+  Practical: { Practical?: AssessmentRecord } | undefined;
+  Hybrid: { Hybrid?: AssessmentRecord } | undefined;
   QueryChat: QueryChatParams | undefined;
 };
 
