@@ -17,6 +17,7 @@ import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { requestRoutes } from './requests';
+import { shopRoutes } from './shop';
 import { supportRoutes } from './support';
 import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
@@ -47,4 +48,5 @@ export const routes: StandRoute[] = [
   ...classroomTestRoutes,
   ...diaryRoutes,
   ...facilityRoutes,
+  ...shopRoutes,
 ];
