@@ -24,7 +24,7 @@ const look = {
 
 /** "-", the count and "+" in one row: the one stepper that the shop's quantity controls draw. */
 export function Stepper({ count, onDecrease, onIncrease, size, label, itemName, style }: StepperProps) {
-  const sized = size === 'large' || size === 'small' ? look[size] : undefined;
+  const sized = size === 'large' ? look.large : size === 'small' ? look.small : undefined;
   const box = [styles.box, sized?.box];
   const text = { fontSize: sized?.text, style: [styles.sign, sized && { lineHeight: sized.lineHeight }] };
   const name = (sign: string) => (itemName ? `${sign} ${itemName}` : sign);
