@@ -6,9 +6,8 @@ import { textOf } from '../../util/serverValues';
 import { CartQuantityController } from '../controls/CartQuantityController';
 import { DeleteButton } from '../controls/DeleteButton';
 import { rupees } from '../shopAmounts';
+import type { CartLine } from './cartRecords';
 
-/** One line of the guest cart as the shop back end sends it; every field may be missing. */
-export type CartLine = Record<string, unknown>;
 
 export interface CartItemProps {
   product_image?: unknown;
