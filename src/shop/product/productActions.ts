@@ -49,8 +49,13 @@ export const getProductByName = (instituteId: unknown, branchId: unknown, fieldN
 export const getProductDetails = (body: { request: { sku: unknown } }): AppThunk =>
   shopCall(GET_PRODUCT_DETAILS, (client) => client.post('/rest/V1/customapi/getProductDetailsBySku.php', body));
 
+/** The reviews of a product; the reply names the product, so a page shows only its own product's. */
 export const getProductsReview = (productId: unknown): AppThunk =>
-  shopCall(PRODUCT_REVIEWS, (client) => client.get('/rest/V1/customapi/getProductReviews.php', { params: { product_id: productId } }));
+  shopCall(
+    PRODUCT_REVIEWS,
+    (client) => client.get('/rest/V1/customapi/getProductReviews.php', { params: { product_id: productId } }),
+    askedFor(productId),
+  );
 
 export const demoRequest = (body: { data: TrialRequest }): AppThunk =>
   shopCall(DEMO_REQUEST, (client) => client.post('/rest/V1/customapi/demoRequestMethod.php', body));

@@ -39,6 +39,9 @@ export interface ProductState {
   showPageLoader: boolean;
   productDetails: Record<string, unknown> | null;
   productsReviews: Record<string, unknown>[];
+  /** The product whose reviews were asked for last, and the one `productsReviews` belongs to. */
+  productsReviewsAskedFor: string | null;
+  productsReviewsFor: string | null;
   demoRequest: unknown;
   demoStatus: string | null;
   saveReviewStatus: string | null;
@@ -58,6 +61,8 @@ export const initialProductState: ProductState = {
   showPageLoader: false,
   productDetails: null,
   productsReviews: [],
+  productsReviewsAskedFor: null,
+  productsReviewsFor: null,
   demoRequest: null,
   demoStatus: null,
   saveReviewStatus: null,
@@ -105,8 +110,11 @@ export function productReducer(state: ProductState = initialProductState, action
     case fulfilled(GET_PRODUCT_DETAILS):
       return { ...state, showPageLoader: false, productDetails: recordOrNull(data) };
     // The reviews turn no loader on, but their reply turns it off.
+    case pending(PRODUCT_REVIEWS):
+      return { ...state, productsReviewsAskedFor: askedForOf(action) };
     case fulfilled(PRODUCT_REVIEWS):
-      return { ...state, showPageLoader: false, productsReviews: recordsOrEmpty(data) };
+      if (askedForOf(action) !== state.productsReviewsAskedFor) return { ...state, showPageLoader: false };
+      return { ...state, showPageLoader: false, productsReviews: recordsOrEmpty(data), productsReviewsFor: askedForOf(action) };
     // Each save clears its status, so that a second one in a visit is confirmed too.
     case pending(DEMO_REQUEST):
       return { ...state, showPageLoader: true, demoRequest: null, demoStatus: null };
