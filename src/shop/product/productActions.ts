@@ -84,13 +84,16 @@ export const getWishlist = (): AppThunk => serviceCall(USER_SERVICE, GET_WISHLIS
 
 /** Saves a SKU in the wish list, with the local time and its offset from UTC. */
 export const addToWishlist = (body: { sku: unknown }): AppThunk =>
-  serviceCall(USER_SERVICE, ADD_WISHLIST, (client) =>
-    client.post('/shopping-wishlist/save', { sku: body.sku, createdAt: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') }),
+  serviceCall(
+    USER_SERVICE,
+    ADD_WISHLIST,
+    (client) => client.post('/shopping-wishlist/save', { sku: body.sku, createdAt: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') }),
+    { sku: body.sku },
   );
 
 /** Drops a SKU from the wish list; the customer data records the reply. */
 export const deleteWishlist = (sku: unknown): AppThunk =>
-  serviceCall(USER_SERVICE, DELETE_WISHLIST, (client) => client.delete('/shopping-wishlist/delete', { params: { sku } }));
+  serviceCall(USER_SERVICE, DELETE_WISHLIST, (client) => client.delete('/shopping-wishlist/delete', { params: { sku } }), { sku });
 
 export const resetProductList = (): AppAction => ({ type: RESET_PRODUCT_LIST });
 

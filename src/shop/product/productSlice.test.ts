@@ -1,5 +1,5 @@
 import { answered, failed, started } from '../../../stand/jest/phaseActions';
-import { PRODUCT_REVIEWS } from '../../store/actionTypes';
+import { ADD_WISHLIST, DELETE_WISHLIST, PRODUCT_REVIEWS } from '../../store/actionTypes';
 import { askedFor } from '../../store/appAction';
 import { initialProductState, productReducer, type ProductState } from './productSlice';
 
@@ -31,5 +31,15 @@ describe("the product slice's reviews", () => {
     );
     expect(state.productsReviewsFor).toBe(askedFor(301).askedFor);
     expect(state.productsReviewsAskedFor).toBe(askedFor(302).askedFor);
+  });
+});
+
+describe("the product slice's wish-list changes", () => {
+  it('counts each failed save or delete with its code, so the same code failing twice is seen twice', () => {
+    const once = run(failed(ADD_WISHLIST, null, 'Ooops, something went wrong at our end', { sku: 'NB-6' }));
+    const twice = productReducer(once, failed(DELETE_WISHLIST, null, 'Ooops, something went wrong at our end', { sku: 'NB-6' }));
+    expect(once.wishListFailure).toEqual({ sku: 'NB-6', count: 1 });
+    expect(twice.wishListFailure).toEqual({ sku: 'NB-6', count: 2 });
+    expect(productReducer(twice, answered(ADD_WISHLIST, 'Saved', { sku: 'NB-6' })).wishListFailure).toEqual({ sku: 'NB-6', count: 2 });
   });
 });

@@ -1,4 +1,6 @@
 import {
+  ADD_WISHLIST,
+  DELETE_WISHLIST,
   DEMO_REQUEST,
   GET_FILTER_OPTION,
   GET_NOTIFY_ME,
@@ -14,10 +16,12 @@ import {
   SEARCH_PRODUCT_BY_NAME,
   fulfilled,
   pending,
+  rejected,
 } from '../../store/actionTypes';
 import {
   askedForOf,
   listOrNull,
+  metaField,
   recordOrNull,
   recordsOrEmpty,
   recordsOrNull,
@@ -51,6 +55,8 @@ export interface ProductState {
   /** The user whose notify-me list was asked for last. */
   notifyMeListAskedFor: string | null;
   wishListBySku: ProductEntry[];
+  /** The last wish-list save or delete that failed: its code, and a count that tells one failure from the next. */
+  wishListFailure: { sku: unknown; count: number } | null;
 }
 
 export const initialProductState: ProductState = {
@@ -71,6 +77,7 @@ export const initialProductState: ProductState = {
   notifyMeList: [],
   notifyMeListAskedFor: null,
   wishListBySku: [],
+  wishListFailure: null,
 };
 
 const loaders = loaderFlags<ProductState>({
@@ -133,6 +140,9 @@ export function productReducer(state: ProductState = initialProductState, action
       return { ...state, showPageLoader: false, notifyMeList: recordsOrEmpty<NotifyMeEntry>(data) };
     case fulfilled(GET_WISHLIST_BY_SKU):
       return { ...state, showPageLoader: false, wishListBySku: recordsOrEmpty<ProductEntry>(data) };
+    case rejected(ADD_WISHLIST):
+    case rejected(DELETE_WISHLIST):
+      return { ...state, wishListFailure: { sku: metaField(action, 'sku'), count: (state.wishListFailure?.count ?? 0) + 1 } };
     case RESET_PRODUCT_LIST:
       return { ...state, productList: null, saveReviewStatus: null, saveReviewMessage: null };
     case RESET_SEARCH_PRODUCT_LIST:
