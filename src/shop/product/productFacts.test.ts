@@ -1,4 +1,4 @@
-import { descriptionText, footerLabel, stockText, type ShopProduct } from './productFacts';
+import { descriptionHtml, footerLabel, stockText, type ShopProduct } from './productFacts';
 
 const stock = (is_in_stock: unknown) => ({ extension_attributes: { stock_item: { is_in_stock } } });
 const preOrder = (value: string) => ({ custom_attributes: [{ attribute_code: 'pre_order', value }] });
@@ -45,6 +45,6 @@ describe("the product page's footer and stock text", () => {
       ...stock(false),
     };
     expect(footerLabel(product)).toBe('Notify me');
-    expect(descriptionText(product)).toBe('Six ruled &amp; bound\nbooks <>');
+    expect(descriptionHtml(product)).toBe('<P class="x">Six ruled &amp; <b>bound</b></P>\nbooks <>');
   });
 });

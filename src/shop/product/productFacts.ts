@@ -64,9 +64,8 @@ export const memberQty = (member: Record<string, unknown>): number => {
 export const optionsOf = (routeProduct: unknown): Record<string, unknown>[] =>
   isRecord(routeProduct) ? recordsOrEmpty(routeProduct.option_collection) : [];
 
-/** The description with every tag removed; entities and line breaks stay as they are. */
-export const descriptionText = (product: ShopProduct): string =>
-  textOf(attributeOf(product, 'description', 'last')).replace(/<[^>]+>/g, '');
+/** The description's HTML as the server sends it (its last "description"); the empty text without one. */
+export const descriptionHtml = (product: ShopProduct): string => textOf(attributeOf(product, 'description', 'last'));
 
 /** Whether a wish list holds the product's code. */
 export const onWishList = (wishList: unknown, sku: unknown): boolean =>

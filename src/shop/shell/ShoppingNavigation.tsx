@@ -29,10 +29,10 @@ const ProductListing = lazyScreen(placeholderScreen('Product List'), 'ProductLis
 const Reviews = lazyScreen(placeholderScreen('Notify Me'), 'Reviews');
 
 // The product page, the wish list, the cart and the return requests.
-const Wishlist = lazyScreen(placeholderScreen('Wishlist'), 'Wishlist');
-const ProductDetails = lazyScreen(placeholderScreen('Product Details'), 'ProductDetails');
-const Cart = lazyScreen(placeholderScreen('Cart'), 'Cart');
-const ReturnOrder = lazyScreen(placeholderScreen('Return Orders'), 'ReturnOrder');
+const Wishlist = lazyScreen(() => import('../wishlist/Wishlist').then((module) => module.Wishlist), 'Wishlist');
+const ProductDetails = lazyScreen(() => import('../product/ProductDetails').then((module) => module.ProductDetails), 'ProductDetails');
+const Cart = lazyScreen(() => import('../cart/Cart').then((module) => module.Cart), 'Cart');
+const ReturnOrder = lazyScreen(() => import('../returns/ReturnOrder').then((module) => module.ReturnOrder), 'ReturnOrder');
 
 // Orders and complaints.
 const OrderHistory = lazyScreen(placeholderScreen('Orders'), 'OrderHistory');
