@@ -1,4 +1,4 @@
-import { idOf, isId, numberOf, sameId, textOf } from './serverValues';
+import { idOf, isId, sameId, textOf } from './serverValues';
 
 describe('reading server values', () => {
   it.each<[unknown, string]>([
@@ -38,22 +38,5 @@ describe('reading server values', () => {
     [Number.NaN, 'NaN', false],
   ])('sameId(%p, %p) is %p', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
-  });
-
-  it.each<[unknown, number | null]>([
-    [100.5, 100.5],
-    ['100.5', 100.5],
-    [' 20 ', 20],
-    ['-1', -1],
-    ['abc', null],
-    ['12abc', null],
-    ['', null],
-    [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null],
-    [null, null],
-    [{ value: 3 }, null],
-    [true, null],
-  ])('numberOf(%p) is %p', (value, number) => {
-    expect(numberOf(value)).toBe(number);
   });
 });

@@ -21,13 +21,3 @@ export const sameId = (a: unknown, b: unknown): boolean => {
 
 /** A value usable as an id in a request: a finite number or a text that is not empty. */
 export const isId = (value: unknown): value is Id => isFiniteNumber(value) || (typeof value === 'string' && value !== '');
-
-/**
- * A server amount or count as a number: a finite number, or a text of digits (with an optional sign and
- * decimals); null for anything else ("abc", an empty text, a record), so a sum never turns into NaN.
- */
-export const numberOf = (value: unknown): number | null => {
-  if (isFiniteNumber(value)) return value;
-  if (typeof value === 'string' && /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) return Number(value);
-  return null;
-};

@@ -10,7 +10,7 @@ import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
 import { useSendOnce } from '../../util/useSendOnce';
 import { isId, type Id } from '../../util/serverValues';
-import { rupees } from '../shopAmounts';
+import { rupees } from '../shopValues';
 import type { ShopStackParamList } from '../shopRoutes';
 import { addToCart, decreaseQuantity, getCartItems, removeItem, resetCartData } from './cartActions';
 import type { CartLine } from './cartRecords';

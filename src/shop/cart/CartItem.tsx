@@ -5,7 +5,7 @@ import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { CartQuantityController } from '../controls/CartQuantityController';
 import { DeleteButton } from '../controls/DeleteButton';
-import { rupees } from '../shopAmounts';
+import { numberOf, rupees } from '../shopValues';
 import type { CartLine } from './cartRecords';
 
 
@@ -61,7 +61,7 @@ export function CartItem({
           <ZText style={styles.name}>{title}</ZText>
           {onRemove ? <DeleteButton accessibilityLabel={`Remove ${title}`} onPress={() => onRemove(productObj)} /> : null}
         </View>
-        <ZText fontWeight="bold">{rupees(price)}</ZText>
+        {numberOf(price) === null ? null : <ZText fontWeight="bold">{rupees(price)}</ZText>}
         {quantity ? <ZText>{`${textOf(qty)} Quantity`}</ZText> : null}
         {showQuantityController ? (
           <CartQuantityController

@@ -1,4 +1,4 @@
-import { rupees } from '../shopAmounts';
+import { rupees } from '../shopValues';
 import { calculateAmountAndTax } from './cartTotals';
 
 const notebook = { sku: 'NB-6', price: 100.5, qty: 2, tax_amount: 9 };

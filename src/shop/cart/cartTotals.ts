@@ -1,4 +1,4 @@
-import { numberOf } from '../../util/serverValues';
+import { numberOf } from '../shopValues';
 
 export interface CartTotals {
   amount: number;

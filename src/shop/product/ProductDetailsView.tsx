@@ -18,7 +18,7 @@ import { textOf, type Id } from '../../util/serverValues';
 import { addToCart } from '../cart/cartActions';
 import type { CartAddition } from '../cart/cartRecords';
 import { QuantityController } from '../controls/QuantityController';
-import { rupees } from '../shopAmounts';
+import { rupees } from '../shopValues';
 import { GroupProductItem } from './GroupProductItem';
 import { addToWishlist, demoRequest, deleteWishlist, getProductsReview } from './productActions';
 import {

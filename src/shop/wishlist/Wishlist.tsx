@@ -18,7 +18,7 @@ import { DeleteButton } from '../controls/DeleteButton';
 import { notifyMe, resetWishlist } from '../customer/customerActions';
 import { deleteWishlist, getWishlist, getWishlistBySku, wishListSkus } from '../product/productActions';
 import type { ProductEntry } from '../product/productRecords';
-import { rupees } from '../shopAmounts';
+import { rupees } from '../shopValues';
 import type { ShopScreenProps } from '../shopRoutes';
 import { wishlistAction } from './wishlistButton';
 

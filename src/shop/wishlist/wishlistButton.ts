@@ -1,4 +1,4 @@
-import { numberOf } from '../../util/serverValues';
+import { numberOf } from '../shopValues';
 
 export type WishlistAction = 'Book Now' | 'Add to Cart' | 'Notify Me';
 
