@@ -8,10 +8,16 @@ import { button, received, signIn, waitUntil } from './harness.mjs';
 const shopCalls = (stand, path, method) =>
   stand.requests().filter((request) => request.path === `/shop${path}` && (method === undefined || request.method === method));
 
-/** Signs in and opens the shop at its own address; resolves once its first screen shows the cart's count. */
-export async function openShop(page, openApp) {
-  await page.setViewportSize({ width: 390, height: 800 });
+/**
+ * Signs in and opens the shop at its own address, which asks the stand-in for a guest cart; opened
+ * again, the shop loads that cart. Resolves once the first screen shows the cart's count.
+ */
+export async function openShop(page, openApp, stand) {
+  await page.setViewportSize({ width: 360, height: 740 });
   await signIn(page, openApp, 'parent.demo', 'Parent@123');
+  await openApp('/shop');
+  await received(() => shopCalls(stand, '/rest/V1/guest-carts.php', 'GET'), 'a guest cart');
+  await waitUntil(async () => (await page.evaluate(() => window.localStorage.getItem('guestCartId'))) !== null, 'the cart id to be kept');
   await openApp('/shop');
   await button(page, 'Cart, 3 items').waitFor();
 }
@@ -30,14 +36,12 @@ export const journeys = [
   {
     name: 'the cart: its lines and total, "+", "-" and the trash can, a failed "+" that keeps the quantities, and "Continue"',
     async run({ page, openApp, stand }) {
-      await openShop(page, openApp);
+      await openShop(page, openApp, stand);
       await page.getByTestId('cart-count').getByText('3').waitFor();
       await button(page, 'Cart, 3 items').click();
       await page.getByText('₹ 240.00').waitFor();
       await page.getByText('₹ 100.50').waitFor();
-      const [opened] = await received(() => shopCalls(stand, '/rest/V1/guest-carts.php', 'GET'), 'the guest cart');
-      assert.ok(opened);
-      const quoteId = (await received(() => shopCalls(stand, '/rest/V1/marketplace/getGuestProductInCart.php'), 'the lines'))[0].body.request.cartId;
+      const quoteId = (await received(() => shopCalls(stand, '/rest/V1/marketplace/getGuestProductInCart.php'), 'the lines')).at(-1).body.request.cartId;
       assert.match(String(quoteId), /^q-\d+$/);
 
       await button(page, '+ Geometry Box').click();
@@ -71,8 +75,8 @@ export const journeys = [
   {
     name: 'a simple product: its page, one add for a double tap with the chosen quantity, the heart on and off, and a failed heart that goes back',
     async run({ page, openApp, stand }) {
-      await openShop(page, openApp);
-      await openProduct(page, 'Stationery', 'Ruled Notebook...');
+      await openShop(page, openApp, stand);
+      await openProduct(page, 'Stationery', 'Ruled Notebook (Pack of 6)');
       for (const [path, what] of [
         ['/shop/rest/V1/customapi/getProductDetailsBySku.php', 'the product'],
         ['/user-service/shopping-wishlist/get/all', 'the wish list'],
