@@ -21,9 +21,10 @@ const EMPTY_PICTURE = { icon: 'package-variant', size: 150 } as const;
 export function ReturnOrder({ navigation }: ShopScreenProps<'ReturnOrder'>) {
   const dispatch = useAppDispatch();
   const { userId } = useSelectedStudent();
-  const { returnOrderList, returnOrderListFor, showPageLoader } = useConnectToStore((state) => ({
+  const { returnOrderList, returnOrderListFor, returnOrderListAskedFor, showPageLoader } = useConnectToStore((state) => ({
     returnOrderList: state.order.returnOrderList,
     returnOrderListFor: state.order.returnOrderListFor,
+    returnOrderListAskedFor: state.order.returnOrderListAskedFor,
     showPageLoader: state.order.showPageLoader,
   }));
   // The shop token, which the app itself never stores; the product page gets it along.
@@ -39,13 +40,15 @@ export function ReturnOrder({ navigation }: ShopScreenProps<'ReturnOrder'>) {
   }, [dispatch, userId]);
 
   // Only the selected student's requests: another child's, fetched before, never show.
-  const own = userId !== null && returnOrderListFor === askedFor(userId).askedFor;
-  const rows = own ? returnOrderList : [];
+  const key = userId === null ? null : askedFor(userId).askedFor;
+  const rows = key !== null && returnOrderListFor === key ? returnOrderList : [];
+  // From the first frame until this student's answer (or failure), the loader stands in for the empty view.
+  const waiting = key !== null && returnOrderListFor !== key && (showPageLoader || returnOrderListAskedFor !== key);
 
   return (
     <ListFrame<ReturnOrderEntry>
       data={rows}
-      loading={showPageLoader && rows.length === 0}
+      loading={waiting}
       keyExtractor={(entry, index) => textOf(entry.itemid) || String(index)}
       empty={<EmptyState picture={EMPTY_PICTURE} lines="Hey! You dont have any return request" />}
       rowLabel={(entry) => textOf(entry.product_name)}
