@@ -10,6 +10,7 @@ import type { AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { shopStart } from '../testing/shopStart';
 import { ProductDetails } from './ProductDetails';
+import { initialProductState } from './productSlice';
 
 const stand = setupTestStand();
 silenceConsole('log', 'warn');
@@ -170,5 +171,99 @@ describe("the product page's heart", () => {
     await waitFor(() => expect(main('/shopping-wishlist/save')).toHaveLength(1));
     expect(main('/shopping-wishlist/save')[0].body).toEqual({ sku: 'NB-6', createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/) });
     expect(titles()).toEqual(['Added to wishlist']);
+  });
+});
+
+describe("the product page's reviews", () => {
+  const REVIEWS = '/rest/V1/customapi/getProductReviews.php';
+  const SAVE = '/index.php/rest/V1/review/guest/post';
+
+  async function openReviews(product = 'NB-6', preloaded: Partial<RootState> = {}) {
+    await openPage({ sku: product }, preloaded);
+    await waitFor(() => expect(shop(REVIEWS)).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+  }
+  const fill = (values: Record<string, string>) =>
+    Object.entries(values).forEach(([field, text]) => fireEvent.changeText(screen.getByLabelText(field), text));
+  const saves = () => shop(SAVE).map((call) => call.body as { ratingData: { ratingValue: unknown }[] });
+
+  it('show the first two, and a review is sent with the stars as shown, confirmed and loaded again', async () => {
+    await openReviews();
+    expect(await screen.findByText('Good paper, the ink does not bleed.')).toBeOnTheScreen();
+    expect(screen.getByText('The cover bends in a school bag.')).toBeOnTheScreen();
+    expect(screen.queryByText('Worth the price.')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    expect(screen.queryByText('Please fill this field')).toBeNull();
+    fill({ Title: 'G' });
+    fill({ Title: '' });
+    expect(screen.getByText('Please fill this field')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => undefined);
+    expect(saves()).toEqual([]);
+
+    fill({ Nickname: '  ', Title: 'Good', 'Type your review': 'Nice paper' });
+    fireEvent.press(screen.getByRole('button', { name: 'Price 3 stars' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Thank you for your review', { exact: false })).toBeOnTheScreen();
+    expect(saves()).toEqual([
+      {
+        ratingData: [
+          { rating_id: 4, ratingCode: 'Delivery', ratingValue: 1 },
+          { rating_id: 5, ratingCode: 'Price', ratingValue: 3 },
+          { rating_id: 2, ratingCode: 'Value', ratingValue: 1 },
+        ],
+        productId: 301,
+        nickname: '  ',
+        title: 'Good',
+        detail: 'Nice paper',
+        storeId: 1,
+      },
+    ]);
+    await waitFor(() => expect(shop(REVIEWS)).toHaveLength(2));
+
+    // A second review on the same page is confirmed too, and the form starts empty again.
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    expect(await screen.findByLabelText('Title')).toHaveProp('value', '');
+    fill({ Nickname: 'Asha', Title: 'Again', 'Type your review': 'Still good' });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Thank you for your review', { exact: false })).toBeOnTheScreen();
+    await waitFor(() => expect(shop(REVIEWS)).toHaveLength(3));
+  });
+
+  it('a failed save keeps the review for the next "+"', async () => {
+    await openReviews();
+    stand.next({ method: 'POST', path: `/shop${SAVE}`, status: 500, body: { message: 'No message available' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    fill({ Nickname: 'Asha', Title: 'Good', 'Type your review': 'Nice paper' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Value 4 stars' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(store.getState().global.message).toBe('Ooops, something went wrong at our end'));
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    expect(await screen.findByLabelText('Type your review')).toHaveProp('value', 'Nice paper');
+    expect(screen.getByRole('button', { name: 'Value 4 stars' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Value 5 stars' })).not.toBeSelected();
+  });
+
+  it.each<[string, object | null]>([
+    ['until its own answer', { delayMs: 800 }],
+    ['after its own load failed', { status: 500, body: { message: 'No message available' } }],
+  ])("another product's reviews never show, %s", async (_case, reply) => {
+    const other = [{ review_id: 9, detail: 'A review of another product', rating: { Value: 2 } }];
+    if (reply) stand.next({ path: `/shop${REVIEWS}`, ...reply });
+    await openPage({ sku: 'CAL-9' }, {
+      product: { ...initialProductState, productsReviews: other, productsReviewsFor: '[301]', productsReviewsAskedFor: '[301]' },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    expect(screen.getByText('No reviews found!')).toBeOnTheScreen();
+    expect(screen.queryByText('A review of another product')).toBeNull();
+    await waitFor(() => expect(shop(REVIEWS)).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(screen.queryByText('A review of another product')).toBeNull();
   });
 });
