@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsTo } from '../../../stand/jest/callsTo';
+import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -102,5 +103,13 @@ describe('the wish list', () => {
     await waitFor(() => expect(store.getState().global.message).toBe('Ooops, something went wrong at our end'));
     expect(screen.getByText('Geometry Box')).toBeOnTheScreen();
     expect(main('/shopping-wishlist/get/all')).toHaveLength(1);
+  });
+
+  it.each(NOT_A_LIST)('a wish list that is %s shows the empty view and asks for no products', async (_case, reply) => {
+    stand.next({ method: 'GET', path: '/user-service/shopping-wishlist/get/all', body: reply });
+    store = await shopStart();
+    renderScreen(store, { Wishlist, 'Product Details': ProductDetails });
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(bySku()).toEqual([]);
   });
 });
