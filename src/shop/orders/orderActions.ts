@@ -20,7 +20,7 @@ export const getOrderIdList = (): AppThunk => serviceCall(USER_SERVICE, GET_ORDE
 
 /** The shop's records of the orders whose entity ids the body lists. */
 export const getOrders = (body: { request: unknown[] }): AppThunk =>
-  shopCall(GET_ORDERS, (client) => client.post('/rest/V1/customapi/getAllOrderDetailsByOrderIds.php', body));
+  shopCall(GET_ORDERS, (client) => client.post('/rest/V1/customapi/getAllOrderDetailsByOrderIds.php', body), askedFor(...body.request));
 
 export const getOrderDetails = (body: { request: { orderid: unknown } }): AppThunk =>
   shopCall(
