@@ -47,6 +47,6 @@ export const routes: StandRoute[] = [
   ...classroomRoutes,
   ...classroomTestRoutes,
   ...diaryRoutes,
-  ...shopRoutes,
   ...facilityRoutes,
+  ...shopRoutes,
 ];

@@ -31,6 +31,12 @@ describe('the order slice', () => {
     expect(order(running, answered(GET_ORDERS, reply, askedFor(57))).orderList).toEqual(list);
   });
 
+  it('order ids asked for before a logout (the slice back at its start) are dropped', () => {
+    const asked = order(initialOrderState, started(GET_ORDER_ID_LIST, askedFor(1)));
+    expect(order(asked, answered(GET_ORDER_ID_LIST, [{ entityId: 57 }], askedFor(1))).orderIdList).toEqual([{ entityId: 57 }]);
+    expect(order(initialOrderState, answered(GET_ORDER_ID_LIST, [{ entityId: 57 }], askedFor(1))).orderIdList).toEqual([]);
+  });
+
   it('orders asked for before a new id list (another visit, another user) are dropped', () => {
     let state = order(initialOrderState, started(GET_ORDERS, askedFor(57)));
     state = order(state, started(GET_ORDER_ID_LIST));

@@ -37,6 +37,8 @@ export interface OrderState {
   saveComplaintOrderStatus: string | null;
   trackOrder: TrackingEntry[] | null;
   orderIdList: OrderIdEntry[];
+  /** The session whose order ids were asked for last; a logout forgets it, so a late reply is dropped. */
+  orderIdListAskedFor: string | null;
   orderList: OrderSummaryRecord[];
   /** The ids whose orders were asked for last; a new id list forgets them, so an older reply is dropped. */
   orderListAskedFor: string | null;
@@ -59,6 +61,7 @@ export const initialOrderState: OrderState = {
   saveComplaintOrderStatus: null,
   trackOrder: null,
   orderIdList: [],
+  orderIdListAskedFor: null,
   orderList: [],
   orderListAskedFor: null,
   returnOrderList: [],
@@ -82,8 +85,9 @@ export function order(state: OrderState = initialOrderState, action: AppAction):
   switch (action.type) {
     // Each visit of the history asks the shop for the orders anew once the ids arrive.
     case pending(GET_ORDER_ID_LIST):
-      return { ...state, showLoader: true, orderList: [], orderListAskedFor: null };
+      return { ...state, showLoader: true, orderList: [], orderListAskedFor: null, orderIdListAskedFor: askedForOf(action) };
     case fulfilled(GET_ORDER_ID_LIST):
+      if (askedForOf(action) !== state.orderIdListAskedFor) return { ...state };
       return { ...state, showLoader: false, orderIdList: recordsOrEmpty<OrderIdEntry>(data) };
     case pending(GET_ORDERS):
       return { ...state, showLoader: true, orderListAskedFor: askedForOf(action) };
