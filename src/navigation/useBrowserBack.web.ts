@@ -11,7 +11,10 @@ const GUARD = { zelvoBack: true };
  */
 export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
   useEffect(() => {
-    let guarded = window.history.state?.zelvoBack === true;
+    // An entry that an earlier load of the page left (a reload deep in a stack) guards nothing of this
+    // one: going back over it would leave the page just loaded. It is made a plain entry again.
+    if (window.history.state?.zelvoBack === true) window.history.replaceState(null, '');
+    let guarded = false;
     let ownBack = false;
 
     const follow = () => {
