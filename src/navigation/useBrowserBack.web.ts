@@ -18,6 +18,9 @@ export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<Par
     let ownBack = false;
 
     const follow = () => {
+      // While the entry taken away is still on its way out, the history is not where it seems: a new
+      // entry pushed now would be the one the pending back removes. Its popstate follows up.
+      if (ownBack) return;
       const canGoBack = navigation.isReady() && navigation.canGoBack();
       if (canGoBack && !guarded) {
         window.history.pushState(GUARD, '');
@@ -33,6 +36,8 @@ export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<Par
       // The entry this hook took away itself.
       if (ownBack) {
         ownBack = false;
+        guarded = window.history.state?.zelvoBack === true;
+        follow();
         return;
       }
       guarded = window.history.state?.zelvoBack === true;

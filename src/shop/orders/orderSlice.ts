@@ -44,6 +44,8 @@ export interface OrderState {
   orderListAskedFor: string | null;
   returnOrderList: ReturnOrderEntry[];
   returnOrderListAskedFor: string | null;
+  /** The user whose requests `returnOrderList` holds. */
+  returnOrderListFor: string | null;
   showPageLoader: boolean;
 }
 
@@ -64,6 +66,7 @@ export const initialOrderState: OrderState = {
   orderListAskedFor: null,
   returnOrderList: [],
   returnOrderListAskedFor: null,
+  returnOrderListFor: null,
   showPageLoader: false,
 };
 
@@ -119,7 +122,7 @@ export function order(state: OrderState = initialOrderState, action: AppAction):
       return { ...state, showPageLoader: true, returnOrderListAskedFor: askedForOf(action) };
     case fulfilled(GET_RETURN_ORDER_LIST):
       if (askedForOf(action) !== state.returnOrderListAskedFor) return { ...state };
-      return { ...state, showPageLoader: false, returnOrderList: recordsOrEmpty<ReturnOrderEntry>(data) };
+      return { ...state, showPageLoader: false, returnOrderList: recordsOrEmpty<ReturnOrderEntry>(data), returnOrderListFor: askedForOf(action) };
     case RESET_ORDER_DETAILS:
       return {
         ...state,
