@@ -1,0 +1,37 @@
+import { GET_DEMO_REQUEST, RESET_DEMO_DATA, fulfilled } from '../../store/actionTypes';
+import { recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { loaderFlags } from '../../store/loaderFlags';
+
+/** One trial request as the shop sends it. */
+export interface DemoRequestEntry {
+  product_id?: unknown;
+  product_name?: unknown;
+  productImage?: unknown;
+  requested_date?: unknown;
+  status?: unknown;
+  complaint_details?: unknown;
+}
+
+/** The user's product trial requests. */
+export interface DemoState {
+  showLoader: boolean;
+  demoDetails: DemoRequestEntry[];
+}
+
+export const initialDemoState: DemoState = {
+  showLoader: false,
+  demoDetails: [],
+};
+
+const loaders = loaderFlags<DemoState>({ showLoader: [GET_DEMO_REQUEST] });
+
+export function demo(state: DemoState = initialDemoState, action: AppAction): DemoState {
+  switch (action.type) {
+    case fulfilled(GET_DEMO_REQUEST):
+      return { ...state, showLoader: false, demoDetails: recordsOrEmpty<DemoRequestEntry>(replyData(action)) };
+    case RESET_DEMO_DATA:
+      return { ...state, demoDetails: [] };
+    default:
+      return loaders(state, action);
+  }
+}
