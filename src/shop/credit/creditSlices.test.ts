@@ -50,10 +50,17 @@ describe('the udhar slice', () => {
     expect(state).toEqual({
       showPageLoader: false,
       udharSellerList: sellers,
+      udharSellerListFor: null,
       udharSellerDetailList: { message: { collection: [] } },
+      udharSellerDetailListFor: null,
       udharPaymentAccessCode: { status: true, message: { access_code: 'ac-9' } },
     });
     expect(udharReducer(state, { type: RESET_ACCESS_CODE })).toEqual({ ...state, udharSellerList: null, udharPaymentAccessCode: null });
+  });
+
+  it('a ledger names the seller and mobile it answers', () => {
+    const ask = { askedFor: JSON.stringify(['12', '9876500100']) };
+    expect(udharReducer(initialUdharReducerState, answered(UDHAR_SELLER_DETAILS_LIST, sellers, ask)).udharSellerDetailListFor).toBe(ask.askedFor);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import {
   RESET_STORE_CREDIT,
   STORE_CREDIT_REPORT,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { askedFor, type AppAction } from '../../store/appAction';
 import { serviceCall } from '../../store/serviceCall';
 import type { AppThunk } from '../../store/types';
 import { path } from '../../services/paths';
@@ -34,9 +34,15 @@ export const cancelStoreCredit = (body: { cart_id: Id | null; type: 'app' }): Ap
   );
 
 /** `sellerId` empty asks for the report over all sellers. */
-export const getStoreCreditReport = (body: { mobile: string; sellerId: Id | '' }): AppThunk =>
-  serviceCall(SHOPPING_SERVICE, STORE_CREDIT_REPORT, (client) =>
-    client.post('/rest/V1/guest-carts/storecredit/guestcustomer_store_credit_report.php', body),
+export const getStoreCreditReport = (body: { mobile: Id; sellerId: Id | '' }): AppThunk =>
+  serviceCall(
+    SHOPPING_SERVICE,
+    STORE_CREDIT_REPORT,
+    (client) => client.post('/rest/V1/guest-carts/storecredit/guestcustomer_store_credit_report.php', body),
+    storeCreditReportAsk(body.mobile, body.sellerId),
   );
+
+/** How a report names whom it answers: the list asks with `sellerId` "", the details with theirs. */
+export const storeCreditReportAsk = (mobile: Id, sellerId: Id | '') => askedFor(String(mobile), String(sellerId));
 
 export const resetStoreCredit = (): AppAction => ({ type: RESET_STORE_CREDIT });

@@ -7,7 +7,7 @@ import {
   STORE_CREDIT_REPORT,
   fulfilled,
 } from '../../store/actionTypes';
-import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, recordOrNull, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 
@@ -18,6 +18,8 @@ export interface StoreCreditReducerState {
   /** Absent until the first call (reads as false). */
   showPageLoader?: boolean;
   storeCreditReport: ServerRecord[] | null;
+  /** Whom the held report answers (mobile and seller), since the list and the details share it. */
+  storeCreditReportFor: string | null;
   /** `status`: true asks for a one-time password. */
   checkStoreCredit: ServerRecord | null;
   /** `status`, and `message` with `is_store_credit`, `is_udhar`, `message`, `amStoreCreditAmountAvailable`. */
@@ -30,6 +32,7 @@ export interface StoreCreditReducerState {
 
 export const initialStoreCreditReducerState: StoreCreditReducerState = {
   storeCreditReport: null,
+  storeCreditReportFor: null,
   checkStoreCredit: null,
   storeCreditOtp: null,
   applyStoreCredit: null,
@@ -56,7 +59,7 @@ export function storeCreditReducer(
     case fulfilled(APPLY_STORE_CREDIT):
       return { ...loaded, applyStoreCredit: recordOrNull(replyData(action)) };
     case fulfilled(STORE_CREDIT_REPORT):
-      return { ...loaded, storeCreditReport: recordsOrNull(replyData(action)) };
+      return { ...loaded, storeCreditReport: recordsOrNull(replyData(action)), storeCreditReportFor: askedForOf(action) };
     case fulfilled(CANCEL_STORE_CREDIT_OTP): {
       const reply = recordOrNull(replyData(action));
       return {
@@ -66,7 +69,7 @@ export function storeCreditReducer(
       };
     }
     case RESET_STORE_CREDIT:
-      return { ...state, storeCreditOtp: null, cancelStoreCredit: null, applyStoreCredit: null, storeCreditReport: null, checkStoreCredit: null };
+      return { ...state, storeCreditOtp: null, cancelStoreCredit: null, applyStoreCredit: null, storeCreditReport: null, storeCreditReportFor: null, checkStoreCredit: null };
     default:
       return loaders(state, action);
   }

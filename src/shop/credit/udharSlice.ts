@@ -1,5 +1,5 @@
 import { RESET_ACCESS_CODE, UDHAR_PAYMENT, UDHAR_SELLER_DETAILS_LIST, UDHAR_SELLER_LIST, fulfilled } from '../../store/actionTypes';
-import { recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, recordOrNull, recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 
@@ -29,8 +29,12 @@ export interface UdharLedgerEntry {
 export interface UdharReducerState {
   /** `message.collection` holds the sellers. */
   udharSellerList: ServerRecord | null;
+  /** Whose sellers the held list are (the mobile it was asked with). */
+  udharSellerListFor: string | null;
   /** `message.collection` holds the ledger. */
   udharSellerDetailList: ServerRecord | null;
+  /** Which seller and mobile the held ledger answers. */
+  udharSellerDetailListFor: string | null;
   /** `status`, and `message.access_code` for the payment page. */
   udharPaymentAccessCode: ServerRecord | null;
   /** Absent until the first call (counts as false). */
@@ -39,7 +43,9 @@ export interface UdharReducerState {
 
 export const initialUdharReducerState: UdharReducerState = {
   udharSellerList: null,
+  udharSellerListFor: null,
   udharSellerDetailList: null,
+  udharSellerDetailListFor: null,
   udharPaymentAccessCode: null,
 };
 
@@ -52,13 +58,13 @@ const loaders = loaderFlags<UdharReducerState>({ showPageLoader: [UDHAR_SELLER_L
 export function udharReducer(state: UdharReducerState = initialUdharReducerState, action: AppAction): UdharReducerState {
   switch (action.type) {
     case fulfilled(UDHAR_SELLER_LIST):
-      return { ...state, showPageLoader: false, udharSellerList: recordOrNull(replyData(action)) };
+      return { ...state, showPageLoader: false, udharSellerList: recordOrNull(replyData(action)), udharSellerListFor: askedForOf(action) };
     case fulfilled(UDHAR_SELLER_DETAILS_LIST):
-      return { ...state, showPageLoader: false, udharSellerDetailList: recordOrNull(replyData(action)) };
+      return { ...state, showPageLoader: false, udharSellerDetailList: recordOrNull(replyData(action)), udharSellerDetailListFor: askedForOf(action) };
     case fulfilled(UDHAR_PAYMENT):
       return { ...state, showPageLoader: false, udharPaymentAccessCode: recordOrNull(replyData(action)) };
     case RESET_ACCESS_CODE:
-      return { ...state, udharPaymentAccessCode: null, udharSellerList: null };
+      return { ...state, udharPaymentAccessCode: null, udharSellerList: null, udharSellerListFor: null };
     default:
       return loaders(state, action);
   }

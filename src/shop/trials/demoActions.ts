@@ -1,5 +1,5 @@
 import { GET_DEMO_REQUEST, RESET_DEMO_DATA } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { askedFor, type AppAction } from '../../store/appAction';
 import { serviceCall } from '../../store/serviceCall';
 import type { AppThunk } from '../../store/types';
 import { path } from '../../services/paths';
@@ -8,8 +8,14 @@ import type { Id } from '../../util/serverValues';
 
 /** The trial requests the shop holds under the student's user id, its `guest_id`. */
 export const getDemoRequest = (guestId: Id): AppThunk =>
-  serviceCall(SHOPPING_SERVICE, GET_DEMO_REQUEST, (client) =>
-    client.get(path`/rest/V1/customapi/getRequestedDemoProductByGuestId.php?guest_id=${guestId}`),
+  serviceCall(
+    SHOPPING_SERVICE,
+    GET_DEMO_REQUEST,
+    (client) => client.get(path`/rest/V1/customapi/getRequestedDemoProductByGuestId.php?guest_id=${guestId}`),
+    demoRequestsAsk(guestId),
   );
+
+/** How a trial list names whose requests it holds. */
+export const demoRequestsAsk = (guestId: Id) => askedFor(String(guestId));
 
 export const resetDemoData = (): AppAction => ({ type: RESET_DEMO_DATA });

@@ -1,5 +1,5 @@
 import { GET_DEMO_REQUEST, RESET_DEMO_DATA, fulfilled } from '../../store/actionTypes';
-import { recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, recordsOrEmpty, replyData, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 
 /** One trial request as the shop sends it. */
@@ -16,11 +16,14 @@ export interface DemoRequestEntry {
 export interface DemoState {
   showLoader: boolean;
   demoDetails: DemoRequestEntry[];
+  /** Whose requests the held list are (the user id it was asked with). */
+  demoDetailsFor: string | null;
 }
 
 export const initialDemoState: DemoState = {
   showLoader: false,
   demoDetails: [],
+  demoDetailsFor: null,
 };
 
 const loaders = loaderFlags<DemoState>({ showLoader: [GET_DEMO_REQUEST] });
@@ -28,9 +31,9 @@ const loaders = loaderFlags<DemoState>({ showLoader: [GET_DEMO_REQUEST] });
 export function demo(state: DemoState = initialDemoState, action: AppAction): DemoState {
   switch (action.type) {
     case fulfilled(GET_DEMO_REQUEST):
-      return { ...state, showLoader: false, demoDetails: recordsOrEmpty<DemoRequestEntry>(replyData(action)) };
+      return { ...state, showLoader: false, demoDetails: recordsOrEmpty<DemoRequestEntry>(replyData(action)), demoDetailsFor: askedForOf(action) };
     case RESET_DEMO_DATA:
-      return { ...state, demoDetails: [] };
+      return { ...state, demoDetails: [], demoDetailsFor: null };
     default:
       return loaders(state, action);
   }
