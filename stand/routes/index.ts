@@ -15,6 +15,7 @@ import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { requestRoutes } from './requests';
+import { shopRoutes } from './shop';
 import { supportRoutes } from './support';
 import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
@@ -43,4 +44,5 @@ export const routes: StandRoute[] = [
   ...galleryRoutes,
   ...classroomRoutes,
   ...diaryRoutes,
+  ...shopRoutes,
 ];

@@ -23,15 +23,14 @@ import type { AppAction } from '../../store/appAction';
 import { serviceCall, type ServiceSend } from '../../store/serviceCall';
 import type { AppThunk } from '../../store/types';
 import { path } from '../../services/paths';
-import { SHOPPING_SERVICE, USER_SERVICE } from '../../services/serviceBases';
+import { USER_SERVICE } from '../../services/serviceBases';
+import { shopCall as shop } from '../shopService';
 import type { Id } from '../../util/serverValues';
 
 // The checkout's calls: the shop back end's without the session token, the main service's with it.
 // Every value put into a path is percent-encoded, so a coupon or id with a slash or blank stays one
 // segment.
 
-const shop = (type: string, send: ServiceSend, meta?: unknown): AppThunk =>
-  serviceCall(SHOPPING_SERVICE, type, send, meta);
 const main = (type: string, send: ServiceSend, meta?: unknown): AppThunk =>
   serviceCall(USER_SERVICE, type, send, meta);
 

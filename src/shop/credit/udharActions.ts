@@ -1,9 +1,8 @@
 import { RESET_ACCESS_CODE, UDHAR_PAYMENT, UDHAR_SELLER_DETAILS_LIST, UDHAR_SELLER_LIST } from '../../store/actionTypes';
 import { askedFor, type AppAction } from '../../store/appAction';
-import { serviceCall } from '../../store/serviceCall';
 import type { AppThunk } from '../../store/types';
 import { path } from '../../services/paths';
-import { SHOPPING_SERVICE } from '../../services/serviceBases';
+import { shopCall } from '../shopService';
 import { settings } from '../../services/settings';
 import type { Id } from '../../util/serverValues';
 
@@ -27,17 +26,13 @@ export const udharRepayment = (sellerId: unknown, payingAmount: string, telephon
 });
 
 export const getUdharSellerList = (telephone: Id): AppThunk =>
-  serviceCall(
-    SHOPPING_SERVICE,
-    UDHAR_SELLER_LIST,
+  shopCall(UDHAR_SELLER_LIST,
     (client) => client.get(path`/rest/V1/guest-carts/udhar/customer-credit.php?telephone=${telephone}`),
     udharSellersAsk(telephone),
   );
 
 export const getUdharSellerDetailsList = (sellerId: Id, telephone: Id): AppThunk =>
-  serviceCall(
-    SHOPPING_SERVICE,
-    UDHAR_SELLER_DETAILS_LIST,
+  shopCall(UDHAR_SELLER_DETAILS_LIST,
     (client) => client.get(path`/rest/V1/guest-carts/udhar/getseller_credits.php?sellerId=${sellerId}&customerId=0&telephone=${telephone}`),
     udharLedgerAsk(sellerId, telephone),
   );
@@ -47,6 +42,6 @@ export const udharSellersAsk = (telephone: Id) => askedFor(String(telephone));
 export const udharLedgerAsk = (sellerId: Id, telephone: Id) => askedFor(String(sellerId), String(telephone));
 
 export const udharPaymentByCustomer = (body: UdharRepaymentRequest): AppThunk =>
-  serviceCall(SHOPPING_SERVICE, UDHAR_PAYMENT, (client) => client.post('/rest/V1/Onlinepayment.php', body));
+  shopCall(UDHAR_PAYMENT, (client) => client.post('/rest/V1/Onlinepayment.php', body));
 
 export const resetAccessCode = (): AppAction => ({ type: RESET_ACCESS_CODE });

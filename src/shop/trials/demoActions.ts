@@ -1,16 +1,13 @@
 import { GET_DEMO_REQUEST, RESET_DEMO_DATA } from '../../store/actionTypes';
 import { askedFor, type AppAction } from '../../store/appAction';
-import { serviceCall } from '../../store/serviceCall';
 import type { AppThunk } from '../../store/types';
 import { path } from '../../services/paths';
-import { SHOPPING_SERVICE } from '../../services/serviceBases';
+import { shopCall } from '../shopService';
 import type { Id } from '../../util/serverValues';
 
 /** The trial requests the shop holds under the student's user id, its `guest_id`. */
 export const getDemoRequest = (guestId: Id): AppThunk =>
-  serviceCall(
-    SHOPPING_SERVICE,
-    GET_DEMO_REQUEST,
+  shopCall(GET_DEMO_REQUEST,
     (client) => client.get(path`/rest/V1/customapi/getRequestedDemoProductByGuestId.php?guest_id=${guestId}`),
     demoRequestsAsk(guestId),
   );
