@@ -30,7 +30,7 @@ const ChangePassword = lazyScreen(() => import('../account/ChangePassword').then
 const IDCard = lazyScreen(() => import('../account/IDCard').then((m) => m.IDCard), 'IDCard');
 
 // The classroom and the shop, each a drawer of its own.
-const ShoppingHome = lazyScreen(placeholderScreen('ShoppingHome'), 'ShoppingHome');
+const ShoppingHome = lazyScreen(() => import('../../shop/shell/ShoppingHome').then((m) => m.ShoppingHome), 'ShoppingHome');
 const ClassroomHome = lazyScreen(() => import('../../classroom/shell/ClassroomHome').then((m) => m.ClassroomHome), 'ClassroomHome');
 
 // Fees.
