@@ -38,11 +38,13 @@ export type ShopStackParamList = {
   'Order Details': { entityId?: unknown; item?: unknown; [param: string]: unknown } | undefined;
   Complaints: LaterParams;
   'Notify Me': LaterParams;
-  RequestTrial: LaterParams;
-  StoreCreditList: LaterParams;
-  StoreCreditDetails: LaterParams;
-  UdharList: LaterParams;
-  UdharDetails: LaterParams;
+  RequestTrial: undefined;
+  StoreCreditList: Record<string, unknown> | undefined;
+  /** The list's own parameters with the seller added. */
+  StoreCreditDetails: { sellerId: unknown; [param: string]: unknown };
+  UdharList: Record<string, unknown> | undefined;
+  /** The list's own parameters with the seller added. */
+  UdharDetails: { sellerId: unknown; [param: string]: unknown };
   InvoicePayment: LaterParams;
   ConsentForm: LaterParams;
   ReturnOrder: LaterParams;

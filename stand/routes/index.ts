@@ -16,6 +16,7 @@ import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { requestRoutes } from './requests';
 import { shopRoutes } from './shop';
+import { shopCreditRoutes } from './shopCredit';
 import { supportRoutes } from './support';
 import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
@@ -45,4 +46,5 @@ export const routes: StandRoute[] = [
   ...classroomRoutes,
   ...diaryRoutes,
   ...shopRoutes,
+  ...shopCreditRoutes,
 ];

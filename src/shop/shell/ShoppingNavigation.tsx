@@ -44,11 +44,11 @@ const CartAddress = lazyScreen(placeholderScreen('Address'), 'CartAddress');
 const Payment = lazyScreen(placeholderScreen('Summary'), 'Payment');
 const OrderSuccessfullPage = lazyScreen(placeholderScreen('Success'), 'OrderSuccessfullPage');
 const ProfileTabView = lazyScreen(placeholderScreen('Profile'), 'ProfileTabView');
-const DemoRequest = lazyScreen(placeholderScreen('Request Trial'), 'DemoRequest');
-const StoreCreditList = lazyScreen(placeholderScreen('Store Credit'), 'StoreCreditList');
-const StoreCreditDetails = lazyScreen(placeholderScreen('Store Details'), 'StoreCreditDetails');
-const UdharList = lazyScreen(placeholderScreen('Udhar List'), 'UdharList');
-const UdharDetails = lazyScreen(placeholderScreen('Udhar Details'), 'UdharDetails');
+const DemoRequest = lazyScreen(() => import('../trials/DemoRequest').then((m) => m.DemoRequest), 'DemoRequest');
+const StoreCreditList = lazyScreen(() => import('../credit/StoreCreditList').then((m) => m.StoreCreditList), 'StoreCreditList');
+const StoreCreditDetails = lazyScreen(() => import('../credit/StoreCreditDetails').then((m) => m.StoreCreditDetails), 'StoreCreditDetails');
+const UdharList = lazyScreen(() => import('../credit/UdharList').then((m) => m.UdharList), 'UdharList');
+const UdharDetails = lazyScreen(() => import('../credit/UdharDetails').then((m) => m.UdharDetails), 'UdharDetails');
 const InvoicePayments = lazyScreen(placeholderScreen('Invoice Payment'), 'InvoicePayments');
 const ConsentForm = lazyScreen(placeholderScreen('Consent Form'), 'ConsentForm');
 
