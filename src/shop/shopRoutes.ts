@@ -45,8 +45,9 @@ export type ShopStackParamList = {
   UdharList: Record<string, unknown> | undefined;
   /** The list's own parameters with the seller added. */
   UdharDetails: { sellerId: unknown; [param: string]: unknown };
-  InvoicePayment: LaterParams;
-  ConsentForm: LaterParams;
+  InvoicePayment: undefined;
+  /** The seller invoice being paid. */
+  ConsentForm: { item: Record<string, unknown> };
   ReturnOrder: LaterParams;
 };
 

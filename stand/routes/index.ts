@@ -17,6 +17,7 @@ import { recoveryRoutes } from './recovery';
 import { requestRoutes } from './requests';
 import { shopRoutes } from './shop';
 import { shopCreditRoutes } from './shopCredit';
+import { shopInvoiceRoutes } from './shopInvoices';
 import { supportRoutes } from './support';
 import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
@@ -47,4 +48,5 @@ export const routes: StandRoute[] = [
   ...diaryRoutes,
   ...shopRoutes,
   ...shopCreditRoutes,
+  ...shopInvoiceRoutes,
 ];

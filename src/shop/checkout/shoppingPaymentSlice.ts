@@ -20,7 +20,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrNull, metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
+import { listOrNull, metaField, recordOrNull, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 
 type ServerRecord = Record<string, unknown>;
@@ -45,7 +45,8 @@ export interface ShoppingPaymentState {
   couponCodeDeleted: unknown;
   /** Any value that is present means the addresses were saved. */
   saveShippingAddress: unknown;
-  invoiceList: ServerRecord[];
+  /** The invoice search's reply, its `items` the invoices; an empty list before the first reply. */
+  invoiceList: ServerRecord | [];
   paymentLink: string | null;
   paymentStatus: unknown;
   consentForm: ServerRecord | null;
@@ -143,7 +144,7 @@ export function payment(state: ShoppingPaymentState = initialShoppingPaymentStat
     case pending(GET_INVOICE_LIST):
       return { ...state, showLoader: true, ...noInvoiceReplies };
     case fulfilled(GET_INVOICE_LIST):
-      return { ...loaded, invoiceList: recordsOrEmpty(replyData(action)) };
+      return { ...loaded, invoiceList: recordOrNull(replyData(action)) ?? [] };
     case pending(GET_PAYMENT_LINK):
       return { ...state, showLoader: true, consentForm: null };
     case fulfilled(GET_PAYMENT_LINK): {

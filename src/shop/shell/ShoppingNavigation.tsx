@@ -49,8 +49,8 @@ const StoreCreditList = lazyScreen(() => import('../credit/StoreCreditList').the
 const StoreCreditDetails = lazyScreen(() => import('../credit/StoreCreditDetails').then((m) => m.StoreCreditDetails), 'StoreCreditDetails');
 const UdharList = lazyScreen(() => import('../credit/UdharList').then((m) => m.UdharList), 'UdharList');
 const UdharDetails = lazyScreen(() => import('../credit/UdharDetails').then((m) => m.UdharDetails), 'UdharDetails');
-const InvoicePayments = lazyScreen(placeholderScreen('Invoice Payment'), 'InvoicePayments');
-const ConsentForm = lazyScreen(placeholderScreen('Consent Form'), 'ConsentForm');
+const InvoicePayments = lazyScreen(() => import('../invoices/InvoicePayments').then((m) => m.InvoicePayments), 'InvoicePayments');
+const ConsentForm = lazyScreen(() => import('../invoices/ConsentForm').then((m) => m.ConsentForm), 'ConsentForm');
 
 /** What stands at the right of a route's header: the cart button, with the drawer's menu button or alone. */
 type HeaderRight = 'cart and menu' | 'cart' | null;
