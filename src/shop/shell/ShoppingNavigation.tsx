@@ -22,11 +22,11 @@ type RouteComponent = ComponentType<any>;
 // way; building it changes its one line here.
 
 // The catalogue.
-const Categories = lazyScreen(placeholderScreen('Categories'), 'Categories');
-const MerchantList = lazyScreen(placeholderScreen('Merchant'), 'MerchantList');
-const SubCategories = lazyScreen(placeholderScreen('Sub Categories'), 'SubCategories');
-const ProductListing = lazyScreen(placeholderScreen('Product List'), 'ProductListing');
-const Reviews = lazyScreen(placeholderScreen('Notify Me'), 'Reviews');
+const Categories = lazyScreen(() => import('../catalogue/Categories').then((m) => m.Categories), 'Categories');
+const MerchantList = lazyScreen(() => import('../catalogue/MerchantList').then((m) => m.MerchantList), 'MerchantList');
+const SubCategories = lazyScreen(() => import('../catalogue/SubCategories').then((m) => m.SubCategories), 'SubCategories');
+const ProductListing = lazyScreen(() => import('../product/ProductListing').then((m) => m.ProductListing), 'ProductListing');
+const Reviews = lazyScreen(() => import('../product/Reviews').then((m) => m.Reviews), 'Reviews');
 
 // The product page, the wish list, the cart and the return requests.
 const Wishlist = lazyScreen(placeholderScreen('Wishlist'), 'Wishlist');
@@ -35,9 +35,9 @@ const Cart = lazyScreen(placeholderScreen('Cart'), 'Cart');
 const ReturnOrder = lazyScreen(placeholderScreen('Return Orders'), 'ReturnOrder');
 
 // Orders and complaints.
-const OrderHistory = lazyScreen(placeholderScreen('Orders'), 'OrderHistory');
-const OrderDetails = lazyScreen(placeholderScreen('Order Details'), 'OrderDetails');
-const Complaints = lazyScreen(placeholderScreen('Complaints'), 'Complaints');
+const OrderHistory = lazyScreen(() => import('../orders/OrderHistory').then((m) => m.OrderHistory), 'OrderHistory');
+const OrderDetails = lazyScreen(() => import('../orders/OrderDetails').then((m) => m.OrderDetails), 'OrderDetails');
+const Complaints = lazyScreen(() => import('../customer/Complaints').then((m) => m.Complaints), 'Complaints');
 
 // Checkout, credit and the customer account.
 const CartAddress = lazyScreen(placeholderScreen('Address'), 'CartAddress');
