@@ -1,11 +1,11 @@
-import { fileReply, first, samplePdf, shopReply, success, withAccount } from '../replies';
-import { AARAV, BRANCH_IDS, INSTITUTE_ID } from '../people';
+import { first, shopReply, success, withAccount } from '../replies';
+import { AARAV, BRANCH_IDS } from '../people';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // Seller invoices addressed to Aarav (8001) on the shop's marketplace, and the main service's
 // consent forms and invoice payment records of Green Park (1001). "Annual Day Costume" (42) is unpaid
 // and has a consent form; "Sports Kit" (43) is unpaid without one; "Library Fee" (44) is paid, with a
-// receipt and a submitted form.
+// receipt and a submitted form (the receipts themselves are core.ts's).
 
 const AARAV_ID = String(AARAV.user_id);
 
@@ -57,11 +57,6 @@ function initiate(request: StandRequest): StandReply {
 const paymentLink = (request: StandRequest): StandReply =>
   shopReply(`http://${first(request.headers.host)}/pages/invoice-payment.html?invoice=${encodeURIComponent(first(request.params.invoiceId))}`);
 
-const fileOf = (kind: string) => (request: StandRequest): StandReply => {
-  const ours = first(request.query.instituteId) === String(INSTITUTE_ID) && first(request.query.invoiceId) === '44';
-  return ours ? fileReply(samplePdf(`${kind} of invoice 44`), `${kind}.pdf`, 'application/pdf') : { status: 404, body: { status: 'fail', message: 'No such receipt' } };
-};
-
 export const shopInvoiceRoutes: StandRoute[] = [
   { base: 'SHOPPING_SERVICE', method: 'GET', path: '/index.php/rest/V1/marketplace/invoice/search', reply: invoiceSearch },
   { base: 'SHOPPING_SERVICE', method: 'GET', path: '/index.php/rest/V1/marketplace/paymentlink/:invoiceId/fromapi/:quotes', reply: paymentLink },
@@ -73,6 +68,4 @@ export const shopInvoiceRoutes: StandRoute[] = [
   },
   { base: 'USER_SERVICE', method: 'GET', path: '/consent-form/get', reply: withAccount(consentForm) },
   { base: 'USER_SERVICE', method: 'POST', path: '/invoice-based-payment/initiate', reply: withAccount(initiate) },
-  { base: 'USER_SERVICE', method: 'GET', path: '/invoice-based-payment/payment-receipt', reply: fileOf('Payment receipt') },
-  { base: 'USER_SERVICE', method: 'GET', path: '/invoice-based-payment/consent-form-receipt', reply: fileOf('Consent form') },
 ];
