@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { LaterParams } from '../util/routeParams';
+import type { ShippingInformation } from './address/shippingRecords';
 import type { NotifyMeEntry, ProductEntry } from './product/productRecords';
 
 /**
@@ -29,8 +30,10 @@ export type ShopStackParamList = {
   Wishlist: LaterParams;
   'Product Details': (CatalogueParams & { product?: Record<string, unknown>; notify?: boolean; sku?: unknown }) | undefined;
   Cart: LaterParams;
-  Address: LaterParams;
-  ShoppingPayment: LaterParams;
+  /** `zpay` from the cart (false), handed on to the summary. */
+  Address: { zpay?: boolean; [param: string]: unknown } | undefined;
+  /** The address screen's own parameters, the shipping information it sent, and `zpay`. */
+  ShoppingPayment: { tempAndBilling?: ShippingInformation; zpay?: boolean; [param: string]: unknown } | undefined;
   Success: LaterParams;
   ShoppingProfile: LaterParams;
   Orders: LaterParams;

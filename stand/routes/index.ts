@@ -16,6 +16,7 @@ import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { requestRoutes } from './requests';
 import { shopRoutes } from './shop';
+import { shopCheckoutRoutes } from './shopCheckout';
 import { shopCreditRoutes } from './shopCredit';
 import { shopInvoiceRoutes } from './shopInvoices';
 import { supportRoutes } from './support';
@@ -47,6 +48,7 @@ export const routes: StandRoute[] = [
   ...classroomRoutes,
   ...diaryRoutes,
   ...shopRoutes,
+  ...shopCheckoutRoutes,
   ...shopCreditRoutes,
   ...shopInvoiceRoutes,
 ];

@@ -40,7 +40,7 @@ const OrderDetails = lazyScreen(() => import('../orders/OrderDetails').then((m) 
 const Complaints = lazyScreen(() => import('../customer/Complaints').then((m) => m.Complaints), 'Complaints');
 
 // Checkout, credit and the customer account.
-const CartAddress = lazyScreen(placeholderScreen('Address'), 'CartAddress');
+const CartAddress = lazyScreen(() => import('../address/CartAddress').then((m) => m.CartAddress), 'CartAddress');
 const Payment = lazyScreen(placeholderScreen('Summary'), 'Payment');
 const OrderSuccessfullPage = lazyScreen(placeholderScreen('Success'), 'OrderSuccessfullPage');
 const ProfileTabView = lazyScreen(placeholderScreen('Profile'), 'ProfileTabView');
