@@ -8,6 +8,9 @@ import { samplePicture } from './gallery';
 // (21) has one seller, Green Park Stationers (12), with four products; Hill Side has no categories.
 // Guest carts "q-1", "q-2", … are opened on request, each holding two "NB-6" and one "GB-1"; what a
 // cart holds afterwards is kept in this stand-in's memory. Aarav's parent placed orders 57 and 58.
+// Uniforms (22) and Gadgets (23) are sold by the same seller: the product page's kinds (a configurable
+// T-shirt, a grouped art kit, an out-of-stock calculator, a bag on pre-order, a tablet with trials).
+// parent.demo's wish list holds "TS-01", "CAL-9" and "GB-1"; Aarav asked to return a geometry box.
 
 const origin = (request: StandRequest) => `http://${first(request.headers.host)}/shop`;
 const picture = (request: StandRequest, name: string) => `${origin(request)}/pub/media/catalog/product/${name}`;
@@ -40,7 +43,7 @@ function categoryListing(request: StandRequest): StandReply {
 
 function sellers(request: StandRequest): StandReply {
   const category = first(request.query.category);
-  if (category !== String(STATIONERY_ID)) return shopReply([]);
+  if (![String(STATIONERY_ID), String(UNIFORMS_ID), String(GADGETS_ID)].includes(category)) return shopReply([]);
   return shopReply([{ seller_id: SELLER_ID, shop_title: 'Green Park Stationers', logo: picture(request, 'seller-12.png') }]);
 }
 
@@ -64,19 +67,124 @@ export const productsOf = (request: StandRequest) => [
   },
 ];
 
+export const UNIFORMS_ID = 22;
+export const GADGETS_ID = 23;
+
+/** The T-shirt's sizes, as the product list hands them to the product page. */
+const tShirtSizes = [
+  { display_label: '28', default_title: 'Size', sku: 'TS-01-28', price: 350 },
+  { display_label: '30', default_title: 'Size', sku: 'TS-01-30', price: 380 },
+];
+
+/** The entries of the kinds' products, as the product list and the wish list list them. */
+const kindEntriesOf = (request: StandRequest) => [
+  {
+    entity_id: 302, sku: 'TS-01', productName: 'School T-Shirt', price: 0, min_price: 350, type_id: 'configurable',
+    isProductInStock: 1, product_image: picture(request, 't-shirt.png'), category_id: [UNIFORMS_ID], option_collection: tShirtSizes,
+  },
+  {
+    entity_id: 303, sku: 'AK-G', productName: 'Art Kit', price: 0, type_id: 'grouped',
+    isProductInStock: 1, product_image: picture(request, 'art-kit.png'), category_id: [GADGETS_ID],
+  },
+  {
+    entity_id: 304, sku: 'CAL-9', productName: 'Scientific Calculator', price: 899, type_id: 'simple',
+    isProductInStock: 0, product_image: picture(request, 'calculator.png'), category_id: [GADGETS_ID],
+  },
+  {
+    entity_id: 305, sku: 'BAG-2', productName: 'School Bag', price: 650, type_id: 'simple',
+    isProductInStock: 0, product_image: picture(request, 'school-bag.png'), category_id: [GADGETS_ID],
+  },
+  {
+    entity_id: 306, sku: 'TAB-8', productName: 'Learning Tablet', price: 7999, type_id: 'virtual',
+    isProductInStock: 1, product_image: picture(request, 'tablet.png'), category_id: [GADGETS_ID],
+  },
+];
+
 function productList(request: StandRequest): StandReply {
   const category = first(request.query.categoryId);
   const seller = request.query.seller_id === undefined ? null : first(request.query.seller_id);
-  if (category !== String(STATIONERY_ID) || (seller !== null && seller !== String(SELLER_ID))) return shopReply([]);
-  return shopReply(productsOf(request));
+  if (seller !== null && seller !== String(SELLER_ID)) return shopReply([]);
+  if (category === String(STATIONERY_ID)) return shopReply(productsOf(request));
+  const kinds = kindEntriesOf(request).filter((entry) => entry.category_id.map(String).includes(category));
+  return shopReply(kinds);
 }
+
+const inStock = (is_in_stock: boolean) => ({ extension_attributes: { stock_item: { is_in_stock } } });
+const attributes = (values: Record<string, string>) => ({
+  custom_attributes: Object.entries(values).map(([attribute_code, value]) => ({ attribute_code, value })),
+});
+
+/** The product page's records of the kinds' products (301 to 306), by code. */
+const pageRecordsOf = (request: StandRequest): Record<string, Record<string, unknown>> => ({
+  'NB-6': {
+    id: 301, sku: 'NB-6', name: 'Ruled Notebook (Pack of 6)', type_id: 'simple', price: 100.5, ...inStock(true),
+    media_gallery_entries: [{ file: picture(request, 'notebook.png') }, { file: picture(request, 'notebook-open.png') }],
+    ...attributes({ description: '<p>Six <b>ruled</b> notebooks of 172 pages &amp; a hard cover.</p>' }),
+  },
+  'TS-01': {
+    id: 302, sku: 'TS-01', name: 'School T-Shirt', type_id: 'configurable', price: 0, min_price: 350, ...inStock(true),
+    media_gallery_entries: [{ file: picture(request, 't-shirt.png') }], ...attributes({ description: 'Cotton, with the school crest.' }),
+  },
+  'AK-G': {
+    id: 303, sku: 'AK-G', name: 'Art Kit', type_id: 'grouped', price: 0, ...inStock(true),
+    product_links: [
+      { productName: 'Crayons', productPrice: '120', sku: 'AK-CR', extension_attributes: { qty: 1 } },
+      { productName: 'Sketch Pad', productPrice: '80', sku: 'AK-SP', extension_attributes: { qty: 0 } },
+    ],
+  },
+  'CAL-9': { id: 304, sku: 'CAL-9', name: 'Scientific Calculator', type_id: 'simple', price: 899, ...inStock(false) },
+  'BAG-2': { id: 305, sku: 'BAG-2', name: 'School Bag', type_id: 'simple', price: 650, ...inStock(false), ...attributes({ pre_order: '1' }) },
+  'TAB-8': { id: 306, sku: 'TAB-8', name: 'Learning Tablet', type_id: 'virtual', price: 7999, ...inStock(true), ...attributes({ demo_request: '1' }) },
+});
 
 function productDetails(request: StandRequest): StandReply {
   const sku = wrapped(request, 'request').sku;
+  const seller = { sellerid: SELLER_ID, sellername: 'Green Park Stationers' };
+  const page = typeof sku === 'string' ? pageRecordsOf(request)[sku] : undefined;
+  if (page) return shopReply({ ...page, ...seller });
   const product = productsOf(request).find((entry) => entry.sku === sku);
   if (!product) return shopError(404, 'The product that was requested doesn\'t exist. Verify the product and try again.');
-  return shopReply({ ...product, id: product.entity_id, name: product.productName, sellerid: SELLER_ID, sellername: 'Green Park Stationers' });
+  return shopReply({ ...product, id: product.entity_id, name: product.productName, ...seller });
 }
+
+const reviewsOf = (productId: string) =>
+  productId === '301'
+    ? [
+        { review_id: 71, detail: 'Good paper, the ink does not bleed.', rating: { Value: 5 } },
+        { review_id: 72, detail: 'The cover bends in a school bag.', rating: { Value: 3 } },
+        { review_id: 73, detail: 'Worth the price.', rating: { Value: 4 } },
+      ]
+    : [];
+
+/** The wish-list products: the kinds' entries, and the geometry box with three in stock. */
+function wishListProducts(request: StandRequest): StandReply {
+  const skus = String(wrapped(request, 'request').sku ?? '').split(',');
+  const box = { ...productsOf(request)[1], price: 20, isProductInStock: 3 };
+  const known = [...kindEntriesOf(request), box, ...productsOf(request)];
+  return shopReply(skus.map((sku) => known.find((entry) => entry.sku === sku)).filter((entry) => entry !== undefined));
+}
+
+/** What a cart line of a code not in the catalogue's list is: the sizes, the art kit's members and the kinds. */
+const sellableOf = (request: StandRequest, sku: unknown) => {
+  const sizes = tShirtSizes.map((size) => ({ sku: size.sku, productName: `School T-Shirt ${size.display_label}`, price: size.price, type_id: 'configurable' }));
+  const members = [
+    { sku: 'AK-CR', productName: 'Crayons', price: 120, type_id: 'grouped' },
+    { sku: 'AK-SP', productName: 'Sketch Pad', price: 80, type_id: 'grouped' },
+  ];
+  const found = [...sizes, ...members, ...kindEntriesOf(request)].find((entry) => entry.sku === sku);
+  return found ? { ...found, product_image: picture(request, 'product.png') } : undefined;
+};
+
+/** parent.demo's wish list, kept while this stand-in runs. */
+const wishListOf = (request: StandRequest) =>
+  remembered(request, 'shop.wishList', () => [
+    { sku: 'TS-01', createdAt: '2026-12-01T10:00:00+05:30' },
+    { sku: 'CAL-9', createdAt: '2026-12-02T10:00:00+05:30' },
+    { sku: 'GB-1', createdAt: '2026-12-03T10:00:00+05:30' },
+  ]);
+
+const withWishList = (reply: (request: StandRequest, list: { sku: string; createdAt: string }[]) => StandReply) =>
+  withAccount((request, account) => reply(request, account.children?.some((entry) => entry.user_id === AARAV.user_id) ? wishListOf(request) : []));
 
 // ---------------------------------------------------------------------------------------------
 // Guest carts
@@ -100,8 +208,8 @@ interface Carts {
 const carts = (request: StandRequest) => remembered<Carts>(request, 'shop.carts', () => ({ issued: 0, lines: new Map() }));
 
 const startingLines = (request: StandRequest): CartLine[] => [
-  { item_id: 1, sku: 'NB-6', name: 'Ruled Notebook (Pack of 6)', price: 100.5, qty: 2, tax_amount: 5, product_type: 'simple', product_image: picture(request, 'notebook.png') },
-  { item_id: 2, sku: 'GB-1', name: 'Geometry Box', price: 245, qty: 1, tax_amount: 12, product_type: 'simple', product_image: picture(request, 'geometry-box.png') },
+  { item_id: 1, sku: 'NB-6', name: 'Ruled Notebook (Pack of 6)', price: 100.5, qty: 2, tax_amount: 9, product_type: 'simple', product_image: picture(request, 'notebook.png') },
+  { item_id: 2, sku: 'GB-1', name: 'Geometry Box', price: 20, qty: 1, tax_amount: 1, product_type: 'simple', product_image: picture(request, 'geometry-box.png') },
 ];
 
 /** A new guest cart's id: the back end answers with the id as a JSON text. */
@@ -132,7 +240,8 @@ function addToCart(request: StandRequest): StandReply {
   const line = lines.find((entry) => entry.sku === cart.sku);
   if (line) line.qty += qty;
   else {
-    const product = productsOf(request).find((entry) => entry.sku === cart.sku);
+    const product: { sku: string; productName: string; price: number; min_price?: number; type_id: string; product_image: string } | undefined =
+      productsOf(request).find((entry) => entry.sku === cart.sku) ?? sellableOf(request, cart.sku);
     if (!product) return shopError(400, 'The product that was requested doesn\'t exist.');
     lines.push({
       item_id: Math.max(0, ...lines.map((entry) => entry.item_id)) + 1, sku: product.sku, name: product.productName,
@@ -246,7 +355,7 @@ function tracking(request: StandRequest): StandReply {
 
 const returnsOf = (request: StandRequest) => [
   {
-    itemid: 901, request_status: 'Open', productThumbnail: picture(request, 'geometry-box.png'), created_at: '2026-12-06 08:00:00',
+    itemid: 901, request_status: 'Approved', productThumbnail: picture(request, 'geometry-box.png'), created_at: '2026-12-10 12:34:56',
     product_name: 'Geometry Box', sku: 'GB-1', entity_id: 502,
   },
 ];
@@ -290,12 +399,16 @@ export const shopRoutes: StandRoute[] = [
   { base: 'SHOPPING_SERVICE', method: 'GET', path: '/index.php/rest/V1/customeregistartion/productcategoryset', reply: () => shopReply([31, 32]) },
   { base: 'SHOPPING_SERVICE', method: 'GET', path: '/rest/V1/student-vanta/productlist.php', reply: productList },
   { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getProductDetailsBySku.php', reply: productDetails },
-  { base: 'SHOPPING_SERVICE', method: 'GET', path: '/rest/V1/customapi/getProductReviews.php', reply: () => shopReply([]) },
+  { base: 'SHOPPING_SERVICE', method: 'GET', path: '/rest/V1/customapi/getProductReviews.php', reply: (request) => shopReply(reviewsOf(first(request.query.product_id))) },
   { base: 'SHOPPING_SERVICE', method: 'GET', path: '/rest/V1/customapi/getFilterableOptions', reply: () => shopReply({ availablefilter: { Price: [], Size: [], Standard: [] } }) },
   { base: 'SHOPPING_SERVICE', method: 'GET', path: '/rest/V1/customapi/searchProductByName', reply: () => shopReply([]) },
-  { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getProductList.php', reply: (request) => shopReply(productsOf(request).filter((entry) => String(wrapped(request, 'request').sku ?? '').split(',').includes(entry.sku))) },
-  { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/demoRequestMethod.php', reply: () => shopReply('Your trial request has been sent to the seller.') },
-  { base: 'SHOPPING_SERVICE', method: 'POST', path: '/index.php/rest/V1/review/guest/post', reply: () => shopReply([{ message: 'Thank you for your feedback.' }]) },
+  { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getProductList.php', reply: wishListProducts },
+  { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/demoRequestMethod.php', reply: () => shopReply('Trial request raised') },
+  {
+    base: 'SHOPPING_SERVICE', method: 'POST', path: '/index.php/rest/V1/review/guest/post',
+    // The order details' feedback is titled "Feedback"; the product page's reviews carry the user's title.
+    reply: (request) => shopReply([{ message: (request.body as { title?: unknown } | null)?.title === 'Feedback' ? 'Thank you for your feedback.' : 'Thank you for your review' }]),
+  },
 
   {
     base: 'SHOPPING_SERVICE', method: 'GET', path: '/rest/V1/customapi/notifyCollectionGuest.php',
@@ -325,7 +438,21 @@ export const shopRoutes: StandRoute[] = [
   { base: 'SHOPPING_SERVICE', method: 'GET', path: '/pub/media/catalog/category/:name', reply: productPicture },
 
   { base: 'USER_SERVICE', method: 'GET', path: '/order/get/all', reply: mainOrders },
-  { base: 'USER_SERVICE', method: 'GET', path: '/shopping-wishlist/get/all', reply: withAccount(() => shopReply({ status: 'success', data: [{ sku: 'GB-1', createdAt: '2026-12-01T10:00:00+05:30' }] })) },
-  { base: 'USER_SERVICE', method: 'POST', path: '/shopping-wishlist/save', reply: withAccount(() => shopReply({ status: 'success', data: 'Saved' })) },
-  { base: 'USER_SERVICE', method: 'DELETE', path: '/shopping-wishlist/delete', reply: withAccount(() => shopReply({ status: 'success', data: 'Deleted' })) },
+  { base: 'USER_SERVICE', method: 'GET', path: '/shopping-wishlist/get/all', reply: withWishList((_request, list) => shopReply({ status: 'success', data: list })) },
+  {
+    base: 'USER_SERVICE', method: 'POST', path: '/shopping-wishlist/save',
+    reply: withWishList((request, list) => {
+      const { sku, createdAt } = (request.body ?? {}) as { sku?: unknown; createdAt?: unknown };
+      if (typeof sku === 'string' && !list.some((entry) => entry.sku === sku)) list.push({ sku, createdAt: String(createdAt ?? '') });
+      return shopReply({ status: 'success', data: 'Saved' });
+    }),
+  },
+  {
+    base: 'USER_SERVICE', method: 'DELETE', path: '/shopping-wishlist/delete',
+    reply: withWishList((request, list) => {
+      const at = list.findIndex((entry) => entry.sku === first(request.query.sku));
+      if (at >= 0) list.splice(at, 1);
+      return shopReply({ status: 'success', data: 'Deleted' });
+    }),
+  },
 ];

@@ -94,7 +94,7 @@ describe('the cart slice', () => {
     ['an empty cart with success "false"', { success: 'false', itemDetails: [] }, 0],
     ['an empty list', [], 0],
     ['null', null, 0],
-    ['quantities that do not read', { itemDetails: [{ qty: 'two' }, { qty: '2' }, { qty: null }] }, 2],
+    ['quantities that do not read', { itemDetails: [{ qty: 'two' }, { qty: '2' }, { qty: null }] } as unknown as CartRecord, 2],
   ])('the badge counts %s as %d', (_case, cart, count) => {
     expect(unitCount(cart)).toBe(count);
   });

@@ -17,6 +17,15 @@ import { COMPLAINT_REASONS, type Ratings } from './orderRequests';
 
 const REASON_ENTRIES = COMPLAINT_REASONS.map((reason) => ({ reason }));
 
+/** The red line under a dropdown; announced when it tells something. */
+function ErrorLine({ message }: { message: string }) {
+  return (
+    <ZText style={styles.error} accessibilityRole={message === '' ? undefined : 'alert'}>
+      {message}
+    </ZText>
+  );
+}
+
 function CommentField({ comment, onComment }: { comment: string; onComment: (text: string) => void }) {
   return (
     <ZInput
@@ -60,7 +69,7 @@ export function ReturnForm({ items, chosenItem, onChooseItem, message, comment, 
           value={textOf(chosenItem?.name)}
           onSelectItem={onChooseItem}
         />
-        <ZText style={styles.error}>{message}</ZText>
+        <ErrorLine message={message} />
         <CommentField comment={comment} onComment={onComment} />
         <SubmitButton onSubmit={onSubmit} sending={sending} />
       </ScrollView>
@@ -100,7 +109,7 @@ export function ComplaintForm({
           value={textOf(chosenItem?.name)}
           onSelectItem={onChooseItem}
         />
-        <ZText style={styles.error}>{message}</ZText>
+        <ErrorLine message={message} />
         <Select<{ reason: string }>
           items={REASON_ENTRIES}
           keyName="reason"
@@ -109,7 +118,7 @@ export function ComplaintForm({
           value={reason}
           onSelectItem={(entry) => onChooseReason(entry.reason)}
         />
-        <ZText style={styles.error}>{reasonMessage}</ZText>
+        <ErrorLine message={reasonMessage} />
         <CommentField comment={comment} onComment={onComment} />
         <SubmitButton onSubmit={onSubmit} sending={sending} />
       </ScrollView>

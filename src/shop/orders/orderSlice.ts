@@ -40,6 +40,8 @@ export interface OrderState {
   orderList: OrderSummaryRecord[];
   returnOrderList: ReturnOrderEntry[];
   returnOrderListAskedFor: string | null;
+  /** The user whose requests `returnOrderList` holds. */
+  returnOrderListFor: string | null;
   showPageLoader: boolean;
 }
 
@@ -58,6 +60,7 @@ export const initialOrderState: OrderState = {
   orderList: [],
   returnOrderList: [],
   returnOrderListAskedFor: null,
+  returnOrderListFor: null,
   showPageLoader: false,
 };
 
@@ -109,7 +112,7 @@ export function order(state: OrderState = initialOrderState, action: AppAction):
       return { ...state, showPageLoader: true, returnOrderListAskedFor: askedForOf(action) };
     case fulfilled(GET_RETURN_ORDER_LIST):
       if (askedForOf(action) !== state.returnOrderListAskedFor) return { ...state };
-      return { ...state, showPageLoader: false, returnOrderList: recordsOrEmpty<ReturnOrderEntry>(data) };
+      return { ...state, showPageLoader: false, returnOrderList: recordsOrEmpty<ReturnOrderEntry>(data), returnOrderListFor: askedForOf(action) };
     case RESET_ORDER_DETAILS:
       return {
         ...state,

@@ -49,8 +49,13 @@ export const getProductByName = (instituteId: unknown, branchId: unknown, fieldN
 export const getProductDetails = (body: { request: { sku: unknown } }): AppThunk =>
   shopCall(GET_PRODUCT_DETAILS, (client) => client.post('/rest/V1/customapi/getProductDetailsBySku.php', body));
 
+/** The reviews of a product; the reply names the product, so a page shows only its own product's. */
 export const getProductsReview = (productId: unknown): AppThunk =>
-  shopCall(PRODUCT_REVIEWS, (client) => client.get('/rest/V1/customapi/getProductReviews.php', { params: { product_id: productId } }));
+  shopCall(
+    PRODUCT_REVIEWS,
+    (client) => client.get('/rest/V1/customapi/getProductReviews.php', { params: { product_id: productId } }),
+    askedFor(productId),
+  );
 
 export const demoRequest = (body: { data: TrialRequest }): AppThunk =>
   shopCall(DEMO_REQUEST, (client) => client.post('/rest/V1/customapi/demoRequestMethod.php', body));
@@ -79,13 +84,16 @@ export const getWishlist = (): AppThunk => serviceCall(USER_SERVICE, GET_WISHLIS
 
 /** Saves a SKU in the wish list, with the local time and its offset from UTC. */
 export const addToWishlist = (body: { sku: unknown }): AppThunk =>
-  serviceCall(USER_SERVICE, ADD_WISHLIST, (client) =>
-    client.post('/shopping-wishlist/save', { sku: body.sku, createdAt: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') }),
+  serviceCall(
+    USER_SERVICE,
+    ADD_WISHLIST,
+    (client) => client.post('/shopping-wishlist/save', { sku: body.sku, createdAt: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') }),
+    { sku: body.sku },
   );
 
 /** Drops a SKU from the wish list; the customer data records the reply. */
 export const deleteWishlist = (sku: unknown): AppThunk =>
-  serviceCall(USER_SERVICE, DELETE_WISHLIST, (client) => client.delete('/shopping-wishlist/delete', { params: { sku } }));
+  serviceCall(USER_SERVICE, DELETE_WISHLIST, (client) => client.delete('/shopping-wishlist/delete', { params: { sku } }), { sku });
 
 export const resetProductList = (): AppAction => ({ type: RESET_PRODUCT_LIST });
 

@@ -1,4 +1,6 @@
 import {
+  ADD_WISHLIST,
+  DELETE_WISHLIST,
   DEMO_REQUEST,
   GET_FILTER_OPTION,
   GET_NOTIFY_ME,
@@ -14,10 +16,12 @@ import {
   SEARCH_PRODUCT_BY_NAME,
   fulfilled,
   pending,
+  rejected,
 } from '../../store/actionTypes';
 import {
   askedForOf,
   listOrNull,
+  metaField,
   recordOrNull,
   recordsOrEmpty,
   recordsOrNull,
@@ -39,6 +43,9 @@ export interface ProductState {
   showPageLoader: boolean;
   productDetails: Record<string, unknown> | null;
   productsReviews: Record<string, unknown>[];
+  /** The product whose reviews were asked for last, and the one `productsReviews` belongs to. */
+  productsReviewsAskedFor: string | null;
+  productsReviewsFor: string | null;
   demoRequest: unknown;
   demoStatus: string | null;
   saveReviewStatus: string | null;
@@ -48,6 +55,8 @@ export interface ProductState {
   /** The user whose notify-me list was asked for last. */
   notifyMeListAskedFor: string | null;
   wishListBySku: ProductEntry[];
+  /** The last wish-list save or delete that failed: its code, and a count that tells one failure from the next. */
+  wishListFailure: { sku: unknown; count: number } | null;
 }
 
 export const initialProductState: ProductState = {
@@ -58,6 +67,8 @@ export const initialProductState: ProductState = {
   showPageLoader: false,
   productDetails: null,
   productsReviews: [],
+  productsReviewsAskedFor: null,
+  productsReviewsFor: null,
   demoRequest: null,
   demoStatus: null,
   saveReviewStatus: null,
@@ -66,6 +77,7 @@ export const initialProductState: ProductState = {
   notifyMeList: [],
   notifyMeListAskedFor: null,
   wishListBySku: [],
+  wishListFailure: null,
 };
 
 const loaders = loaderFlags<ProductState>({
@@ -105,8 +117,11 @@ export function productReducer(state: ProductState = initialProductState, action
     case fulfilled(GET_PRODUCT_DETAILS):
       return { ...state, showPageLoader: false, productDetails: recordOrNull(data) };
     // The reviews turn no loader on, but their reply turns it off.
+    case pending(PRODUCT_REVIEWS):
+      return { ...state, productsReviewsAskedFor: askedForOf(action) };
     case fulfilled(PRODUCT_REVIEWS):
-      return { ...state, showPageLoader: false, productsReviews: recordsOrEmpty(data) };
+      if (askedForOf(action) !== state.productsReviewsAskedFor) return { ...state, showPageLoader: false };
+      return { ...state, showPageLoader: false, productsReviews: recordsOrEmpty(data), productsReviewsFor: askedForOf(action) };
     // Each save clears its status, so that a second one in a visit is confirmed too.
     case pending(DEMO_REQUEST):
       return { ...state, showPageLoader: true, demoRequest: null, demoStatus: null };
@@ -125,6 +140,9 @@ export function productReducer(state: ProductState = initialProductState, action
       return { ...state, showPageLoader: false, notifyMeList: recordsOrEmpty<NotifyMeEntry>(data) };
     case fulfilled(GET_WISHLIST_BY_SKU):
       return { ...state, showPageLoader: false, wishListBySku: recordsOrEmpty<ProductEntry>(data) };
+    case rejected(ADD_WISHLIST):
+    case rejected(DELETE_WISHLIST):
+      return { ...state, wishListFailure: { sku: metaField(action, 'sku'), count: (state.wishListFailure?.count ?? 0) + 1 } };
     case RESET_PRODUCT_LIST:
       return { ...state, productList: null, saveReviewStatus: null, saveReviewMessage: null };
     case RESET_SEARCH_PRODUCT_LIST:

@@ -29,10 +29,10 @@ const ProductListing = lazyScreen(() => import('../product/ProductListing').then
 const Reviews = lazyScreen(() => import('../product/Reviews').then((m) => m.Reviews), 'Reviews');
 
 // The product page, the wish list, the cart and the return requests.
-const Wishlist = lazyScreen(placeholderScreen('Wishlist'), 'Wishlist');
-const ProductDetails = lazyScreen(placeholderScreen('Product Details'), 'ProductDetails');
-const Cart = lazyScreen(placeholderScreen('Cart'), 'Cart');
-const ReturnOrder = lazyScreen(placeholderScreen('Return Orders'), 'ReturnOrder');
+const Wishlist = lazyScreen(() => import('../wishlist/Wishlist').then((m) => m.Wishlist), 'Wishlist');
+const ProductDetails = lazyScreen(() => import('../product/ProductDetails').then((m) => m.ProductDetails), 'ProductDetails');
+const Cart = lazyScreen(() => import('../cart/Cart').then((m) => m.Cart), 'Cart');
+const ReturnOrder = lazyScreen(() => import('../returns/ReturnOrder').then((m) => m.ReturnOrder), 'ReturnOrder');
 
 // Orders and complaints.
 const OrderHistory = lazyScreen(() => import('../orders/OrderHistory').then((m) => m.OrderHistory), 'OrderHistory');
