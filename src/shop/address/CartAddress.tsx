@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -106,13 +107,19 @@ export function CartAddress({ navigation, route }: ShopScreenProps<'Address'>) {
   const pickups = store.storePickupAddress ?? [];
   if (draft !== null && book.length > draft.bookLength) setDraft(null);
 
-  // The shop took the shipping information (again, when the summary above sends it at the order):
-  // on to the summary with the records sent.
-  useArrival(store.saved, () => {
-    if (sent === null) return;
-    dispatch(resetAddressData());
-    navigation.navigate('ShoppingPayment', { ...route.params, tempAndBilling: sent, zpay: route.params?.zpay });
-  });
+  // The shop took the shipping information: on to the summary with the records sent. The summary's
+  // own second sending, at the order, is its business alone, so only a reply while this screen is
+  // shown counts.
+  const focused = useIsFocused();
+  useArrival(
+    store.saved,
+    () => {
+      if (sent === null) return;
+      dispatch(resetAddressData());
+      navigation.navigate('ShoppingPayment', { ...route.params, tempAndBilling: sent, zpay: route.params?.zpay });
+    },
+    focused,
+  );
 
   const states = useMemo(() => activeNames(store.statesList, stateName), [store.statesList]);
   const cities = useMemo(() => activeNames(store.cityList, textOf), [store.cityList]);
