@@ -34,7 +34,8 @@ export type ShopStackParamList = {
   Address: { zpay?: boolean; [param: string]: unknown } | undefined;
   /** The address screen's own parameters, the shipping information it sent, and `zpay`. */
   ShoppingPayment: { tempAndBilling?: ShippingInformation; zpay?: boolean; [param: string]: unknown } | undefined;
-  Success: LaterParams;
+  /** The paid order (null for an udhar repayment) and "order" or "udr". */
+  Success: { orderId?: unknown; key?: unknown } | undefined;
   ShoppingProfile: LaterParams;
   Orders: LaterParams;
   /** `entityId` names the order; `item` (the tapped row) rides along unread. */

@@ -41,8 +41,8 @@ const Complaints = lazyScreen(() => import('../customer/Complaints').then((m) =>
 
 // Checkout, credit and the customer account.
 const CartAddress = lazyScreen(() => import('../address/CartAddress').then((m) => m.CartAddress), 'CartAddress');
-const Payment = lazyScreen(placeholderScreen('Summary'), 'Payment');
-const OrderSuccessfullPage = lazyScreen(placeholderScreen('Success'), 'OrderSuccessfullPage');
+const Payment = lazyScreen(() => import('../checkout/Payment').then((m) => m.Payment), 'Payment');
+const OrderSuccessfullPage = lazyScreen(() => import('../checkout/OrderSuccessfullPage').then((m) => m.OrderSuccessfullPage), 'OrderSuccessfullPage');
 const ProfileTabView = lazyScreen(placeholderScreen('Profile'), 'ProfileTabView');
 const DemoRequest = lazyScreen(() => import('../trials/DemoRequest').then((m) => m.DemoRequest), 'DemoRequest');
 const StoreCreditList = lazyScreen(() => import('../credit/StoreCreditList').then((m) => m.StoreCreditList), 'StoreCreditList');
