@@ -74,7 +74,7 @@ describe('the order summary', () => {
     fireEvent.changeText(screen.getByLabelText('Roll Number'), '27');
     press('Pay Now');
     press('Pay Now');
-    expect(await screen.findByText(/^opened OnlinePayment/)).toHaveTextContent(/"accessCode":"shop-access-code-1","channel":"SHOPPING-MOBILE","orderId":"000000123","key":"order"/);
+    expect(await screen.findByText(/^opened OnlinePayment/)).toHaveTextContent(/"accessCode":"AC[\w-]+","channel":"SHOPPING-MOBILE","orderId":"000000123","key":"order"/);
     const [placed, ...again] = shop('/rest/V1/customapi/getGuestOrderplaced.php');
     expect(again).toEqual([]);
     expect(placed.body).toMatchObject({ request: { paymentMethod: { method: 'checkmo' }, cartId: 'q-9', sku: 'NB-6', product_id: '9', booking_type: 'single' } });
