@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { LaterParams } from '../util/routeParams';
+import type { ShippingInformation } from './address/shippingRecords';
 import type { NotifyMeEntry, ProductEntry } from './product/productRecords';
 
 /**
@@ -29,22 +30,28 @@ export type ShopStackParamList = {
   Wishlist: LaterParams;
   'Product Details': (CatalogueParams & { product?: Record<string, unknown>; notify?: boolean; sku?: unknown }) | undefined;
   Cart: LaterParams;
-  Address: LaterParams;
-  ShoppingPayment: LaterParams;
-  Success: LaterParams;
+  /** `zpay` from the cart (false), handed on to the summary. */
+  Address: { zpay?: boolean; [param: string]: unknown } | undefined;
+  /** The address screen's own parameters, the shipping information it sent, and `zpay`. */
+  ShoppingPayment: { tempAndBilling?: ShippingInformation; zpay?: boolean; [param: string]: unknown } | undefined;
+  /** The paid order (null for an udhar repayment) and "order" or "udr". */
+  Success: { orderId?: unknown; key?: unknown } | undefined;
   ShoppingProfile: LaterParams;
   Orders: LaterParams;
   /** `entityId` names the order; `item` (the tapped row) rides along unread. */
   'Order Details': { entityId?: unknown; item?: unknown; [param: string]: unknown } | undefined;
   Complaints: LaterParams;
   'Notify Me': LaterParams;
-  RequestTrial: LaterParams;
-  StoreCreditList: LaterParams;
-  StoreCreditDetails: LaterParams;
-  UdharList: LaterParams;
-  UdharDetails: LaterParams;
-  InvoicePayment: LaterParams;
-  ConsentForm: LaterParams;
+  RequestTrial: undefined;
+  StoreCreditList: Record<string, unknown> | undefined;
+  /** The list's own parameters with the seller added. */
+  StoreCreditDetails: { sellerId: unknown; [param: string]: unknown };
+  UdharList: Record<string, unknown> | undefined;
+  /** The list's own parameters with the seller added. */
+  UdharDetails: { sellerId: unknown; [param: string]: unknown };
+  InvoicePayment: undefined;
+  /** The seller invoice being paid. */
+  ConsentForm: { item: Record<string, unknown> };
   ReturnOrder: LaterParams;
 };
 

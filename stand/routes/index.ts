@@ -18,6 +18,9 @@ import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { requestRoutes } from './requests';
 import { shopRoutes } from './shop';
+import { shopCheckoutRoutes } from './shopCheckout';
+import { shopCreditRoutes } from './shopCredit';
+import { shopInvoiceRoutes } from './shopInvoices';
 import { supportRoutes } from './support';
 import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
@@ -49,4 +52,7 @@ export const routes: StandRoute[] = [
   ...diaryRoutes,
   ...facilityRoutes,
   ...shopRoutes,
+  ...shopCheckoutRoutes,
+  ...shopCreditRoutes,
+  ...shopInvoiceRoutes,
 ];

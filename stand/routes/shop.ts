@@ -419,7 +419,6 @@ export const shopRoutes: StandRoute[] = [
     reply: (request) => shopReply(first(request.query.guest_id) === AARAV_ID ? complaintsOf(request) : []),
   },
   { base: 'SHOPPING_SERVICE', method: 'GET', path: '/rest/V1/customapi/getCountryRegionsId.php', reply: () => shopReply([{ region_id: 553, default_name: 'Maharashtra' }]) },
-  { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getStorepickup.php', reply: () => shopReply({ error: 0, response: [] }) },
 
   { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getAllOrderDetailsByOrderIds.php', reply: orderSummaries },
   { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getOrderDetailByOrderId.php', reply: orderDetail },

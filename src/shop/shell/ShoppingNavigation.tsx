@@ -40,17 +40,17 @@ const OrderDetails = lazyScreen(() => import('../orders/OrderDetails').then((m) 
 const Complaints = lazyScreen(() => import('../customer/Complaints').then((m) => m.Complaints), 'Complaints');
 
 // Checkout, credit and the customer account.
-const CartAddress = lazyScreen(placeholderScreen('Address'), 'CartAddress');
-const Payment = lazyScreen(placeholderScreen('Summary'), 'Payment');
-const OrderSuccessfullPage = lazyScreen(placeholderScreen('Success'), 'OrderSuccessfullPage');
+const CartAddress = lazyScreen(() => import('../address/CartAddress').then((m) => m.CartAddress), 'CartAddress');
+const Payment = lazyScreen(() => import('../checkout/Payment').then((m) => m.Payment), 'Payment');
+const OrderSuccessfullPage = lazyScreen(() => import('../checkout/OrderSuccessfullPage').then((m) => m.OrderSuccessfullPage), 'OrderSuccessfullPage');
 const ProfileTabView = lazyScreen(placeholderScreen('Profile'), 'ProfileTabView');
-const DemoRequest = lazyScreen(placeholderScreen('Request Trial'), 'DemoRequest');
-const StoreCreditList = lazyScreen(placeholderScreen('Store Credit'), 'StoreCreditList');
-const StoreCreditDetails = lazyScreen(placeholderScreen('Store Details'), 'StoreCreditDetails');
-const UdharList = lazyScreen(placeholderScreen('Udhar List'), 'UdharList');
-const UdharDetails = lazyScreen(placeholderScreen('Udhar Details'), 'UdharDetails');
-const InvoicePayments = lazyScreen(placeholderScreen('Invoice Payment'), 'InvoicePayments');
-const ConsentForm = lazyScreen(placeholderScreen('Consent Form'), 'ConsentForm');
+const DemoRequest = lazyScreen(() => import('../trials/DemoRequest').then((m) => m.DemoRequest), 'DemoRequest');
+const StoreCreditList = lazyScreen(() => import('../credit/StoreCreditList').then((m) => m.StoreCreditList), 'StoreCreditList');
+const StoreCreditDetails = lazyScreen(() => import('../credit/StoreCreditDetails').then((m) => m.StoreCreditDetails), 'StoreCreditDetails');
+const UdharList = lazyScreen(() => import('../credit/UdharList').then((m) => m.UdharList), 'UdharList');
+const UdharDetails = lazyScreen(() => import('../credit/UdharDetails').then((m) => m.UdharDetails), 'UdharDetails');
+const InvoicePayments = lazyScreen(() => import('../invoices/InvoicePayments').then((m) => m.InvoicePayments), 'InvoicePayments');
+const ConsentForm = lazyScreen(() => import('../invoices/ConsentForm').then((m) => m.ConsentForm), 'ConsentForm');
 
 /** What stands at the right of a route's header: the cart button, with the drawer's menu button or alone. */
 type HeaderRight = 'cart and menu' | 'cart' | null;
