@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { button, submitLogin, tab } from './harness.mjs';
 import { OFFLINE_TEXTS, signedOutScreen, waitForOfflineNotice, waitForSignedOut } from './screens.mjs';
 
-// The signed-in side's two chunks: the home shell and the drawer and tab navigators.
-const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/];
+// The signed-in side's two chunks, the home shell and the drawer and tab navigators, and the chunk of
+// the code that on-demand chunks share, which comes with the first of them.
+const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/, /\/__common-[0-9a-f]+\.js$/];
 const COULD_NOT_LOAD = 'This screen could not be loaded. Check your connection and try again.';
 
 export const journeys = [
