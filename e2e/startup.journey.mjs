@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { button, submitLogin, tab } from './harness.mjs';
 import { OFFLINE_TEXTS, signedOutScreen, waitForOfflineNotice, waitForSignedOut } from './screens.mjs';
 
-// The signed-in side's two chunks, the home shell and the drawer and tab navigators, and the chunk of
-// the code that on-demand chunks share, which comes with the first of them.
-const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/, /\/__common-[0-9a-f]+\.js$/];
+// The signed-in side's two chunks: the home shell and the drawer and tab navigators.
+const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/];
+// With them comes the chunk of the code that on-demand chunks share.
+const SPLASH_CHUNKS = [...SIGNED_IN_CHUNKS, /\/__common-[0-9a-f]+\.js$/];
 const COULD_NOT_LOAD = 'This screen could not be loaded. Check your connection and try again.';
 
 export const journeys = [
@@ -39,11 +40,16 @@ export const journeys = [
       const fetched = [];
       page.on('request', (request) => fetched.push({ url: request.url(), at: Date.now() }));
       await openApp();
-      const scripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => script.src));
+      // The page's own scripts, as index.html lists them (chunks being fetched are script elements too).
+      const scripts = await page.evaluate(async () => {
+        const html = new DOMParser().parseFromString(await (await fetch(location.href)).text(), 'text/html');
+        return [...html.querySelectorAll('script[src]')].map((script) => new URL(script.getAttribute('src'), location.href).href);
+      });
+      assert.ok(scripts.length > 0, 'index.html lists no scripts');
       await waitForSignedOut(page);
       const shownAt = Date.now();
 
-      for (const chunk of SIGNED_IN_CHUNKS) {
+      for (const chunk of SPLASH_CHUNKS) {
         assert.ok(!scripts.some((url) => chunk.test(url)), `index.html loads ${chunk}`);
         const request = fetched.find(({ url }) => chunk.test(url));
         assert.ok(request, `nothing fetched ${chunk} during the start-up`);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { preloadRequestTransport } from '../services/request';
 import { AppContainer, preloadSignedInSide } from './AppContainer';
 import { loadResourcesAsync } from './fonts';
 import { GestureRoot } from './GestureRoot';
@@ -27,8 +28,10 @@ export function App() {
         console.warn(error);
         loaded = false;
       }
-      // The signed-in side's code arrives while the splash is up, so a signed-in start waits no longer.
+      // The signed-in side's code and the HTTP client's arrive while the splash is up, so neither a
+      // signed-in start nor the first call waits for them.
       void preloadSignedInSide();
+      void preloadRequestTransport();
       if (loaded) await wait(SPLASH_HOLD_MS);
       setReady(true);
     };
