@@ -5,8 +5,14 @@ import { OFFLINE_TEXTS, signedOutScreen, waitForOfflineNotice, waitForSignedOut 
 
 // The signed-in side's two chunks: the home shell and the drawer and tab navigators.
 const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/];
-// With them comes the chunk of the code that on-demand chunks share.
-const SPLASH_CHUNKS = [...SIGNED_IN_CHUNKS, /\/__common-[0-9a-f]+\.js$/];
+// With them come the chunk of the code that on-demand chunks share and the other sign-in steps.
+const SPLASH_CHUNKS = [
+  ...SIGNED_IN_CHUNKS,
+  /\/__common-[0-9a-f]+\.js$/,
+  /\/ForgotPassword-[0-9a-f]+\.js$/,
+  /\/ForgotUsername-[0-9a-f]+\.js$/,
+  /\/LoginOTP-[0-9a-f]+\.js$/,
+];
 const COULD_NOT_LOAD = 'This screen could not be loaded. Check your connection and try again.';
 
 export const journeys = [
@@ -35,7 +41,7 @@ export const journeys = [
     },
   },
   {
-    name: "the signed-in side's code is fetched while the splash is up, and is not among the first screen's scripts",
+    name: "the signed-in side's and the other sign-in steps' code is fetched while the splash is up, and is not among the first screen's scripts",
     async run({ page, openApp }) {
       const fetched = [];
       page.on('request', (request) => fetched.push({ url: request.url(), at: Date.now() }));

@@ -14,6 +14,14 @@ const ForgotPassword = lazyScreen(() => import('./ForgotPassword').then((m) => m
 const ForgotUsername = lazyScreen(() => import('./ForgotUsername').then((m) => m.ForgotUsername), 'ForgotUsername');
 const LoginOTP = lazyScreen(() => import('./LoginOTP').then((m) => m.LoginOTP), 'LoginOTP');
 
+/** Fetches the other sign-in steps' code ahead of their first showing; a failure is left to that showing. */
+export function preloadSignInSteps(): Promise<void> {
+  return Promise.all([ForgotPassword.preload(), ForgotUsername.preload(), LoginOTP.preload()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 // The help desk, paying fees without a session and the shop's registration page, fetched when first shown.
 const Support = lazyScreen(() => import('../home/helpDesk/Support').then((m) => m.Support), 'Support');
 const GoToOrvento = lazyScreen(() => import('../fees/orvento/GoToOrvento').then((m) => m.GoToOrvento), 'GoToOrvento');
