@@ -10,17 +10,18 @@ type RuntimeScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string
 
 /**
  * The shared chunk holds the modules that on-demand chunks share, so the first screen does without
- * it: the web build takes it out of index.html's scripts, and from here on every chunk fetch waits
- * for it first. It is fetched once; when that fails, the chunk's fetch fails as an unreachable chunk
- * does, and the next one tries again.
+ * it: the web build takes it out of index.html's scripts, and from here on a chunk counts as fetched
+ * only once the shared chunk is in too. Both are fetched side by side (a chunk only defines its
+ * modules; they run after the fetch resolves). The shared chunk is fetched once; when that fails,
+ * the chunk's fetch fails as an unreachable chunk does, and the next one tries again.
  */
 export function deferredCommonChunk(scope: RuntimeScope, address: string | null | undefined): void {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = scope[key] as LoadBundle | undefined;
   if (typeof loadBundle !== 'function' || !address) return;
   const common = loadOnce(() => loadBundle(address));
-  const loadAfterCommon: LoadBundle = (chunk) => common.load().then(() => loadBundle(chunk));
-  scope[key] = loadAfterCommon;
+  const loadWithCommon: LoadBundle = (chunk) => Promise.all([common.load(), loadBundle(chunk)]).then(() => undefined);
+  scope[key] = loadWithCommon;
 }
 
 /** Called first thing at start-up, before any module can ask for a chunk. */
