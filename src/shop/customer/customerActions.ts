@@ -19,9 +19,11 @@ import {
 } from '../../store/actionTypes';
 import { askedFor, type AppAction } from '../../store/appAction';
 import { serviceCall } from '../../store/serviceCall';
+import { toldUnlessDone } from '../../store/toldUnlessDone';
 import type { AppThunk } from '../../store/types';
 import { encoded } from '../shopPaths';
 import { bearer, shopCall } from '../shopService';
+import { addressRemoved, addressSaved } from './addressReplies';
 import type {
   CustomerAddressRequest,
   NotifyMeRequest,
@@ -39,13 +41,13 @@ export const getShippingAddress = (): AppThunk => mainCall(GET_SHIPPING_ADDRESS,
 
 /** Saves an address; the list as it stands now goes along, and the saved address is appended to it. */
 export const addAddress = (body: ShippingAddressRequest | { request: CustomerAddressRequest }, address?: readonly ShippingAddress[]): AppThunk =>
-  mainCall(ADD_ADDRESS, (client) => client.post('/shipping-address/save', body), { address });
+  mainCall(ADD_ADDRESS, (client, dispatch) => toldUnlessDone(dispatch, client.post('/shipping-address/save', body), addressSaved), { address });
 
 export const updateAddress = (body: ShippingAddressUpdate): AppThunk =>
   mainCall(UPDATE_ADDRESS, (client) => client.post('/shipping-address/update', body));
 
 export const deleteAddress = (addressId: unknown): AppThunk =>
-  mainCall(DELETE_ADDRESS, (client) => client.get('/shipping-address/delete', { params: { id: addressId } }));
+  mainCall(DELETE_ADDRESS, (client, dispatch) => toldUnlessDone(dispatch, client.get('/shipping-address/delete', { params: { id: addressId } }), addressRemoved));
 
 export const getStates = (): AppThunk => mainCall(GET_STATES, (client) => client.get('/state/all'));
 
