@@ -95,7 +95,8 @@ const loaders = loaderFlags<ProfileState>({
 function afterSave(action: AppAction): ShippingAddress[] {
   const list = recordsOrEmpty<ShippingAddress>(metaField(action, 'address')).map((address) => ({ ...address }));
   const saved = replyData(action);
-  return addressSaved(saved) ? [...list, saved as ShippingAddress] : list;
+  // A status record (a body without `data`) holds no address, whatever it says.
+  return isRecord(saved) && saved.status === undefined ? [...list, saved as ShippingAddress] : list;
 }
 
 /** The pickup addresses of a valid reply (`error` the number 0), else none. */
