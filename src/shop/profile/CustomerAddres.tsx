@@ -38,7 +38,7 @@ export function CustomerAddres({
           fontWeight="bold"
           fontcolor="primary"
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${personName.trim()}`}
+          accessibilityLabel={`Edit ${completeAddress}`}
           onPress={() => onClickEditAddress(addressIndex)}
           style={styles.action}
         >
@@ -48,7 +48,7 @@ export function CustomerAddres({
           fontWeight="bold"
           fontcolor="primary"
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${personName.trim()}`}
+          accessibilityLabel={`Remove ${completeAddress}`}
           onPress={() => onClickRemove(addressId)}
           style={styles.action}
         >
