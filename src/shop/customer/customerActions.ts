@@ -20,6 +20,7 @@ import {
 import { askedFor, type AppAction } from '../../store/appAction';
 import { serviceCall } from '../../store/serviceCall';
 import { toldUnlessDone } from '../../store/toldUnlessDone';
+import { isRecord } from '../../store/valueTests';
 import type { AppThunk } from '../../store/types';
 import { encoded } from '../shopPaths';
 import { bearer, shopCall } from '../shopService';
@@ -60,9 +61,9 @@ export const getRegionId = (): AppThunk => shopCall(GET_REGION_ID, (client) => c
 export const getStorePickupAddress = (body: { request: { cart_id: unknown } }): AppThunk =>
   shopCall(GET_STORE_PICKUP_ADDRESS, (client) => client.post('/rest/V1/customapi/getStorepickup.php', body));
 
-/** The shop's customer record, with the customer token of the session's shop profile. */
+/** The shop's customer record, with the customer token of the session's shop profile; a reply that holds none says so. */
 export const getCustomerDetails = (token: unknown): AppThunk =>
-  shopCall(GET_CUSTOMER_DETAILS, (client) => client.get('/index.php/rest/V1/customers/me', { headers: bearer(token) }));
+  shopCall(GET_CUSTOMER_DETAILS, (client, dispatch) => toldUnlessDone(dispatch, client.get('/index.php/rest/V1/customers/me', { headers: bearer(token) }), isRecord));
 
 export const notifyMe = (body: { data: NotifyMeRequest }): AppThunk =>
   shopCall(NOTIFY_ME, (client) => client.post('/index.php/rest/V1/customapi/notifyMeMethod', body));

@@ -91,10 +91,13 @@ describe('the customer profile', () => {
     expect(customerCalls()).toEqual([]);
   });
 
-  it('a failed record load says so and is asked again only when a tab shows anew', async () => {
-    stand.next({ method: 'GET', path: `/shop${CUSTOMER}`, status: 500, body: { message: 'Shop is down' } });
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a 500', { status: 500, body: { message: 'Shop is down' } }, 'Shop is down'],
+    ['a gateway page', { body: '<html><body>Sign in to the Wi-Fi</body></html>' }, 'Ooops, something went wrong at our end'],
+  ])('a record load that meets %s says so and is asked again only when a tab shows anew', async (_case, reply, message) => {
+    stand.next({ method: 'GET', path: `/shop${CUSTOMER}`, ...reply });
     const store = await openProfile();
-    await waitFor(() => expect(store.getState().global.message).toBe('Shop is down'));
+    await waitFor(() => expect(store.getState().global.message).toBe(message));
     await settled();
     expect(customerCalls()).toHaveLength(1);
     fireEvent.press(screen.getByText('Address'));
