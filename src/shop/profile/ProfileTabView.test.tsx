@@ -140,6 +140,19 @@ describe('the customer profile', () => {
     expect(screen.getByDisplayValue('2 Lake Road')).toBeOnTheScreen();
   });
 
+  it('a state the shop has no region for sends nothing and keeps the form open', async () => {
+    const store = await openAddresses();
+    fireEvent.press(screen.getByRole('button', { name: 'ADD NEW ADDRESS' }));
+    await screen.findByPlaceholderText('Enter First name');
+    fillForm({ 'First Name': 'Meena', 'Last Name': 'Sharma', Address: '2 Lake Road', 'Contact Number': '9810000000', 'Zip Code': '110001' });
+    fireEvent.press(screen.getByRole('button', { name: 'States' }));
+    fireEvent.press(screen.getByText('Delhi'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(store.getState().global.message).toBe('State is required'));
+    expect(saves()).toEqual([]);
+    expect(screen.getByDisplayValue('Meena')).toBeOnTheScreen();
+  });
+
   it('removes an address once per press, then reloads the record and starts a new cart', async () => {
     const store = await openAddresses();
     const remove = screen.getByRole('button', { name: `Remove ${HOME_LINE}` });
