@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { WebViewOrvento } from '../../ui/WebViewOrvento';
 import { isMenuConfigured } from '../../util/roles';
 import { AppHome } from './AppHome';
