@@ -1,4 +1,5 @@
 import { SHOPPING_SERVICE } from '../services/serviceBases';
+import { getToken } from '../services/session';
 import { serviceCall, type ServiceSend } from '../store/serviceCall';
 import type { AppThunk } from '../store/types';
 import { getStudentEmail, getUserId } from '../util/getters';
@@ -34,4 +35,19 @@ export function guestIdOf(student: StudentRecord | null | undefined): string | n
 export function customerEmailOf(student: StudentRecord | null | undefined): string {
   const email = getStudentEmail(student);
   return typeof email === 'string' ? email : '';
+}
+
+// Each sign-in is told apart by a number of its own, so that a reply to a call made before a logout,
+// arriving after it, is not taken for the next user's (the token itself never enters the store).
+let lastToken: string | undefined;
+let lastNumber = 0;
+
+/** The number of the session signed in now. */
+export async function sessionNumber(): Promise<number> {
+  const token = await getToken();
+  if (token !== lastToken || lastNumber === 0) {
+    lastToken = token;
+    lastNumber += 1;
+  }
+  return lastNumber;
 }

@@ -50,9 +50,9 @@ export const routes: StandRoute[] = [
   ...classroomRoutes,
   ...classroomTestRoutes,
   ...diaryRoutes,
+  ...facilityRoutes,
   ...shopRoutes,
   ...shopCheckoutRoutes,
   ...shopCreditRoutes,
   ...shopInvoiceRoutes,
-  ...facilityRoutes,
 ];

@@ -8,8 +8,8 @@ import { samplePicture } from './gallery';
 // (21) has one seller, Green Park Stationers (12), with four products; Hill Side has no categories.
 // Guest carts "q-1", "q-2", … are opened on request, each holding two "NB-6" and one "GB-1"; what a
 // cart holds afterwards is kept in this stand-in's memory. Aarav's parent placed orders 57 and 58.
-// Uniforms (22) and Gadgets (23) are sold by the same seller: the product page's kinds (a configurable
-// T-shirt, a grouped art kit, an out-of-stock calculator, a bag on pre-order, a tablet with trials).
+// Uniforms (22) is sold by the same seller: the product page's kinds (a configurable T-shirt, a grouped
+// art kit, an out-of-stock calculator, a bag on pre-order, a tablet with trials); Gadgets (23) has no seller.
 // parent.demo's wish list holds "TS-01", "CAL-9" and "GB-1"; Aarav asked to return a geometry box.
 
 const origin = (request: StandRequest) => `http://${first(request.headers.host)}/shop`;
@@ -43,7 +43,7 @@ function categoryListing(request: StandRequest): StandReply {
 
 function sellers(request: StandRequest): StandReply {
   const category = first(request.query.category);
-  if (![String(STATIONERY_ID), String(UNIFORMS_ID), String(GADGETS_ID)].includes(category)) return shopReply([]);
+  if (![String(STATIONERY_ID), String(UNIFORMS_ID)].includes(category)) return shopReply([]);
   return shopReply([{ seller_id: SELLER_ID, shop_title: 'Green Park Stationers', logo: picture(request, 'seller-12.png') }]);
 }
 
@@ -68,7 +68,6 @@ export const productsOf = (request: StandRequest) => [
 ];
 
 export const UNIFORMS_ID = 22;
-export const GADGETS_ID = 23;
 
 /** The T-shirt's sizes, as the product list hands them to the product page. */
 const tShirtSizes = [
@@ -84,19 +83,19 @@ const kindEntriesOf = (request: StandRequest) => [
   },
   {
     entity_id: 303, sku: 'AK-G', productName: 'Art Kit', price: 0, type_id: 'grouped',
-    isProductInStock: 1, product_image: picture(request, 'art-kit.png'), category_id: [GADGETS_ID],
+    isProductInStock: 1, product_image: picture(request, 'art-kit.png'), category_id: [UNIFORMS_ID],
   },
   {
     entity_id: 304, sku: 'CAL-9', productName: 'Scientific Calculator', price: 899, type_id: 'simple',
-    isProductInStock: 0, product_image: picture(request, 'calculator.png'), category_id: [GADGETS_ID],
+    isProductInStock: 0, product_image: picture(request, 'calculator.png'), category_id: [UNIFORMS_ID],
   },
   {
     entity_id: 305, sku: 'BAG-2', productName: 'School Bag', price: 650, type_id: 'simple',
-    isProductInStock: 0, product_image: picture(request, 'school-bag.png'), category_id: [GADGETS_ID],
+    isProductInStock: 0, product_image: picture(request, 'school-bag.png'), category_id: [UNIFORMS_ID],
   },
   {
     entity_id: 306, sku: 'TAB-8', productName: 'Learning Tablet', price: 7999, type_id: 'virtual',
-    isProductInStock: 1, product_image: picture(request, 'tablet.png'), category_id: [GADGETS_ID],
+    isProductInStock: 1, product_image: picture(request, 'tablet.png'), category_id: [UNIFORMS_ID],
   },
 ];
 

@@ -1,5 +1,6 @@
 import { first, remembered, shopError, shopReply, statusReply, success, withAccount } from '../replies';
 import { AARAV } from '../people';
+import { accessCodeOf } from './fees';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // The checkout of a guest cart: the family's address book and the states on the main service; the
@@ -134,6 +135,15 @@ function placeOrder(request: StandRequest): StandReply {
   return shopReply({ success: 'true', order_id: orderId, entity_id: String(900 + held.placed), send_pay_link_orderid: orderId });
 }
 
+function gatewayOrder(request: StandRequest): StandReply {
+  const order = bodyOf(request).request as Record<string, unknown> | undefined;
+  const amount = Number(order?.amount);
+  if (!order || !Number.isFinite(amount)) return shopReply([]);
+  const name = typeof order.customer_name === 'string' ? order.customer_name : '';
+  const email = typeof order.customer_email === 'string' ? order.customer_email : '';
+  return shopReply([accessCodeOf({ amount, name, email, channel: 'SHOPPING-MOBILE' })]);
+}
+
 export const shopCheckoutRoutes: StandRoute[] = [
   { base: 'USER_SERVICE', method: 'GET', path: '/shipping-address/get/all', reply: withAccount((request) => success(addressBook(request))) },
   { base: 'USER_SERVICE', method: 'POST', path: '/shipping-address/save', reply: withAccount(saveAddress) },
@@ -159,7 +169,7 @@ export const shopCheckoutRoutes: StandRoute[] = [
   { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/carts/guest-carts/amstorecredit/cancel.php', reply: cancelCredit },
   { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getGuestOrderplaced.php', reply: placeOrder },
   { base: 'USER_SERVICE', method: 'POST', path: '/order/save', reply: withAccount(() => success({ saved: true }, 'Order saved')) },
-  { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getOrderIdByCustomerId.php', reply: () => shopReply(['shop-access-code-1']) },
+  { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/getOrderIdByCustomerId.php', reply: gatewayOrder },
   { base: 'SHOPPING_SERVICE', method: 'POST', path: '/rest/V1/customapi/sendpaymentlink-token.php', reply: () => shopReply({ status: 1, message: 'The payment link has been sent.' }) },
   { base: 'USER_SERVICE', method: 'POST', path: '/order/update/', reply: withAccount(() => success({ updated: true }, 'Order updated')) },
 ];

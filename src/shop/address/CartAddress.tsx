@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCartId } from '../../services/session';
@@ -61,6 +61,40 @@ function Link({ title, onPress }: { title: string; onPress: () => void }) {
         {title}
       </ZText>
     </Pressable>
+  );
+}
+
+interface PickWindowProps<T> {
+  show: boolean;
+  title: string;
+  /** The sheet gives way to the full-window loader while the addresses load. */
+  sheetShown: boolean;
+  entries: readonly T[];
+  keyOf: (entry: T) => string;
+  ticked: number;
+  onTick: (index: number) => void;
+  boxTitle: (entry: T) => ReactNode;
+  lines: (entry: T) => string[];
+  onDone: () => void;
+  onClose: () => void;
+}
+
+/** A window of addresses to tick one of; "Done" makes it the shown one, the close control only closes. */
+function PickWindow<T>({ show, title, sheetShown, entries, keyOf, ticked, onTick, boxTitle, lines, onDone, onClose }: PickWindowProps<T>) {
+  return (
+    <Popup show={show} onlyBody title={title} closePopup={onClose} showLoader={sheetShown}>
+      <ScrollView contentContainerStyle={styles.window}>
+        {entries.map((entry, index) => (
+          <View key={`${keyOf(entry)}-${index}`} style={styles.row}>
+            <ZCheckbox checked={index === ticked} onPress={() => onTick(index)} title={boxTitle(entry)} />
+            {lines(entry).map((line, at) => (
+              <ZText key={at}>{line}</ZText>
+            ))}
+          </View>
+        ))}
+        <ZButton title="Done" design="gradient" onPress={onDone} />
+      </ScrollView>
+    </Popup>
   );
 }
 
@@ -186,34 +220,27 @@ export function CartAddress({ navigation, route }: ShopScreenProps<'Address'>) {
       </ScrollView>
       <ZButton title="Continue" design="gradient" disabled={!ready} onPress={goToPayment} style={styles.continue} />
 
-      <Popup show={open === 'addresses'} onlyBody title="Edit Address" closePopup={() => setOpen(null)} showLoader={!store.profileLoading}>
-        <ScrollView contentContainerStyle={styles.window}>
-          {book.map((entry, index) => (
-            <View key={`${textOf(entry.id)}-${index}`} style={styles.row}>
-              <ZCheckbox
-                checked={index === tickedAddress}
-                onPress={() => setTickedAddress(index)}
-                title={
-                  <ZText>
-                    <ZText fontWeight="bold" fontcolor="black">{`${textOf(entry.type)} `}</ZText>
-                    {personName(entry)}
-                  </ZText>
-                }
-              />
-              <ZText>{addressLine(entry)}</ZText>
-              <ZText>{textOf(entry.mobile) || '-'}</ZText>
-            </View>
-          ))}
-          <ZButton
-            title="Done"
-            design="gradient"
-            onPress={() => {
-              setShownAddress(tickedAddress);
-              setOpen(null);
-            }}
-          />
-        </ScrollView>
-      </Popup>
+      <PickWindow
+        show={open === 'addresses'}
+        title="Edit Address"
+        sheetShown={!store.profileLoading}
+        entries={book}
+        keyOf={(entry) => textOf(entry.id)}
+        ticked={tickedAddress}
+        onTick={setTickedAddress}
+        boxTitle={(entry) => (
+          <ZText>
+            <ZText fontWeight="bold" fontcolor="black">{`${textOf(entry.type)} `}</ZText>
+            {personName(entry)}
+          </ZText>
+        )}
+        lines={(entry) => [addressLine(entry), textOf(entry.mobile) || '-']}
+        onDone={() => {
+          setShownAddress(tickedAddress);
+          setOpen(null);
+        }}
+        onClose={() => setOpen(null)}
+      />
       <Popup show={open === 'add'} onlyBody title="Add New Address" closePopup={() => setOpen(null)} showLoader={!store.profileLoading}>
         {states && states.length > 0 ? (
           <AddNewAddress
@@ -235,24 +262,22 @@ export function CartAddress({ navigation, route }: ShopScreenProps<'Address'>) {
           />
         ) : null}
       </Popup>
-      <Popup show={open === 'pickups'} onlyBody title="Pickup Address List" closePopup={() => setOpen(null)} showLoader={!store.profileLoading}>
-        <ScrollView contentContainerStyle={styles.window}>
-          {pickups.map((entry, index) => (
-            <View key={`${textOf(entry.entity_id)}-${index}`} style={styles.row}>
-              <ZCheckbox checked={index === tickedPickup} onPress={() => setTickedPickup(index)} title={textOf(entry.city)} />
-              <ZText>{pickupLine(entry, false)}</ZText>
-            </View>
-          ))}
-          <ZButton
-            title="Done"
-            design="gradient"
-            onPress={() => {
-              setShownPickup(tickedPickup);
-              setOpen(null);
-            }}
-          />
-        </ScrollView>
-      </Popup>
+      <PickWindow
+        show={open === 'pickups'}
+        title="Pickup Address List"
+        sheetShown={!store.profileLoading}
+        entries={pickups}
+        keyOf={(entry) => textOf(entry.entity_id)}
+        ticked={tickedPickup}
+        onTick={setTickedPickup}
+        boxTitle={(entry) => textOf(entry.city)}
+        lines={(entry) => [pickupLine(entry, false)]}
+        onDone={() => {
+          setShownPickup(tickedPickup);
+          setOpen(null);
+        }}
+        onClose={() => setOpen(null)}
+      />
       <Loader show={store.profileLoading || store.paymentLoading} />
     </View>
   );

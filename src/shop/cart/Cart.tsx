@@ -26,8 +26,6 @@ const SPINNER = '#f79923';
 export function Cart({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { cartItems, showLoader } = useConnectToStore((state) => ({ cartItems: state.cart.cartItems, showLoader: state.cart.showLoader }));
-  // The stored guest cart id, which every change names; "" until it is read.
-  const quoteId = useRef<Id | null | ''>('');
   const { sendOnce } = useSendOnce();
 
   // One load of the lines at a time: a pull that empties the cart and the change it causes share one.
@@ -36,7 +34,6 @@ export function Cart({ navigation }: Props) {
     if (loading.current) return loading.current;
     const run = (async () => {
       const stored = await getCartId();
-      quoteId.current = stored;
       if (stored !== 'null') await dispatch(getCartItems({ request: { cartId: stored } }));
     })().finally(() => {
       loading.current = null;
@@ -58,9 +55,6 @@ export function Cart({ navigation }: Props) {
       void loadLines();
       return;
     }
-    void getCartId().then((stored) => {
-      quoteId.current = stored;
-    });
     if (lines.length > 0 && isId(record.sellerId)) void setSellerId(record.sellerId);
     // The held cart decides; its parts are read from it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -74,9 +68,13 @@ export function Cart({ navigation }: Props) {
     })();
   }, [dispatch]);
 
-  const quote = () => (quoteId.current === '' ? null : quoteId.current);
+  // Every change names the cart the device names at that moment.
+  const change = (send: (quoteId: Id | null) => unknown) =>
+    void sendOnce(async () => {
+      await send(await getCartId());
+    });
   const onIncreaseQtyChange = (_step: number, line: CartLine) =>
-    void sendOnce(() =>
+    change((quoteId) =>
       dispatch(
         addToCart({
           request: {
@@ -85,7 +83,7 @@ export function Cart({ navigation }: Props) {
               price: line.price === undefined || line.price === null ? line.price : String(line.price),
               sku: line.sku,
               qty: 1,
-              quote_id: quote(),
+              quote_id: quoteId,
               product_type: line.product_type,
             },
           },
@@ -93,8 +91,8 @@ export function Cart({ navigation }: Props) {
       ),
     );
   const onDecreaseQtyChange = (_count: number, line: CartLine) =>
-    void sendOnce(() => dispatch(decreaseQuantity({ request: { sku: line.sku, qty_change: 1, quote_id: quote() } })));
-  const removeProduct = (line: CartLine) => void sendOnce(() => dispatch(removeItem(quote(), line.item_id)));
+    change((quoteId) => dispatch(decreaseQuantity({ request: { sku: line.sku, qty_change: 1, quote_id: quoteId } })));
+  const removeProduct = (line: CartLine) => change((quoteId) => dispatch(removeItem(quoteId, line.item_id)));
 
   const soldOut = record !== null && record.success === 'false' && !showLoader;
   const showFooter = cartItems !== null && !soldOut;

@@ -7,25 +7,28 @@ import {
   RESET_CART_DATA,
   RESET_CART_STATUS,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { askedFor, type AppAction } from '../../store/appAction';
 import type { AppDispatch, AppThunk } from '../../store/types';
 import type { Id } from '../../util/serverValues';
-import { requestBody, shopCall } from '../shopService';
+import { requestBody, sessionNumber, shopCall } from '../shopService';
 import type { CartAddition } from './cartRecords';
 
 // The guest cart's creators. Bodies are built by the callers and sent as they are.
 
-/** The guest-cart request in flight, per store: every asker meanwhile shares it, so one cart is opened. */
-const guestCartsInFlight = new WeakMap<AppDispatch, Promise<void>>();
+/** The guest-cart request in flight, per store and session: every asker meanwhile shares it, so one cart is opened. */
+const guestCartsInFlight = new WeakMap<AppDispatch, { session: number; call: Promise<void> }>();
 
 /** Asks the shop back end to open a guest cart; its id becomes the slice's `guestCartId`. */
-export const guestCarts = (): AppThunk => (dispatch, getState, extra) => {
+export const guestCarts = (): AppThunk => async (dispatch, getState, extra) => {
+  const session = await sessionNumber();
   const running = guestCartsInFlight.get(dispatch);
-  if (running) return running;
-  const call = shopCall(GUEST_CART, (client) => client.get('/rest/V1/guest-carts.php'))(dispatch, getState, extra).finally(() =>
-    guestCartsInFlight.delete(dispatch),
+  if (running?.session === session) return running.call;
+  const call = shopCall(GUEST_CART, (client) => client.get('/rest/V1/guest-carts.php'), askedFor(session))(dispatch, getState, extra).finally(
+    () => {
+      if (guestCartsInFlight.get(dispatch)?.call === call) guestCartsInFlight.delete(dispatch);
+    },
   );
-  guestCartsInFlight.set(dispatch, call);
+  guestCartsInFlight.set(dispatch, { session, call });
   return call;
 };
 

@@ -9,7 +9,7 @@ import {
   fulfilled,
   pending,
 } from '../../store/actionTypes';
-import { recordOrNull, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, recordOrNull, replyData, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import { isId, type Id } from '../../util/serverValues';
@@ -22,6 +22,8 @@ export interface CartState {
   /** An empty list or null means the cart must be loaded again. */
   cartItems: HeldCart;
   guestCartId: Id | null;
+  /** The session whose guest cart was asked for last; a logout forgets it, so a late reply is dropped. */
+  guestCartAskedFor: string | null;
   addToCart: Record<string, unknown> | null;
   addToCartStatus: boolean;
 }
@@ -30,6 +32,7 @@ export const initialCartState: CartState = {
   showLoader: false,
   cartItems: [],
   guestCartId: null,
+  guestCartAskedFor: null,
   addToCart: null,
   addToCartStatus: false,
 };
@@ -56,9 +59,10 @@ export function cartReducer(state: CartState = initialCartState, action: AppActi
   const data = replyData(action);
   switch (action.type) {
     case pending(GUEST_CART):
-      return { ...state, showLoader: true };
+      return { ...state, showLoader: true, guestCartAskedFor: askedForOf(action) };
     // A reply that is no id leaves the id there was.
     case fulfilled(GUEST_CART):
+      if (askedForOf(action) !== state.guestCartAskedFor) return { ...state };
       return { ...state, showLoader: false, guestCartId: isId(data) ? data : state.guestCartId };
     case fulfilled(GET_CART_ITEMS):
       return { ...state, showLoader: false, cartItems: recordOrNull<CartRecord>(data) };

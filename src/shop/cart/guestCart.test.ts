@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { callsTo } from '../../../stand/jest/callsTo';
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
+import { signIn } from '../../../stand/jest/signIn';
 import { setupTestStand } from '../../../stand/jest/testStand';
+import { LOGOUT } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import { guestCarts } from './cartActions';
 import { keepGuestCartId, keepGuestCartIdIfNone, obtainGuestCart, startGuestCart } from './guestCart';
@@ -17,6 +19,9 @@ beforeEach(() => AsyncStorage.clear());
 const store = async (raw: string | undefined) => {
   if (raw !== undefined) await AsyncStorage.setItem('guestCartId', raw);
   return configureStore();
+};
+const waitForRequests = async (count: number) => {
+  while (cartRequests().length < count) await jest.advanceTimersByTimeAsync(10);
 };
 const cartRequests = () => callsTo(stand, 'SHOPPING_SERVICE', '/rest/V1/guest-carts.php', 'GET');
 const itemRequests = () => callsTo(stand, 'SHOPPING_SERVICE', '/rest/V1/marketplace/getGuestProductInCart.php');
@@ -53,6 +58,25 @@ describe('the guest cart at the shop\'s first showing', () => {
     expect(app.getState().cart.guestCartId).toBeNull();
     await app.dispatch(obtainGuestCart());
     expect(app.getState().cart.guestCartId).toBe('q-1');
+  });
+});
+
+describe('a guest cart asked for before a logout', () => {
+  it('is not the next user\'s: its late reply is dropped, and the next user opens a cart of their own', async () => {
+    await signIn('stand-token-parent', 'PARENT');
+    const app = configureStore();
+    stand.next({ method: 'GET', path: '/shop/rest/V1/guest-carts.php', delayMs: 200 });
+    const first = app.dispatch(guestCarts());
+    await waitForRequests(1);
+    app.dispatch({ type: LOGOUT });
+    await signIn('stand-token-student', 'STUDENT');
+    await app.dispatch(guestCarts());
+    const own = app.getState().cart.guestCartId;
+    expect(own).not.toBeNull();
+    await jest.advanceTimersByTimeAsync(300);
+    await first;
+    expect(cartRequests()).toHaveLength(2);
+    expect(app.getState().cart.guestCartId).toBe(own);
   });
 });
 

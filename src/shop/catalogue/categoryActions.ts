@@ -6,7 +6,11 @@ import { bearer, shopCall } from '../shopService';
 
 /** The categories of an institute and branch; the body's odd `intitute_id` is the back end's. */
 export const getCategories = (body: { data: { intitute_id: unknown; branch_id: unknown } }): AppThunk =>
-  shopCall(GET_CATEGORIES, (client) => client.post('/rest/V1/student-vanta/categorylisting.php', body));
+  shopCall(
+    GET_CATEGORIES,
+    (client) => client.post('/rest/V1/student-vanta/categorylisting.php', body),
+    askedFor(body.data.intitute_id, body.data.branch_id),
+  );
 
 /** The sellers of a category; the reply names its category, so a screen shows only its own. */
 export const getMerchantList = (categoryId: unknown): AppThunk =>

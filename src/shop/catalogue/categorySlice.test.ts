@@ -13,8 +13,15 @@ describe('the category slice', () => {
     ['a text', 'No category found', null],
     ['a record', { category_id: 21 }, null],
   ])('a categories reply of %s holds %p', (_case, reply, held) => {
-    const running = categoryReducer(initialCategoriesState, started(GET_CATEGORIES));
-    expect(categoryReducer(running, answered(GET_CATEGORIES, reply)).categoryList).toEqual(held);
+    const running = categoryReducer(initialCategoriesState, started(GET_CATEGORIES, askedFor(101, 1001)));
+    expect(categoryReducer(running, answered(GET_CATEGORIES, reply, askedFor(101, 1001))).categoryList).toEqual(held);
+  });
+
+  it('the categories of a branch asked for before are dropped', () => {
+    let state = categoryReducer(initialCategoriesState, started(GET_CATEGORIES, askedFor(101, 1001)));
+    state = categoryReducer(state, started(GET_CATEGORIES, askedFor(101, 1003)));
+    state = categoryReducer(state, answered(GET_CATEGORIES, [{ category_id: 21 }], askedFor(101, 1001)));
+    expect(state).toMatchObject({ categoryList: null, showPageLoader: true });
   });
 
   it('sellers are held with the category they answer; another category\'s late reply and a failure keep them', () => {

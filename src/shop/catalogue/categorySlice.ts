@@ -16,6 +16,8 @@ import type { CategoryEntry, SellerEntry, SubCategoryReply } from './catalogueRe
 export interface CategoriesState {
   /** Null while loading or when there are none. */
   categoryList: CategoryEntry[] | null;
+  /** The institute and branch asked for last: another child's late reply is dropped. */
+  categoryListAskedFor: string | null;
   showPageLoader: boolean;
   subCategoryList: SubCategoryReply | null;
   categorySet: BinaryTree | null;
@@ -28,6 +30,7 @@ export interface CategoriesState {
 
 export const initialCategoriesState: CategoriesState = {
   categoryList: null,
+  categoryListAskedFor: null,
   showPageLoader: false,
   subCategoryList: null,
   categorySet: null,
@@ -52,9 +55,10 @@ export function categoryReducer(state: CategoriesState = initialCategoriesState,
   const data = replyData(action);
   switch (action.type) {
     case pending(GET_CATEGORIES):
-      return { ...state, showPageLoader: true, categoryList: null };
+      return { ...state, showPageLoader: true, categoryList: null, categoryListAskedFor: askedForOf(action) };
     // Anything but a list with categories (an empty list, a text, a record) is no categories.
     case fulfilled(GET_CATEGORIES): {
+      if (askedForOf(action) !== state.categoryListAskedFor) return { ...state };
       const list = recordsOrNull<CategoryEntry>(data);
       return { ...state, showPageLoader: false, categoryList: list && list.length > 0 ? list : null };
     }

@@ -12,15 +12,18 @@ import {
 import { askedFor, type AppAction } from '../../store/appAction';
 import { serviceCall } from '../../store/serviceCall';
 import type { AppThunk } from '../../store/types';
-import { shopCall } from '../shopService';
+import { sessionNumber, shopCall } from '../shopService';
 import type { ComplaintRequestRecord, ReturnRequestRecord } from './orderRecords';
 
 /** The orders the signed-in user placed from the app, as the main service keeps them. */
-export const getOrderIdList = (): AppThunk => serviceCall(USER_SERVICE, GET_ORDER_ID_LIST, (client) => client.get('/order/get/all'));
+export const getOrderIdList = (): AppThunk => async (dispatch, getState, extra) => {
+  const session = await sessionNumber();
+  await serviceCall(USER_SERVICE, GET_ORDER_ID_LIST, (client) => client.get('/order/get/all'), askedFor(session))(dispatch, getState, extra);
+};
 
 /** The shop's records of the orders whose entity ids the body lists. */
 export const getOrders = (body: { request: unknown[] }): AppThunk =>
-  shopCall(GET_ORDERS, (client) => client.post('/rest/V1/customapi/getAllOrderDetailsByOrderIds.php', body));
+  shopCall(GET_ORDERS, (client) => client.post('/rest/V1/customapi/getAllOrderDetailsByOrderIds.php', body), askedFor(...body.request));
 
 export const getOrderDetails = (body: { request: { orderid: unknown } }): AppThunk =>
   shopCall(

@@ -27,7 +27,21 @@ describe('the order slice', () => {
     ['null', null, []],
     ['a record', { entity_id: 57 }, []],
   ])('orders answered with %s hold %p', (_case, reply, list) => {
-    expect(order(initialOrderState, answered(GET_ORDERS, reply)).orderList).toEqual(list);
+    const running = order(initialOrderState, started(GET_ORDERS, askedFor(57)));
+    expect(order(running, answered(GET_ORDERS, reply, askedFor(57))).orderList).toEqual(list);
+  });
+
+  it('order ids asked for before a logout (the slice back at its start) are dropped', () => {
+    const asked = order(initialOrderState, started(GET_ORDER_ID_LIST, askedFor(1)));
+    expect(order(asked, answered(GET_ORDER_ID_LIST, [{ entityId: 57 }], askedFor(1))).orderIdList).toEqual([{ entityId: 57 }]);
+    expect(order(initialOrderState, answered(GET_ORDER_ID_LIST, [{ entityId: 57 }], askedFor(1))).orderIdList).toEqual([]);
+  });
+
+  it('orders asked for before a new id list (another visit, another user) are dropped', () => {
+    let state = order(initialOrderState, started(GET_ORDERS, askedFor(57)));
+    state = order(state, started(GET_ORDER_ID_LIST));
+    state = order(state, answered(GET_ORDERS, [{ entity_id: 57 }], askedFor(57)));
+    expect(state.orderList).toEqual([]);
   });
 
   it.each([ORDER_DETAILS, TRACK_ORDER])('%s shows only the order asked for last: the earlier order\'s late reply is dropped', (type) => {

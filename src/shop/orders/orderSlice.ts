@@ -37,7 +37,11 @@ export interface OrderState {
   saveComplaintOrderStatus: string | null;
   trackOrder: TrackingEntry[] | null;
   orderIdList: OrderIdEntry[];
+  /** The session whose order ids were asked for last; a logout forgets it, so a late reply is dropped. */
+  orderIdListAskedFor: string | null;
   orderList: OrderSummaryRecord[];
+  /** The ids whose orders were asked for last; a new id list forgets them, so an older reply is dropped. */
+  orderListAskedFor: string | null;
   returnOrderList: ReturnOrderEntry[];
   returnOrderListAskedFor: string | null;
   /** The user whose requests `returnOrderList` holds. */
@@ -57,7 +61,9 @@ export const initialOrderState: OrderState = {
   saveComplaintOrderStatus: null,
   trackOrder: null,
   orderIdList: [],
+  orderIdListAskedFor: null,
   orderList: [],
+  orderListAskedFor: null,
   returnOrderList: [],
   returnOrderListAskedFor: null,
   returnOrderListFor: null,
@@ -79,10 +85,14 @@ export function order(state: OrderState = initialOrderState, action: AppAction):
   switch (action.type) {
     // Each visit of the history asks the shop for the orders anew once the ids arrive.
     case pending(GET_ORDER_ID_LIST):
-      return { ...state, showLoader: true, orderList: [] };
+      return { ...state, showLoader: true, orderList: [], orderListAskedFor: null, orderIdListAskedFor: askedForOf(action) };
     case fulfilled(GET_ORDER_ID_LIST):
+      if (askedForOf(action) !== state.orderIdListAskedFor) return { ...state };
       return { ...state, showLoader: false, orderIdList: recordsOrEmpty<OrderIdEntry>(data) };
+    case pending(GET_ORDERS):
+      return { ...state, showLoader: true, orderListAskedFor: askedForOf(action) };
     case fulfilled(GET_ORDERS):
+      if (askedForOf(action) !== state.orderListAskedFor) return { ...state };
       return { ...state, showLoader: false, orderList: recordsOrEmpty<OrderSummaryRecord>(data) };
     // The order shown is the one asked for: the one held before goes when the load starts.
     case pending(ORDER_DETAILS):

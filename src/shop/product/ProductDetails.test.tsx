@@ -267,3 +267,19 @@ describe("the product page's reviews", () => {
     expect(screen.queryByText('A review of another product')).toBeNull();
   });
 });
+
+describe('a product record with parts missing or malformed', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['no pictures, attributes or links', { id: 399, sku: 'NB-6', name: 'Bare Notebook', type_id: 'grouped', price: 10 }],
+    ['lists that are no lists', { id: 399, sku: 'NB-6', name: 'Bare Notebook', type_id: 'grouped', price: 10, media_gallery_entries: 'none', custom_attributes: { value: 1 }, product_links: null }],
+    ['a price that is no number', { id: 399, sku: 'NB-6', name: 'Bare Notebook', type_id: 'simple', price: 'abc' }],
+  ])('%s draws the page without pictures or members, and never "NaN"', async (_case, record) => {
+    stand.next({ method: 'POST', path: '/shop/rest/V1/customapi/getProductDetailsBySku.php', body: record });
+    await openPage({ sku: 'NB-6' });
+    expect(screen.getByText('Bare Notebook')).toBeOnTheScreen();
+    expect(screen.getByText('Out of Stock')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add to cart' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('image-slider')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { getCartId } from '../../services/session';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { ResultPopup } from '../../ui/ResultPopup';
 import { ZButton } from '../../ui/ZButton';
 import { ZText } from '../../ui/ZText';
@@ -40,15 +41,17 @@ export function Wishlist({ navigation }: ShopScreenProps<'Wishlist'>) {
   const { sendOnce } = useSendOnce();
   const [notice, setNotice] = useState<string | null>(null);
 
+  // The loader shows from the first frame, so the empty view never flashes before the first answer.
+  const [running, follow] = useRunningCalls();
   useEffect(() => {
-    void dispatch(getWishlist());
-  }, [dispatch]);
+    void follow(dispatch(getWishlist()));
+  }, [dispatch, follow]);
 
   // Each wish list asks for its products; an empty one has none to ask for.
   const skus = wishListSkus(wishList);
   useEffect(() => {
-    if (skus !== '') void dispatch(getWishlistBySku({ request: { sku: skus } }));
-  }, [skus, dispatch]);
+    if (skus !== '') void follow(dispatch(getWishlistBySku({ request: { sku: skus } })));
+  }, [skus, dispatch, follow]);
 
   // A delete that went through (here or on a product page above): the list is loaded again.
   useEffect(() => {
@@ -117,8 +120,8 @@ export function Wishlist({ navigation }: ShopScreenProps<'Wishlist'>) {
     <>
       <ListFrame<ProductEntry>
         data={rows}
-        loading={showPageLoader || cartLoader}
-        isEmpty={rows.length === 0 && !showPageLoader}
+        loading={running || showPageLoader || cartLoader}
+        isEmpty={rows.length === 0 && !running && !showPageLoader}
         keyExtractor={(product, index) => textOf(product.entity_id) || String(index)}
         empty={<EmptyState picture={EMPTY_PICTURE} lines="Hey! Your wishlist is empty.Add Products to your list" />}
         rowLabel={(product) => textOf(product.productName)}
