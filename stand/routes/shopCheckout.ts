@@ -1,4 +1,4 @@
-import { first, remembered, shopError, shopReply, success, withAccount } from '../replies';
+import { first, remembered, shopError, shopReply, statusReply, success, withAccount } from '../replies';
 import { AARAV } from '../people';
 import { accessCodeOf } from './fees';
 import type { StandReply, StandRequest, StandRoute } from '../types';
@@ -6,7 +6,8 @@ import type { StandReply, StandRequest, StandRoute } from '../types';
 // The checkout of a guest cart: the family's address book and the states on the main service; the
 // pickup address, shipping information, totals (221 + 19), the coupon "SAVE/10" (-24), the custom
 // field "Roll Number" and store credit with seller 12 (150, password "246810") on the shop back end.
-// What the address book holds afterwards is kept in this stand-in's memory, per session token.
+// What the address book holds afterwards is kept in this stand-in's memory, per session token; the
+// shop customer record of parent.demo lists the same book, so a save or a removal shows on its reload.
 
 const FAMILY_MOBILE = String(AARAV.personal_details.mobile);
 const PASSWORD = '246810';
@@ -20,16 +21,51 @@ const HOME_ADDRESS = {
   mobile: '9876500100', state: 'Delhi', regionId: 559, email: 'rohit@example.com',
 };
 
-const addressBook = (request: StandRequest) =>
-  remembered<Record<string, unknown>[]>(request, `shopCheckout.addresses.${first(request.headers.token)}`, () => [{ ...HOME_ADDRESS }]);
+const bookOf = (request: StandRequest, sessionToken: string) =>
+  remembered<Record<string, unknown>[]>(request, `shopCheckout.addresses.${sessionToken}`, () => [{ ...HOME_ADDRESS }]);
+const addressBook = (request: StandRequest) => bookOf(request, first(request.headers.token));
+
+// The shop profile saves under `request`, in the shop customer's field names: kept in the book's own.
+function bookEntryOf(body: Record<string, unknown>): Record<string, unknown> {
+  const inner = body.request;
+  if (!inner || typeof inner !== 'object' || Array.isArray(inner)) return body;
+  const { firstName, lastName, street, city, postCode, telephone, state, region_id: regionId } = inner as Record<string, unknown>;
+  return { type: 'Home', firstName, lastName, street, city, pincode: Number(postCode), mobile: telephone, state, regionId };
+}
 
 function saveAddress(request: StandRequest): StandReply {
-  const body = bodyOf(request);
+  const body = bookEntryOf(bodyOf(request));
   if (typeof body.firstName !== 'string' || body.firstName === '') return { status: 400, body: { status: 'fail', message: 'First name is required', data: null } };
   const book = addressBook(request);
-  const saved = { id: 61 + book.length, ...body };
+  const saved = { id: Math.max(60, ...book.map((entry) => Number(entry.id))) + 1, ...body };
   book.push(saved);
   return success(saved, 'Shipping Address saved successfully.');
+}
+
+function deleteAddress(request: StandRequest): StandReply {
+  const book = addressBook(request);
+  const at = book.findIndex((entry) => String(entry.id) === first(request.query.id));
+  if (at < 0) return statusReply('fail', 'Shipping Address not found');
+  book.splice(at, 1);
+  return success('Shipping Address deleted successfully.');
+}
+
+// The shop customer behind the session's shop token ("<session token>-shop-user"): the family's
+// address book on the main service, in the shop's own address shape.
+const SHOP_USER_SUFFIX = '-shop-user';
+
+function customerRecord(request: StandRequest): StandReply {
+  const bearer = first(request.headers.authorization).replace(/^Bearer /, '');
+  const sessionToken = bearer.endsWith(SHOP_USER_SUFFIX) ? bearer.slice(0, -SHOP_USER_SUFFIX.length) : '';
+  if (sessionToken !== 'stand-token-parent') return shopError(401, 'The consumer isn\'t authorized to access %resources.', ['self']);
+  return shopReply({
+    id: 301, firstname: 'Rohit', middlename: null, lastname: 'Sharma', email: 'rohit@example.com',
+    addresses: bookOf(request, sessionToken).map((entry) => ({
+      id: entry.id, customer_id: 301, firstname: entry.firstName, lastname: entry.lastName, street: [entry.street], city: entry.city,
+      postcode: String(entry.pincode), telephone: entry.mobile, country_id: 'IN', region: { region_id: entry.regionId, region: entry.state },
+    })),
+    custom_attributes: [{ attribute_code: 'institute_code', value: '101' }, { attribute_code: 'branch_code', value: '1001' }],
+  });
 }
 
 const STATES = [
@@ -111,6 +147,8 @@ function gatewayOrder(request: StandRequest): StandReply {
 export const shopCheckoutRoutes: StandRoute[] = [
   { base: 'USER_SERVICE', method: 'GET', path: '/shipping-address/get/all', reply: withAccount((request) => success(addressBook(request))) },
   { base: 'USER_SERVICE', method: 'POST', path: '/shipping-address/save', reply: withAccount(saveAddress) },
+  { base: 'USER_SERVICE', method: 'GET', path: '/shipping-address/delete', reply: withAccount(deleteAddress) },
+  { base: 'SHOPPING_SERVICE', method: 'GET', path: '/index.php/rest/V1/customers/me', reply: customerRecord },
   { base: 'USER_SERVICE', method: 'GET', path: '/state/all', reply: withAccount(() => success(STATES)) },
   {
     base: 'USER_SERVICE', method: 'GET', path: '/state/:id/districts',

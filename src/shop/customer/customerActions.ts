@@ -19,9 +19,12 @@ import {
 } from '../../store/actionTypes';
 import { askedFor, type AppAction } from '../../store/appAction';
 import { serviceCall } from '../../store/serviceCall';
+import { toldUnlessDone } from '../../store/toldUnlessDone';
+import { isRecord } from '../../store/valueTests';
 import type { AppThunk } from '../../store/types';
 import { encoded } from '../shopPaths';
 import { bearer, shopCall } from '../shopService';
+import { addressRemoved, addressSaved } from './addressReplies';
 import type {
   CustomerAddressRequest,
   NotifyMeRequest,
@@ -39,13 +42,13 @@ export const getShippingAddress = (): AppThunk => mainCall(GET_SHIPPING_ADDRESS,
 
 /** Saves an address; the list as it stands now goes along, and the saved address is appended to it. */
 export const addAddress = (body: ShippingAddressRequest | { request: CustomerAddressRequest }, address?: readonly ShippingAddress[]): AppThunk =>
-  mainCall(ADD_ADDRESS, (client) => client.post('/shipping-address/save', body), { address });
+  mainCall(ADD_ADDRESS, (client, dispatch) => toldUnlessDone(dispatch, client.post('/shipping-address/save', body), addressSaved), { address });
 
 export const updateAddress = (body: ShippingAddressUpdate): AppThunk =>
   mainCall(UPDATE_ADDRESS, (client) => client.post('/shipping-address/update', body));
 
 export const deleteAddress = (addressId: unknown): AppThunk =>
-  mainCall(DELETE_ADDRESS, (client) => client.get('/shipping-address/delete', { params: { id: addressId } }));
+  mainCall(DELETE_ADDRESS, (client, dispatch) => toldUnlessDone(dispatch, client.get('/shipping-address/delete', { params: { id: addressId } }), addressRemoved));
 
 export const getStates = (): AppThunk => mainCall(GET_STATES, (client) => client.get('/state/all'));
 
@@ -58,9 +61,9 @@ export const getRegionId = (): AppThunk => shopCall(GET_REGION_ID, (client) => c
 export const getStorePickupAddress = (body: { request: { cart_id: unknown } }): AppThunk =>
   shopCall(GET_STORE_PICKUP_ADDRESS, (client) => client.post('/rest/V1/customapi/getStorepickup.php', body));
 
-/** The shop's customer record, with the customer token of the session's shop profile. */
+/** The shop's customer record, with the customer token of the session's shop profile; a reply that holds none says so. */
 export const getCustomerDetails = (token: unknown): AppThunk =>
-  shopCall(GET_CUSTOMER_DETAILS, (client) => client.get('/index.php/rest/V1/customers/me', { headers: bearer(token) }));
+  shopCall(GET_CUSTOMER_DETAILS, (client, dispatch) => toldUnlessDone(dispatch, client.get('/index.php/rest/V1/customers/me', { headers: bearer(token) }), isRecord));
 
 export const notifyMe = (body: { data: NotifyMeRequest }): AppThunk =>
   shopCall(NOTIFY_ME, (client) => client.post('/index.php/rest/V1/customapi/notifyMeMethod', body));

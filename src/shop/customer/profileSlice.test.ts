@@ -92,4 +92,38 @@ describe('the customer slice', () => {
       deleteWishListStatus: false,
     });
   });
+
+  it.each<[string, unknown, boolean, unknown[]]>([
+    ['the saved address', saved, true, [home, saved]],
+    ['a status record that says success', { status: 'SUCCESS', message: 'Saved' }, true, [home]],
+    ['a refusal in a 2xx body', { status: 'fail', message: 'Address limit reached' }, false, [home]],
+    ['a text', 'Saved', false, [home]],
+    ['nothing', null, false, [home]],
+  ])('a save answered with %s is done or not, and only a done one joins the list', (_case, reply, done, list) => {
+    const running = ShoppingProfileReducer({ ...initialProfileState, addAddressStatus: true }, started(ADD_ADDRESS, { address: [home] }));
+    expect(running.addAddressStatus).toBe(false);
+    const state = ShoppingProfileReducer(running, answered(ADD_ADDRESS, reply, { address: [home] }));
+    expect([state.addAddressStatus, state.shippingAddress]).toEqual([done, list]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the service\'s text', 'Shipping Address deleted successfully.', true],
+    ['a status record that says success', { status: 'success', message: 'Deleted' }, true],
+    ['that record as JSON text', '{"status":"success","message":"Deleted"}', true],
+    ['another text', 'Shipping Address not found', false],
+    ['a refusal', { status: 'fail', message: 'Shipping Address not found' }, false],
+    ['nothing', null, false],
+  ])('a removal answered with %s is done or not', (_case, reply, done) => {
+    const running = ShoppingProfileReducer({ ...initialProfileState, deleteStatus: true }, started(DELETE_ADDRESS));
+    expect(running.deleteStatus).toBe(false);
+    expect(ShoppingProfileReducer(running, answered(DELETE_ADDRESS, reply)).deleteStatus).toBe(done);
+  });
+
+  it('a failed save or removal is not done, and the reset clears both flags', () => {
+    const done: ProfileState = { ...initialProfileState, addAddressStatus: true, deleteStatus: true };
+    for (const type of [ADD_ADDRESS, DELETE_ADDRESS]) {
+      expect(ShoppingProfileReducer(ShoppingProfileReducer(done, started(type)), failed(type))).toMatchObject({ addAddressStatus: type !== ADD_ADDRESS, deleteStatus: type !== DELETE_ADDRESS, showLoader: false });
+    }
+    expect(ShoppingProfileReducer(done, { type: RESET_PROFILE_DATA })).toMatchObject({ addAddressStatus: false, deleteStatus: false });
+  });
 });

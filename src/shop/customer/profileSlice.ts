@@ -29,8 +29,9 @@ import {
   type AppAction,
 } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
-import { isRecord, notUndefinedAndNull } from '../../store/valueTests';
+import { isRecord } from '../../store/valueTests';
 import { textOf } from '../../util/serverValues';
+import { addressRemoved, addressSaved } from './addressReplies';
 import type { ComplaintEntry, CustomerRecord, PickupAddress, ShippingAddress } from './customerRecords';
 
 /** The shop customer's data: addresses with their state and region lists, pickup, customer record, complaints. */
@@ -94,7 +95,8 @@ const loaders = loaderFlags<ProfileState>({
 function afterSave(action: AppAction): ShippingAddress[] {
   const list = recordsOrEmpty<ShippingAddress>(metaField(action, 'address')).map((address) => ({ ...address }));
   const saved = replyData(action);
-  return notUndefinedAndNull(saved) && isRecord(saved) ? [...list, saved] : list;
+  // A status record (a body without `data`) holds no address, whatever it says.
+  return isRecord(saved) && saved.status === undefined ? [...list, saved as ShippingAddress] : list;
 }
 
 /** The pickup addresses of a valid reply (`error` the number 0), else none. */
@@ -119,16 +121,19 @@ export function ShoppingProfileReducer(state: ProfileState = initialProfileState
       return { ...state, showLoader: true, shippingAddress: [] };
     case fulfilled(GET_SHIPPING_ADDRESS):
       return { ...state, showLoader: false, shippingAddress: recordsOrEmpty<ShippingAddress>(data) };
+    // The flags say a save or a removal was done, so the customer record is loaded anew.
+    case pending(ADD_ADDRESS):
+      return { ...state, showLoader: true, addAddressStatus: false };
     case fulfilled(ADD_ADDRESS):
-      return { ...state, showLoader: false, shippingAddress: afterSave(action) };
+      return { ...state, showLoader: false, shippingAddress: afterSave(action), addAddressStatus: addressSaved(data) };
     case pending(UPDATE_ADDRESS):
       return { ...state, showLoader: true, updateAddress: null };
     case fulfilled(UPDATE_ADDRESS):
       return { ...state, showLoader: false, updateAddress: data };
     case pending(DELETE_ADDRESS):
-      return { ...state, showLoader: true, deleteAddress: null, shippingAddress: [] };
+      return { ...state, showLoader: true, deleteAddress: null, shippingAddress: [], deleteStatus: false };
     case fulfilled(DELETE_ADDRESS):
-      return { ...state, showLoader: false, deleteAddress: data };
+      return { ...state, showLoader: false, deleteAddress: data, deleteStatus: addressRemoved(data) };
     case fulfilled(GET_STATES):
       return { ...state, showLoader: false, statesList: recordsOrEmpty(data) };
     // The districts load under the form's own field: their start turns the loader off.

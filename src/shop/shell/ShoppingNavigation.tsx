@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { CartHeader } from '../cart/CartHeader';
 import { startGuestCart } from '../cart/guestCart';
 import { useGuestCartSync } from '../cart/useGuestCartSync';
@@ -43,7 +42,7 @@ const Complaints = lazyScreen(() => import('../customer/Complaints').then((m) =>
 const CartAddress = lazyScreen(() => import('../address/CartAddress').then((m) => m.CartAddress), 'CartAddress');
 const Payment = lazyScreen(() => import('../checkout/Payment').then((m) => m.Payment), 'Payment');
 const OrderSuccessfullPage = lazyScreen(() => import('../checkout/OrderSuccessfullPage').then((m) => m.OrderSuccessfullPage), 'OrderSuccessfullPage');
-const ProfileTabView = lazyScreen(placeholderScreen('Profile'), 'ProfileTabView');
+const ProfileTabView = lazyScreen(() => import('../profile/ProfileTabView').then((m) => m.ProfileTabView), 'ProfileTabView');
 const DemoRequest = lazyScreen(() => import('../trials/DemoRequest').then((m) => m.DemoRequest), 'DemoRequest');
 const StoreCreditList = lazyScreen(() => import('../credit/StoreCreditList').then((m) => m.StoreCreditList), 'StoreCreditList');
 const StoreCreditDetails = lazyScreen(() => import('../credit/StoreCreditDetails').then((m) => m.StoreCreditDetails), 'StoreCreditDetails');
