@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCartId } from '../../services/session';
@@ -14,10 +14,11 @@ import { isId, textOf, type Id } from '../../util/serverValues';
 import { useArrival } from '../../util/useArrival';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { resetAddressData, saveShippingAddress } from '../checkout/shoppingPaymentActions';
-import { addAddress, getCityById, getRegionId, getShippingAddress, getStates, getStorePickupAddress } from '../customer/customerActions';
+import { addAddress, getRegionId, getShippingAddress, getStates, getStorePickupAddress } from '../customer/customerActions';
 import type { PickupAddress, ShippingAddress } from '../customer/customerRecords';
 import type { ShopScreenProps } from '../shopRoutes';
 import { AddNewAddress, type RegionEntry, type SavedAddress, type StateRecord } from './AddNewAddress';
+import { useAddressFormInputs } from './useAddressFormInputs';
 import {
   addressLine,
   deliveryRecords,
@@ -35,21 +36,10 @@ const connectToStore = (state: RootState) => ({
   storePickupAddress: state.profile.storePickupAddress,
   regionId: state.profile.regionId as RegionEntry[],
   statesList: state.profile.statesList as StateRecord[],
-  cityList: state.profile.cityList,
   saved: state.shoppingPayment.saveShippingAddress,
 });
 
 type Window = 'addresses' | 'add' | 'pickups' | null;
-
-/** "Andhra pradesh" from "ANDHRA PRADESH": the first character alone upper-cased. */
-const stateName = (name: unknown) => {
-  const text = textOf(name).toLowerCase();
-  return text.charAt(0).toUpperCase() + text.slice(1);
-};
-const activeNames = (records: unknown, shape: (name: unknown) => string): string[] | undefined =>
-  Array.isArray(records) && records.length > 0
-    ? records.filter((record) => record?.active === true).map((record) => shape(record.name))
-    : undefined;
 
 const pickupLine = (pickup: PickupAddress, withCity: boolean) =>
   [pickup.address1, pickup.address2, pickup.address3].map(textOf).join(',') + (withCity ? `, ${textOf(pickup.city)}` : '') + `,${textOf(pickup.pincode)}`;
@@ -155,8 +145,7 @@ export function CartAddress({ navigation, route }: ShopScreenProps<'Address'>) {
     focused,
   );
 
-  const states = useMemo(() => activeNames(store.statesList, stateName), [store.statesList]);
-  const cities = useMemo(() => activeNames(store.cityList, textOf), [store.cityList]);
+  const formLists = useAddressFormInputs();
   const address: ShippingAddress | undefined = book[shownAddress];
   const pickup: PickupAddress | undefined = pickups[shownPickup];
   const ready = isId(cartId) && (pickupChosen ? pickup !== undefined : address !== undefined);
@@ -242,7 +231,7 @@ export function CartAddress({ navigation, route }: ShopScreenProps<'Address'>) {
         onClose={() => setOpen(null)}
       />
       <Popup show={open === 'add'} onlyBody title="Add New Address" closePopup={() => setOpen(null)} showLoader={!store.profileLoading}>
-        {states && states.length > 0 ? (
+        {formLists.states && formLists.states.length > 0 ? (
           <AddNewAddress
             fName={fName}
             lName={lName}
@@ -251,13 +240,7 @@ export function CartAddress({ navigation, route }: ShopScreenProps<'Address'>) {
             sCity={sCity}
             zCode={zCode}
             type={type}
-            states={states}
-            cityList={cities}
-            stateObject={store.regionId}
-            statesList={store.statesList}
-            getCity={(record) => {
-              if (record !== undefined) void dispatch(getCityById(record.id));
-            }}
+            {...formLists}
             onClickAddAddress={addNew}
           />
         ) : null}
