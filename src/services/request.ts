@@ -4,6 +4,7 @@ import { isRecord } from '../store/valueTests';
 import type { ErrorEnvelope, ResultEnvelope } from './envelopes';
 import { SHOPPING_SERVICE } from './serviceBases';
 import { getToken } from './session';
+import { sessionSignal } from './sessionMark';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -138,10 +139,15 @@ function bindClient(instance: AxiosInstance): ServiceClient {
   };
 }
 
-/** A new client for one service base, with the session token of this moment. */
+/**
+ * A new client for one service base, with the session token of this moment. Its requests abort when
+ * the session they started in ends (a logout).
+ */
 export async function request(base: string): Promise<ServiceClient> {
+  const signal = sessionSignal();
   const token = await getToken();
   const instance = create({
+    signal,
     baseURL: base,
     // A path is always joined to the base with one slash, even when it looks like an address.
     allowAbsoluteUrls: false,
