@@ -26,7 +26,7 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { actionMeta, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { actionMeta, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, sendReplyOf, type AppAction } from '../store/appAction';
 import { loaderFlags } from '../store/loaderFlags';
 import { sessionOf, type SessionRecord } from '../services/session';
 import type { ReportEntry } from '../util/records';
@@ -234,7 +234,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, resetPasswordResponse: data, showLoader: false };
 
     case fulfilled(UPDATE_INFORMATION):
-      return { ...state, updateInformationStatus: data, showLoader: false };
+      return { ...state, updateInformationStatus: sendReplyOf(action), showLoader: false };
 
     case pending(GET_USER_ID_BY_UNIQUE_IDENTIFIER):
       return { ...state, showPageLoader: true, forgotUsernameData: null };
