@@ -1,4 +1,5 @@
 import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { NOT_A_LIST } from '../../stand/jest/notALists';
 import { answerOutOfOrder } from '../../stand/jest/outOfOrder';
 import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
@@ -126,6 +127,24 @@ describe('getDues against the stand-in', () => {
     await expect(store.dispatch(getDues(7003, 31))).resolves.toBeUndefined();
     expect(store.getState().payment).toMatchObject({ showLoader: false, duesList: [] });
     expect(store.getState().global).toMatchObject({ showToast: true, message: 'Access is denied' });
+  });
+});
+
+describe('a list answered with no list', () => {
+  it.each(NOT_A_LIST)('%s: an empty list, and the toast says there was no answer', async (_case, body) => {
+    const store = configureStore();
+    stand.next({ path: '/user-service/parent/fees/dues', body: body as object });
+    await store.dispatch(getDues(7002, 31));
+    expect(store.getState().payment).toMatchObject({ showLoader: false });
+    expect(store.getState().payment.duesList ?? []).toEqual([]);
+    expect(store.getState().global).toMatchObject({ showToast: true, message: 'Ooops, something went wrong at our end' });
+  });
+
+  it('an empty list is an answer: no toast', async () => {
+    const store = configureStore();
+    stand.next({ path: '/user-service/parent/fees/dues', body: { status: 'success', data: [] } });
+    await store.dispatch(getDues(7002, 31));
+    expect(store.getState().global.showToast).toBe(false);
   });
 });
 
