@@ -157,6 +157,15 @@ describe('a late reply to an earlier request', () => {
     ['dues, answered 500', '/parent/fees/dues', getDues(7001, 31), getDues(7002, 31), (p) => p.duesList?.length, 3, 500],
     ['mandates', '/payment/get-mandate-details', getUpiMandate(8001), getUpiMandate(8002), (p) => p.upiDetails, null, undefined],
     ['standing instructions', '/si/get-si-list-student', getSiDetail(7001), getSiDetail(7002), (p) => p.siDetails, null, undefined],
+    [
+      "a standing instruction's entries",
+      '/si/get-si-details-list',
+      getSiDetailView(7001, 170012),
+      getSiDetailView(7001, 170013),
+      (p) => p.siDetailsView?.map((entry) => entry._id),
+      ['e-3'],
+      undefined,
+    ],
   ])('of %s does not replace the list asked for after it', async (_what, path, earlier, later, read, expected, status) => {
     const store = configureStore();
     await answerOutOfOrder(stand, store, `/user-service${path}`, earlier, later, status);
