@@ -144,7 +144,8 @@ describe('the families\' assignment list', () => {
         data: [
           { _id: 'a', for_user_id: KABIR.user_id, date: 'someday' },
           { _id: 'b', title: 'Essay', for_user_id: KABIR.user_id, date: null },
-          { _id: 'c', title: 'Other child', for_user_id: String(KABIR.user_id), date: '2026-12-01' },
+          { _id: 'c', title: 'Other child', for_user_id: String(Number(KABIR.user_id) + 1), date: '2026-12-01' },
+          { _id: 'd', title: 'Id as text', for_user_id: String(KABIR.user_id), date: '2026-12-01' },
           null,
         ],
       },
@@ -154,6 +155,7 @@ describe('the families\' assignment list', () => {
     expect(screen.getAllByText('Created on: ')).toHaveLength(2);
     expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'OTHER CHILD' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'ID AS TEXT' })).toBeOnTheScreen();
 
     fireEvent.changeText(search(), 'history');
     expect(cards()).toEqual([]);
