@@ -137,6 +137,9 @@ describe('the answer form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     if (success) {
       expect(await screen.findByText('The assignments list')).toBeOnTheScreen();
+      // Back to the list below, not a second copy of it, with the popup gone.
+      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Assignments']);
+      expect(screen.queryByText(message)).toBeNull();
     } else {
       // The answer stays for another try, which reports its own outcome.
       expect(screen.queryByText(message)).toBeNull();

@@ -17,6 +17,7 @@ import { useSendOnce } from '../../../util/useSendOnce';
 import { resetAssignmentData, uploadAssignment } from '../assignmentActions';
 import { addPickedFile } from './addPickedFile';
 import { answerForm } from './answerForm';
+import { returnTo } from '../../../navigation/returnTo';
 
 const DESCRIPTION_LIMIT = 240;
 const connectToStore = (state: RootState) => ({
@@ -64,8 +65,11 @@ export function AssignmentUpload({ navigation, route }: HomeScreenProps<'UploadA
     }
   };
   const okay = (success: boolean) => {
-    if (success) navigation.navigate('Assignments', { id: null });
-    else dismiss();
+    // The popup closes before its screen goes, and "Assignments" below is returned to, not opened again.
+    if (success) {
+      closeResult(true);
+      returnTo(navigation, 'Assignments', { id: null });
+    } else dismiss();
   };
 
   return (
