@@ -138,7 +138,7 @@ describe('the answer form', () => {
     if (success) {
       expect(await screen.findByText('The assignments list')).toBeOnTheScreen();
       // Back to the list below, not a second copy of it, with the popup gone.
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Assignments']);
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Assignments']);
       expect(screen.queryByText(message)).toBeNull();
     } else {
       // The answer stays for another try, which reports its own outcome.
