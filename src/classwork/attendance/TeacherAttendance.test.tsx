@@ -134,6 +134,8 @@ describe('TeacherAttendance', () => {
   it.each<[string, ForcedReply, string | null]>([
     ['answered "fail"', { body: { status: 'success', data: { status: 'fail', message: 'Attendance already marked for the day' } } }, 'Attendance already marked for the day'],
     ['answered with another status', { body: { status: 'success', data: { status: 'error', message: 'The register is locked' } } }, 'The register is locked'],
+    ['answered with a record without a status', { body: { id: 9, marked: 2 } }, 'Ooops, something went wrong at our end'],
+    ['answered with an envelope whose data is null', { body: { status: 'success', data: null } }, 'Ooops, something went wrong at our end'],
     ['refused with a 500', { status: 500, body: { status: 500, message: 'Attendance could not be saved' } }, null],
     ['timed out', { delayMs: 2000 }, null],
   ])('a mark %s brings the list back with the marks made, the choices and the day kept', async (_case, reply, outcome) => {
