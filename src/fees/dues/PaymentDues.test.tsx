@@ -206,4 +206,30 @@ describe('the unpaid dues', () => {
     await flush();
     expect(calls(stand, '/parent/fees/remark')).toEqual([]);
   });
+
+  it.each([
+    ['a text', 'abc'],
+    ['a negative number', -1],
+    ['nothing', null],
+  ])('a due whose amount is %s shows no amount, and "Submit" says why it sends nothing', async (_case, amount) => {
+    stand.next({
+      method: 'GET',
+      path: '/user-service/parent/fees/dues',
+      body: {
+        status: 'success',
+        data: [
+          { fee_schedule_id: 1, head: 'Odd fee', status: 'UNPAID', amount, can_pay: true, allowUserEnteredAmount: 'N', currencyCssClass: 'rupee' },
+        ],
+      },
+    });
+    await open({ student: DIYA }, ['Unpaid', 'Paid', 'Additional Fees']);
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByText(/abc|-1/)).toBeNull();
+
+    fireEvent.press(box('Odd fee'));
+    submit();
+    await flush();
+    expect(calls(stand, '/parent/fees/remark')).toEqual([]);
+    expect(store.getState().global).toMatchObject({ showToast: true, message: 'Enter a valid amount' });
+  });
 });
