@@ -181,7 +181,7 @@ describe('the fee information', () => {
     await waitFor(() => expect(FileSystem.downloadAsync).toHaveBeenCalledTimes(1));
     expect(FileSystem.downloadAsync).toHaveBeenCalledWith(
       `${USER_SERVICE}/payment/70011/receipt?token=${TOKEN}&payment_id=120011&academicYearId=31`,
-      'file:///docs/Term_1_Tuition_Fee.pdf',
+      'file:///cache/downloads/Term_1_Tuition_Fee.pdf',
     );
     await expect(jest.mocked(FileSystem.downloadAsync).mock.results[0].value).resolves.toMatchObject({ status: 200 });
 

@@ -249,7 +249,7 @@ describe('TeacherAttendance', () => {
     await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
     expect(downloads).toHaveBeenCalledWith(
       `${USER_SERVICE}/mobile-app/${report}?token=stand-token-teacher&branchId=1001&standardId=55&divisionId=551&academicYearId=&subjectId=&${tail}`,
-      `file:///docs/${fileName}`,
+      `file:///cache/downloads/${fileName}`,
     );
     await expect(downloads.mock.results[0].value).resolves.toMatchObject({ status: 200 });
   });

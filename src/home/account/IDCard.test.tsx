@@ -117,7 +117,7 @@ describe('IDCard', () => {
     fireEvent.press(await screen.findByRole('button', { name: `Download ${fileName}` }));
 
     await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
-    expect(downloads).toHaveBeenCalledWith(`${USER_SERVICE}/performance/download?reportId=${reportId}`, `file:///docs/${fileName}`);
+    expect(downloads).toHaveBeenCalledWith(`${USER_SERVICE}/performance/download?reportId=${reportId}`, `file:///cache/downloads/${fileName}`);
     await expect(downloads.mock.results[0].value).resolves.toMatchObject({ status: 200 });
   });
 

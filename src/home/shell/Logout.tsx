@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { logout } from '../../records/userActions';
 import { clearSession, removeCartId } from '../../services/session';
 import { useAppDispatch } from '../../store/hooks';
+import { clearDownloads } from '../../util/downloadFile';
 import { showLogoutFailed } from './logoutAlert';
 import { returnTo } from '../../navigation/returnTo';
 
@@ -37,6 +38,8 @@ export function Logout() {
       else returnTo(navigation, 'AppHome');
       return;
     }
+    // The files the user downloaded are not left for the next one.
+    await clearDownloads();
     try {
       await removeCartId();
     } catch {
