@@ -99,6 +99,11 @@ export const journeys = [
       await tab(page, 'Assignments').waitFor();
       await card(page, 'ESSAY ON WATER').waitFor();
       await waitUntil(() => userServiceCalls(stand, '/assignments').length >= 2, 'the list to reload on its return');
+      // Back on the list the stack held, not on a second copy of it, and the popup is gone with the form.
+      assert.equal(await page.getByText('Assignment submitted successfully').count(), 0, 'the success popup closed');
+      await page.getByRole('link', { name: /, back$/ }).first().click();
+      await tab(page, 'Dashboard').waitFor();
+      await waitUntil(async () => (await card(page, 'ESSAY ON WATER').count()) === 0, 'the list to be left');
     },
   },
   {
