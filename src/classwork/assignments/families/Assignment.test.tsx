@@ -15,6 +15,7 @@ import { AssignmentTabView } from '../AssignmentTabView';
 import { getAssignments } from '../assignmentActions';
 import { AssignmentView } from './AssignmentView';
 import { callsTo } from '../../../../stand/jest/callsTo';
+import { fulfilled, UPLOAD_ASSIGNMENT } from '../../../store/actionTypes';
 
 const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;
 
@@ -89,6 +90,22 @@ describe('the families\' assignment list', () => {
     expect(screen.queryByText('Filters')).toBeNull();
     expect(search()).toHaveProp('value', '');
     expect(cards()).toEqual(['ESSAY ON WATER', 'BOOK REVIEW', 'MAP OF INDIA']);
+    // The next opening of the sheet starts at "All" again.
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Incomplete' })).not.toBeChecked();
+  });
+
+  it("leaving \"Assignments\" clears the slice's outcomes, so the next visit shows none of them", async () => {
+    await showList('stand-token-student', 'STUDENT', KABIR);
+    await screen.findByRole('button', { name: 'ESSAY ON WATER' });
+    act(() => {
+      store.dispatch({ type: fulfilled(UPLOAD_ASSIGNMENT), payload: { status: 'success', data: { status: 'success', message: 'Done' } } });
+    });
+    expect(store.getState().assignment.uploadStatus).not.toBe('');
+
+    screen.unmount();
+    expect(store.getState().assignment).toMatchObject({ uploadStatus: '', sentAssignmentStatus: null, deleteAssignmentStatus: null });
   });
 
   it('keeps the search and the filter while the slice loads, and reloads each time it gains focus', async () => {

@@ -78,6 +78,17 @@ async function assertAnswerKept() {
 }
 
 describe('the answer form', () => {
+  it('stays disabled with a file but no description, until one is typed', async () => {
+    await showForm();
+    await pick('essay.pdf');
+    expect(chips()).toEqual(['Remove essay.pdf']);
+    expect(submit()).toBeDisabled();
+    describe_('Less water on the tap.');
+    expect(submit()).toBeEnabled();
+    describe_('');
+    expect(submit()).toBeDisabled();
+  });
+
   it('is sent once all is there, as one form with its parts in order', async () => {
     await showForm();
     expect(submit()).toBeDisabled();
