@@ -78,8 +78,9 @@ async function assertAnswerKept() {
 }
 
 describe('the answer form', () => {
-  it('stays disabled with a file but no description, until one is typed', async () => {
+  it('stays disabled with a file but no description, until one is typed; the description takes 240 characters', async () => {
     await showForm();
+    expect(screen.getByLabelText('Description')).toHaveProp('maxLength', 240);
     await pick('essay.pdf');
     expect(chips()).toEqual(['Remove essay.pdf']);
     expect(submit()).toBeDisabled();
