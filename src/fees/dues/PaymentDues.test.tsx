@@ -86,6 +86,19 @@ describe('the unpaid dues', () => {
     expect(store.getState().payment).toMatchObject({ initPayment: false, redirectData: null, selectedDues: sent });
   });
 
+  it('no payment is started once "Payments" has closed while the remarks were on their way', async () => {
+    stand.next({ method: 'POST', path: REMARK, delayMs: 500 });
+    await open();
+    submit();
+    await waitFor(() => expect(bodies(REMARK)).toHaveLength(1));
+    screen.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    await flush();
+    expect(bodies(INITIATE)).toEqual([]);
+  });
+
   it('a double tap on "Submit" sends the remarks and the initiation once, and opens one page', async () => {
     stand.next({ method: 'POST', path: REMARK, delayMs: 200 });
     await open();
