@@ -11,6 +11,8 @@ interface SheetProps {
   top: number;
   /** Whether the sheet itself shows; the veil stays either way. */
   showSheet: boolean;
+  /** A card inset on all sides with all corners rounded, `top` from the window's top and bottom alike. */
+  card?: boolean;
   children?: ReactNode;
 }
 
@@ -18,11 +20,15 @@ interface SheetProps {
  * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup`, `Filter` and the screens' own sheets.
  * A press on the veil does nothing; the sheet's own close icon closes it.
  */
-export function Sheet({ top, showSheet, children }: SheetProps) {
+export function Sheet({ top, showSheet, card = false, children }: SheetProps) {
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.veil}>
-        {showSheet ? <SlidingSheet top={top}>{children}</SlidingSheet> : null}
+        {showSheet ? (
+          <SlidingSheet top={top} card={card}>
+            {children}
+          </SlidingSheet>
+        ) : null}
         <TopLayer />
       </View>
     </Modal>
@@ -53,7 +59,7 @@ export function SheetHeader({ title, titleStyle, onClose }: SheetHeaderProps) {
 // The sheet decides how it closes; the back button leaves it as it is.
 function ignoreBack() {}
 
-function SlidingSheet({ top, children }: { top: number; children?: ReactNode }) {
+function SlidingSheet({ top, card, children }: { top: number; card: boolean; children?: ReactNode }) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
 
@@ -64,7 +70,8 @@ function SlidingSheet({ top, children }: { top: number; children?: ReactNode }) 
     return () => slide.stop();
   }, [offset]);
 
-  return <Animated.View style={[styles.sheet, { top, transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
+  const place = card ? [styles.card, { top, bottom: top }] : { top };
+  return <Animated.View style={[styles.sheet, place, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
@@ -89,4 +96,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
+  card: { left: 10, right: 10, borderRadius: 30, padding: 10 },
 });
