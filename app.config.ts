@@ -24,6 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-media-library',
       'expo-font',
     ],
-    extra: { eas: settings.pushProjectId ? { projectId: settings.pushProjectId } : undefined },
+    extra: {
+      eas: settings.pushProjectId ? { projectId: settings.pushProjectId } : undefined,
+      // The app uses no file-based router; naming the folder the CLI would guess keeps it from saying
+      // "Using src/app as the root directory for Expo Router" at every start.
+      router: { root: 'src/app' },
+    },
   };
 };

@@ -99,6 +99,11 @@ export const journeys = [
       await tab(page, 'Assignments').waitFor();
       await card(page, 'ESSAY ON WATER').waitFor();
       await waitUntil(() => userServiceCalls(stand, '/assignments').length >= 2, 'the list to reload on its return');
+      // Back on the list the stack held, not on a second copy of it, and the popup is gone with the form.
+      assert.equal(await page.getByText('Assignment submitted successfully').count(), 0, 'the success popup closed');
+      await page.getByRole('link', { name: /, back$/ }).first().click();
+      await tab(page, 'Dashboard').waitFor();
+      await waitUntil(async () => (await card(page, 'ESSAY ON WATER').count()) === 0, 'the list to be left');
     },
   },
   {
@@ -118,7 +123,7 @@ export const journeys = [
       assert.deepEqual(saved.query, { token: 'stand-token-parent', path: 'assignments/notices/solar-system-model.pdf' });
 
       await page.getByRole('link', { name: 'Assignments, back' }).click();
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
       await tab(page, 'Mindora').click();
       await button(page, 'Report').click();
       await page.getByText('Term_1_Report.pdf', { exact: true }).waitFor();
@@ -130,7 +135,7 @@ export const journeys = [
       assert.equal(report.suggestedFilename(), 'Download_Report.pdf');
       const reports = await received(() => userServiceCalls(stand, '/performance/download'), 'the report');
       assert.deepEqual(reports.map((call) => call.query), [{ reportId: '62001' }]);
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
 
       await button(page, 'Menu').click();
       await button(page, 'Switch Account').click();
@@ -142,7 +147,7 @@ export const journeys = [
       await button(page, 'Assignments').click();
       await card(page, 'DRAW YOUR FAMILY').waitFor();
       assert.equal(await card(page, 'SCIENCE PROJECT').count(), 0, "Aarav's entries are not Diya's");
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
 
       await button(page, 'Report').click();
       await page.getByText('Your Performance report has not been uploaded yet ', { exact: false }).waitFor();

@@ -38,8 +38,9 @@ export const journeys = [
       await button(page, 'Event').click();
       await page.getByText('15 Jan 2027', { exact: true }).waitFor();
       assert.deepEqual(lists, ['/events?end_date=31-01-2027%20&start_date=01-01-2027%20']);
-      await page.getByText('Parents orientation', { exact: true }).waitFor();
+      await page.getByText('Science exhibition visit', { exact: true }).waitFor();
       assert.equal(await page.getByText('Story telling day', { exact: true }).count(), 0, "Diya's event is not Aarav's");
+      assert.equal(await page.getByText('Parents orientation', { exact: true }).count(), 0, 'a group of another id is not drawn');
 
       await page.getByText('15 Jan 2027', { exact: true }).click();
       await page.getByRole('heading', { name: 'Events', exact: true }).last().waitFor();
@@ -71,7 +72,7 @@ export const journeys = [
       assert.equal(await box.inputValue(), 'Fees & #1');
 
       await tap(button(page, 'Okay'));
-      await page.getByText('Parents orientation', { exact: true }).waitFor();
+      await page.getByText('Science exhibition visit', { exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Event', exact: true }).last().waitFor();
       await waitUntil(() => lists.length === 2, 'the list to reload on its return');
     },
@@ -86,12 +87,12 @@ export const journeys = [
       await page.getByRole('heading', { name: 'Events', exact: true }).last().waitFor();
 
       await page.getByRole('link', { name: 'Event, back' }).click();
-      await page.getByText('Parents orientation', { exact: true }).waitFor();
+      await page.getByText('Science exhibition visit', { exact: true }).waitFor();
       await waitUntil(() => calls(stand, 'GET', '/events').length === 2, 'the reload on return');
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('Main Ground', { exact: true }).count(), 0, 'the reload does not open it again');
 
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
       await button(page, 'Menu').click();
       await tap(button(page, 'Switch Account'));
       await tap(page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }));

@@ -94,7 +94,9 @@ export const journeys = [
         await amount.fill(text);
         await button(page, 'Submit').click();
       }
-      await page.getByText('Enter a valid amount').waitFor();
+      // Under the amount, and in the toast that says why nothing was sent.
+      await page.getByText('Enter a valid amount').first().waitFor();
+      await page.getByRole('alert').getByText('Enter a valid amount').waitFor();
       await page.waitForTimeout(500);
       assert.equal(calls(stand, '/parent/fees/remark', 'POST').length, 0, 'nothing was sent');
 

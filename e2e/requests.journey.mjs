@@ -41,10 +41,13 @@ function collectAlerts(page) {
 const pdf = (name) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}\n%%EOF\n`) });
 
 /** The browser's file chooser, answered with these files at once. */
+/** Each file in a pick of its own: a pick takes its first file only. */
 async function attach(page, ...files) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Attach Files').click()]);
-  await chooser.setFiles(files);
-  for (const file of files) await button(page, `Remove ${file.name}`).waitFor();
+  for (const file of files) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Attach Files').click()]);
+    await chooser.setFiles([file]);
+    await button(page, `Remove ${file.name}`).waitFor();
+  }
 }
 
 const field = (page, label) => page.getByRole('textbox', { name: label, exact: true });

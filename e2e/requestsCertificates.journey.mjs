@@ -53,4 +53,31 @@ export const journeys = [
       for (const name of AARAVS) assert.equal(await page.getByText(name, { exact: true }).count(), 0);
     },
   },
+  {
+    name: "Aarav's certificates answered only after a switch to Diya never show under Diya's name",
+    async run({ page, openApp, stand }) {
+      await signIn(page, openApp, 'parent.demo', 'Parent@123');
+      // Aarav's list is held back while the parent leaves it and switches to Diya.
+      stand.next({ path: '/user-service/performance/list', delayMs: 4000 });
+      const heldSince = Date.now();
+      await openCertificates(page);
+      await received(() => userServiceCalls(stand, '/performance/list'), "Aarav's certificates");
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await button(page, 'Menu').click();
+      await button(page, 'Switch Account').click();
+      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await page.getByText('Grade 2 | B', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Close drawer' }).click();
+      await button(page, 'Certificate').click();
+      await waitUntil(() => userServiceCalls(stand, '/performance/list').at(-1)?.query['student-id'] === '7002', "Diya's certificates");
+      await page.getByText(/^No certificate yet/).waitFor();
+
+      // Well after Aarav's late answer has come in, Diya's screen still shows none of his.
+      while (Date.now() - heldSince < 5500) {
+        for (const name of AARAVS) assert.equal(await page.getByText(name, { exact: true }).count(), 0, `${name} shows for Diya`);
+        await page.waitForTimeout(100);
+      }
+      await page.getByText(/^No certificate yet/).waitFor();
+    },
+  },
 ];

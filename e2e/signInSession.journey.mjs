@@ -6,6 +6,8 @@ import { button, tab, userServiceCalls, waitUntil } from './harness.mjs';
 // portal's page, an envelope without data) signs nobody in, says so and leaves the form as typed.
 
 const NO_SESSION_MESSAGE = 'There is something wrong at our end, our superminds are on it.';
+// A page where the service answers is no answer at all.
+const NO_ANSWER_MESSAGE = 'Ooops, something went wrong at our end';
 
 /** The stored session record of the page (the web build keeps it in session storage). */
 const storedSession = (page) => page.evaluate(() => window.sessionStorage.getItem('zedsession'));
@@ -29,10 +31,10 @@ export const journeys = [
       await button(page, 'Next').click();
       await page.getByPlaceholder('Password').fill('Parent@123');
 
-      for (const attempt of [1, 2]) {
+      for (const [attempt, message] of [[1, NO_ANSWER_MESSAGE], [2, NO_SESSION_MESSAGE]]) {
         await button(page, 'Login').click();
         await waitUntil(() => userServiceCalls(stand, '/user/login').length === attempt, `sign-in ${attempt}`);
-        await page.getByRole('alert').getByText(NO_SESSION_MESSAGE).waitFor();
+        await page.getByRole('alert').getByText(message).waitFor();
         await page.getByPlaceholder('Password').waitFor();
         // Still the form, with what was typed, and nothing stored.
         assert.equal(await page.getByPlaceholder('Username').inputValue(), 'parent.demo');

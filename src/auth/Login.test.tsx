@@ -234,16 +234,17 @@ describe('the password step', () => {
     expect(await getSession()).toBeNull();
   });
 
-  it.each<[string, ForcedReply]>([
-    ["a captive portal's page", { body: '<html><body>Sign in to the network</body></html>', headers: { 'Content-Type': 'text/html' } }],
-    ['cut JSON', { body: '{"status":"success","data":{"authentication":{"tok', headers: { 'Content-Type': 'application/json' } }],
-    ['an envelope whose data is null', { body: { status: 'success', data: null } }],
-  ])('a 200 reply that is %s signs nobody in, says so, and the next "Login" works', async (_what, reply) => {
+  it.each<[string, ForcedReply, string]>([
+    // A page where the service answers is the request layer's failure without an answer.
+    ["a captive portal's page", { body: '<html><body>Sign in to the network</body></html>', headers: { 'Content-Type': 'text/html' } }, NO_ANSWER_MESSAGE],
+    ['cut JSON', { body: '{"status":"success","data":{"authentication":{"tok', headers: { 'Content-Type': 'application/json' } }, NOT_SENT_MESSAGE],
+    ['an envelope whose data is null', { body: { status: 'success', data: null } }, NOT_SENT_MESSAGE],
+  ])('a 200 reply that is %s signs nobody in, says so, and the next "Login" works', async (_what, reply, message) => {
     forceNext({ method: 'POST', path: '/user/login', ...reply });
     await openLogin();
     await signIn('parent.demo', 'Parent@123');
 
-    expect(store.getState().global.message).toBe(NOT_SENT_MESSAGE);
+    expect(store.getState().global.message).toBe(message);
     expect(store.getState().user).toMatchObject({ isLoggedIn: false, user: null });
     expect(await getSession()).toBeNull();
     expect([userNameField().props.value, passwordField().props.value]).toEqual(['parent.demo', 'Parent@123']);
@@ -361,7 +362,7 @@ describe('the role popup', () => {
     ['a refusal', { status: 401, body: { message: 'Teacher profile is not active' } }, 'Teacher profile is not active'],
     ['a reply without a token', { body: { status: 'success', data: { role: 'TEACHER' } } }, NOT_SENT_MESSAGE],
     ['no answer', { status: 500, body: { message: 'No message available' } }, NO_ANSWER_MESSAGE],
-    ['a refusal without a message', { status: 403, body: { error: 'Forbidden' } }, NOT_SENT_MESSAGE],
+    ['a refusal without a message', { status: 403, body: { error: 'Forbidden' } }, NO_ANSWER_MESSAGE],
     ['a time-out', { delayMs: 1000, body: { data: { token: 'late' } } }, TIMEOUT_MESSAGE],
   ])('a failed switch (%s) shows the toast and returns to the password step, signed out', async (_, reply, message) => {
     await openRoles();

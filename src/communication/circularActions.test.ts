@@ -4,6 +4,7 @@ import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
 import type { AppThunk } from '../store/types';
+import { sendOutcome } from '../util/replyOutcome';
 import {
   circularMarkRead,
   deleteCircular,
@@ -100,5 +101,25 @@ describe('circular requests', () => {
 
   it('the reset is a plain action', () => {
     expect(resetCircularData()).toEqual({ type: 'RESET_CIRCULAR_VIEW_DATA' });
+  });
+});
+
+describe("a send's reply that carries its own status beside data", () => {
+  const send = () => {
+    const form = new FormData();
+    form.append('data', JSON.stringify({ title: 'Sports day' }));
+    return teacherSentCircular(form);
+  };
+
+  it.each([
+    ['success with a record', { status: 'success', message: 'Circular sent', data: { id: 77 } }, { success: true, message: 'Circular sent' }],
+    ['success in capitals, the record without a message', { status: 'SUCCESS', message: 'Saved', data: { id: 78 } }, { success: true, message: 'Saved' }],
+    ['fail with a record', { status: 'fail', message: 'Branch closed', data: { id: 77 } }, { success: false, message: 'Branch closed' }],
+  ])('is read by that status: %s', async (_case, body, outcome) => {
+    await signIn(TEACHER_TOKEN, 'TEACHER');
+    const store = configureStore();
+    stand.next({ path: '/user-service/notice/save', body });
+    await store.dispatch(send());
+    expect(sendOutcome(store.getState().circular.sentStatus)).toEqual(outcome);
   });
 });

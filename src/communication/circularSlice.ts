@@ -11,7 +11,7 @@ import {
   fulfilled,
   pending,
 } from '../store/actionTypes';
-import { listOrEmpty, replyData, type AppAction } from '../store/appAction';
+import { listOrEmpty, replyData, sendReplyOf, type AppAction } from '../store/appAction';
 import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 
@@ -89,13 +89,13 @@ export function circularReducer(state: CircularState = initialCircularState, act
     }
 
     case fulfilled(DELETE_CIRCULAR):
-      return { ...state, showLoader: false, deleteCircularStatus: replyData(action) };
+      return { ...state, showLoader: false, deleteCircularStatus: sendReplyOf(action) };
 
     case fulfilled(TEACHER_SENT_CIRCULAR):
-      return { ...state, showLoader: false, sentStatus: replyData(action) };
+      return { ...state, showLoader: false, sentStatus: sendReplyOf(action) };
 
     case fulfilled(DELETE_RECEIVED_CIRCULAR):
-      return { ...state, showLoader: false, deleteReceivedStatus: replyData(action) };
+      return { ...state, showLoader: false, deleteReceivedStatus: sendReplyOf(action) };
 
     case RESET_CIRCULAR_VIEW_DATA:
       return {

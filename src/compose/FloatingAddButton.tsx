@@ -1,7 +1,10 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../ui/ColorPalette';
-import { ZText } from '../ui/ZText';
+
+// The pink of the "+" on its white circle.
+const PLUS_PINK = '#ed3567';
 
 export interface FloatingAddButtonProps {
   /** What the button adds, for screen readers: "New circular", "New group". */
@@ -9,13 +12,11 @@ export interface FloatingAddButtonProps {
   onPress: () => void;
 }
 
-/** The round "+" that floats at the lower right of a teacher's list and opens its form. */
+/** The white round "+" (48 by 48) that floats at the lower right of a list and opens its form. */
 export function FloatingAddButton({ accessibilityLabel, onPress }: FloatingAddButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button}>
-      <ZText fontWeight="bold" fontcolor="white" style={styles.plus}>
-        +
-      </ZText>
+      <AntDesign name="plus" size={24} color={PLUS_PINK} />
     </Pressable>
   );
 }
@@ -23,15 +24,18 @@ export function FloatingAddButton({ accessibilityLabel, onPress }: FloatingAddBu
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 25,
+    right: 20,
     bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: ColorPalette.secondaryColor,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: ColorPalette.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
+    shadowColor: ColorPalette.blackColor,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
-  plus: { fontSize: 32, lineHeight: 36 },
 });

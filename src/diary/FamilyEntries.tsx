@@ -9,7 +9,7 @@ import { SectionFrame } from '../ui/lists/SectionFrame';
 import { ZText } from '../ui/ZText';
 import { textOf } from '../util/serverValues';
 import { EntryCard } from './EntryCard';
-import { entrySections, familyGroups, type DiaryEntry, type EntrySection } from './entryGroups';
+import { entrySections, familyGroups, type DiaryEntry, type EntrySection, type ReadGroup } from './entryGroups';
 import type { EntryFilter } from './useEntryFilter';
 import { formatDay } from '../util/dayjs';
 
@@ -26,6 +26,13 @@ export interface FamilyEntriesProps {
   onOpen: (entry: DiaryEntry) => void;
   /** The filter sheet's content, handing its choice to `filter`. */
   filterSheet: ReactNode;
+  /** The groups the screen draws; by default the selected student's and the parent's. */
+  groupsOf?: (list: unknown, studentId: unknown) => ReadGroup[];
+  /**
+   * Whether the empty view waits for a list without groups: a list whose groups are all kept out
+   * then leaves the search row alone. By default a list without entries for the family is empty.
+   */
+  emptyOnlyWithoutGroups?: boolean;
 }
 
 /** A family's e-diary or events screen: the loader, the sections of entries and the filter sheet. */
@@ -47,11 +54,23 @@ export function FamilyEntries({ filterSheet, ...list }: FamilyEntriesProps) {
  * Without any entry for the family the empty view shows; a filter that keeps none leaves the
  * search row alone.
  */
-function FamilySections({ showLoader, list, studentId, filter, empty, cardTitle, onOpen }: Omit<FamilyEntriesProps, 'filterSheet'>) {
+function FamilySections({
+  showLoader,
+  list,
+  studentId,
+  filter,
+  empty,
+  cardTitle,
+  onOpen,
+  groupsOf = familyGroups,
+  emptyOnlyWithoutGroups = false,
+}: Omit<FamilyEntriesProps, 'filterSheet'>) {
   const { searchText, status } = filter;
-  const groups = useMemo(() => familyGroups(list, studentId), [list, studentId]);
+  const groups = useMemo(() => groupsOf(list, studentId), [groupsOf, list, studentId]);
   const sections = useMemo(() => entrySections(groups, searchText, status), [groups, searchText, status]);
-  const hasEntries = groups.some((group) => group.entries.length > 0);
+  const hasEntries = emptyOnlyWithoutGroups
+    ? Array.isArray(list) && list.length > 0
+    : groups.some((group) => group.entries.length > 0);
 
   const searchRow = (
     <SearchRow placeholder="Search" value={searchText} onChangeText={filter.setSearchText} onPressFilter={filter.toggle} />

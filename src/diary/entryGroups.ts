@@ -84,6 +84,12 @@ export function familyGroups(list: unknown, studentId: unknown): ReadGroup[] {
   return readGroups(list).filter(({ addressee }) => addressee.type === 'PARENT' || (addressee.id !== null && addressee.id === student));
 }
 
+/** The selected student's own groups, of any type, in the reply's order: the groups a family's events draw. */
+export function studentGroups(list: unknown, studentId: unknown): ReadGroup[] {
+  const student = typeof studentId === 'number' || typeof studentId === 'string' ? Number(studentId) : Number.NaN;
+  return readGroups(list).filter(({ addressee }) => addressee.id !== null && addressee.id === student);
+}
+
 /** The read state a status choice keeps: "N" for pending, "Y" for seen, none for all. */
 export function readStateOf(status: StatusChoice): 'N' | 'Y' | null {
   if (status === 'Pending') return 'N';

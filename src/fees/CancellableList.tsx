@@ -7,6 +7,7 @@ import { useAppDispatch } from '../store/hooks';
 import { ListFrame, type ListFrameProps } from '../ui/lists/ListFrame';
 import { ResultPopup } from '../ui/ResultPopup';
 import { resetPaymentStatus } from './feeActions';
+import { returnTo } from '../navigation/returnTo';
 
 export interface CancellableListProps<T> {
   /** Nothing is drawn while the store holds no list. */
@@ -41,8 +42,8 @@ export function CancellableList<T>({ data, keyExtractor, renderItem, rowLabel, o
         reply={dismissed ? null : reply}
         header=""
         onOkay={() => {
-          navigation.navigate('Payments');
           setDismissed(true);
+          returnTo(navigation, 'Payments');
         }}
         onClose={() => {
           dispatch(resetPaymentStatus());

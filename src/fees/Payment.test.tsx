@@ -100,6 +100,22 @@ describe('the academic year', () => {
     expect(within(picker()!).getByDisplayValue('2026-04-01 - 2027-03-31')).toBeTruthy();
   });
 
+  it('a year chosen from a narrowed list is the one of that text, not the one at its place in the whole list', async () => {
+    await open();
+    fireEvent.press(picker()!);
+    fireEvent.press(screen.getByRole('button', { name: '2025-04-01 - 2026-03-31' }));
+    await waitFor(() => expect(queries('/parent/fees/dues').map((query) => query.academicYearId)).toEqual(['31', '30']));
+    await waitForTabs(store, ALL_TABS);
+
+    // Narrowed, the current year is the first entry; in the whole list it is the second.
+    fireEvent.press(picker()!);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), '2027');
+    fireEvent.press(screen.getByRole('button', { name: '2026-04-01 - 2027-03-31' }));
+    await waitFor(() => expect(queries('/parent/fees/dues').map((query) => query.academicYearId)).toEqual(['31', '30', '31']));
+    await waitForTabs(store, ALL_TABS);
+    expect(within(picker()!).getByDisplayValue('2026-04-01 - 2027-03-31')).toBeTruthy();
+  });
+
   it.each<[string, Family]>([
     ['a branch with one year', { years: [CURRENT_YEAR] }],
     ['a configuration that hides it', { hide: ['academicYear'] }],
@@ -181,7 +197,7 @@ describe('the fee information', () => {
     await waitFor(() => expect(FileSystem.downloadAsync).toHaveBeenCalledTimes(1));
     expect(FileSystem.downloadAsync).toHaveBeenCalledWith(
       `${USER_SERVICE}/payment/70011/receipt?token=${TOKEN}&payment_id=120011&academicYearId=31`,
-      'file:///docs/Term_1_Tuition_Fee.pdf',
+      'file:///cache/downloads/Term_1_Tuition_Fee.pdf',
     );
     await expect(jest.mocked(FileSystem.downloadAsync).mock.results[0].value).resolves.toMatchObject({ status: 200 });
 

@@ -181,8 +181,11 @@ export function Payment({ navigation, route }: HomeScreenProps<'Payments'>) {
       await dispatch(schedule === null ? applyFirstTimeAdditionalFees() : deleteAdditionalFees(schedule));
       if (!store.getState().payment.otherAdditionalFeesDeleted) return;
       const feesList = feeIdsOfGroup(store.getState().payment.additionalFees, group);
-      if (feesList.length === 0) return;
-      await dispatch(applyAdditionalFees(applicationFor(store.getState().student.studentDetails, feesList)));
+      // A schedule was removed: the dues have changed even when the group has nothing to apply.
+      if (feesList.length === 0 && schedule === null) return;
+      if (feesList.length > 0) {
+        await dispatch(applyAdditionalFees(applicationFor(store.getState().student.studentDetails, feesList)));
+      }
       // Whether it worked or not, the dues may have changed: the removed schedule is gone either way.
       await loadDues();
       loadAdditionalFees();

@@ -1,4 +1,5 @@
 import { setupFakeClock } from '../../stand/jest/fakeClock';
+import { NOT_A_LIST } from '../../stand/jest/notALists';
 import { answerOutOfOrder } from '../../stand/jest/outOfOrder';
 import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
@@ -129,6 +130,24 @@ describe('getDues against the stand-in', () => {
   });
 });
 
+describe('a list answered with no list', () => {
+  it.each(NOT_A_LIST)('%s: an empty list, and the toast says there was no answer', async (_case, body) => {
+    const store = configureStore();
+    stand.next({ path: '/user-service/parent/fees/dues', body: body as object });
+    await store.dispatch(getDues(7002, 31));
+    expect(store.getState().payment).toMatchObject({ showLoader: false });
+    expect(store.getState().payment.duesList ?? []).toEqual([]);
+    expect(store.getState().global).toMatchObject({ showToast: true, message: 'Ooops, something went wrong at our end' });
+  });
+
+  it('an empty list is an answer: no toast', async () => {
+    const store = configureStore();
+    stand.next({ path: '/user-service/parent/fees/dues', body: { status: 'success', data: [] } });
+    await store.dispatch(getDues(7002, 31));
+    expect(store.getState().global.showToast).toBe(false);
+  });
+});
+
 describe('a late reply to an earlier request', () => {
   const namesOf = (list: { student_name?: unknown }[] | null) => list?.map((due) => due.student_name) ?? list;
 
@@ -138,6 +157,15 @@ describe('a late reply to an earlier request', () => {
     ['dues, answered 500', '/parent/fees/dues', getDues(7001, 31), getDues(7002, 31), (p) => p.duesList?.length, 3, 500],
     ['mandates', '/payment/get-mandate-details', getUpiMandate(8001), getUpiMandate(8002), (p) => p.upiDetails, null, undefined],
     ['standing instructions', '/si/get-si-list-student', getSiDetail(7001), getSiDetail(7002), (p) => p.siDetails, null, undefined],
+    [
+      "a standing instruction's entries",
+      '/si/get-si-details-list',
+      getSiDetailView(7001, 170012),
+      getSiDetailView(7001, 170013),
+      (p) => p.siDetailsView?.map((entry) => entry._id),
+      ['e-3'],
+      undefined,
+    ],
   ])('of %s does not replace the list asked for after it', async (_what, path, earlier, later, read, expected, status) => {
     const store = configureStore();
     await answerOutOfOrder(stand, store, `/user-service${path}`, earlier, later, status);

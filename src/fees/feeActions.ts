@@ -111,6 +111,7 @@ export const getSiDetailView = (studentId: MaybeId, feesId: MaybeId): AppThunk =
     USER_SERVICE,
     GET_STANDING_INSTRUCTION_VIEW,
     (client) => client.get('/si/get-si-details-list', { params: { studentId, feesId } }),
+    askedFor(studentId, feesId),
   );
 
 export const cancelSi = (siId: MaybeId): AppThunk =>

@@ -154,6 +154,15 @@ export const titleOf = (record: { description?: unknown; head?: unknown } | null
   return description !== '' ? description : textOf(record?.head);
 };
 
+/**
+ * An amount as a card shows it: the server's value when it reads as a number of 0 or more, else
+ * nothing, so "abc", -1 or null never show as an amount.
+ */
+export const amountText = (value: unknown): string => {
+  const amount = decimalOf(value);
+  return Number.isFinite(amount) && amount >= 0 ? textOf(value) : '';
+};
+
 /** A decimal number from a number or a numeric text; NaN for anything else. */
 export function decimalOf(value: unknown): number {
   if (typeof value === 'number') return value;

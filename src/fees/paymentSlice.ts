@@ -73,6 +73,8 @@ export interface PaymentState {
   duesFor: string | null;
   upiFor: string | null;
   siFor: string | null;
+  /** The standing instruction whose entries `siDetailsView` holds (its student and fee). */
+  siViewFor: string | null;
   /** Written by the cancellation reply; not part of the initial state. */
   siDeleteMsg?: Record<string, unknown> | null;
   printRecieptData?: unknown;
@@ -103,6 +105,7 @@ export const initialPaymentState: PaymentState = {
   duesFor: null,
   upiFor: null,
   siFor: null,
+  siViewFor: null,
 };
 
 /** The records of a non-empty list, or null for an empty list and for anything that is no list. */
@@ -221,8 +224,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
 
     // The entries held belong to one standing instruction: a new load drops them first.
     case pending(GET_STANDING_INSTRUCTION_VIEW):
-      return { ...state, showLoader: true, siDetailsView: null };
+      return { ...state, showLoader: true, siDetailsView: null, siViewFor: askedForOf(action) };
     case fulfilled(GET_STANDING_INSTRUCTION_VIEW):
+      if (askedForOf(action) !== state.siViewFor) return { ...state };
       return { ...state, showLoader: false, siDetailsView: recordsOrNull<StandingInstructionEntry>(data) };
 
     case fulfilled(DELETE_STANDING_INSTRUCTION):

@@ -10,7 +10,7 @@ import {
   UPDATE_TEACHER_DETAILS,
   fulfilled,
 } from '../store/actionTypes';
-import { actionMeta, listOrEmpty, recordOrNull, recordsOrEmpty, replyData, replyStatus, type AppAction } from '../store/appAction';
+import { actionMeta, listOrEmpty, recordOrNull, recordsOrEmpty, replyData, replyStatus, sendReplyOf, type AppAction } from '../store/appAction';
 import { loaderFlags } from '../store/loaderFlags';
 import type { TeacherRecord } from '../util/records';
 
@@ -75,7 +75,7 @@ export function teacherReducer(state: TeacherState = initialTeacherState, action
     case fulfilled(GET_INDIVIDUAL_LIST):
       return { ...state, individualList: listOrEmpty(data), showLoader: false };
     case fulfilled(ADD_GROUP):
-      return { ...state, addGroupStatus: data, showLoader: false };
+      return { ...state, addGroupStatus: sendReplyOf(action), showLoader: false };
 
     case RESET_TEACHER_DATA:
       return {

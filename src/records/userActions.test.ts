@@ -113,7 +113,7 @@ describe('account creators', () => {
     ['getUserIdByUniqueIdentifier', getUserIdByUniqueIdentifier('9876500001', 'mobile', 1001, 'Parent'), GET_USER_ID_BY_UNIQUE_IDENTIFIER, { method: 'GET', path: '/student/search-userid', query: { uniqueId: '9876500001', uniqueIdName: 'mobile', branchId: '1001', typeOfLogin: 'Parent' } }],
     ['changePassword', changePassword({ current_password: 'Old12345', new_password: 'New12345' }), CHANGE_PASSWORD, { method: 'PUT', path: '/user/password', body: { current_password: 'Old12345', new_password: 'New12345' } }],
     ['getNotificationCount', getNotificationCount(), GET_NOTIFICATION_COUNT, { method: 'GET', path: '/notification/unread', query: {} }],
-    ['getNotificationList', getNotificationList(), GET_NOTIFICATION_LIST, { method: 'GET', path: '/notification/push-list', query: {} }],
+    ['getNotificationList', getNotificationList(), GET_NOTIFICATION_LIST, { method: 'GET', path: '/notification/push-list', query: {} }, []],
     ['readNotification', readNotification(42), READ_NOTIFICATION, { method: 'PUT', path: '/notification/push-read', query: { notificationId: '42' }, body: null }],
     ['getUserIdCard', getUserIdCard('idCard_report', 3, 7001), GET_USER_ID_CARD, { method: 'GET', path: '/performance/list', query: { 'report-type': 'idCard_report', 'academic-year-id': '3', 'student-id': '7001' } }],
     ['getPerformance', getPerformance('performance_report', 3, 7001), GET_PERFORMANCE_REPORT, { method: 'GET', path: '/performance/list', query: { 'report-type': 'performance_report', 'academic-year-id': '3', 'student-id': '7001' } }],

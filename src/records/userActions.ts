@@ -30,7 +30,7 @@ import { path } from '../services/paths';
 import { NOT_SENT_MESSAGE } from '../services/request';
 import { USER_SERVICE } from '../services/serviceBases';
 import { sessionOf, type SessionRecord } from '../services/session';
-import { recordOrNull } from '../store/appAction';
+import { askedFor, recordOrNull } from '../store/appAction';
 
 type Id = string | number;
 
@@ -144,6 +144,7 @@ const reportList = (type: string) => (reportType: string, academicYearId: Id, st
     client.get('/performance/list', {
       params: { 'report-type': reportType, 'academic-year-id': academicYearId, 'student-id': studentId ?? undefined },
     }),
+    askedFor(reportType, academicYearId, studentId),
   );
 
 export const getUserIdCard = reportList(GET_USER_ID_CARD);

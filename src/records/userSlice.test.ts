@@ -58,6 +58,7 @@ const busy: UserState = {
   bankBrandImage: { logo: 'x.png' },
   updateInformationStatus: { status: 'success' },
   showUserLoader: true,
+  reportsFor: { GET_USER_ID_CARD: null, GET_PERFORMANCE_REPORT: null, GET_CERTIFICATE: null },
 };
 
 const idle: UserState = { ...busy, showLoader: false, showPageLoader: false };
@@ -119,6 +120,19 @@ describe('user slice', () => {
     ['empty ID card reply gives an empty list', busy, answered(GET_USER_ID_CARD, []), { idCardDetails: [], showLoader: false }],
     ['missing ID card reply gives an empty list', busy, answered(GET_USER_ID_CARD, null), { idCardDetails: [], showLoader: false }],
     ['performance report runs on the page loader', { ...busy, showLoader: false, showPageLoader: false }, started(GET_PERFORMANCE_REPORT), { showPageLoader: true }],
+    ["an ID card request for another child drops the cards held before", { ...idle, reportsFor: { ...busy.reportsFor, GET_USER_ID_CARD: 'Aarav' } }, started(GET_USER_ID_CARD, { askedFor: 'Diya' }), { showLoader: true, idCardDetails: null, reportsFor: { ...busy.reportsFor, GET_USER_ID_CARD: 'Diya' } }],
+    ["a performance request for another year drops the reports held before", { ...idle, reportsFor: { ...busy.reportsFor, GET_PERFORMANCE_REPORT: '2025' } }, started(GET_PERFORMANCE_REPORT, { askedFor: '2026' }), { showPageLoader: true, performanceDetail: null, reportsFor: { ...busy.reportsFor, GET_PERFORMANCE_REPORT: '2026' } }],
+    ...([
+      ['ID card', GET_USER_ID_CARD],
+      ['performance report', GET_PERFORMANCE_REPORT],
+      ['certificate', GET_CERTIFICATE],
+    ] as const).flatMap(([what, type]): [string, UserState, AppAction, Partial<UserState>][] => {
+      const askedForDiya = { ...busy, reportsFor: { ...busy.reportsFor, [type]: 'Diya' } };
+      return [
+        [`a late ${what} reply for another child is left out`, askedForDiya, answered(type, [{ id: 9, student: 'Aarav' }], { askedFor: 'Aarav' }), {}],
+        [`a late ${what} failure for another child is left out`, askedForDiya, failed(type, null, 'Busy', { askedFor: 'Aarav' }), {}],
+      ];
+    }),
     ['empty performance reply gives null', busy, answered(GET_PERFORMANCE_REPORT, []), { performanceDetail: null, showPageLoader: false }],
     ['performance list', busy, answered(GET_PERFORMANCE_REPORT, [{ id: 9 }]), { performanceDetail: [{ id: 9 }], showPageLoader: false }],
     ['certificate request drops the list held before', idle, started(GET_CERTIFICATE), { showPageLoader: true, certificateDetails: null }],

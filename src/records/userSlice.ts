@@ -26,7 +26,7 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { actionMeta, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { actionMeta, askedForOf, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, sendReplyOf, type AppAction } from '../store/appAction';
 import { loaderFlags } from '../store/loaderFlags';
 import { sessionOf, type SessionRecord } from '../services/session';
 import type { ReportEntry } from '../util/records';
@@ -92,7 +92,16 @@ export interface UserState {
   bankBrandImage: unknown;
   updateInformationStatus: unknown;
   showUserLoader: boolean;
+  /** Which student and year each document list was last asked for: a reply to another never shows. */
+  reportsFor: Record<ReportCall, string | null>;
 }
+
+type ReportCall = typeof GET_USER_ID_CARD | typeof GET_PERFORMANCE_REPORT | typeof GET_CERTIFICATE;
+const REPORT_LISTS = { [GET_USER_ID_CARD]: 'idCardDetails', [GET_PERFORMANCE_REPORT]: 'performanceDetail', [GET_CERTIFICATE]: 'certificateDetails' } as const;
+const reportCallOf = (type: string): ReportCall | null => {
+  const call = type.replace(/_(PENDING|FULFILLED|REJECTED)$/, '');
+  return call in REPORT_LISTS ? (call as ReportCall) : null;
+};
 
 const initialForgotUsername: ForgotUsername = {
   securityLabels: [],
@@ -125,6 +134,7 @@ export const initialUserState: UserState = {
   bankBrandImage: null,
   updateInformationStatus: null,
   showUserLoader: false,
+  reportsFor: { [GET_USER_ID_CARD]: null, [GET_PERFORMANCE_REPORT]: null, [GET_CERTIFICATE]: null },
 };
 
 /** A member of a reply record, or nothing when the reply is no record. */
@@ -234,7 +244,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, resetPasswordResponse: data, showLoader: false };
 
     case fulfilled(UPDATE_INFORMATION):
-      return { ...state, updateInformationStatus: data, showLoader: false };
+      return { ...state, updateInformationStatus: sendReplyOf(action), showLoader: false };
 
     case pending(GET_USER_ID_BY_UNIQUE_IDENTIFIER):
       return { ...state, showPageLoader: true, forgotUsernameData: null };
@@ -266,19 +276,44 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, notificationList: recordsOrNull<NotificationEntry>(data), showLoader: false };
     case fulfilled(READ_NOTIFICATION):
       return { ...state, readNotification: data, showLoader: false };
+    // Each document list holds the asked student's and year's only: asking for another drops the held
+    // one (asking again for the same keeps it through a failed reload; certificates always start
+    // afresh), and a late reply to an earlier ask (another child, another year) is left out.
+    case pending(GET_USER_ID_CARD):
+    case pending(GET_PERFORMANCE_REPORT):
+    case pending(GET_CERTIFICATE): {
+      const call = reportCallOf(action.type) as ReportCall;
+      const asked = askedForOf(action);
+      const loader = call === GET_USER_ID_CARD ? { showLoader: true } : { showPageLoader: true };
+      const heldFor = state.reportsFor[call];
+      const keep = call !== GET_CERTIFICATE && (heldFor === null || asked === heldFor);
+      return {
+        ...state,
+        ...loader,
+        [REPORT_LISTS[call]]: keep ? state[REPORT_LISTS[call]] : null,
+        reportsFor: { ...state.reportsFor, [call]: asked },
+      };
+    }
     case fulfilled(GET_USER_ID_CARD):
+      if (askedForOf(action) !== state.reportsFor[GET_USER_ID_CARD]) return { ...state };
       return { ...state, idCardDetails: reportsOrNull(data) ?? [], showLoader: false };
+    case rejected(GET_USER_ID_CARD):
+    case rejected(GET_PERFORMANCE_REPORT):
+    case rejected(GET_CERTIFICATE): {
+      const call = reportCallOf(action.type) as ReportCall;
+      if (askedForOf(action) !== state.reportsFor[call]) return { ...state };
+      return loaders(state, action);
+    }
     case fulfilled(BANK_BRAND):
       return { ...state, bankBrandImage: data, showLoader: false };
     case fulfilled(GET_FORUM_SID):
       return { ...state, forumSID: forumSessionOf(data), showLoader: false };
 
-    case pending(GET_CERTIFICATE):
-      // The list is the asked student's only: another child's never shows while this one loads or after it fails.
-      return { ...state, showPageLoader: true, certificateDetails: null };
     case fulfilled(GET_PERFORMANCE_REPORT):
+      if (askedForOf(action) !== state.reportsFor[GET_PERFORMANCE_REPORT]) return { ...state };
       return { ...state, performanceDetail: reportsOrNull(data), showPageLoader: false };
     case fulfilled(GET_CERTIFICATE):
+      if (askedForOf(action) !== state.reportsFor[GET_CERTIFICATE]) return { ...state };
       return { ...state, certificateDetails: reportsOrNull(data), showPageLoader: false };
 
     default:

@@ -3,6 +3,8 @@ export interface ResultEnvelope<T = unknown> {
   status: 'success';
   message?: string | null;
   data: T;
+  /** What the reply's own envelope said beside its `data`: the status and message a send reads. */
+  said?: { status: string; message: unknown };
 }
 
 /** What a failed service call rejects with; `data` is the error reply's body, or null without an answer. */

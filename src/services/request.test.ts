@@ -205,12 +205,49 @@ describe('the result envelope', () => {
     ],
     ['a top-level list', { body: [1, 2] }, { status: 'success', message: null, data: [1, 2] }],
     ['a plain text body', { body: 'pong' }, { status: 'success', data: 'pong' }],
+    [
+      'an envelope whose status stands beside a data record',
+      { body: { status: 'success', message: 'Circular sent', data: { id: 4 } } },
+      { status: 'success', message: null, data: { id: 4 }, said: { status: 'success', message: 'Circular sent' } },
+    ],
+    [
+      'an envelope whose status stands beside a data text',
+      { body: { status: 'fail', data: 'Not allowed' } },
+      { status: 'success', data: 'Not allowed', said: { status: 'fail', message: null } },
+    ],
     ['a JSON null body', { body: 'null', headers: { 'Content-Type': 'application/json' } }, { status: 'success', data: null }],
   ])('%s', async (_case, reply, envelope) => {
     answerNext(reply);
     const client = await request(bases.USER_SERVICE);
 
     expect(await client.get('/anything')).toStrictEqual(envelope);
+  });
+});
+
+describe('a 2xx HTML page', () => {
+  const JSON_BASES: ServiceBase[] = ['USER_SERVICE', 'SHOPPING_SERVICE', 'CLASSROOM_URL', 'FORUM'];
+  const WIFI_PAGE = '<!DOCTYPE html><html><body>Sign in to the network</body></html>';
+
+  it.each(JSON_BASES.flatMap((name) => [
+    [name, 'named text/html', { body: WIFI_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } }],
+    [name, 'sent as plain text', { body: `  ${WIFI_PAGE}`, headers: { 'Content-Type': 'text/plain' } }],
+  ] as [ServiceBase, string, ForcedReply][]))('from %s, %s, is a failure with the no-answer text', async (name, _how, reply) => {
+    answerNext(reply);
+    const client = await request(bases[name]);
+
+    expect(await failureOf(client.post('/group/add', { name: 'Class 5' }))).toStrictEqual({
+      status: 'error',
+      message: NO_ANSWER_MESSAGE,
+      data: reply.body,
+    });
+    expect(jest.mocked(console.log).mock.calls).toEqual([[`Service call failed (page 200): ${NO_ANSWER_MESSAGE}`]]);
+  });
+
+  it('from the web site, whose pages are its replies, stays a success', async () => {
+    answerNext({ body: WIFI_PAGE, headers: { 'Content-Type': 'text/html' } });
+    const client = await request(bases.SUPPORT_SERVICE);
+
+    expect(await client.get('/page')).toStrictEqual({ status: 'success', data: WIFI_PAGE });
   });
 });
 
@@ -232,9 +269,20 @@ describe('the error envelope', () => {
       { status: 500, body: { message: 'Fee schedule locked', description: 'ignored' } },
       { status: 'error', message: 'Fee schedule locked', data: { message: 'Fee schedule locked', description: 'ignored' } },
     ],
-    ['500 with only a description has no message', { status: 500, body: { description: 'x' } }, { status: 'error', data: { description: 'x' } }],
-    ['an empty error body', { status: 404 }, { status: 'error', data: '' }],
-    ['a plain text error body', { status: 502, body: 'Bad Gateway' }, { status: 'error', data: 'Bad Gateway' }],
+    [
+      '500 with only a description gives the no-answer text',
+      { status: 500, body: { description: 'x' } },
+      { status: 'error', message: NO_ANSWER_MESSAGE, data: { description: 'x' } },
+    ],
+    ['an empty error body', { status: 404 }, { status: 'error', message: NO_ANSWER_MESSAGE, data: '' }],
+    ['a plain text error body', { status: 502, body: 'Bad Gateway' }, { status: 'error', message: NO_ANSWER_MESSAGE, data: 'Bad Gateway' }],
+    [
+      "a gateway's HTML page",
+      { status: 503, body: '<html><body><h1>503 Service Unavailable</h1></body></html>', headers: { 'Content-Type': 'text/html' } },
+      { status: 'error', message: NO_ANSWER_MESSAGE, data: '<html><body><h1>503 Service Unavailable</h1></body></html>' },
+    ],
+    ['a blank message', { status: 400, body: { message: '  ' } }, { status: 'error', message: NO_ANSWER_MESSAGE, data: { message: '  ' } }],
+    ['a message that is no text', { status: 400, body: { message: { code: 7 } } }, { status: 'error', message: NO_ANSWER_MESSAGE, data: { message: { code: 7 } } }],
   ])('%s', async (_case, reply, envelope) => {
     answerNext(reply);
     const client = await request(bases.USER_SERVICE);

@@ -3,8 +3,9 @@ import type { AxiosError, AxiosInstance, AxiosResponse, Method } from 'axios';
 import { isRecord } from '../store/valueTests';
 import { loadOnce } from '../util/loadOnce';
 import type { ErrorEnvelope, ResultEnvelope } from './envelopes';
-import { SHOPPING_SERVICE } from './serviceBases';
+import { CLASSROOM_URL, FORUM, SHOPPING_SERVICE, USER_SERVICE } from './serviceBases';
 import { getToken } from './session';
+import { sessionSignal } from './sessionMark';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -50,14 +51,32 @@ function timeoutMs(): number {
   return REQUEST_TIMEOUT_MS;
 }
 
-/** The payload of a reply: its `data` member when that is set, else the whole body. */
+/** A text that a person can read as a failure's message. */
+const readable = (message: unknown): message is string => typeof message === 'string' && message.trim() !== '';
+
+/**
+ * The payload of a reply: its `data` member when that is set, else the whole body. A body whose own
+ * `status` stood beside that `data` keeps it in `said`, so a send still learns whether it succeeded.
+ */
 function toResultEnvelope(body: unknown): ResultEnvelope {
-  const value = isRecord(body) && body.data !== undefined && body.data !== null ? body.data : (body ?? null);
-  if (typeof value !== 'object' || value === null) return { status: 'success', data: value };
+  const unwrapped = isRecord(body) && body.data !== undefined && body.data !== null;
+  const value = unwrapped ? body.data : (body ?? null);
+  const said = unwrapped && typeof body.status === 'string' ? { said: { status: body.status, message: body.message ?? null } } : {};
+  if (typeof value !== 'object' || value === null) return { status: 'success', data: value, ...said };
 
   const inner = isRecord(value) && 'data' in value ? value.data : value;
   const message = isRecord(inner) && 'description' in inner ? (inner.description as string | null) : null;
-  return { status: 'success', message, data: value };
+  return { status: 'success', message, data: value, ...said };
+}
+
+// The services whose every answer is JSON (or, for a few sends, a short plain text): an HTML page in
+// its place comes from a gateway or a network's sign-in page, never from the service.
+const JSON_SERVICES = new Set([USER_SERVICE, SHOPPING_SERVICE, CLASSROOM_URL, FORUM]);
+
+function isHtmlPage(response: AxiosResponse): boolean {
+  const type = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+  if (typeof type === 'string' && /^\s*text\/html/i.test(type)) return true;
+  return typeof response.data === 'string' && response.data.trimStart().startsWith('<');
 }
 
 type FailureKind = 'answer' | 'timeout' | 'no answer' | 'not sent';
@@ -69,6 +88,7 @@ function failureKind(error: AxiosError): FailureKind {
 }
 
 function toErrorEnvelope({ isAxiosError }: Transport, error: unknown): ErrorEnvelope {
+  if (error instanceof HtmlPageReply) return { status: 'error', message: NO_ANSWER_MESSAGE, data: error.response.data ?? null };
   if (!isAxiosError(error)) return { status: 'error', message: NOT_SENT_MESSAGE, data: null };
 
   const kind = failureKind(error);
@@ -79,13 +99,21 @@ function toErrorEnvelope({ isAxiosError }: Transport, error: unknown): ErrorEnve
 
   const { status, data } = error.response as AxiosResponse;
   const body: unknown = data ?? null;
-  let message = isRecord(body) ? (body.message as string | null | undefined) : undefined;
+  let message: unknown = isRecord(body) ? body.message : undefined;
   if (status === 500) {
     if (message === SPRING_DEFAULT_MESSAGE) message = NO_ANSWER_MESSAGE;
   } else if (isRecord(body) && 'description' in body) {
-    message = body.description as string | null | undefined;
+    message = body.description;
   }
-  return message === undefined ? { status: 'error', data: body } : { status: 'error', message, data: body };
+  // A page, a plain text or a record without a message still tells the user that the call failed.
+  return { status: 'error', message: readable(message) ? message : NO_ANSWER_MESSAGE, data: body };
+}
+
+/** A 2xx HTML page where a JSON service answers: a failed call, told as one. */
+class HtmlPageReply extends Error {
+  constructor(readonly response: AxiosResponse) {
+    super('an HTML page in place of a reply');
+  }
 }
 
 const TOKEN_HEADERS = ['Authorization', 'token'];
@@ -120,8 +148,9 @@ function withoutTokens(http: Transport, envelope: ErrorEnvelope, error: unknown,
  * request's headers, body or query, and never a token the call carried, even when a server echoes it.
  */
 function logFailure({ isAxiosError }: Transport, error: unknown, envelope: ErrorEnvelope): void {
-  const kind = isAxiosError(error) ? failureKind(error) : 'not sent';
-  const status = isAxiosError(error) && error.response ? ` ${error.response.status}` : '';
+  const kind = error instanceof HtmlPageReply ? 'page' : isAxiosError(error) ? failureKind(error) : 'not sent';
+  const response = error instanceof HtmlPageReply ? error.response : isAxiosError(error) ? error.response : undefined;
+  const status = response ? ` ${response.status}` : '';
   console.log(`Service call failed (${kind}${status}): ${String(envelope.message ?? '')}`);
 }
 
@@ -166,12 +195,17 @@ function unreachableClient(): ServiceClient {
   return { get: fail, delete: fail, post: fail, put: fail };
 }
 
-/** A new client for one service base, with the session token of this moment. */
+/**
+ * A new client for one service base, with the session token of this moment. Its requests abort when
+ * the session they started in ends (a logout).
+ */
 export async function request(base: string): Promise<ServiceClient> {
+  const signal = sessionSignal();
   const token = await getToken();
   const http = await transport.load().catch(() => null);
   if (!http) return unreachableClient();
   const instance = http.create({
+    signal,
     baseURL: base,
     // A path is always joined to the base with one slash, even when it looks like an address.
     allowAbsoluteUrls: false,
@@ -184,13 +218,16 @@ export async function request(base: string): Promise<ServiceClient> {
     instance.defaults.headers.common.token = token;
   }
   // The hooks turn the axios reply into the envelopes that the slices receive.
-  instance.interceptors.response.use(
-    (response) => toResultEnvelope(response.data) as unknown as AxiosResponse,
-    (error: unknown) => {
-      const envelope = withoutTokens(http, toErrorEnvelope(http, error), error, token);
-      logFailure(http, error, envelope);
-      return Promise.reject(envelope);
-    },
-  );
+  const fail = (error: unknown) => {
+    const envelope = withoutTokens(http, toErrorEnvelope(http, error), error, token);
+    logFailure(http, error, envelope);
+    return Promise.reject(envelope);
+  };
+  const speaksJson = JSON_SERVICES.has(base);
+  instance.interceptors.response.use((response) => {
+    const bytes = response.config.responseType === 'arraybuffer' || response.config.responseType === 'blob';
+    if (speaksJson && !bytes && isHtmlPage(response)) return fail(new HtmlPageReply(response));
+    return toResultEnvelope(response.data) as unknown as AxiosResponse;
+  }, fail);
   return bindClient(instance);
 }

@@ -58,3 +58,16 @@ export const recordsOrNull = <T extends object = Record<string, unknown>>(value:
 /** The records of a list of records, or the empty list for anything that is no list. */
 export const recordsOrEmpty = <T extends object = Record<string, unknown>>(value: unknown): T[] =>
   recordsOrNull<T>(value) ?? [];
+
+/**
+ * A send's or a delete's reply as its result popup reads it. Where the reply's envelope carried its
+ * own `status` beside a `data` record that has none, that status (and its message, unless the record
+ * has its own) comes along, so "success" with a record is still a success. A text in `data` is the
+ * send's own answer and stays as it came.
+ */
+export const sendReplyOf = (action: AppAction): unknown => {
+  const data = replyData(action);
+  const said = (action.payload as ResultEnvelope | undefined)?.said;
+  if (!said || !isRecord(data) || 'status' in data) return data;
+  return { ...data, status: said.status, message: data.message ?? said.message };
+};

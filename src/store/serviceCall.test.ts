@@ -3,7 +3,7 @@ import { signIn } from '../../stand/jest/signIn';
 import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { CLASSROOM_URL, USER_SERVICE } from '../services/serviceBases';
-import { fulfilled, pending, rejected, SHOW_ERROR_TOAST } from './actionTypes';
+import { fulfilled, LOGOUT, pending, rejected, SHOW_ERROR_TOAST } from './actionTypes';
 import type { AppAction } from './appAction';
 import { configureStore } from './configureStore';
 import { reducer } from './rootReducer';
@@ -78,5 +78,44 @@ describe('serviceCall', () => {
     await signIn('stand-token-teacher', 'TEACHER');
     await configureStore().dispatch(thunk);
     expect(stand.requests()[0].headers).toMatchObject({ token: 'stand-token-teacher' });
+  });
+
+  describe('across a logout', () => {
+    // Holds the reply to the probe, logs out while it is held, then lets it come in.
+    async function heldAcrossLogout(reply: { status?: number; body: unknown }) {
+      stand.next({ path: '/user-service/probe', delayMs: 1000, ...reply });
+      const { store, seen } = probedStore();
+      const late = store.dispatch(serviceCall(USER_SERVICE, 'PROBE', (client) => client.get('/probe')));
+      while (stand.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      store.dispatch({ type: LOGOUT });
+      await jest.advanceTimersByTimeAsync(1000);
+      await late;
+      return { store, seen };
+    }
+
+    it.each([
+      ['a reply', { body: { data: [{ schoolName: 'First account school' }] } }],
+      ['a failure with a message', { status: 500, body: { message: 'Server is down' } }],
+    ])('drops %s to a call of the ended session, with no toast', async (_case, reply) => {
+      const { store, seen } = await heldAcrossLogout(reply);
+      expect(seen.map((action) => action.type)).toEqual([pending('PROBE'), LOGOUT]);
+      expect(store.getState().global.showToast).toBe(false);
+    });
+
+    it('aborts the running request, and a call of the next session gets its reply', async () => {
+      stand.next({ path: '/user-service/probe', delayMs: 60_000, body: { data: 'first' } });
+      const { store, seen } = probedStore();
+      const late = store.dispatch(serviceCall(USER_SERVICE, 'PROBE', (client) => client.get('/probe')));
+      while (stand.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      store.dispatch({ type: LOGOUT });
+      // Settles without the held reply: the request was aborted, not answered.
+      await late;
+
+      stand.next({ path: '/user-service/probe', body: { data: 'second' } });
+      await signIn('stand-token-teacher', 'TEACHER');
+      await store.dispatch(serviceCall(USER_SERVICE, 'PROBE', (client) => client.get('/probe')));
+      expect(seen.map((action) => action.type)).toEqual([pending('PROBE'), LOGOUT, pending('PROBE'), fulfilled('PROBE')]);
+      expect(seen.at(-1)?.payload).toMatchObject({ data: 'second' });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { Download } from './Download';
@@ -34,14 +34,17 @@ const modes: ModeCase[] = [
   ],
 ];
 
+const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('Download', () => {
   it.each(modes)('a tap on %s downloads the file under its name', async (_mode, props, tap) => {
     render(<Download url={URL_A} filename="Z1.pdf" {...props} />);
 
     tap();
 
-    expect(fetches).toHaveBeenCalledTimes(1);
-    expect(fetches).toHaveBeenCalledWith(URL_A, 'file:///docs/Z1.pdf');
+    // The working copy's folder is made first.
+    await waitFor(() => expect(fetches).toHaveBeenCalledTimes(1));
+    expect(fetches).toHaveBeenCalledWith(URL_A, 'file:///cache/downloads/Z1.pdf');
   });
 
   it.each(modes)('with downloadable false, each tap on %s calls onClickDownload instead', (_mode, props, tap) => {
@@ -67,23 +70,24 @@ describe('Download', () => {
   });
 
   describe('immediate mode', () => {
-    it('shows nothing and downloads once per address or name, not on each render', () => {
+    it('shows nothing and downloads once per address or name, not on each render', async () => {
       const { rerender } = render(<Download downloadButton url={URL_A} filename="Z1.pdf" />);
 
       expect(screen.toJSON()).toBeNull();
-      expect(fetches).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(fetches).toHaveBeenCalledTimes(1));
 
       rerender(<Download downloadButton url={URL_A} filename="Z1.pdf" filesize="2 KB" />);
       rerender(<Download downloadButton url={URL_A} filename="Z1.pdf" />);
+      await flushPromises();
       expect(fetches).toHaveBeenCalledTimes(1);
 
       rerender(<Download downloadButton url={URL_B} filename="Z1.pdf" />);
-      expect(fetches).toHaveBeenCalledTimes(2);
-      expect(fetches).toHaveBeenLastCalledWith(URL_B, 'file:///docs/Z1.pdf');
+      await waitFor(() => expect(fetches).toHaveBeenCalledTimes(2));
+      expect(fetches).toHaveBeenLastCalledWith(URL_B, 'file:///cache/downloads/Z1.pdf');
 
       rerender(<Download downloadButton url={URL_B} filename="Z2.pdf" />);
-      expect(fetches).toHaveBeenCalledTimes(3);
-      expect(fetches).toHaveBeenLastCalledWith(URL_B, 'file:///docs/Z2.pdf');
+      await waitFor(() => expect(fetches).toHaveBeenCalledTimes(3));
+      expect(fetches).toHaveBeenLastCalledWith(URL_B, 'file:///cache/downloads/Z2.pdf');
     });
 
     it("calls the caller's latest handler when downloadable is false, once per change", () => {
@@ -102,12 +106,12 @@ describe('Download', () => {
       expect(fetches).not.toHaveBeenCalled();
     });
 
-    it('downloads again when shown afresh', () => {
+    it('downloads again when shown afresh', async () => {
       const { unmount } = render(<Download downloadButton url={URL_A} filename="Z1.pdf" />);
       unmount();
       render(<Download downloadButton url={URL_A} filename="Z1.pdf" />);
 
-      expect(fetches).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(fetches).toHaveBeenCalledTimes(2));
     });
   });
 });

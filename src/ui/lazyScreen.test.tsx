@@ -70,4 +70,24 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve(Greeting));
     expect(await screen.findByText('Hello Diya')).toBeOnTheScreen();
   });
+
+  it('tells a screen that failed while drawing from a chunk that did not load, and "Try Again" draws it anew', async () => {
+    let fail = true;
+    const Fragile = ({ name }: { name: string }) => {
+      if (fail) throw new TypeError("Cannot read properties of undefined (reading 'toUpperCase')");
+      return <ZText>Hello {name}</ZText>;
+    };
+    const { load, calls } = manualLoader();
+    const Screen = lazyScreen(load, 'Fragile');
+    render(<Screen name="Aarav" />);
+    await act(async () => calls[0].resolve(Fragile));
+
+    expect(await screen.findByText('Something went wrong on this screen. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Check your connection/)).toBeNull();
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Hello Aarav')).toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
 });

@@ -12,14 +12,22 @@ export type ScreenLoader<P extends object> = () => Promise<ComponentType<P>>;
 
 interface BoundaryProps {
   onRetry: () => void;
+  /** Whether the screen's code has arrived: a failure after that is the screen's own, not the network's. */
+  codeArrived: () => boolean;
   children: ReactNode;
 }
+
+const LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+const SCREEN_FAILED = 'Something went wrong on this screen. Please try again.';
 
 interface BoundaryState {
   failed: boolean;
 }
 
-/** Catches a chunk that could not be fetched (offline, a newer deployment), instead of a blank screen. */
+/**
+ * Catches a chunk that could not be fetched (offline, a newer deployment), and a screen that failed
+ * while drawing, instead of a blank screen; only the first blames the connection.
+ */
 class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
 
@@ -28,7 +36,8 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    console.warn(`A screen could not be loaded: ${error.message}`, info.componentStack ?? '');
+    const what = this.props.codeArrived() ? 'failed while drawing' : 'could not be loaded';
+    console.warn(`A screen ${what}: ${error.message}`, info.componentStack ?? '');
   }
 
   private retry = () => {
@@ -41,7 +50,7 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
     return (
       <View style={styles.failed}>
         <ZText fontSize="medium" fontWeight="semibold" fontcolor="primaryColor" style={styles.message}>
-          This screen could not be loaded. Check your connection and try again.
+          {this.props.codeArrived() ? SCREEN_FAILED : LOAD_FAILED}
         </ZText>
         <ZButton title="Try Again" design="gradient" onPress={this.retry} accessibilityLabel="Try Again" />
       </View>
@@ -73,7 +82,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>, name: string
     };
     const Shown = Ready ?? Lazy;
     return (
-      <LoadBoundary onRetry={retry}>
+      <LoadBoundary onRetry={retry} codeArrived={() => code.loaded() !== null}>
         <Suspense fallback={<Loader show />}>
           <Shown {...props} />
         </Suspense>

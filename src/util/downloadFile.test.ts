@@ -5,7 +5,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { Alert, Platform } from 'react-native';
 
-import { downloadFile } from './downloadFile';
+import { clearDownloads, downloadFile } from './downloadFile';
 
 // The native file system, faked at its module boundary: downloadAsync really fetches over HTTP and,
 // like the native one, keeps whatever body came back, whatever the status.
@@ -14,7 +14,13 @@ jest.mock('expo-file-system/legacy', () => {
   const files = new Map<string, Buffer>();
   return {
     documentDirectory: 'file:///data/user/0/app/files/',
+    cacheDirectory: 'file:///data/user/0/app/cache/',
     files,
+    makeDirectoryAsync: jest.fn(async () => undefined),
+    getInfoAsync: jest.fn(async (uri: string) => {
+      const content = files.get(uri);
+      return content ? { exists: true, uri, size: content.length, isDirectory: false } : { exists: false, uri, isDirectory: false };
+    }),
     downloadAsync: jest.fn(
       (url: string, fileUri: string) =>
         new Promise((resolve, reject) => {
@@ -30,16 +36,18 @@ jest.mock('expo-file-system/legacy', () => {
             .on('error', reject);
         }),
     ),
-    readAsStringAsync: jest.fn(async (uri: string) => {
+    readAsStringAsync: jest.fn(async (uri: string, options: { position?: number; length?: number } = {}) => {
       const content = files.get(uri);
       if (!content) throw new Error(`No file at ${uri}`);
-      return content.toString('base64');
+      const { position, length } = options;
+      return (position === undefined || length === undefined ? content : content.subarray(position, position + length)).toString('base64');
     }),
-    writeAsStringAsync: jest.fn(async (uri: string, content: string) => {
-      files.set(uri, Buffer.from(content, 'base64'));
+    writeAsStringAsync: jest.fn(async (uri: string, content: string, options: { append?: boolean } = {}) => {
+      const before = options.append ? (files.get(uri) ?? Buffer.alloc(0)) : Buffer.alloc(0);
+      files.set(uri, Buffer.concat([before, Buffer.from(content, 'base64')]));
     }),
     deleteAsync: jest.fn(async (uri: string) => {
-      files.delete(uri);
+      for (const name of [...files.keys()]) if (name === uri || name.startsWith(uri)) files.delete(name);
     }),
     StorageAccessFramework: {
       requestDirectoryPermissionsAsync: jest.fn(),
@@ -55,13 +63,15 @@ jest.mock('expo-media-library/legacy', () => ({
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 const savedFiles = (FileSystem as unknown as { files: Map<string, Buffer> }).files;
-const DOCS = 'file:///data/user/0/app/files/';
+const DOCS = 'file:///data/user/0/app/cache/downloads/';
 const DIRECTORY = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 const TOKEN = 'secret-session-token';
 
 const pdfBytes = Buffer.from('%PDF-1.4 receipt body');
 const jpgBytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 const binBytes = Buffer.from([0, 1, 2, 250, 251]);
+// Larger than one part of the copy into the chosen folder, and not a whole number of parts.
+const largeBytes = Buffer.from(Array.from({ length: 2 * 196608 + 1001 }, (_, index) => (index * 7) % 256));
 
 let server: http.Server;
 let origin: string;
@@ -70,7 +80,7 @@ let closedOrigin: string;
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     const path = (req.url ?? '').split('?')[0];
-    const body = { '/files/receipt': pdfBytes, '/files/photo': jpgBytes, '/files/data': binBytes }[path];
+    const body = { '/files/receipt': pdfBytes, '/files/photo': jpgBytes, '/files/data': binBytes, '/files/large': largeBytes }[path];
     if (body) {
       res.writeHead(200);
       res.end(body);
@@ -159,7 +169,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     expect(mocked.share).not.toHaveBeenCalled();
   });
 
-  it('saves nothing and says nothing when the media-library permission is refused', async () => {
+  it('saves nothing and says why when the media-library permission is refused', async () => {
     grantMediaLibrary('denied');
 
     await downloadFile(address('/files/photo'), 'Sports_Day.jpg');
@@ -168,7 +178,16 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     expect(mocked.createAlbum).not.toHaveBeenCalled();
     expect(mocked.createFile).not.toHaveBeenCalled();
     expect(mocked.share).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    const refused = ['Download failed', 'The file was not saved: the app may not save files. Allow it in the settings and try again.'];
+    expect(alert.mock.calls).toEqual([refused, refused]);
+  });
+
+  it('keeps working copies in the cache until a logout clears them', async () => {
+    await downloadFile(address('/files/photo'), 'Sports_Day.jpg');
+    expect([...savedFiles.keys()]).toEqual([`${DOCS}Sports_Day.jpg`]);
+
+    await clearDownloads();
+    expect(savedFiles.size).toBe(0);
   });
 
   it.each([
@@ -197,7 +216,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     expect(consoleText()).not.toContain(TOKEN);
   });
 
-  it('keeps the working copy inside the documents folder whatever the name says', async () => {
+  it('keeps the working copy inside its cache folder whatever the name says', async () => {
     await downloadFile(address('/files/photo'), '../../shared_prefs/evil.jpg');
 
     expect([...savedFiles.keys()]).toEqual([`${DOCS}evil.jpg`]);
@@ -229,14 +248,23 @@ describe('on android, a file that is not a picture', () => {
     expect(savedFiles.get(`${DIRECTORY}/document/${encodeURIComponent(name)}`)).toEqual(binBytes);
   });
 
-  it('is not saved, and nothing is shown, when the user refuses the folder', async () => {
+  it('is not saved, and the user is told, when no folder is chosen', async () => {
     answerDirectory(false);
 
     await downloadFile(address('/files/receipt'), 'Z1.pdf');
 
     expect(mocked.createFile).not.toHaveBeenCalled();
     expect(mocked.writeFile).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Download cancelled', 'The file was not saved: no folder was chosen.']]);
+  });
+
+  it('copies a large file into the folder in parts, never as one string', async () => {
+    await downloadFile(address('/files/large'), 'Report.pdf');
+
+    // Compared as bytes: a deep comparison of this many entries takes seconds.
+    expect(largeBytes.equals(savedFiles.get(`${DIRECTORY}/document/Report.pdf`) ?? Buffer.alloc(0))).toBe(true);
+    const writes = mocked.writeFile.mock.calls.map(([, content]) => Buffer.from(content, 'base64').length);
+    expect(writes).toEqual([196608, 196608, 1001]);
   });
 
   it('logs a failed write and does not claim success', async () => {

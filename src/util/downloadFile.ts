@@ -8,6 +8,26 @@ import { safeFileName } from './safeFileName';
 
 const ALBUM_NAME = 'Download';
 
+// Working copies stay in the app's cache, in a folder of their own that a logout empties.
+const WORKING_FOLDER = 'downloads/';
+// Android copies a file into the chosen folder in parts of this many bytes (a multiple of 3, so each
+// part is whole base64), never the whole file in one string.
+const PART_BYTES = 3 * 64 * 1024;
+
+const PERMISSION_REFUSED = 'The file was not saved: the app may not save files. Allow it in the settings and try again.';
+const NO_FOLDER_CHOSEN = 'The file was not saved: no folder was chosen.';
+
+const workingFolder = (): string => `${FileSystem.cacheDirectory ?? ''}${WORKING_FOLDER}`;
+
+/** Removes the working copies of every download, as a logout does: the next user finds none. */
+export async function clearDownloads(): Promise<void> {
+  try {
+    await FileSystem.deleteAsync(workingFolder(), { idempotent: true });
+  } catch (error) {
+    console.warn(`The downloaded files could not be removed: ${errorForLog(error)}`);
+  }
+}
+
 /**
  * Fetches a file and saves it on the phone: pictures go to the album "Download"; on Android other
  * files go to a folder the user picks, on iOS they go to the share sheet. Callers need not wait:
@@ -20,8 +40,9 @@ export function downloadFile(url: string, filename: string): Promise<void> {
 }
 
 async function saveDownload(url: string, name: string): Promise<void> {
-  // The working copy lives in the app's own documents folder; a later download of the same name overwrites it.
-  const localUri = `${FileSystem.documentDirectory}${encodeURIComponent(name)}`;
+  // A later download of the same name overwrites the working copy.
+  await FileSystem.makeDirectoryAsync(workingFolder(), { intermediates: true }).catch(() => undefined);
+  const localUri = `${workingFolder()}${encodeURIComponent(name)}`;
   if (!(await fetchWorkingCopy(url, localUri))) return;
 
   const { status } = await MediaLibrary.requestPermissionsAsync();
@@ -30,7 +51,10 @@ async function saveDownload(url: string, name: string): Promise<void> {
     Platform.OS === 'android'
       ? await FileSystem.StorageAccessFramework.requestDirectoryPermissionsAsync()
       : { granted: false as const };
-  if (status !== 'granted') return;
+  if (status !== 'granted') {
+    Alert.alert('Download failed', PERMISSION_REFUSED);
+    return;
+  }
 
   if (getFileType(name)?.split('/')[0] === 'image') {
     const asset = await MediaLibrary.createAssetAsync(localUri);
@@ -40,14 +64,16 @@ async function saveDownload(url: string, name: string): Promise<void> {
   }
 
   if (Platform.OS === 'android') {
-    if (!directory.granted) return;
-    const content = await FileSystem.readAsStringAsync(localUri, { encoding: 'base64' });
+    if (!directory.granted) {
+      Alert.alert('Download cancelled', NO_FOLDER_CHOSEN);
+      return;
+    }
     const target = await FileSystem.StorageAccessFramework.createFileAsync(
       directory.directoryUri,
       name,
       getUploadFileType(name),
     );
-    await FileSystem.writeAsStringAsync(target, content, { encoding: 'base64' });
+    await copyInParts(localUri, target);
     Alert.alert('File is successfully downloaded!');
     return;
   }
@@ -56,6 +82,17 @@ async function saveDownload(url: string, name: string): Promise<void> {
     await Sharing.shareAsync(localUri);
   } catch (error) {
     console.warn('Sharing::error', errorForLog(error));
+  }
+}
+
+/** Copies a file part by part, so a large file is never held in memory as one string. */
+async function copyInParts(from: string, to: string): Promise<void> {
+  const info = await FileSystem.getInfoAsync(from);
+  const size = info.exists ? info.size : 0;
+  for (let position = 0; position === 0 || position < size; position += PART_BYTES) {
+    const length = Math.min(PART_BYTES, size - position);
+    const part = length > 0 ? await FileSystem.readAsStringAsync(from, { encoding: 'base64', position, length }) : '';
+    await FileSystem.writeAsStringAsync(to, part, { encoding: 'base64', append: position > 0 });
   }
 }
 

@@ -3,6 +3,9 @@ import { safeFileName } from './safeFileName';
 // Long enough for the browser to take the file from the object address before it is released.
 const RELEASE_DELAY_MS = 40000;
 
+/** The browser keeps no working copies: its downloads are the browser's own. */
+export async function clearDownloads(): Promise<void> {}
+
 /**
  * Fetches a file and hands it to the browser's own download under a safe name. Only a 2xx reply
  * is saved; any other outcome is written to the console (without the query, which carries the

@@ -9,6 +9,9 @@ import http from 'node:http';
 //   jest.mock('expo-sharing', () => require('<path>/stand/jest/fakeDeviceFiles').fakeSharing);
 
 export const DOCUMENTS = 'file:///data/user/0/app/files/';
+export const CACHE = 'file:///data/user/0/app/cache/';
+/** Where the app keeps the working copy of a download. */
+export const WORKING_COPIES = `${CACHE}downloads/`;
 
 /** What the app has written, by address, and what it handed to the share sheet, in order. */
 export const deviceFiles = {
@@ -41,17 +44,28 @@ function fetchInto(url: string, fileUri: string): Promise<{ uri: string; status:
 
 export const fakeFileSystem = {
   documentDirectory: DOCUMENTS,
+  cacheDirectory: CACHE,
+  makeDirectoryAsync: async () => undefined,
   downloadAsync: fetchInto,
-  readAsStringAsync: async (uri: string) => {
+  getInfoAsync: async (uri: string) => {
+    const content = deviceFiles.written.get(uri);
+    return content ? { exists: true, uri, size: content.length, isDirectory: false } : { exists: false, uri, isDirectory: false };
+  },
+  readAsStringAsync: async (uri: string, options: { position?: number; length?: number } = {}) => {
     const content = deviceFiles.written.get(uri);
     if (!content) throw new Error(`No file at ${uri}`);
-    return content.toString('base64');
+    const { position, length } = options;
+    const part = position === undefined || length === undefined ? content : content.subarray(position, position + length);
+    return part.toString('base64');
   },
-  writeAsStringAsync: async (uri: string, content: string) => {
-    deviceFiles.written.set(uri, Buffer.from(content, 'base64'));
+  writeAsStringAsync: async (uri: string, content: string, options: { append?: boolean } = {}) => {
+    const written = Buffer.from(content, 'base64');
+    const before = options.append ? (deviceFiles.written.get(uri) ?? Buffer.alloc(0)) : Buffer.alloc(0);
+    deviceFiles.written.set(uri, Buffer.concat([before, written]));
   },
   deleteAsync: async (uri: string) => {
-    deviceFiles.written.delete(uri);
+    // A folder takes everything in it along.
+    for (const written of [...deviceFiles.written.keys()]) if (written === uri || written.startsWith(uri)) deviceFiles.written.delete(written);
   },
   StorageAccessFramework: {
     requestDirectoryPermissionsAsync: async () => ({ granted: false }),

@@ -7,6 +7,9 @@ import http from 'node:http';
 //   jest.mock('expo-media-library/legacy', () => require('<path>/stand/jest/httpFileSystem').refusedMediaLibrary);
 
 export const documentDirectory = 'file:///docs/';
+export const cacheDirectory = 'file:///cache/';
+
+export const makeDirectoryAsync = jest.fn(async () => undefined);
 
 export const downloadAsync = jest.fn(
   (url: string, uri: string) =>
@@ -32,4 +35,4 @@ export const refusedMediaLibrary = {
 };
 
 /** Where a download of `name` is written, as downloadFile names it. */
-export const savedAs = (name: string): string => `${documentDirectory}${encodeURIComponent(name)}`;
+export const savedAs = (name: string): string => `${cacheDirectory}downloads/${encodeURIComponent(name)}`;

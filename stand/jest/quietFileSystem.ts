@@ -4,6 +4,9 @@
 //   jest.mock('expo-file-system/legacy', () => require('<path>/stand/jest/quietFileSystem'));
 
 export const documentDirectory = 'file:///docs/';
+export const cacheDirectory = 'file:///cache/';
+
+export const makeDirectoryAsync = jest.fn(async () => undefined);
 
 export const downloadAsync = jest.fn(async (_url: string, uri: string) => ({ uri, status: 200, headers: {} }));
 

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -71,6 +72,13 @@ describe('AudioView', () => {
 
     press('pause');
     expect(latestPlayer().calls).toEqual(['play', 'pause']);
+  });
+
+  it("holds the player's surface under the seek bar, as wide as the window and a quarter of its height", async () => {
+    await openAudio();
+    await loaded(61);
+    const { width, height } = Dimensions.get('window');
+    expect(screen.getByTestId('player-surface', { includeHiddenElements: true })).toHaveStyle({ width, height: Math.round(height / 4) });
   });
 
   it('"play" at the end of the track plays it again from the start', async () => {

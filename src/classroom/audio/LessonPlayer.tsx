@@ -71,6 +71,8 @@ export function LessonPlayer({ source, name }: LessonPlayerProps) {
         onSlidingStart={onSlidingStart}
         currentPlayBack={report}
       />
+      {/* The player's own surface: an audio lesson draws nothing on it, but it holds its place. */}
+      <View testID="player-surface" importantForAccessibility="no-hide-descendants" style={{ width, height: Math.round(height / 4) }} />
     </View>
   );
 }

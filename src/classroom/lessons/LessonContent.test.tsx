@@ -65,10 +65,11 @@ describe('a chapter\'s lesson', () => {
     expect(detailCalls()).toEqual(['501', '501']);
   });
 
-  it('a pdf item opens nothing', async () => {
+  it('a pdf item opens nothing, and is not announced as a button', async () => {
     await openLesson({ content_id: 501 });
-    fireEvent.press(await screen.findByRole('button', { name: 'Leaf worksheet' }));
+    fireEvent.press(await screen.findByLabelText('Leaf worksheet'));
     expect(screen.getByText('Leaves, light and water')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Leaf worksheet' })).toBeNull();
   });
 
   it('a chapter without a content id is asked for by its lesson id, and its video goes without one', async () => {

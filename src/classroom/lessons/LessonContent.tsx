@@ -47,9 +47,20 @@ function DetailsHead({ details }: { details: ChapterDetails }) {
   );
 }
 
+/** Whether a tap on the item opens something: a video or an audio lesson; a pdf item opens nothing. */
+const opensSomething = (item: ContentItem): boolean => item.content_type === 'video' || item.content_type === 'audio';
+
 function ItemCard({ item, label, onPress }: { item: ContentItem; label: string | undefined; onPress: () => void }) {
+  // An item that opens nothing is not announced as a button.
+  const opens = opensSomething(item);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole={opens ? 'button' : undefined}
+      accessibilityLabel={label}
+      onPress={opens ? onPress : undefined}
+      disabled={!opens}
+      style={styles.card}
+    >
       <ZText fontWeight="bold">{textOf(item.ctitle)}</ZText>
       <ZText fontSize="small" fontColor="greyDark">
         {textOf(item.csummary)}

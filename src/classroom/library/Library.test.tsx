@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { deviceFiles, DOCUMENTS } from '../../../stand/jest/fakeDeviceFiles';
+import { deviceFiles, WORKING_COPIES } from '../../../stand/jest/fakeDeviceFiles';
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
@@ -80,8 +80,8 @@ describe("a subject's personal library", () => {
     expect(await screen.findByRole('button', { name: 'Download' })).toBeOnTheScreen();
     expect(scriptCalls('getLibraryDownload.php').map((call) => Object.entries(call.query))).toEqual([[['subject_id', '31'], ['user_id_q', '8001']]]);
     expect(deviceFiles.downloads).toEqual([`${stand.url}/classroom/media/library-31.pdf`]);
-    expect(deviceFiles.shared).toEqual([`${DOCUMENTS}Science%20library.pdf`]);
-    expect(deviceFiles.written.get(`${DOCUMENTS}Science%20library.pdf`)?.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(deviceFiles.shared).toEqual([`${WORKING_COPIES}Science%20library.pdf`]);
+    expect(deviceFiles.written.get(`${WORKING_COPIES}Science%20library.pdf`)?.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
   it('a download record held from before does not start a download when the screen opens', async () => {

@@ -14,7 +14,7 @@ import {
   fulfilled,
   pending,
 } from '../../store/actionTypes';
-import { recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
+import { recordOrNull, recordsOrEmpty, recordsOrNull, replyData, sendReplyOf, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import { statusRecordOf } from '../../util/replyOutcome';
@@ -113,17 +113,17 @@ export function assignmentReducer(state: AssignmentState = initialAssignmentStat
     case fulfilled(GET_ASSIGNMENTS):
       return { ...state, showLoader: false, assignmentList: recordsOrEmpty<AssignmentRecord>(replyData(action)) };
     case fulfilled(UPLOAD_ASSIGNMENT):
-      return { ...state, showLoader: false, ...uploadOutcome(replyData(action)) };
+      return { ...state, showLoader: false, ...uploadOutcome(sendReplyOf(action)) };
     case fulfilled(GET_RECEIVED_ASSIGNMENTS):
       return { ...state, showLoader: false, receivedAssignments: recordsOrNull<TeacherAssignmentEntry>(replyData(action)) };
     case fulfilled(GET_SENT_ASSIGNMENTS):
       return { ...state, showLoader: false, sentAssignments: recordsOrNull<TeacherAssignmentEntry>(replyData(action)) };
     case fulfilled(TEACHER_SENT_ASSIGNMENT):
-      return { ...state, showLoader: false, sentAssignmentStatus: statusReply(replyData(action)) };
+      return { ...state, showLoader: false, sentAssignmentStatus: statusReply(sendReplyOf(action)) };
     case fulfilled(DELETE_ASSIGNMENT):
-      return { ...state, showLoader: false, deleteAssignmentStatus: statusReply(replyData(action)) };
+      return { ...state, showLoader: false, deleteAssignmentStatus: statusReply(sendReplyOf(action)) };
     case fulfilled(DELETE_RECEIVED_ASSIGNMENT):
-      return { ...state, showLoader: false, deleteReceivedAssignmentStatus: statusReply(replyData(action)) };
+      return { ...state, showLoader: false, deleteReceivedAssignmentStatus: statusReply(sendReplyOf(action)) };
     // A reply to an older request than the one held is dropped.
     case fulfilled(GET_ASSIGNMENT_BY_ID):
       if (keyOf(action) !== state.assignmentDetailsFor) return { ...state, showLoader: false };

@@ -131,9 +131,32 @@ describe('TeacherAttendance', () => {
     expect(screen.getByDisplayValue('A')).toBeOnTheScreen();
   });
 
+  it('a successful mark of another day brings the day back to today for the next class', async () => {
+    await openAttendance();
+    fireEvent.press(radio('Take'));
+    fireEvent.press(screen.getByRole('button', { name: 'Date(DD-MM-YYYY) 13-01-2027' }));
+    fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 11));
+    expect(screen.getByText('11-01-2027')).toBeOnTheScreen();
+    await choose('Academic year', '2026-04-01 - 2027-03-31');
+    await choose('Attendance Type', 'Standard & Division');
+    await choose('Standard/Course', 'Grade 5');
+    await choose('Division List', 'A');
+    press('Search');
+    await screen.findByText('Aarav Sharma');
+    press('As Selected Above');
+    await screen.findByText(/Attendance marked successfully/);
+    expect(calls('/markAttendance')[0].body).toMatchObject({ date: '2027-01-11' });
+
+    press('Okay');
+    expect(screen.getByText('13-01-2027')).toBeOnTheScreen();
+    expect(screen.queryByText('11-01-2027')).toBeNull();
+  });
+
   it.each<[string, ForcedReply, string | null]>([
     ['answered "fail"', { body: { status: 'success', data: { status: 'fail', message: 'Attendance already marked for the day' } } }, 'Attendance already marked for the day'],
     ['answered with another status', { body: { status: 'success', data: { status: 'error', message: 'The register is locked' } } }, 'The register is locked'],
+    ['answered with a record without a status', { body: { id: 9, marked: 2 } }, 'Ooops, something went wrong at our end'],
+    ['answered with an envelope whose data is null', { body: { status: 'success', data: null } }, 'Ooops, something went wrong at our end'],
     ['refused with a 500', { status: 500, body: { status: 500, message: 'Attendance could not be saved' } }, null],
     ['timed out', { delayMs: 2000 }, null],
   ])('a mark %s brings the list back with the marks made, the choices and the day kept', async (_case, reply, outcome) => {
@@ -247,7 +270,7 @@ describe('TeacherAttendance', () => {
     await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
     expect(downloads).toHaveBeenCalledWith(
       `${USER_SERVICE}/mobile-app/${report}?token=stand-token-teacher&branchId=1001&standardId=55&divisionId=551&academicYearId=&subjectId=&${tail}`,
-      `file:///docs/${fileName}`,
+      `file:///cache/downloads/${fileName}`,
     );
     await expect(downloads.mock.results[0].value).resolves.toMatchObject({ status: 200 });
   });

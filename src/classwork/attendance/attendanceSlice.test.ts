@@ -68,8 +68,10 @@ describe('attendanceReducer', () => {
         markAttendanceStatus: 'queued',
         markAttendanceMsg: 'Later',
       });
-      // A text or an empty body carries no status.
-      expect(attendanceReducer(loading, reply(type, 'done'))).toMatchObject({ markAttendanceStatus: null, markAttendanceMsg: null });
+      // A text, a record without a status or an envelope whose data is null is no answer: an empty status.
+      expect(attendanceReducer(loading, reply(type, 'done'))).toMatchObject({ markAttendanceStatus: '', markAttendanceMsg: null });
+      expect(attendanceReducer(loading, reply(type, { id: 4 }))).toMatchObject({ markAttendanceStatus: '', markAttendanceMsg: null });
+      expect(attendanceReducer(loading, reply(type, { status: 'success', data: null }))).toMatchObject({ markAttendanceStatus: '', markAttendanceMsg: null });
       expect(attendanceReducer(loading, refusal(type))).toMatchObject({ markAttendanceStatus: null, showLoader: false });
     },
   );

@@ -16,9 +16,10 @@ import {
   fulfilled,
   pending,
 } from '../../store/actionTypes';
-import { askedForOf, listOrEmpty, listOrNull, replyData, type AppAction } from '../../store/appAction';
+import { askedForOf, listOrEmpty, listOrNull, replyData, sendReplyOf, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
+import { statusRecordOf } from '../../util/replyOutcome';
 
 /**
  * Attendance: a teacher's lookups, the students to be marked and the outcome of a mark; a family's
@@ -67,6 +68,19 @@ const textField = (record: unknown, name: string): string | null => {
   return typeof value === 'string' ? value : null;
 };
 
+/**
+ * A mark's reply as the result popup reads it: its status and message. A reply without a status
+ * (a text, a record of something else, an envelope whose data is null) is no answer: the status is
+ * empty, so the popup shows the failure with the no-answer text rather than nothing.
+ */
+function markOutcome(action: AppAction): Pick<AttendanceState, 'markAttendanceStatus' | 'markAttendanceMsg'> {
+  const data = replyData(action);
+  const empty = isRecord(data) && 'data' in data && data.data === null;
+  const reply = empty ? null : statusRecordOf(sendReplyOf(action));
+  const status = typeof reply?.status === 'string' ? reply.status : '';
+  return { markAttendanceStatus: status, markAttendanceMsg: status === '' ? null : textField(reply, 'message') };
+}
+
 const loaders = loaderFlags<AttendanceState>({
   showLoader: [
     GET_ACTIVE_YEAR_BY_BRANCH_ID, GET_FILTERED_STANDARD, GET_SUBJECT_LIST, GET_STUDENT_ATTENDANCE,
@@ -93,12 +107,7 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
     case fulfilled(MARK_ATTENDANCE):
     case fulfilled(MARK_ATTENDANCE_GROUP):
     case fulfilled(UPDATE_ATTENDANCE):
-      return {
-        ...state,
-        markAttendanceStatus: textField(data, 'status'),
-        markAttendanceMsg: textField(data, 'message'),
-        showLoader: false,
-      };
+      return { ...state, ...markOutcome(action), showLoader: false };
 
     case pending(GET_STUDENT_ATTENDANCE_BY_MONTH):
     case pending(GET_GROUP_ATTENDANCE):

@@ -33,6 +33,10 @@ describe('calendarEntries', () => {
     });
   });
 
+  it('reads a student id that arrives as a text', () => {
+    expect(names(calendarEntries(HOLIDAYS, EVENTS, '7001'))).toEqual(names(calendarEntries(HOLIDAYS, EVENTS, 7001)));
+  });
+
   it.each([
     ['another student', HOLIDAYS, EVENTS, 7003],
     ['no selected student', HOLIDAYS, EVENTS, undefined],

@@ -99,6 +99,7 @@ describe('TeacherTimetable', () => {
     press('Add Timetable');
     await screen.findByText('Add Timetable');
     expect(screen.queryByRole('button', { name: 'Division List' })).toBeNull();
+    expect(screen.getByLabelText('Title')).toHaveProp('maxLength', 30);
 
     press('Save');
     expect(screen.getByText('Title is required')).toBeOnTheScreen();

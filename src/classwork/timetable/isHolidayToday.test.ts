@@ -34,7 +34,15 @@ describe('isHolidayToday', () => {
   });
 
   it.each([
+    ['a number', 7001],
+    ['a text', '7001'],
+  ])('reads the student id given as %s', (_case, studentId) => {
+    expect(isHolidayToday(holidays, studentId, dayjs('31-12-2026', 'DD-MM-YYYY'))).toBe(true);
+  });
+
+  it.each([
     ['another student', holidays, 7003],
+    ['an empty text for the student', holidays, ''],
     ['no student', holidays, undefined],
     ['a record instead of a list', { identifier: 'STUDENT-7002', holidays: holidays[0].holidays }, 7002],
     ['holidays that are no list', [{ identifier: 'STUDENT-7002', holidays: holidays[0].holidays[0] }], 7002],

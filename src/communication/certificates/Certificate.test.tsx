@@ -59,7 +59,7 @@ describe('Certificate', () => {
     expect(listCalls().map((call) => call.query)).toEqual([{ 'report-type': 'certificate_report', 'academic-year-id': '31', 'student-id': '7001' }]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Download Download Certificate.pdf' })[0]);
     await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
-    expect(downloads).toHaveBeenCalledWith(`${USER_SERVICE}/performance/download?reportId=63001`, 'file:///docs/Download%20Certificate.pdf');
+    expect(downloads).toHaveBeenCalledWith(`${USER_SERVICE}/performance/download?reportId=63001`, 'file:///cache/downloads/Download%20Certificate.pdf');
   });
 
   it("after a switch to another child the earlier child's list never shows, even while the answer is held back", async () => {

@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ROLE_TEACHER } from '../../util/roles';
+import { sameId } from '../../util/serverValues';
 import type { CircularEntry } from '../circularSlice';
 import { FamilyCircularList } from './FamilyCircularList';
 import { TeacherCircularTabs } from './TeacherCircularTabs';
@@ -26,7 +27,7 @@ export function Circular({ navigation, route }: HomeScreenProps<'Circular'>) {
   const openWanted = useEffectEvent(() => {
     if (wantedId === null || wantedId === undefined) return;
     // Any child's circular, before any search or filter.
-    const found = circularsList?.find((entry) => entry.id === wantedId);
+    const found = circularsList?.find((entry) => sameId(entry.id, wantedId));
     if (found) open(found);
   });
   useEffect(() => {

@@ -16,6 +16,8 @@ import { callsTo } from '../../../stand/jest/callsTo';
 // The phone's file system, faked at its module boundary: a download really fetches over HTTP.
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///docs/',
+  cacheDirectory: 'file:///cache/',
+  makeDirectoryAsync: jest.fn(async () => undefined),
   downloadAsync: jest.fn(
     (url: string, uri: string) =>
       new Promise((resolve, reject) => {
@@ -84,7 +86,7 @@ describe("a circular's view", () => {
     await waitFor(() => expect(calls('/download-attachment')).toHaveLength(1));
     expect(calls('/download-attachment')[0].query).toEqual({ token: PARENT, path: 'notice/9104/science-fair.pdf' });
     expect(downloads.mock.calls[0][0]).toContain('path=notice%2F9104%2Fscience-fair.pdf');
-    expect(downloads.mock.calls[0][1]).toBe('file:///docs/science-fair.pdf');
+    expect(downloads.mock.calls[0][1]).toBe('file:///cache/downloads/science-fair.pdf');
   });
 
   it('an attachment at a web address is fetched from there', async () => {

@@ -258,10 +258,12 @@ describe('sending a circular', () => {
     expect(screen.getByLabelText('Title')).toHaveProp('value', '');
   });
 
-  it.each<[string, object]>([
-    ['a 500', { status: 500, body: { message: 'Notice service is down' } }],
-    ['a time-out', { delayMs: 1500 }],
-  ])('after %s the toast shows and "+" brings back what was typed and attached', async (_case, reply) => {
+  it.each<[string, object, string]>([
+    ['a 500', { status: 500, body: { message: 'Notice service is down' } }, 'Notice service is down'],
+    ['a time-out', { delayMs: 1500 }, 'There seems to be network issue'],
+    ["a gateway's 502 page", { status: 502, body: '<html><body>502 Bad Gateway</body></html>', headers: { 'Content-Type': 'text/html' } }, 'Ooops, something went wrong at our end'],
+    ['a 200 Wi-Fi sign-in page', { body: '<html><body>Sign in to the network</body></html>', headers: { 'Content-Type': 'text/html' } }, 'Ooops, something went wrong at our end'],
+  ])('after %s the toast shows and "+" brings back what was typed and attached', async (_case, reply, message) => {
     try {
       await openTeacherCirculars();
       await loaded();
@@ -271,6 +273,7 @@ describe('sending a circular', () => {
       stand.next({ path: '/user-service/notice/save', ...reply });
       press('Save');
       await waitFor(() => expect(store.getState().global.showToast).toBe(true), { timeout: 3000 });
+      expect(store.getState().global.message).toBe(message);
       expect(screen.queryByText('Circular sent successfully')).toBeNull();
       await loaded();
       press('New circular');
@@ -308,7 +311,6 @@ describe('sending a circular', () => {
   });
 
   it.each<[string, object]>([
-    ['a page of HTML', { body: '<html><body>Sign in to the network</body></html>', headers: { 'Content-Type': 'text/html' } }],
     ['a text', { body: { status: 'success', data: 'oops' } }],
     ['a list', { body: { status: 'success', data: [{ status: 'success' }] } }],
   ])('a reply holding no status record (%s) shows the failure and keeps the draft', async (_case, reply) => {

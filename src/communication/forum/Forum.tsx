@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Popup } from '../../ui/Popup';
 import { ZText } from '../../ui/ZText';
+import { returnTo } from '../../navigation/returnTo';
 
 /** The forum's page for a forum session; the id is one query value, whatever it holds. */
 export const forumPageAddress = (sid: string): string => `${FORUM}/index.php?sid=${encodeURIComponent(sid)}`;
@@ -37,7 +38,7 @@ export function Forum() {
 
   const backToLinkora = () => {
     setUnavailable(false);
-    navigation.navigate('Linkora');
+    returnTo(navigation, 'Linkora');
   };
 
   return (

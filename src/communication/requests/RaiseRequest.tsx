@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,8 +23,7 @@ import { filterRequests, STATUS_CHOICES } from './requestFilter';
 import { formatDay, requestHeading } from './requestText';
 import { StatusFilterSheet } from './StatusFilterSheet';
 import { StatusIcon } from './StatusIcon';
-
-const PLUS_PINK = '#ed3567';
+import { FloatingAddButton } from '../../compose/FloatingAddButton';
 
 const connectToStore = (state: RootState) => ({
   requests: state.raiseRequest.requests,
@@ -86,9 +84,7 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
         renderItem={({ item, label }) => <RequestRow request={item} label={label} onPress={() => open(item)} />}
       />
       {isTeacher || list.length === 0 ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="New request" onPress={newRequest} style={styles.plus}>
-          <AntDesign name="plus" size={24} color={PLUS_PINK} />
-        </Pressable>
+        <FloatingAddButton accessibilityLabel="New request" onPress={newRequest} />
       )}
       <StatusFilterSheet
         show={sheetShown}
@@ -144,21 +140,5 @@ const styles = StyleSheet.create({
   row: { padding: 15, marginBottom: 10 },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   rowTitle: { flex: 1, marginRight: 8 },
-  plus: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: ColorPalette.whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: ColorPalette.blackColor,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
   emptyButton: { marginTop: 24, width: 220 },
 });

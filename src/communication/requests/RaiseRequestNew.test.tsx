@@ -78,7 +78,8 @@ async function refundWithFiles(...names: string[]) {
   press('Payment Refund');
   type('Zelvo Reference Number', 'ZP-2026-55120');
   type('Description', 'Charged twice');
-  if (names.length > 0) await attach(...names);
+  // One pick per file: a pick takes its first file only.
+  for (const name of names) await attach(name);
 }
 
 describe('RaiseRequestNew', () => {
@@ -155,14 +156,17 @@ describe('RaiseRequestNew', () => {
     expect(chips()).toEqual(['Remove map.png']);
   });
 
-  it('takes up to three files, each name once', async () => {
+  it('takes the first file of each pick, up to three files, each name once', async () => {
     await openForm({ teacherList: STUDENT_TEACHERS });
     press('Payment Refund');
     await attach('a.pdf', 'b.pdf');
+    expect(chips()).toEqual(['Remove a.pdf']);
+    await attach('a.pdf');
     await attach('b.pdf', 'c.pdf', 'd.pdf');
+    await attach('c.pdf');
     expect(chips()).toEqual(['Remove a.pdf', 'Remove b.pdf', 'Remove c.pdf']);
     await attach('e.pdf');
-    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledTimes(2);
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledTimes(4);
     press('Remove b.pdf');
     expect(chips()).toEqual(['Remove a.pdf', 'Remove c.pdf']);
   });

@@ -12,6 +12,7 @@ import { Select } from '../../ui/Select';
 import { ZButton } from '../../ui/ZButton';
 import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
+import { addPickedFile } from '../../util/addPickedFile';
 import { appendFile, pickFiles, type PickedFile } from '../../util/attachments';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { useSendOnce } from '../../util/useSendOnce';
@@ -31,7 +32,6 @@ import {
   requestBody,
   requestProblem,
   teacherLabel,
-  withPickedFiles,
   type ChosenTeacher,
 } from './requestForm';
 
@@ -147,7 +147,8 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
     if (full) return;
     try {
       const picked = await pickFiles({ multiple: true });
-      setFiles((list) => withPickedFiles(list, picked));
+      // Only the first file of one pick is taken.
+      setFiles((list) => addPickedFile(list, picked, MAX_REQUEST_FILES));
     } catch (error) {
       console.warn('The file could not be picked:', error instanceof Error ? error.message : String(error));
     }

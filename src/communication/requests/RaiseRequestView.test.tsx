@@ -68,8 +68,8 @@ describe('RaiseRequestView', () => {
     await waitFor(() => expect(downloads).toHaveBeenCalledTimes(2));
     // The protected link first reads the token, so the two fetches may start in either order.
     expect(downloads.mock.calls.map(([url, uri]) => [url, uri]).sort()).toEqual([
-      [`${USER_SERVICE}/download-attachment?token=stand-token-parent&path=service-request%2F9001%2Fbank-statement.pdf`, 'file:///docs/bank-statement.pdf'],
-      ['https://files.example.org/fee-receipt.pdf', 'file:///docs/fee-receipt.pdf'],
+      [`${USER_SERVICE}/download-attachment?token=stand-token-parent&path=service-request%2F9001%2Fbank-statement.pdf`, 'file:///cache/downloads/bank-statement.pdf'],
+      ['https://files.example.org/fee-receipt.pdf', 'file:///cache/downloads/fee-receipt.pdf'],
     ].sort());
   });
 

@@ -16,6 +16,7 @@ import { AttachmentDownloads } from './AttachmentDownloads';
 import { cancelRaisedRequest, resetCancelledRequestCheck } from './raiseRequestActions';
 import { formatDay, requestHeading } from './requestText';
 import { PersonLine, ReferenceLine, ReplyCard, TicketCard, TicketHead } from './TicketParts';
+import { returnTo } from '../../navigation/returnTo';
 
 const connectToStore = (state: RootState) => ({
   showPageLoader: state.raiseRequest.showPageLoader,
@@ -100,7 +101,7 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
           button="Ok"
           onPress={() => {
             setDoneShown(false);
-            navigation.popTo('RaiseRequest', { id: route.params?.id ?? null });
+            returnTo(navigation, 'RaiseRequest', { id: route.params?.id ?? null });
           }}
         />
       </Popup>

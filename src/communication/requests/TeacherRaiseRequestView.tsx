@@ -20,6 +20,7 @@ import { AttachmentDownloads } from './AttachmentDownloads';
 import { resetSavedRequestCheck, sentComment } from './raiseRequestActions';
 import { formatDay, requestHeading } from './requestText';
 import { PersonLine, ReferenceLine, ReplyCard, TICKET_CARD_COLOUR, TicketCard, TicketHead } from './TicketParts';
+import { returnTo } from '../../navigation/returnTo';
 
 const SEND_GREY = '#D3D3D3';
 
@@ -109,7 +110,7 @@ export function TeacherRaiseRequestView({ navigation, route }: HomeScreenProps<'
         onClose={closeResult}
         onOkay={() => {
           closeResult();
-          navigation.popTo('RaiseRequest', { id: route.params?.id ?? null });
+          returnTo(navigation, 'RaiseRequest', { id: route.params?.id ?? null });
         }}
       />
     </View>

@@ -12,7 +12,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { listOrEmpty, replyData, type AppAction } from '../../store/appAction';
+import { listOrEmpty, replyData, sendReplyOf, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import type { RaiseRequestRecord, RequestSubmission, TeacherEntry } from './raiseRequestRecords';
@@ -148,7 +148,7 @@ export function raiseRequest(state: RaiseRequestState = initialRaiseRequestState
     case fulfilled(CANCEL_RAISED_REQUEST):
       return { ...state, isRaisedRequestCancelled: saidSuccess(replyData(action)), showPageLoader: false };
     case fulfilled(TEACHER_SEND_RAISE_COMMENTS):
-      return { ...state, commentStatus: replyData(action) ?? null, showPageLoader: false };
+      return { ...state, commentStatus: sendReplyOf(action) ?? null, showPageLoader: false };
 
     case RESET_SAVED_REQUEST_CHECK:
       return { ...state, isRaiseRequestSaved: false, isAttachmentUpload: false, commentStatus: null, submission: null };

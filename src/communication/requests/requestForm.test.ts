@@ -1,5 +1,5 @@
 import { AARAV } from '../../../stand/people';
-import { NO_TEACHER, chosenTeacher, requestBody, requestProblem, withPickedFiles, type RequestFields } from './requestForm';
+import { NO_TEACHER, chosenTeacher, requestBody, requestProblem, type RequestFields } from './requestForm';
 
 const blank: RequestFields = { type: 'Payment Refund', referenceNumber: '', service: '', title: '', description: '', teacher: NO_TEACHER };
 const meera = chosenTeacher({ id: 6002, firstname: 'Meera', lastname: 'Iyer', userId: 5002 });
@@ -36,19 +36,5 @@ describe('requestBody', () => {
     const body = requestBody({ ...blank, type: 'Services', service: 'Bus', title: 'x', teacher: meera }, AARAV);
     expect(body).toMatchObject({ requestType: 'Services', userId: 5002, teacherId: 6002, zelvo_reference_number: '', description: '' });
     expect(JSON.stringify(body)).not.toMatch(/Bus/);
-  });
-});
-
-describe('withPickedFiles', () => {
-  const file = (name: string) => ({ name, uri: `file:///cache/${name}` });
-
-  it.each([
-    ['the first files', [], ['a.pdf', 'b.pdf'], ['a.pdf', 'b.pdf']],
-    ['up to three', ['a.pdf', 'b.pdf'], ['c.pdf', 'd.pdf'], ['a.pdf', 'b.pdf', 'c.pdf']],
-    ['none at three', ['a.pdf', 'b.pdf', 'c.pdf'], ['d.pdf'], ['a.pdf', 'b.pdf', 'c.pdf']],
-    ['no second file of a name', ['a.pdf'], ['a.pdf', 'b.pdf'], ['a.pdf', 'b.pdf']],
-    ['nothing when nothing was picked', ['a.pdf'], [], ['a.pdf']],
-  ])('%s', (_case, held, picked, after) => {
-    expect(withPickedFiles(held.map(file), picked.map(file)).map((entry) => entry.name)).toEqual(after);
   });
 });

@@ -1,4 +1,3 @@
-import type { PickedFile } from '../../util/attachments';
 import type { StudentRecord } from '../../util/records';
 import { getBranchId, getInstituteId } from '../../util/getters';
 import { idOf, textOf, type Id } from '../../util/serverValues';
@@ -72,14 +71,4 @@ export function requestBody(fields: RequestFields, student: StudentRecord | null
     userId: fields.teacher.userId,
     teacherId: fields.teacher.id,
   };
-}
-
-/** Picked files join the list in order while it has room and none of its files has the same name. */
-export function withPickedFiles(list: readonly PickedFile[], picked: readonly PickedFile[]): PickedFile[] {
-  const next = [...list];
-  for (const file of picked) {
-    if (next.length >= MAX_REQUEST_FILES) break;
-    if (!next.some((held) => held.name === file.name)) next.push(file);
-  }
-  return next;
 }

@@ -147,6 +147,15 @@ describe('writing comments', () => {
     expect(store.getState().ediary.ediaryComments.map((comment) => comment.status)).toEqual([undefined, undefined, 'success', 'failed']);
   });
 
+  it('a comment holding "&", "#", "+" and "%" reaches the service unchanged, in the one query field', async () => {
+    await openEntry();
+    await screen.findByText('Started it today.');
+    write('Fees & #1 + 50% paid');
+    await waitFor(() => expect(written()).toHaveLength(1));
+    expect(written()[0].comment).toBe('Fees & #1 + 50% paid');
+    expect(Object.keys(calls('POST', '/ediary/comment/write')[0].query)).toEqual(['data']);
+  });
+
   it('an empty text sends nothing; blanks are sent as typed', async () => {
     await openEntry();
     write('');

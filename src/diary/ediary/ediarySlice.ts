@@ -15,7 +15,7 @@ import {
   pending,
   rejected,
 } from '../../store/actionTypes';
-import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
+import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, sendReplyOf, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 import { isRecord } from '../../store/valueTests';
 import { COMMENT_STATUS_FAILED, COMMENT_STATUS_SUCCESS } from '../../util/constants';
@@ -89,7 +89,7 @@ function settleComment(comments: readonly EdiaryComment[], action: AppAction, st
 
 /** An answer that says in so many words that the comment was not taken ("fail", "error") fails it. */
 function writtenStatus(action: AppAction): string {
-  const status = statusRecordOf(replyData(action))?.status;
+  const status = statusRecordOf(sendReplyOf(action))?.status;
   return typeof status === 'string' && status !== '' && status.toLowerCase() !== 'success' ? COMMENT_STATUS_FAILED : COMMENT_STATUS_SUCCESS;
 }
 
@@ -125,10 +125,10 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
       return { ...state, showLoader: false, ediaryData: recordOrNull(replyData(action)) };
 
     case fulfilled(DELETE_EDIARY):
-      return { ...state, showLoader: false, deleteEdiaryStatus: replyData(action) };
+      return { ...state, showLoader: false, deleteEdiaryStatus: sendReplyOf(action) };
 
     case fulfilled(TEACHER_SENT_EDIARY):
-      return { ...state, showLoader: false, sentStatus: replyData(action) };
+      return { ...state, showLoader: false, sentStatus: sendReplyOf(action) };
 
     case fulfilled(GET_CATEGORY_LIST): {
       const categories = replyData(action);
@@ -136,7 +136,7 @@ export function ediaryReducer(state: EdiaryState = initialEdiaryState, action: A
     }
 
     case fulfilled(EDIARYMARK_SEEN):
-      return { ...state, showLoader: false, markStatus: statusRecordOf(replyData(action))?.status ?? null };
+      return { ...state, showLoader: false, markStatus: statusRecordOf(sendReplyOf(action))?.status ?? null };
 
     case fulfilled(GET_EDIARY_COMMENTS): {
       const loaded = recordsOrNull<EdiaryComment>(replyData(action));

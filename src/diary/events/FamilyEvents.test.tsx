@@ -44,13 +44,14 @@ async function loaded(times: number) {
 const route = () => navigation.current?.getCurrentRoute();
 
 describe("a family's events", () => {
-  it("loads the month at each showing and shows the selected child's and the parent's, counted", async () => {
+  it("loads the month at each showing and shows the selected child's own groups, counted", async () => {
     await openEvents();
     expect(ranges()).toEqual([['01-01-2027 ', '31-01-2027 ']]);
     expect(screen.getByText(' STUDENT  ')).toBeOnTheScreen();
     expect(screen.getByText('(2)')).toBeOnTheScreen();
-    expect(screen.getByText(' PARENT  ')).toBeOnTheScreen();
-    expect(cardNames()).toEqual(['Sports Day 2027', 'Science exhibition visit', 'Parents orientation']);
+    // A group addressed to another id (the parent's "PARENT-5001") is not drawn.
+    expect(screen.queryByText(' PARENT  ')).toBeNull();
+    expect(cardNames()).toEqual(['Sports Day 2027', 'Science exhibition visit']);
     expect(screen.getByText('15 Jan 2027')).toBeOnTheScreen();
 
     press('Sports Day 2027');
@@ -63,7 +64,7 @@ describe("a family's events", () => {
 
   it('shows the other child\'s events when she is selected, never Aarav\'s', async () => {
     await openEvents({ student: DIYA });
-    expect(cardNames()).toEqual(['Parents orientation', 'Story telling day']);
+    expect(cardNames()).toEqual(['Story telling day']);
   });
 
   it.each<[string, () => void, string[][], string[]]>([
@@ -72,7 +73,7 @@ describe("a family's events", () => {
       'a picked day loads the range, without blanks',
       () => pickDate('From Date', new Date(2027, 0, 16)),
       [['16-01-2027', '31-01-2027']],
-      ['Science exhibition visit', 'Parents orientation'],
+      ['Science exhibition visit'],
     ],
     [
       'a picker closed without a day keeps the day, and no "null" is ever asked for',
@@ -81,7 +82,7 @@ describe("a family's events", () => {
         pickDate('From Date', new Date(2027, 0, 20));
       },
       [['20-01-2027', '31-01-2027']],
-      ['Science exhibition visit', 'Parents orientation'],
+      ['Science exhibition visit'],
     ],
   ])('the filter: %s', async (_case, choose, asked, shown) => {
     await openEvents();
@@ -100,13 +101,13 @@ describe("a family's events", () => {
     press('Filter');
     fireEvent.press(screen.getByRole('radio', { name: 'Pending' }));
     press('Apply Filter');
-    expect(cardNames()).toEqual(['Sports Day 2027', 'Parents orientation']);
+    expect(cardNames()).toEqual(['Sports Day 2027']);
     press('Filter');
     expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
     press('Reset Filter');
     await loaded(2);
     expect(ranges()[1]).toEqual(['01-01-2027 ', '31-01-2027 ']);
-    expect(cardNames()).toHaveLength(3);
+    expect(cardNames()).toHaveLength(2);
   });
 });
 
@@ -143,12 +144,23 @@ describe('replies that hold nothing to show', () => {
   it.each<[string, unknown]>([
     ['an empty list', { status: 'success', data: [] }],
     ['a record for a list', { status: 'success', data: { identifier: 'STUDENT-7001', events: [] } }],
-    ['a group without events', { status: 'success', data: [{ identifier: 'PARENT-5001' }] }],
   ])('%s: the empty view with its search row', async (_case, body) => {
     stand.next({ method: 'GET', path: '/user-service/events', body });
     await openEvents();
     expect(screen.getByText('No events received ')).toBeOnTheScreen();
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['only groups of other ids', [{ identifier: 'PARENT-5001', events: [{ id: 'EV-1', title: 'Parents only', start_date: '14/01/2027' }] }, { identifier: 'STUDENT-7002', events: [] }]],
+    ['a group of the student without events', [{ identifier: 'STUDENT-7001' }, { identifier: 'PARENT-5001' }]],
+  ])('a list with %s: only the search row shows', async (_case, data) => {
+    stand.next({ method: 'GET', path: '/user-service/events', body: { status: 'success', data } });
+    await openEvents();
+    await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+    expect(screen.queryByText('No events received ')).toBeNull();
+    expect(cardNames()).toEqual([]);
   });
 
   it('a failed load shows the empty view and the message', async () => {

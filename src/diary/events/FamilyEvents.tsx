@@ -6,7 +6,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import type { ListRouteParams } from '../../util/routeParams';
 import { textOf } from '../../util/serverValues';
-import { familyGroups, linkedEntry, type DiaryEntry } from '../entryGroups';
+import { familyGroups, linkedEntry, studentGroups, type DiaryEntry } from '../entryGroups';
 import { FamilyEntries } from '../FamilyEntries';
 import { monthBounds } from '../../util/monthBounds';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
@@ -76,6 +76,9 @@ export function FamilyEvents({ params }: FamilyEventsProps) {
       empty={EMPTY}
       cardTitle={(entry) => textOf(entry.title)}
       onOpen={open}
+      // Only the selected student's own groups are drawn; the link above also searches the parent's.
+      groupsOf={studentGroups}
+      emptyOnlyWithoutGroups
       filterSheet={<EventFilter toggleFilter={filter.apply} toggleResetFilter={filter.reset} {...yearBounds(currentAcademicYear)} />}
     />
   );

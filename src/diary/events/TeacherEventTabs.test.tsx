@@ -9,6 +9,7 @@ import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { initialTeacherState } from '../../records/teacherSlice';
+import { initialEventState } from './eventSlice';
 import type { AppStore } from '../../store/configureStore';
 import { choose, flush, MEERA, nextPickedFiles, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
 import { Event } from './Event';
@@ -137,6 +138,26 @@ describe('the sent tab', () => {
     await screen.findByText('Full dress rehearsal');
   });
 
+  it('without a teacher record a delete sends nothing and reports nothing', async () => {
+    store = await openDiaryScreen({
+      user: 'TEACHER',
+      state: {
+        teacher: { ...initialTeacherState, teacherDetails: null },
+        event: { ...initialEventState, sentEvents: [{ id: 9852, title: 'Inter-school quiz', date: '2027-01-08' }] },
+      },
+      screens: { Event, Events: EventView, TeacherEvent: TeacherCircularView },
+      route: 'Event',
+      params: { id: null },
+      navigationRef: navigation,
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
+    press('Delete Inter-school quiz');
+    await flush();
+    expect(calls('DELETE', '/events')).toEqual([]);
+    expect(screen.queryByText('Event deleted successfully')).toBeNull();
+    expect(screen.getByText('INTER-SCHOOL QUIZ')).toBeOnTheScreen();
+  });
+
   it('an empty sent list shows the empty view without a search row', async () => {
     stand.next({ method: 'GET', path: '/user-service/events/getSentTeacherEvent', body: { status: 'success', data: [] } });
     await openEvents();
@@ -147,10 +168,11 @@ describe('the sent tab', () => {
 });
 
 describe('the event form', () => {
-  it('"Save" on the empty form shows the four messages together and sends nothing; Title takes 30 characters', async () => {
+  it('"Save" on the empty form shows the four messages together and sends nothing; Title takes 30 characters, Venue 100', async () => {
     await openEvents();
     press('New event');
     expect(screen.getByLabelText('Title')).toHaveProp('maxLength', 30);
+    expect(screen.getByLabelText('Venue')).toHaveProp('maxLength', 100);
     expect(screen.getByLabelText('Summary')).toHaveProp('maxLength', 150);
     press('Save');
     for (const message of ['Title is required', 'Description is required', 'Venue is required', 'Summary is required']) {

@@ -12,7 +12,7 @@ import {
   fulfilled,
   pending,
 } from '../../store/actionTypes';
-import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, type AppAction } from '../../store/appAction';
+import { metaField, recordOrNull, recordsOrEmpty, recordsOrNull, replyData, sendReplyOf, type AppAction } from '../../store/appAction';
 import { loaderFlags } from '../../store/loaderFlags';
 import { statusRecordOf } from '../../util/replyOutcome';
 import { textOf } from '../../util/serverValues';
@@ -94,20 +94,20 @@ export function eventReducer(state: EventState = initialEventState, action: AppA
     }
 
     case fulfilled(DELETE_EVENT):
-      return { ...state, showLoader: false, deleteEventStatus: replyData(action) };
+      return { ...state, showLoader: false, deleteEventStatus: sendReplyOf(action) };
 
     case fulfilled(TEACHER_EVENT_SENT):
-      return { ...state, showLoader: false, sentStatus: replyData(action) };
+      return { ...state, showLoader: false, sentStatus: sendReplyOf(action) };
 
     case fulfilled(WRITE_EVENT_COMMENT): {
-      const reply = statusRecordOf(replyData(action));
+      const reply = statusRecordOf(sendReplyOf(action));
       const status = reply?.status;
       // A reply that says nothing readable is no success: it shows as one with an empty status.
       return { ...state, showLoader: false, commentStatus: typeof status === 'string' ? status : '', commentMessage: reply?.message ?? '' };
     }
 
     case fulfilled(EVENT_MARK_SEEN):
-      return { ...state, showLoader: false, markStatus: statusRecordOf(replyData(action))?.status ?? null };
+      return { ...state, showLoader: false, markStatus: statusRecordOf(sendReplyOf(action))?.status ?? null };
 
     case RESET_EVENT_VIEW_DATA:
       return {

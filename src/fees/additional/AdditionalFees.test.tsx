@@ -94,6 +94,28 @@ describe('the additional fees', () => {
     expect((calls(stand, '/student/updateAdditionalFees')[0].body as { feesList: number[] }).feesList).toEqual([9101]);
   });
 
+  it('a removal followed by nothing to apply still loads the dues again', async () => {
+    // The group's fees come without ids: after the other group's schedule is removed there is nothing to send.
+    stand.next({
+      method: 'POST',
+      path: '/user-service/student/getAdditionalFeeCodes',
+      body: {
+        status: 'success',
+        data: [
+          { feesId: 9101, feeGroupTag: 'Hostel', feePlanTag: 'Standard Room', description: 'Hostel Fee', amount: 12000, due_date: '31/01/2027' },
+          { feesId: null, feeGroupTag: 'Transport', feePlanTag: 'Zone A', description: 'Bus Fee - Zone A', amount: 4500, due_date: '15/02/2027' },
+        ],
+      },
+    });
+    await openAdditional();
+    choose('Fee Category', 'Transport');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
+    await waitFor(() => expect(calls(stand, '/parent/fees/dues')).toHaveLength(2));
+
+    expect(calls(stand, '/student/deleteFeeSchedule')).toHaveLength(1);
+    expect(calls(stand, '/student/updateAdditionalFees')).toEqual([]);
+  });
+
   it('a failed removal shows its message and applies nothing', async () => {
     stand.next({ method: 'DELETE', path: '/user-service/student/deleteFeeSchedule', status: 409, body: { message: 'The fee is being paid' } });
     await openAdditional();

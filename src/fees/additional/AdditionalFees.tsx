@@ -14,7 +14,7 @@ import { ZText } from '../../ui/ZText';
 import { getDate } from '../../util/files';
 import { textOf } from '../../util/serverValues';
 import { labelOf } from '../feeConfig';
-import { titleOf, type AdditionalFeeRecord } from '../feeRecords';
+import { amountText, titleOf, type AdditionalFeeRecord } from '../feeRecords';
 import { feesOfGroup, offeredGroups, readDuesGroups } from './additionalFeeRules';
 
 export interface AdditionalFeesProps {
@@ -58,9 +58,11 @@ export function AdditionalFees({ onApplyGroup, onRefresh }: AdditionalFeesProps)
         <View style={styles.choice}>
           <ZCheckbox title={titleOf(fee)} checked disabled fullWidth />
         </View>
-        <ZText fontWeight="bold">
-          <Currency currency={fee.currencyCssClass} /> {textOf(fee.amount)}
-        </ZText>
+        {amountText(fee.amount) === '' ? null : (
+          <ZText fontWeight="bold">
+            <Currency currency={fee.currencyCssClass} /> {amountText(fee.amount)}
+          </ZText>
+        )}
       </View>
       <ZText fontSize="small" fontcolor="greyDark" style={styles.line}>
         Due Date:{getDate(fee.due_date) ?? ''}

@@ -9,8 +9,7 @@ import { ZInput } from '../../ui/ZInput';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PARTIAL_PAID } from '../../util/constants';
 import { getDate } from '../../util/files';
-import { textOf } from '../../util/serverValues';
-import { titleOf, type DueRecord } from '../feeRecords';
+import { amountText, titleOf, type DueRecord } from '../feeRecords';
 import { StatusBadge } from '../StatusBadge';
 import type { DraftEntry } from './duesDraft';
 
@@ -59,9 +58,11 @@ export function DueCard({
         <View style={styles.choice}>
           <ZCheckbox title={title} checked={entry !== undefined} disabled={locked} onPress={onToggle} fullWidth />
         </View>
-        <ZText fontWeight="bold">
-          <Currency currency={due.currencyCssClass} /> {textOf(due.amount)}
-        </ZText>
+        {amountText(due.amount) === '' ? null : (
+          <ZText fontWeight="bold">
+            <Currency currency={due.currencyCssClass} /> {amountText(due.amount)}
+          </ZText>
+        )}
         <IconButton
           icon="dots-vertical"
           label={`Fee information of ${title}`}

@@ -86,6 +86,19 @@ describe('the unpaid dues', () => {
     expect(store.getState().payment).toMatchObject({ initPayment: false, redirectData: null, selectedDues: sent });
   });
 
+  it('no payment is started once "Payments" has closed while the remarks were on their way', async () => {
+    stand.next({ method: 'POST', path: REMARK, delayMs: 500 });
+    await open();
+    submit();
+    await waitFor(() => expect(bodies(REMARK)).toHaveLength(1));
+    screen.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    await flush();
+    expect(bodies(INITIATE)).toEqual([]);
+  });
+
   it('a double tap on "Submit" sends the remarks and the initiation once, and opens one page', async () => {
     stand.next({ method: 'POST', path: REMARK, delayMs: 200 });
     await open();
@@ -205,5 +218,31 @@ describe('the unpaid dues', () => {
     submit();
     await flush();
     expect(calls(stand, '/parent/fees/remark')).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'abc'],
+    ['a negative number', -1],
+    ['nothing', null],
+  ])('a due whose amount is %s shows no amount, and "Submit" says why it sends nothing', async (_case, amount) => {
+    stand.next({
+      method: 'GET',
+      path: '/user-service/parent/fees/dues',
+      body: {
+        status: 'success',
+        data: [
+          { fee_schedule_id: 1, head: 'Odd fee', status: 'UNPAID', amount, can_pay: true, allowUserEnteredAmount: 'N', currencyCssClass: 'rupee' },
+        ],
+      },
+    });
+    await open({ student: DIYA }, ['Unpaid', 'Paid', 'Additional Fees']);
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByText(/abc|-1/)).toBeNull();
+
+    fireEvent.press(box('Odd fee'));
+    submit();
+    await flush();
+    expect(calls(stand, '/parent/fees/remark')).toEqual([]);
+    expect(store.getState().global).toMatchObject({ showToast: true, message: 'Enter a valid amount' });
   });
 });

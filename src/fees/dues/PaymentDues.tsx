@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConnectToStore } from '../../store/hooks';
+import { useAppDispatch, useConnectToStore } from '../../store/hooks';
+import { toggleToast } from '../../store/toastActions';
 import type { RootState } from '../../store/types';
 import { ListFrame } from '../../ui/lists/ListFrame';
 import { ZButton } from '../../ui/ZButton';
@@ -11,7 +12,7 @@ import { bothLoaded, configLabel, isHidden } from '../feeConfig';
 import type { DueRecord, DueToPay } from '../feeRecords';
 import { DueCard } from './DueCard';
 import { allowsAmountInput, allowsRemark, dueLock, isOpenDue } from './dueRules';
-import { dueKey, duesToPay, enterAmount, enterRemark, reconcileDraft, toggleDue, type DuesDraft } from './duesDraft';
+import { dueKey, duesToPay, enterAmount, enterRemark, reconcileDraft, submitProblem, toggleDue, type DuesDraft } from './duesDraft';
 
 export interface PaymentDuesProps {
   draft: DuesDraft;
@@ -34,6 +35,7 @@ const connectToStore = (state: RootState) => ({
 /** The "Unpaid" tab: choose dues, adjust amounts and remarks, and start the payment. */
 export function PaymentDues({ draft, onDraftChange, onSubmit, onClickMoreInfo, onRefresh }: PaymentDuesProps) {
   const { duesList, branch, uiPaymentConfigLabel, feeScreenConfig, consumerScreenConfig } = useConnectToStore(connectToStore);
+  const dispatch = useAppDispatch();
 
   const flagsLoaded = bothLoaded(uiPaymentConfigLabel, feeScreenConfig);
   const hideRemark = flagsLoaded && isHidden('feeRemark', uiPaymentConfigLabel);
@@ -70,6 +72,13 @@ export function PaymentDues({ draft, onDraftChange, onSubmit, onClickMoreInfo, o
     );
   };
 
+  // A selection that cannot be sent says why (an amount that does not read may have no input to show it).
+  const submit = () => {
+    const problem = submitProblem(selection);
+    if (problem !== null) toggleToast(dispatch, problem);
+    onSubmit(duesToPay(selection));
+  };
+
   return (
     <View style={styles.tab}>
       <ListFrame
@@ -85,7 +94,7 @@ export function PaymentDues({ draft, onDraftChange, onSubmit, onClickMoreInfo, o
           </ZText>
         }
       />
-      <ZButton title="Submit" design="gradient" style={styles.submit} onPress={() => onSubmit(duesToPay(selection))} />
+      <ZButton title="Submit" design="gradient" style={styles.submit} onPress={submit} />
     </View>
   );
 }

@@ -97,3 +97,11 @@ export function duesToPay(draft: DuesDraft): DueToPay[] {
   if (entries.length === 0 || entries.some((entry) => entry.problem !== null)) return [];
   return entries.map((entry) => entry.pay);
 }
+
+/**
+ * Why "Submit" sends nothing for a selection that has entries: the first entry's problem, in the
+ * order they would be sent; null when the selection is empty or can be sent.
+ */
+export function submitProblem(draft: DuesDraft): string | null {
+  return inKeyOrder(Object.entries(draft.entries)).find((entry) => entry.problem !== null)?.problem ?? null;
+}

@@ -10,7 +10,7 @@ import { useSendOnce } from '../../util/useSendOnce';
 import { BinButton } from '../BinButton';
 import { CancellableList } from '../CancellableList';
 import { revokeUpiMandate } from '../feeActions';
-import type { UpiMandateRecord } from '../feeRecords';
+import { amountText, type UpiMandateRecord } from '../feeRecords';
 import { StatusBadge } from '../StatusBadge';
 
 export interface UpiMandateProps {
@@ -45,7 +45,7 @@ export function UpiMandate({ onRefresh }: UpiMandateProps) {
           <ZText fontWeight="bold" style={styles.reference}>
             {` ${reference} `}
           </ZText>
-          <ZText fontWeight="bold">₹ {textOf(mandate.amount)}</ZText>
+          <ZText fontWeight="bold">{amountText(mandate.amount) === '' ? '' : `₹ ${amountText(mandate.amount)}`}</ZText>
           {REVOCABLE.includes(textOf(mandate.mandateStatus)) ? (
             <BinButton label={`Revoke mandate ${reference}`} onPress={() => revoke(mandate)} />
           ) : null}

@@ -36,7 +36,7 @@ async function downloadedEntries() {
   await waitFor(() => expect(FileSystem.downloadAsync).toHaveBeenCalledTimes(1));
   const [url, file] = jest.mocked(FileSystem.downloadAsync).mock.calls[0];
   await expect(jest.mocked(FileSystem.downloadAsync).mock.results[0].value).resolves.toMatchObject({ status: 200 });
-  expect(file).toBe('file:///docs/consolidatedReceipt.pdf');
+  expect(file).toBe('file:///cache/downloads/consolidatedReceipt.pdf');
   const encoded = new URL(url).searchParams.get('jsonParamEnc') ?? '';
   expect(new URL(url).searchParams.get('token')).toBe('stand-token-parent');
   return (JSON.parse(Buffer.from(encoded, 'base64').toString('utf8')) as { details: unknown[] }).details;

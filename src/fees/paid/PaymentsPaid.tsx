@@ -14,9 +14,8 @@ import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PAID } from '../../util/constants';
 import { getDate } from '../../util/files';
-import { textOf } from '../../util/serverValues';
 import { dueKey } from '../dues/duesDraft';
-import { titleOf, type DueRecord } from '../feeRecords';
+import { amountText, titleOf, type DueRecord } from '../feeRecords';
 import { inKeyOrder } from '../keyOrder';
 import { CONSOLIDATED_RECEIPT_FILE, consolidatedReceiptLink, type ReceiptEntry } from '../receiptLinks';
 
@@ -67,9 +66,11 @@ export function PaymentsPaid({ onClickMoreInfo, onRefresh }: PaymentsPaidProps) 
           <View style={styles.choice}>
             <ZCheckbox title={title} checked={key !== null && ticked.has(key)} onPress={() => toggle(due)} fullWidth />
           </View>
-          <ZText fontWeight="bold">
-            <Currency currency={due.currencyCssClass} /> {textOf(due.amount)}
-          </ZText>
+          {amountText(due.amount) === '' ? null : (
+            <ZText fontWeight="bold">
+              <Currency currency={due.currencyCssClass} /> {amountText(due.amount)}
+            </ZText>
+          )}
           <IconButton
             icon="dots-vertical"
             label={`Fee information of ${title}`}

@@ -11,7 +11,7 @@ import { useSendOnce } from '../../util/useSendOnce';
 import { BinButton } from '../BinButton';
 import { CancellableList } from '../CancellableList';
 import { cancelSi } from '../feeActions';
-import type { StandingInstructionRecord } from '../feeRecords';
+import { amountText, type StandingInstructionRecord } from '../feeRecords';
 
 export interface StandingInstructionProps {
   /** The pull's reload. */
@@ -53,7 +53,7 @@ export function StandingInstruction({ onRefresh }: StandingInstructionProps) {
               {`${description} `}
             </ZText>
             <ZText fontWeight="bold" numberOfLines={2}>
-              ₹ {textOf(instruction.base_amount)}
+              {amountText(instruction.base_amount) === '' ? '' : `₹ ${amountText(instruction.base_amount)}`}
             </ZText>
           </View>
           <ZText fontSize="small" fontcolor="greyDark">

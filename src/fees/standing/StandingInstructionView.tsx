@@ -10,7 +10,7 @@ import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
 import { getSiDetailView } from '../feeActions';
-import type { StandingInstructionEntry } from '../feeRecords';
+import { amountText, type StandingInstructionEntry } from '../feeRecords';
 import { StatusBadge } from '../StatusBadge';
 
 const connectToStore = (state: RootState) => ({
@@ -48,7 +48,7 @@ export function StandingInstructionView({ route }: HomeScreenProps<'StandingInst
         <ZText fontWeight="bold" numberOfLines={3} ellipsizeMode="tail" style={styles.duration}>
           {`Duration : ${textOf(entry.duration)} `}
         </ZText>
-        <ZText fontWeight="bold">{`  ₹ ${textOf(entry.base_amount)} `}</ZText>
+        <ZText fontWeight="bold">{amountText(entry.base_amount) === '' ? '' : `  ₹ ${amountText(entry.base_amount)} `}</ZText>
       </View>
       <ZText style={styles.line}>{`Repeat Date :  ${textOf(entry.repeat_date)}`}</ZText>
       <ZText style={styles.line}>{`Due Date : ${textOf(entry.due_date)}`}</ZText>

@@ -76,7 +76,7 @@ describe('a successful payment', () => {
     await waitFor(() => expect(FileSystem.downloadAsync).toHaveBeenCalledTimes(1));
     expect(FileSystem.downloadAsync).toHaveBeenCalledWith(
       `${USER_SERVICE}/payment/get-receipt-by-referenceNumber?referenceNumber=ZEL000000000123`,
-      'file:///docs/ZEL000000000123.pdf',
+      'file:///cache/downloads/ZEL000000000123.pdf',
     );
     await expect(jest.mocked(FileSystem.downloadAsync).mock.results[0].value).resolves.toMatchObject({ status: 200 });
   });

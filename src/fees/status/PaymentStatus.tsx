@@ -17,6 +17,7 @@ import { useSendOnce } from '../../util/useSendOnce';
 import { emailReceipt, resetPaymentStatus } from '../feeActions';
 import { isHidden } from '../feeConfig';
 import { referenceReceiptLink } from '../receiptLinks';
+import { returnTo } from '../../navigation/returnTo';
 
 const successPicture = require('../../../assets/images/success.png');
 const failurePicture = require('../../../assets/images/failure.png');
@@ -52,7 +53,7 @@ export function PaymentStatus({ navigation, route }: HomeScreenProps<'PaymentSta
 
   useEffect(() => () => void dispatch(resetPaymentStatus()), [dispatch]);
 
-  const backToPayments = () => navigation.popTo('Payments');
+  const backToPayments = () => returnTo(navigation, 'Payments');
 
   const reference = result?.zelvoReferenceNumber;
   const download = () => {

@@ -69,6 +69,27 @@ describe('IDCard', () => {
     expect(listRequests()[0].query).toEqual({ 'report-type': 'idCard_report', 'academic-year-id': '31', 'student-id': '7001' });
   });
 
+  it.each([
+    ['a number', 2026, '2026.pdf'],
+    ['a record', { en: 'Student ID Card' }, '.pdf'],
+    ['null', null, '.pdf'],
+  ])('a card whose template name is %s shows beside the other cards', async (_case, templateName, fileName) => {
+    stand.next({
+      base: 'USER_SERVICE',
+      path: '/performance/list',
+      body: {
+        status: 'success',
+        data: [
+          { id: 61009, templateName, reportLink: 'https://s.example/reports/odd.pdf' },
+          { id: 61001, templateName: 'Student ID Card', reportLink: 'https://s.example/reports/a.pdf' },
+        ],
+      },
+    });
+    await showIdCards('stand-token-parent', AARAV);
+    expect(await screen.findByText(' STUDENT ID CARD ')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Download ${fileName}` })).toBeOnTheScreen();
+  });
+
   it('a reply without cards shows the empty state', async () => {
     await showIdCards('stand-token-reports', VIVAAN);
     await waitFor(() => expect(store.getState().user.idCardDetails).toEqual([]));
@@ -96,7 +117,7 @@ describe('IDCard', () => {
     fireEvent.press(await screen.findByRole('button', { name: `Download ${fileName}` }));
 
     await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
-    expect(downloads).toHaveBeenCalledWith(`${USER_SERVICE}/performance/download?reportId=${reportId}`, `file:///docs/${fileName}`);
+    expect(downloads).toHaveBeenCalledWith(`${USER_SERVICE}/performance/download?reportId=${reportId}`, `file:///cache/downloads/${fileName}`);
     await expect(downloads.mock.results[0].value).resolves.toMatchObject({ status: 200 });
   });
 

@@ -14,6 +14,7 @@ import { Screen } from '../../ui/Screen';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName, getStudentId, getStudentName } from '../../util/getters';
 import type { StudentRecord } from '../../util/records';
+import { textOf } from '../../util/serverValues';
 import { idCardFileName, type IdCardEntry } from './idCardFileName';
 
 const ID_CARD_REPORT = 'idCard_report';
@@ -67,7 +68,7 @@ export function IDCard() {
           <Card style={styles.card}>
             <View style={styles.heading}>
               <ZText fontWeight="bold" fontColor="primary" style={styles.headingText}>
-                {` ${(item.templateName ?? '').toUpperCase()} `}
+                {` ${textOf(item.templateName).toUpperCase()} `}
               </ZText>
               <Download onlyIcon url={downloadLink(item)} filename={idCardFileName(item)} />
             </View>

@@ -26,6 +26,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { recordInView, type ProfileInView } from '../../records/profileRecord';
 import { isTestName, parentSaveRecord, studentSaveRecord, teacherSaveRecord, type StudentValues } from './profileSaveRecords';
 import { useProfileField, type ProfileField } from './useProfileField';
+import { returnTo } from '../../navigation/returnTo';
 
 const BLANK_MESSAGE = 'This field cannot be blank';
 const CHANGE_NAME_MESSAGE = 'Please change the Full Name.';
@@ -175,7 +176,7 @@ function ProfileEditForm({ navigation, parentAccount }: ProfileEditFormProps) {
     });
 
   // Back to the "Profile" beneath when there is one (the way in), else a new one (from the dashboard).
-  const showProfile = (params: AccountRouteParams) => navigation.navigate('Profile', params, { pop: true });
+  const showProfile = (params: AccountRouteParams) => returnTo(navigation, 'Profile', params);
 
   const onStudentUpdate = useEffectEvent(() => {
     if (updateStatus === 'success') showProfile({ parentAccoundData: null });

@@ -12,7 +12,10 @@ describe('idCardFileName', () => {
     ['a file without an extension is saved as a PDF', 'Card', 'https://s.example/reports/card', 'Card.pdf'],
     ['a file name ending in "." is saved as a PDF', 'Card', 'https://s.example/reports/card.', 'Card.pdf'],
     ['no link at all is saved as a PDF', 'Student ID Card', null, 'Student_ID_Card.pdf'],
+    ['a template name in digits', 2026, LINK, '2026.pdf'],
+    ['a template name that is a record gives no name', { en: 'Card' }, LINK, '.pdf'],
+    ['a link that is no text is saved as a PDF', 'Card', { href: LINK }, 'Card.pdf'],
   ])('%s', (_case, templateName, reportLink, fileName) => {
-    expect(idCardFileName({ id: 1, templateName, reportLink })).toBe(fileName);
+    expect(idCardFileName({ id: 1, templateName, reportLink } as never)).toBe(fileName);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReportEntry } from '../../util/records';
+import { textOf } from '../../util/serverValues';
 
 /** An ID card is a report document of "/performance/list". */
 export type IdCardEntry = ReportEntry;
@@ -7,7 +8,8 @@ export type IdCardEntry = ReportEntry;
 const DEFAULT_EXTENSION = 'pdf';
 
 /** The card file's own name: the text after "reports/" up to the first "?", else the address's last segment. */
-function ownFileName(reportLink: string | null | undefined): string {
+function ownFileName(link: unknown): string {
+  const reportLink = textOf(link);
   if (!reportLink) return 'Id_Card';
   const marker = reportLink.indexOf('reports/');
   const own = marker >= 0 ? reportLink.slice(marker + 'reports/'.length) : reportLink;
@@ -19,5 +21,5 @@ export function idCardFileName(entry: IdCardEntry): string {
   const own = ownFileName(entry.reportLink);
   const dot = own.lastIndexOf('.');
   const extension = dot >= 0 && dot < own.length - 1 ? own.slice(dot + 1) : DEFAULT_EXTENSION;
-  return `${(entry.templateName ?? '').replace(/ /g, '_')}.${extension}`;
+  return `${textOf(entry.templateName).replace(/ /g, '_')}.${extension}`;
 }

@@ -1,11 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logout } from '../../records/userActions';
 import { clearSession, removeCartId } from '../../services/session';
 import { useAppDispatch } from '../../store/hooks';
+import { clearDownloads } from '../../util/downloadFile';
 import { showLogoutFailed } from './logoutAlert';
+import { returnTo } from '../../navigation/returnTo';
 
 /** Removes the session record, trying a second time when the device store refuses the first. */
 async function removeSession(): Promise<boolean> {
@@ -26,16 +28,18 @@ async function removeSession(): Promise<boolean> {
  * the screen they came from; a guest cart id that cannot be removed does not stop the sign-out.
  */
 export function Logout() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
 
   const signOut = useEffectEvent(async () => {
     if (!(await removeSession())) {
       showLogoutFailed();
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('AppHome' as never);
+      else returnTo(navigation, 'AppHome');
       return;
     }
+    // The files the user downloaded are not left for the next one.
+    await clearDownloads();
     try {
       await removeCartId();
     } catch {

@@ -136,6 +136,14 @@ describe('a menu list reply of the wrong shape', () => {
 });
 
 describe('opening routes', () => {
+  it("a screen opened from the home announces its back control with the home's title, not its route name", async () => {
+    await renderStack({ fetching: false, menus: [] });
+    navigate('Profile');
+    expect(await screen.findByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Home, back')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('AppHome, back')).toBeNull();
+  });
+
   it('a gated route opens only once its key arrives, and goes again when the list is reset', async () => {
     await renderStack({ fetching: false, menus: [] });
 

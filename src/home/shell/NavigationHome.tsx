@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
 
 // The home header spans the whole bar: logo at the left, bell and drawer button at the right.
 const homeHeaderOptions: StackNavigationOptions = {
+  // Drawn by the header below; the title names the home where a screen's back control returns to it.
+  title: 'Home',
   headerTitle: () => <HeaderDesign />,
   headerTitleAlign: 'left',
   headerLeft: () => null,

@@ -15,6 +15,7 @@ import { AssignmentTabView } from '../AssignmentTabView';
 import { getAssignments } from '../assignmentActions';
 import { AssignmentView } from './AssignmentView';
 import { callsTo } from '../../../../stand/jest/callsTo';
+import { fulfilled, UPLOAD_ASSIGNMENT } from '../../../store/actionTypes';
 
 const KABIR = HOME_ACCOUNTS['stand-token-student'].student!;
 
@@ -89,6 +90,22 @@ describe('the families\' assignment list', () => {
     expect(screen.queryByText('Filters')).toBeNull();
     expect(search()).toHaveProp('value', '');
     expect(cards()).toEqual(['ESSAY ON WATER', 'BOOK REVIEW', 'MAP OF INDIA']);
+    // The next opening of the sheet starts at "All" again.
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Incomplete' })).not.toBeChecked();
+  });
+
+  it("leaving \"Assignments\" clears the slice's outcomes, so the next visit shows none of them", async () => {
+    await showList('stand-token-student', 'STUDENT', KABIR);
+    await screen.findByRole('button', { name: 'ESSAY ON WATER' });
+    act(() => {
+      store.dispatch({ type: fulfilled(UPLOAD_ASSIGNMENT), payload: { status: 'success', data: { status: 'success', message: 'Done' } } });
+    });
+    expect(store.getState().assignment.uploadStatus).not.toBe('');
+
+    screen.unmount();
+    expect(store.getState().assignment).toMatchObject({ uploadStatus: '', sentAssignmentStatus: null, deleteAssignmentStatus: null });
   });
 
   it('keeps the search and the filter while the slice loads, and reloads each time it gains focus', async () => {
@@ -144,7 +161,8 @@ describe('the families\' assignment list', () => {
         data: [
           { _id: 'a', for_user_id: KABIR.user_id, date: 'someday' },
           { _id: 'b', title: 'Essay', for_user_id: KABIR.user_id, date: null },
-          { _id: 'c', title: 'Other child', for_user_id: String(KABIR.user_id), date: '2026-12-01' },
+          { _id: 'c', title: 'Other child', for_user_id: String(Number(KABIR.user_id) + 1), date: '2026-12-01' },
+          { _id: 'd', title: 'Id as text', for_user_id: String(KABIR.user_id), date: '2026-12-01' },
           null,
         ],
       },
@@ -154,6 +172,7 @@ describe('the families\' assignment list', () => {
     expect(screen.getAllByText('Created on: ')).toHaveLength(2);
     expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'OTHER CHILD' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'ID AS TEXT' })).toBeOnTheScreen();
 
     fireEvent.changeText(search(), 'history');
     expect(cards()).toEqual([]);

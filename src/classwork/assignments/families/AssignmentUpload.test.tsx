@@ -78,6 +78,18 @@ async function assertAnswerKept() {
 }
 
 describe('the answer form', () => {
+  it('stays disabled with a file but no description, until one is typed; the description takes 240 characters', async () => {
+    await showForm();
+    expect(screen.getByLabelText('Description')).toHaveProp('maxLength', 240);
+    await pick('essay.pdf');
+    expect(chips()).toEqual(['Remove essay.pdf']);
+    expect(submit()).toBeDisabled();
+    describe_('Less water on the tap.');
+    expect(submit()).toBeEnabled();
+    describe_('');
+    expect(submit()).toBeDisabled();
+  });
+
   it('is sent once all is there, as one form with its parts in order', async () => {
     await showForm();
     expect(submit()).toBeDisabled();
@@ -137,6 +149,9 @@ describe('the answer form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     if (success) {
       expect(await screen.findByText('The assignments list')).toBeOnTheScreen();
+      // Back to the list below, not a second copy of it, with the popup gone.
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Assignments']);
+      expect(screen.queryByText(message)).toBeNull();
     } else {
       // The answer stays for another try, which reports its own outcome.
       expect(screen.queryByText(message)).toBeNull();

@@ -15,8 +15,12 @@ import type { StudentRecord } from '../../../util/records';
 import { useFreshReply } from '../../../util/useFreshReply';
 import { useSendOnce } from '../../../util/useSendOnce';
 import { resetAssignmentData, uploadAssignment } from '../assignmentActions';
-import { addPickedFile } from './addPickedFile';
+import { addPickedFile } from '../../../util/addPickedFile';
 import { answerForm } from './answerForm';
+import { returnTo } from '../../../navigation/returnTo';
+
+/** An answer carries three files at most. */
+const MAX_ANSWER_FILES = 3;
 
 const DESCRIPTION_LIMIT = 240;
 const connectToStore = (state: RootState) => ({
@@ -46,7 +50,7 @@ export function AssignmentUpload({ navigation, route }: HomeScreenProps<'UploadA
   const attach = () =>
     void picking.sendOnce(async () => {
       const picked = await pickFiles({ type: '*/*', multiple: true });
-      setFiles((attached) => addPickedFile(attached, picked));
+      setFiles((attached) => addPickedFile(attached, picked, MAX_ANSWER_FILES));
     });
 
   const submit = () => {
@@ -64,8 +68,11 @@ export function AssignmentUpload({ navigation, route }: HomeScreenProps<'UploadA
     }
   };
   const okay = (success: boolean) => {
-    if (success) navigation.navigate('Assignments', { id: null });
-    else dismiss();
+    // The popup closes before its screen goes, and "Assignments" below is returned to, not opened again.
+    if (success) {
+      closeResult(true);
+      returnTo(navigation, 'Assignments', { id: null });
+    } else dismiss();
   };
 
   return (

@@ -25,12 +25,13 @@ const ids = (list: AssignmentRecord[]) => list.map((item) => item._id);
 
 describe('filterAssignments', () => {
   it.each<[string, string, unknown, AssignmentStatusFilter, string[]]>([
-    ['everything of the child, in the reply\'s order', '', AARAV, 'all', ['science', 'poem', 'blank', 'nulled', 'untitled']],
+    ['everything of the child, in the reply\'s order, its id sent as a text too', '', AARAV, 'all', ['science', 'poem', 'blank', 'nulled', 'untitled', 'text-id']],
+    ['the child named by a text id', '', String(AARAV), 'all', ['science', 'poem', 'blank', 'nulled', 'untitled', 'text-id']],
     ['the other child\'s own', '', DIYA, 'all', ['diya']],
-    ['a search in small letters, found in the middle', 'ience', AARAV, 'all', ['science', 'nulled']],
+    ['a search in small letters, found in the middle', 'ience', AARAV, 'all', ['science', 'nulled', 'text-id']],
     ['the answered ones, an empty answer too', '', AARAV, 'Complete', ['poem', 'blank']],
-    ['the unanswered ones, a null answer too', '', AARAV, 'Incomplete', ['science', 'nulled', 'untitled']],
-    ['a search and a status together', 'science', AARAV, 'Incomplete', ['science', 'nulled']],
+    ['the unanswered ones, a null answer too', '', AARAV, 'Incomplete', ['science', 'nulled', 'untitled', 'text-id']],
+    ['a search and a status together', 'science', AARAV, 'Incomplete', ['science', 'nulled', 'text-id']],
     ['a search that matches nothing', 'history', AARAV, 'all', []],
     ['a search never finds an entry without a title', 'undefined', AARAV, 'all', []],
     ['no selected student', '', undefined, 'all', []],

@@ -1,3 +1,4 @@
+import { sameId } from '../../../util/serverValues';
 import { isAnswered, type AssignmentRecord } from '../assignmentRecords';
 
 /** The status filter of the families' list: "all", or the label of the status chosen. */
@@ -18,10 +19,10 @@ const statusMatches = (entry: AssignmentRecord, status: AssignmentStatusFilter):
 
 /**
  * The entries the families' list shows, in the reply's order: a title that holds the search text
- * (in any case), addressed to the selected student (compared as sent, so 8001 is not "8001"), in
+ * (in any case), addressed to the selected student (8001 and "8001" name the same student), in
  * the chosen status.
  */
 export function filterAssignments(list: readonly AssignmentRecord[], { search, userId, status }: AssignmentFilterChoice): AssignmentRecord[] {
   if (userId === undefined || userId === null) return [];
-  return list.filter((entry) => titleMatches(entry, search) && entry.for_user_id === userId && statusMatches(entry, status));
+  return list.filter((entry) => titleMatches(entry, search) && sameId(entry.for_user_id, userId) && statusMatches(entry, status));
 }

@@ -80,6 +80,12 @@ describe('the payment page in a browser frame', () => {
     expect(frame.props.src).toBe(`${PAGE}/PaymentDispatcherService/PaymentRequestController?action=viewPayment&code=AC1`);
   });
 
+  it('sandboxes the frame: scripts, forms, its own origin and popups, but no navigation of the app', () => {
+    const { frame } = showFrame();
+    const allowed = String(frame.props.sandbox).split(/\s+/).sort();
+    expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  });
+
   it("a page of the app's origin is read and scripted directly, and posts through the app's own channel", () => {
     const { load, ref, onNavigation, onMessage } = showFrame();
     const page = ownPage('Payment Info', `${APP}/pay?x&resData=S1`);

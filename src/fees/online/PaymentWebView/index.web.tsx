@@ -8,6 +8,10 @@ export type { PageReport, PaymentWebViewHandle, PaymentWebViewProps, PostedMessa
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;
 
+// The bank's pages run their scripts and forms, keep their own origin (their storage, and the app's
+// reading of a page it serves itself) and may open popups, but never navigate the app's own window.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 /** The page's window when the app may script it (same origin); null otherwise. */
 function scriptableWindow(frame: HTMLIFrameElement | null): (Window & { eval(script: string): unknown }) | null {
   try {
@@ -92,7 +96,7 @@ export function PaymentWebView({ uri, beforeContentScript, afterLoadScript, onNa
 
   return (
     <View style={styles.fill}>
-      <iframe ref={frame} title="Payment page" src={uri} onLoad={onLoad} style={frameStyle} />
+      <iframe ref={frame} title="Payment page" src={uri} sandbox={PAGE_SANDBOX} onLoad={onLoad} style={frameStyle} />
     </View>
   );
 }

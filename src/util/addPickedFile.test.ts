@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../util/attachments';
+import type { PickedFile } from './attachments';
 import { addPickedFile } from './addPickedFile';
 
 const file = (name: string): PickedFile => ({ name, uri: `file:///cache/${name}`, size: 2048 });
@@ -10,9 +10,9 @@ describe('addPickedFile', () => {
     ['only the first of several picked', [], ['essay.pdf', 'notes.pdf'], ['essay.pdf']],
     ['a second and a third', ['essay.pdf', 'notes.pdf'], ['photo.jpg'], ['essay.pdf', 'notes.pdf', 'photo.jpg']],
     ['a file named like one attached', ['essay.pdf'], ['essay.pdf'], ['essay.pdf']],
-    ['a fourth file', ['a.pdf', 'b.pdf', 'c.pdf'], ['d.pdf'], ['a.pdf', 'b.pdf', 'c.pdf']],
+    ['a fourth file of at most three', ['a.pdf', 'b.pdf', 'c.pdf'], ['d.pdf'], ['a.pdf', 'b.pdf', 'c.pdf']],
     ['a cancelled pick', ['a.pdf'], [], ['a.pdf']],
   ])('%s', (_case, attached, picked, after) => {
-    expect(names(addPickedFile(attached.map(file), picked.map(file)))).toEqual(after);
+    expect(names(addPickedFile(attached.map(file), picked.map(file), 3))).toEqual(after);
   });
 });
