@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { MIN_TOUCH } from './touchBox';
 
 export interface ImageSliderProps {
   /** Picture addresses, in order. */
@@ -72,17 +73,18 @@ export function ImageSlider({
         )}
       />
       {images.length > 1 ? (
-        <View style={styles.dots}>
+        <View role="tablist" aria-label="Pictures" style={styles.dots}>
           {images.map((uri, index) => (
             <Pressable
               key={`${index}-${uri}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Show picture ${index + 1}`}
-              accessibilityState={{ selected: index === current }}
-              hitSlop={6}
+              role="tab"
+              aria-label={`Show picture ${index + 1}`}
+              aria-selected={index === current}
               onPress={() => showPage(index)}
-              style={[styles.dot, { backgroundColor: index === current ? activeDotColor : inactiveDotColor }]}
-            />
+              style={styles.dotBox}
+            >
+              <View style={[styles.dot, { backgroundColor: index === current ? activeDotColor : inactiveDotColor }]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -92,5 +94,7 @@ export function ImageSlider({
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  // Each dot sits in a box a finger hits; the boxes overlap the space above and below the row.
+  dotBox: { width: MIN_TOUCH, height: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 8) / 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { touchBox } from './touchBox';
 
 const ICON_COLOR = '#52577F';
 
@@ -50,7 +51,7 @@ export function SearchFilter({
         style={styles.input}
       />
       {noFilterIcon ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={onPressFilter}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onPressFilter} style={touchBox(20, 23)}>
           <AntDesign name="filter" size={20} color={ICON_COLOR} />
         </Pressable>
       )}

@@ -5,6 +5,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimens
 import { ColorPalette } from './ColorPalette';
 import { TopLayer } from './TopLayer';
 import { ZText } from './ZText';
+import { touchBox } from './touchBox';
 
 interface SheetProps {
   /** Distance of the sheet's top from the window's top. */
@@ -43,7 +44,7 @@ export function SheetHeader({ title, titleStyle, onClose }: SheetHeaderProps) {
       <ZText fontWeight="bold" style={[styles.headerTitle, titleStyle]}>
         {title}
       </ZText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={touchBox(35)}>
         <EvilIcons name="close-o" size={35} />
       </Pressable>
     </View>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useState, type ComponentProps } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { getNotificationCount, getNotificationList, readNotification } from '../../records/userActions';
 import type { NotificationEntry } from '../../records/userSlice';
@@ -11,6 +11,7 @@ import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Logo } from '../../ui/Logo';
+import { touchBox } from '../../ui/touchBox';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { BodyOnlyPopup } from './BodyOnlyPopup';
@@ -83,32 +84,39 @@ export function HeaderDesign() {
   const goToDashboard = () => navigation.navigate('AppHome', { screen: 'Dashboard' }, { pop: true });
 
   const entries = Array.isArray(notificationList) ? notificationList : [];
+  // The bell is named "Notifications"; its count is told as its description (a hint on the phone), so
+  // the name stays what it shows.
+  const badgeId = useId();
+  const describedByBadge = { 'aria-describedby': badgeId } as PressableProps;
 
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goToDashboard}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goToDashboard} style={touchBox(44, 30)}>
         <Logo width={44} />
       </Pressable>
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          accessibilityValue={{ text: `${badge} unread` }}
-          hitSlop={6}
+          accessibilityHint={`${badge} unread`}
+          {...describedByBadge}
           onPress={() => setSheetOpen(true)}
-          style={styles.bell}
+          style={touchBox(32, 29)}
         >
-          <MaterialCommunityIcons name="bell-outline" size={28} color={ColorPalette.primaryColor} />
-          <View style={styles.badge}>
-            <ZText testID="notification-badge" style={styles.badgeText}>
-              {badge}
-            </ZText>
+          <View aria-hidden style={styles.bell}>
+            <MaterialCommunityIcons name="bell-outline" size={28} color={ColorPalette.primaryColor} />
+            <View style={styles.badge}>
+              <ZText testID="notification-badge" style={styles.badgeText}>
+                {badge}
+              </ZText>
+            </View>
           </View>
         </Pressable>
+        <ZText nativeID={badgeId} aria-hidden style={styles.unseen}>{`${badge} unread`}</ZText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu"
-          hitSlop={6}
+          style={touchBox(30)}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         >
           <MaterialCommunityIcons name="menu" size={30} color={ColorPalette.primaryColor} />
@@ -156,6 +164,8 @@ const styles = StyleSheet.create({
   header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   bell: { paddingRight: 4 },
+  // Read only as the bell's description: not drawn, and out of the reading order.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   badge: {
     position: 'absolute',
     top: -4,
