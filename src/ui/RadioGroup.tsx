@@ -39,7 +39,6 @@ export function RadioGroup({ label, showLabel = false, options, selected, onSele
               key={`${option.value}-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => onSelect(option, index)}
               style={styles.option}

@@ -26,7 +26,7 @@ export function TabBar({ tabs, activeTab, onSelectTab, scroll }: TabBarProps) {
         key={index}
         accessibilityRole="tab"
         accessibilityLabel={tab.title}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => onSelectTab(index)}
         style={({ pressed }) => [styles.tab, !scrolls && styles.sharedWidth, pressed && styles.pressed]}
       >

@@ -58,9 +58,8 @@ export function ZCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-      accessibilityState={{ checked, disabled }}
-      // The browser build reads the tick from here.
       aria-checked={checked}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

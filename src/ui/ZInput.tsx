@@ -76,7 +76,7 @@ export function ZInput({
         <TextInput
           {...rest}
           accessibilityLabel={accessibilityLabel ?? label ?? rest.placeholder}
-          accessibilityState={{ disabled: disabled === true }}
+          aria-disabled={disabled === true}
           editable={disabled ? false : editable}
           multiline={multiline}
           numberOfLines={multiline ? numberOfLines : undefined}
