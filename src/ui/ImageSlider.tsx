@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { spacePresses } from './spacePresses';
 import { MIN_TOUCH } from './touchBox';
 
 export interface ImageSliderProps {
@@ -75,20 +76,33 @@ export function ImageSlider({
       {images.length > 1 ? (
         <View role="tablist" aria-label="Pictures" style={styles.dots}>
           {images.map((uri, index) => (
-            <Pressable
+            <Dot
               key={`${index}-${uri}`}
-              role="tab"
-              aria-label={`Show picture ${index + 1}`}
-              aria-selected={index === current}
+              label={`Show picture ${index + 1}`}
+              current={index === current}
+              color={index === current ? activeDotColor : inactiveDotColor}
               onPress={() => showPage(index)}
-              style={styles.dotBox}
-            >
-              <View style={[styles.dot, { backgroundColor: index === current ? activeDotColor : inactiveDotColor }]} />
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}
     </View>
+  );
+}
+
+interface DotProps {
+  label: string;
+  current: boolean;
+  color: string;
+  onPress: () => void;
+}
+
+/** A picture's dot: a tab of the slider, the current one selected. */
+function Dot({ label, current, color, onPress }: DotProps) {
+  return (
+    <Pressable role="tab" aria-label={label} aria-selected={current} {...spacePresses(onPress)} onPress={onPress} style={styles.dotBox}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+    </Pressable>
   );
 }
 

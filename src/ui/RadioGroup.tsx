@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { spacePresses } from './spacePresses';
 import { ZText } from './ZText';
 
 export interface RadioOption {
@@ -40,6 +41,7 @@ export function RadioGroup({ label, showLabel = false, options, selected, onSele
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               aria-checked={chosen}
+              {...spacePresses(() => onSelect(option, index))}
               onPress={() => onSelect(option, index)}
               style={styles.option}
             >

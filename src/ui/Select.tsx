@@ -3,8 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, type KeyboardTypeOptions } from 
 
 import { empty, undefinedOrZero } from '../store/valueTests';
 import { ColorPalette } from './ColorPalette';
+import { ControlFace } from './ControlFace';
 import { Popup } from './Popup';
 import { SearchBar } from './SearchBar';
+import { useDescription } from './useDescription';
 import { ZInput } from './ZInput';
 
 export interface SelectProps<T> {
@@ -32,7 +34,10 @@ function entryText(item: unknown, keyName: string | undefined): string {
   return shown === undefined || shown === null ? '' : String(shown);
 }
 
-/** A read-only field that opens a searchable list in a bottom sheet. */
+/**
+ * A read-only field that opens a searchable list in a bottom sheet. It is one control: a button named
+ * by its label that tells its value (and its error) beside; the field it draws is only the picture.
+ */
 export function Select<T>({
   items,
   keyName,
@@ -56,6 +61,8 @@ export function Select<T>({
     return all.filter(({ item }) => entryText(item, keyName).toUpperCase().includes(wanted));
   }, [items, keyName, search]);
 
+  const told = useDescription([value, errorMessage].filter((part) => !empty(part)).join(', '));
+
   const choose = ({ item, index }: Entry<T>) => {
     onSelectItem?.(item, index);
     setOpen(false);
@@ -63,19 +70,23 @@ export function Select<T>({
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label ?? placeholder} onPress={() => setOpen(true)}>
-        <ZInput
-          disabled
-          pointerEvents="none"
-          disabledInputStyle={styles.fieldText}
-          value={value}
-          placeholder={placeholder}
-          label={label}
-          required={required}
-          keyboardType={keyboardType}
-          errorMessage={errorMessage}
-        />
+      <Pressable accessibilityRole="button" accessibilityLabel={label ?? placeholder} {...told.props} onPress={() => setOpen(true)}>
+        <ControlFace>
+          <ZInput
+            disabled
+            focusable={false}
+            pointerEvents="none"
+            disabledInputStyle={styles.fieldText}
+            value={value}
+            placeholder={placeholder}
+            label={label}
+            required={required}
+            keyboardType={keyboardType}
+            errorMessage={errorMessage}
+          />
+        </ControlFace>
       </Pressable>
+      {told.element}
       <Popup show={open} onlyBody closePopup={() => setOpen(false)}>
         <SearchBar placeholder="Search" value={search} onChangeText={setSearch} autoFocus={false} />
         <FlatList

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { notUndefinedAndNull } from '../store/valueTests';
 import { ColorPalette } from './ColorPalette';
+import { spacePresses } from './spacePresses';
 import { ZText } from './ZText';
 import { brandGradient } from './brandGradient';
 
@@ -27,6 +28,7 @@ export function TabBar({ tabs, activeTab, onSelectTab, scroll }: TabBarProps) {
         accessibilityRole="tab"
         accessibilityLabel={tab.title}
         aria-selected={active}
+        {...spacePresses(() => onSelectTab(index))}
         onPress={() => onSelectTab(index)}
         style={({ pressed }) => [styles.tab, !scrolls && styles.sharedWidth, pressed && styles.pressed]}
       >

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spacePresses } from './spacePresses';
 import { ZText } from './ZText';
 
 const checkedBox = require('../../assets/images/checkbox-checked.png');
@@ -60,6 +61,7 @@ export function ZCheckbox({
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       aria-checked={checked}
       aria-disabled={disabled}
+      {...spacePresses(onPress, disabled)}
       {...rest}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -61,6 +61,8 @@ export function ZInput({
   ...rest
 }: ZInputProps) {
   const showLeft = hasIcon === true && iconPosition === 'left';
+  // react-native-web hands `aria-required` to the field; React Native's own types do not know it.
+  const requiredMark = { 'aria-required': required === true } as TextInputProps;
   const showRight = hasIcon === true && iconPosition === 'right';
 
   return (
@@ -74,6 +76,7 @@ export function ZInput({
       <View style={[styles.container, inputContainerStyle]}>
         {showLeft && leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <TextInput
+          {...requiredMark}
           {...rest}
           accessibilityLabel={accessibilityLabel ?? label ?? rest.placeholder}
           aria-disabled={disabled === true}
@@ -85,7 +88,12 @@ export function ZInput({
         />
         {showRight && rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
       </View>
-      {!empty(errorMessage) ? <ZText style={[styles.error, errorStyle]}>{errorMessage}</ZText> : null}
+      {!empty(errorMessage) ? (
+        // Announced as it appears, without moving the focus off the field.
+        <ZText role="alert" accessibilityLiveRegion="polite" style={[styles.error, errorStyle]}>
+          {errorMessage}
+        </ZText>
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useId, useState, type ComponentProps } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getNotificationCount, getNotificationList, readNotification } from '../../records/userActions';
 import type { NotificationEntry } from '../../records/userSlice';
@@ -12,6 +12,7 @@ import { isRecord } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Logo } from '../../ui/Logo';
 import { touchBox } from '../../ui/touchBox';
+import { useDescription } from '../../ui/useDescription';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { BodyOnlyPopup } from './BodyOnlyPopup';
@@ -84,10 +85,7 @@ export function HeaderDesign() {
   const goToDashboard = () => navigation.navigate('AppHome', { screen: 'Dashboard' }, { pop: true });
 
   const entries = Array.isArray(notificationList) ? notificationList : [];
-  // The bell is named "Notifications"; its count is told as its description (a hint on the phone), so
-  // the name stays what it shows.
-  const badgeId = useId();
-  const describedByBadge = { 'aria-describedby': badgeId } as PressableProps;
+  const unread = useDescription(`${badge} unread`);
 
   return (
     <View style={styles.header}>
@@ -98,8 +96,7 @@ export function HeaderDesign() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          accessibilityHint={`${badge} unread`}
-          {...describedByBadge}
+          {...unread.props}
           onPress={() => setSheetOpen(true)}
           style={touchBox(32, 29)}
         >
@@ -112,7 +109,7 @@ export function HeaderDesign() {
             </View>
           </View>
         </Pressable>
-        <ZText nativeID={badgeId} aria-hidden style={styles.unseen}>{`${badge} unread`}</ZText>
+        {unread.element}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu"
@@ -164,8 +161,6 @@ const styles = StyleSheet.create({
   header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   bell: { paddingRight: 4 },
-  // Read only as the bell's description: not drawn, and out of the reading order.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   badge: {
     position: 'absolute',
     top: -4,
