@@ -118,7 +118,7 @@ export const journeys = [
       assert.deepEqual(saved.query, { token: 'stand-token-parent', path: 'assignments/notices/solar-system-model.pdf' });
 
       await page.getByRole('link', { name: 'Assignments, back' }).click();
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
       await tab(page, 'Mindora').click();
       await button(page, 'Report').click();
       await page.getByText('Term_1_Report.pdf', { exact: true }).waitFor();
@@ -130,7 +130,7 @@ export const journeys = [
       assert.equal(report.suggestedFilename(), 'Download_Report.pdf');
       const reports = await received(() => userServiceCalls(stand, '/performance/download'), 'the report');
       assert.deepEqual(reports.map((call) => call.query), [{ reportId: '62001' }]);
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
 
       await button(page, 'Menu').click();
       await button(page, 'Switch Account').click();
@@ -142,7 +142,7 @@ export const journeys = [
       await button(page, 'Assignments').click();
       await card(page, 'DRAW YOUR FAMILY').waitFor();
       assert.equal(await card(page, 'SCIENCE PROJECT').count(), 0, "Aarav's entries are not Diya's");
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
 
       await button(page, 'Report').click();
       await page.getByText('Your Performance report has not been uploaded yet ', { exact: false }).waitFor();

@@ -91,7 +91,7 @@ export const journeys = [
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('Main Ground', { exact: true }).count(), 0, 'the reload does not open it again');
 
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
       await button(page, 'Menu').click();
       await tap(button(page, 'Switch Account'));
       await tap(page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }));

@@ -58,7 +58,7 @@ export const journeys = [
       assert.equal((await received(() => userServiceCalls(stand, '/notification/unread', 'GET'), 'the count to be reloaded', 2)).length, 2);
 
       await page.getByRole('link', { name: 'Circular, back' }).click();
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="notification-badge"]')?.textContent === '3');
     },
   },
@@ -73,7 +73,7 @@ export const journeys = [
       await page.getByRole('heading', { name: 'Payments', exact: true }).first().waitFor();
       await waitUntil(() => userServiceCalls(stand, '/notification/push-read', 'PUT').length === 1, 'the mark as read');
 
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
       await openNotifications(page);
       await button(page, 'New lessons in the classroom').click();
       await button(page, 'back to dashboard').waitFor();

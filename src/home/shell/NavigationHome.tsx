@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { headerBack } from '../../ui/headerBack';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { WebViewOrvento } from '../../ui/WebViewOrvento';
@@ -118,6 +119,8 @@ const styles = StyleSheet.create({
 
 // The home header spans the whole bar: logo at the left, bell and drawer button at the right.
 const homeHeaderOptions: StackNavigationOptions = {
+  // Not drawn: the screens above it call their way back "Home, back".
+  title: 'Home',
   headerTitle: () => <HeaderDesign />,
   headerTitleAlign: 'left',
   headerLeft: () => null,
@@ -152,7 +155,7 @@ export function NavigationHome() {
     ) : null;
 
   return (
-    <Stack.Navigator initialRouteName="AppHome" screenOptions={{ cardStyle: styles.card }}>
+    <Stack.Navigator initialRouteName="AppHome" screenOptions={{ cardStyle: styles.card, headerLeft: headerBack }}>
       <Stack.Screen name="AppHome" component={AppHome} options={homeHeaderOptions} />
       <Stack.Screen name="ShoppingHome" component={ShoppingHome} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewOrvento} options={{ title: '', animation: 'none' }} />
