@@ -12,16 +12,26 @@ interface SheetProps {
   top: number;
   /** Whether the sheet itself shows; the veil stays either way. */
   showSheet: boolean;
+  /** What a screen reader calls the sheet (its heading, as a rule). */
+  label?: string;
   children?: ReactNode;
+}
+
+/** A sheet's name from its heading or its title, when either is a text. */
+export function sheetLabel(...texts: unknown[]): string | undefined {
+  for (const text of texts) {
+    if (typeof text === 'string' && text.trim() !== '') return text.trim();
+  }
+  return undefined;
 }
 
 /**
  * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup`, `Filter` and the screens' own sheets.
  * A press on the veil does nothing; the sheet's own close icon closes it.
  */
-export function Sheet({ top, showSheet, children }: SheetProps) {
+export function Sheet({ top, showSheet, label, children }: SheetProps) {
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack} aria-label={label}>
       <View style={styles.veil}>
         {showSheet ? <SlidingSheet top={top}>{children}</SlidingSheet> : null}
         <TopLayer />
