@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
-import { touchBox } from './touchBox';
+import { MIN_TOUCH, touchBox } from './touchBox';
 
 const ICON_COLOR = '#52577F';
 
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The row is 50 high: the field fills a finger's height of it.
+    minHeight: MIN_TOUCH,
     marginHorizontal: 10,
     fontFamily: 'ssp-regular',
     fontSize: 16,

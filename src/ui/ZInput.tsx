@@ -12,6 +12,7 @@ import {
 
 import { empty } from '../store/valueTests';
 import { ColorPalette } from './ColorPalette';
+import { MIN_TOUCH } from './touchBox';
 import { ZText } from './ZText';
 
 export interface ZInputProps extends Omit<TextInputProps, 'style' | 'pointerEvents'> {
@@ -107,7 +108,9 @@ const styles = StyleSheet.create({
   rightIcon: { paddingLeft: 4, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
-    minHeight: 40,
+    // As tall as a finger needs; the room around it is as before.
+    minHeight: MIN_TOUCH,
+    marginVertical: -(MIN_TOUCH - 40) / 2,
     lineHeight: 20,
     fontFamily: 'ssp-regular',
     fontSize: 16,

@@ -93,22 +93,23 @@ export function HeaderDesign() {
         <Logo width={44} />
       </Pressable>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          {...unread.props}
-          onPress={() => setSheetOpen(true)}
-          style={touchBox(32, 29)}
-        >
-          <View aria-hidden style={styles.bell}>
-            <MaterialCommunityIcons name="bell-outline" size={28} color={ColorPalette.primaryColor} />
-            <View style={styles.badge}>
-              <ZText testID="notification-badge" style={styles.badgeText}>
-                {badge}
-              </ZText>
-            </View>
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            {...unread.props}
+            onPress={() => setSheetOpen(true)}
+            style={touchBox(32, 29)}
+          >
+            <MaterialCommunityIcons name="bell-outline" size={28} color={ColorPalette.primaryColor} style={styles.bell} />
+          </Pressable>
+          {/* Drawn over the bell, told with it: the bell's name stays "Notifications". */}
+          <View aria-hidden pointerEvents="none" style={styles.badge}>
+            <ZText testID="notification-badge" style={styles.badgeText}>
+              {badge}
+            </ZText>
           </View>
-        </Pressable>
+        </View>
         {unread.element}
         <Pressable
           accessibilityRole="button"
