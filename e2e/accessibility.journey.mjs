@@ -94,7 +94,8 @@ export const journeys = [
 
       await page.keyboard.press('Escape');
       await waitUntil(async () => (await focusedIn(page)).name === 'Menu', 'the focus to come back to the menu button');
-      await waitUntil(async () => (await button(page, 'Logout').count()) === 0, 'the closed drawer to leave the accessibility tree');
+      const afterClosing = await tabStaysOnScreen(page, 'the dashboard after the drawer closed');
+      assert.ok(!afterClosing.includes('Logout'), 'the drawer closed by Escape takes no Tab stop');
     },
   },
   {
