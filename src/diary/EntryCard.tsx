@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../ui/touchBox';
 import { Card } from '../ui/Card';
 import { ColorPalette } from '../ui/ColorPalette';
 import { ZText } from '../ui/ZText';
@@ -37,7 +38,7 @@ export function EntryCard({ label, title, line, seen, onPress, onDelete }: Entry
         </ZText>
       </Pressable>
       {onDelete ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${label}`} hitSlop={8} onPress={onDelete} style={styles.delete}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${label}`} onPress={onDelete} style={[touchBox(20), styles.delete]}>
           <MaterialCommunityIcons name="delete-forever-outline" size={20} color={ColorPalette.errorColor} />
         </Pressable>
       ) : null}
