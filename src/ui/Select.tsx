@@ -1,12 +1,11 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
+import { useId, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type KeyboardTypeOptions, type ViewProps } from 'react-native';
 
 import { empty, undefinedOrZero } from '../store/valueTests';
 import { ColorPalette } from './ColorPalette';
 import { ControlFace } from './ControlFace';
 import { Popup } from './Popup';
 import { SearchBar } from './SearchBar';
-import { useDescription } from './useDescription';
 import { ZInput } from './ZInput';
 
 export interface SelectProps<T> {
@@ -61,7 +60,15 @@ export function Select<T>({
     return all.filter(({ item }) => entryText(item, keyName).toUpperCase().includes(wanted));
   }, [items, keyName, search]);
 
-  const told = useDescription([value, errorMessage].filter((part) => !empty(part)).join(', '));
+  // The value and the error are told as the button's description: in the browser by reference to the
+  // field and the error line it draws (react-native-web hands `aria-describedby` on; React Native's
+  // types do not know it), on a phone as its hint.
+  const valueId = useId();
+  const errorId = useId();
+  const told = {
+    'aria-describedby': `${valueId} ${errorId}`,
+    accessibilityHint: [value, errorMessage].filter((part) => !empty(part)).join(', '),
+  } as ViewProps;
 
   const choose = ({ item, index }: Entry<T>) => {
     onSelectItem?.(item, index);
@@ -70,23 +77,24 @@ export function Select<T>({
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label ?? placeholder} {...told.props} onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label ?? placeholder} {...told} onPress={() => setOpen(true)}>
         <ControlFace>
           <ZInput
             disabled
             focusable={false}
             pointerEvents="none"
             disabledInputStyle={styles.fieldText}
+            nativeID={valueId}
             value={value}
             placeholder={placeholder}
             label={label}
             required={required}
             keyboardType={keyboardType}
             errorMessage={errorMessage}
+            errorId={errorId}
           />
         </ControlFace>
       </Pressable>
-      {told.element}
       <Popup show={open} onlyBody closePopup={() => setOpen(false)}>
         <SearchBar placeholder="Search" value={search} onChangeText={setSearch} autoFocus={false} />
         <FlatList

@@ -21,6 +21,8 @@ export interface ZInputProps extends Omit<TextInputProps, 'style' | 'pointerEven
   labelStyle?: StyleProp<TextStyle>;
   errorMessage?: string | null;
   errorStyle?: StyleProp<TextStyle>;
+  /** The error line's element id, for a control that tells the error as its description. */
+  errorId?: string;
   /** Icons show only when this is true, and only the one on `iconPosition`'s side. */
   hasIcon?: boolean;
   iconPosition?: 'left' | 'right' | (string & {});
@@ -44,6 +46,7 @@ export function ZInput({
   labelStyle,
   errorMessage,
   errorStyle,
+  errorId,
   hasIcon,
   iconPosition,
   leftIcon,
@@ -91,7 +94,7 @@ export function ZInput({
       </View>
       {!empty(errorMessage) ? (
         // Announced as it appears, without moving the focus off the field.
-        <ZText role="alert" accessibilityLiveRegion="polite" style={[styles.error, errorStyle]}>
+        <ZText nativeID={errorId} role="alert" accessibilityLiveRegion="polite" style={[styles.error, errorStyle]}>
           {errorMessage}
         </ZText>
       ) : null}
