@@ -9,7 +9,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { springError } from './replies';
 import { routes as allRoutes } from './routes';
 import { baseOf, SERVICE_PATHS } from './services';
-import type { ForcedReply, RecordedPart, RecordedRequest, Stand, StandReply, StandRoute } from './types';
+import type { ForcedReply, NamedPart, RecordedPart, RecordedRequest, Stand, StandReply, StandRoute } from './types';
 
 export type { Stand } from './types';
 
@@ -23,35 +23,41 @@ export interface StandOptions {
   routes?: StandRoute[];
 }
 
-function parseMultipart(raw: Buffer, headers: Request['headers']): Promise<Record<string, RecordedPart[]>> {
+type ParsedParts = Pick<RecordedRequest, 'parts' | 'partsInOrder'>;
+
+function parseMultipart(raw: Buffer, headers: Request['headers']): Promise<ParsedParts> {
   return new Promise((resolve, reject) => {
     const parts: Record<string, RecordedPart[]> = {};
-    const add = (name: string, part: RecordedPart) => (parts[name] ??= []).push(part);
+    const partsInOrder: NamedPart[] = [];
+    // Each part takes its place when it begins: a file's content ends after the fields that follow it.
+    const place = (name: string, part: RecordedPart): NamedPart => {
+      (parts[name] ??= []).push(part);
+      const named = { name, ...part };
+      partsInOrder.push(named);
+      return named;
+    };
     const parser = Busboy({ headers, defParamCharset: 'utf8' });
-    parser.on('field', (name, value) => add(name, { value }));
+    parser.on('field', (name, value) => place(name, { value }));
     parser.on('file', (name, stream, info) => {
+      const part: RecordedPart = { value: '', filename: info.filename, contentType: info.mimeType, size: 0 };
+      const named = place(name, part);
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () => {
         const content = Buffer.concat(chunks);
-        add(name, {
-          value: content.toString('utf8'),
-          filename: info.filename,
-          contentType: info.mimeType,
-          size: content.length,
-        });
+        for (const held of [part, named]) Object.assign(held, { value: content.toString('utf8'), size: content.length });
       });
     });
-    parser.on('close', () => resolve(parts));
+    parser.on('close', () => resolve({ parts, partsInOrder }));
     parser.on('error', reject);
     parser.end(raw);
   });
 }
 
-async function readBody(req: Request): Promise<Pick<RecordedRequest, 'body' | 'parts'>> {
+async function readBody(req: Request): Promise<Pick<RecordedRequest, 'body' | 'parts' | 'partsInOrder'>> {
   const raw = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
   const type = (req.headers['content-type'] ?? '').toLowerCase();
-  if (type.startsWith('multipart/form-data')) return { body: null, parts: await parseMultipart(raw, req.headers) };
+  if (type.startsWith('multipart/form-data')) return { body: null, ...(await parseMultipart(raw, req.headers)) };
   if (raw.length === 0) return { body: null, parts: null };
   const text = raw.toString('utf8');
   if (type.includes('json')) {

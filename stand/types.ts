@@ -20,6 +20,11 @@ export interface RecordedPart {
   size?: number;
 }
 
+/** A part of a multipart form with its name. */
+export interface NamedPart extends RecordedPart {
+  name: string;
+}
+
 /** A request as the stand-in got it. */
 export interface RecordedRequest {
   method: string;
@@ -33,6 +38,8 @@ export interface RecordedRequest {
   body: unknown;
   /** Multipart parts by name, in the order sent. */
   parts: Record<string, RecordedPart[]> | null;
+  /** The same parts in the order sent across names, where a form's order matters; missing when not multipart. */
+  partsInOrder?: NamedPart[];
 }
 
 /**

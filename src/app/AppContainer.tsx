@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthHome } from '../auth/AuthHome';
+import { useBrowserBack } from '../navigation/useBrowserBack';
 import { getSession, type SessionRecord } from '../services/session';
 import { useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
@@ -66,6 +67,8 @@ export function AppContainer() {
   const [role, setRole] = useState<string | null>(null);
   const [connected, setConnected] = useState(true);
   const [pushToken, setPushToken] = useState<string | null>(null);
+  const navigation = useNavigationContainerRef();
+  useBrowserBack(navigation);
 
   // Only the user slice's loggedOut signs the container out; its change is applied as it is seen.
   const [seenLoggedOut, setSeenLoggedOut] = useState(loggedOut);
@@ -106,7 +109,7 @@ export function AppContainer() {
           {/* Hidden from screen readers while the offline notice lies over it. */}
           <View style={styles.screens} aria-hidden={!connected}>
             {/* A route that the current navigator lacks is looked for in the mounted nested navigators too. */}
-            <NavigationContainer navigationInChildEnabled>
+            <NavigationContainer ref={navigation} navigationInChildEnabled>
               {isLoggedIn ? (
                 <UserContext.Provider value={role}>
                   <SignedInDrawer />

@@ -79,12 +79,13 @@ export interface AssignmentEntry extends ServiceRecord {
   assignment_id?: unknown;
 }
 
-/** An assessment of the topics record. */
+/** An assessment of the list, or of the topics record (which may carry the bank id in `question_bank_id` alone). */
 export interface AssessmentEntry extends ServiceRecord {
   title?: unknown;
   subject?: unknown;
   questionbank_type?: unknown;
   start_date?: unknown;
+  teacher_name?: unknown;
   id?: unknown;
   question_bank_id?: unknown;
 }

@@ -11,6 +11,7 @@ import type {
   LibraryEntry,
   SubjectRecord,
 } from './classroomRecords';
+import type { AssessmentRecord } from './tests/testRecords';
 
 /** The tabs of the classroom home. */
 export type ClassroomTabParamList = {
@@ -39,23 +40,24 @@ export type ClassroomStackParamList = {
   Contents: LaterParams;
   AssignmentList: LaterParams;
   Calender: LaterParams;
-  McqTestOne: LaterParams;
-  McqTestTwo: LaterParams;
-  McqtestSubmit: LaterParams;
+  /** The test's details; the question list of the same name is the slice's. */
+  McqTestOne: { MCQ?: AssessmentRecord } | undefined;
+  McqTestTwo: undefined;
+  McqtestSubmit: undefined;
   QueryList: LaterParams;
-  AssessmentList: LaterParams;
+  AssessmentList: undefined;
   Audio: LaterParams;
   Assignmentsubmit: { Assignment?: AssignmentEntry } | undefined;
-  AssessmentType: LaterParams;
+  AssessmentType: undefined;
   QueryContent: LaterParams;
   ProfilePage: AccountRouteParams | undefined;
   AssessmentDetails: { Assessment?: AssessmentEntry } | undefined;
   AssignmentHistory: AccountRouteParams | undefined;
   AssessmentHistory: AccountRouteParams | undefined;
-  Oral: LaterParams;
-  Subjective: LaterParams;
-  Practical: LaterParams;
-  Hybrid: LaterParams;
+  Oral: { Oral?: AssessmentRecord } | undefined;
+  Subjective: { Subjective?: AssessmentRecord } | undefined;
+  Practical: { Practical?: AssessmentRecord } | undefined;
+  Hybrid: { Hybrid?: AssessmentRecord } | undefined;
   QueryChat: LaterParams;
 };
 

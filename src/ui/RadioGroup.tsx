@@ -20,11 +20,23 @@ export interface RadioGroupProps {
   errorMessage?: string | null;
   /** The options one below the other rather than in a row. */
   vertical?: boolean;
+  /** The colour of the chosen button; the primary colour when not given. */
+  chosenColor?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A row (or a column) of radio buttons, one of which is chosen. */
-export function RadioGroup({ label, showLabel = false, options, selected, onSelect, errorMessage, vertical = false, style }: RadioGroupProps) {
+export function RadioGroup({
+  label,
+  showLabel = false,
+  options,
+  selected,
+  onSelect,
+  errorMessage,
+  vertical = false,
+  chosenColor,
+  style,
+}: RadioGroupProps) {
   return (
     <View style={[styles.group, style]}>
       {showLabel && label ? (
@@ -45,7 +57,9 @@ export function RadioGroup({ label, showLabel = false, options, selected, onSele
               onPress={() => onSelect(option, index)}
               style={styles.option}
             >
-              <View style={[styles.outer, chosen && styles.outerChosen]}>{chosen ? <View style={styles.inner} /> : null}</View>
+              <View style={[styles.outer, chosen && styles.outerChosen, chosen && chosenColor !== undefined && { borderColor: chosenColor }]}>
+                {chosen ? <View style={[styles.inner, chosenColor !== undefined && { backgroundColor: chosenColor }]} /> : null}
+              </View>
               <ZText>{option.label}</ZText>
             </Pressable>
           );

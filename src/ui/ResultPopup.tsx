@@ -12,6 +12,8 @@ export interface ResultPopupProps {
   onOkay?: (success: boolean) => void;
   /** A plain text reply is the service's success message. */
   textSucceeds?: boolean;
+  /** The one status that is a success, letter for letter (see `sendOutcome`). */
+  successStatus?: string;
   /** The title of a success, where the screen names its own in place of the reply's message. */
   successTitle?: string;
   buttonText?: string;
@@ -29,12 +31,13 @@ export function ResultPopup({
   onClose,
   onOkay = onClose,
   textSucceeds,
+  successStatus,
   successTitle,
   buttonText = 'Okay',
   header,
   children,
 }: ResultPopupProps) {
-  const outcome = sendOutcome(reply, { textSucceeds });
+  const outcome = sendOutcome(reply, { textSucceeds, successStatus });
   const success = outcome?.success === true;
   return (
     <Popup

@@ -7,12 +7,14 @@ import { ZText } from './ZText';
 interface ToastMessageProps {
   show: boolean;
   message?: string | null;
+  /** Drawn without its shadow. */
+  flat?: boolean;
 }
 
 const APPEAR_MS = 250;
 
 /** The app-wide toast at the bottom of the window; draws nothing while `show` is false. */
-export function ToastMessage({ show, message }: ToastMessageProps) {
+export function ToastMessage({ show, message, flat = false }: ToastMessageProps) {
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -31,7 +33,7 @@ export function ToastMessage({ show, message }: ToastMessageProps) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       pointerEvents="none"
-      style={[styles.toast, { opacity: appear, transform: [{ translateY }] }]}
+      style={[styles.toast, flat && styles.flat, { opacity: appear, transform: [{ translateY }] }]}
     >
       <ZText fontcolor="white" fontSize="small" style={styles.text}>
         {message}
@@ -58,5 +60,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 4,
   },
+  flat: { shadowOpacity: 0 },
   text: { textAlign: 'center' },
 });

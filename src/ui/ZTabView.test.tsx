@@ -89,6 +89,21 @@ describe('ZTabView', () => {
     expect(screen.getByRole('tab', { name: 'One', selected: true })).toBeOnTheScreen();
   });
 
+  it('shows the tab its host names and leaves a tap on a title to the host', () => {
+    const two: TabConfig[] = [
+      { title: 'One', component: <Text>first</Text> },
+      { title: 'Two', component: <Text>second</Text> },
+    ];
+    const onSelectTab = jest.fn();
+    const { rerender } = render(<ZTabView tabsConfig={two} activeTab={1} onSelectTab={onSelectTab} />);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'One' }));
+    expect(onSelectTab).toHaveBeenLastCalledWith(0);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    rerender(<ZTabView tabsConfig={two} activeTab={0} onSelectTab={onSelectTab} />);
+    expect(screen.getByRole('tab', { name: 'One', selected: true })).toBeOnTheScreen();
+  });
+
   it.each([[undefined], [null], [[]]])('draws nothing for tabsConfig %p', (tabsConfig) => {
     render(<ZTabView tabsConfig={tabsConfig} />);
     expect(screen.toJSON()).toBeNull();

@@ -13,6 +13,10 @@ export interface TabConfig {
 export interface ZTabViewProps {
   tabsConfig?: readonly TabConfig[] | null;
   scroll?: unknown;
+  /** The active tab, where the screen decides it (e.g. a route that names the tab to show). */
+  activeTab?: number;
+  /** A tap on a tab's title, where the screen holds the active tab. */
+  onSelectTab?: (index: number) => void;
 }
 
 /**
@@ -20,8 +24,10 @@ export interface ZTabViewProps {
  * so its local state and first-showing effects survive redraws of the screen around it;
  * switching tabs mounts the new one afresh.
  */
-export function ZTabView({ tabsConfig, scroll }: ZTabViewProps) {
-  const [activeTab, setActiveTab] = useState(0);
+export function ZTabView({ tabsConfig, scroll, activeTab: heldTab, onSelectTab }: ZTabViewProps) {
+  const [ownTab, setOwnTab] = useState(0);
+  const activeTab = heldTab ?? ownTab;
+  const setActiveTab = onSelectTab ?? setOwnTab;
   if (!tabsConfig || tabsConfig.length === 0) return null;
   // A shorter list than before falls back to the first tab.
   const shown = activeTab < tabsConfig.length ? activeTab : 0;

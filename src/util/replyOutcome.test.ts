@@ -62,4 +62,12 @@ describe('sendOutcome', () => {
   ])('where a plain text is the success message, reads %s', (_case, reply, expected) => {
     expect(sendOutcome(reply, { textSucceeds: true })).toEqual(expected);
   });
+
+  it.each<[string, unknown, unknown]>([
+    ['the status named', { status: 'Success', message: 'Test submitted' }, { success: true, message: 'Test submitted' }],
+    ['that status in other letters', { status: 'success', message: 'Test submitted' }, failure('Test submitted')],
+    ['a refusal', { status: 'Failed', message: 'Test window is closed' }, failure('Test window is closed')],
+  ])('where one status is the success, reads %s', (_case, reply, expected) => {
+    expect(sendOutcome(reply, { successStatus: 'Success' })).toEqual(expected);
+  });
 });

@@ -52,6 +52,8 @@ export function statusRecordOf(reply: unknown): { status: unknown; message: stri
 export interface SendReading {
   /** A plain text reply is the service's own success message (a send whose service answers so). */
   textSucceeds?: boolean;
+  /** The one status that is a success, letter for letter, where a service names its success so. */
+  successStatus?: string;
 }
 
 const saysSuccess = (status: unknown): boolean => typeof status === 'string' && status.toLowerCase() === 'success';
@@ -62,11 +64,11 @@ const saysSuccess = (status: unknown): boolean => typeof status === 'string' && 
  * service answers with one. Anything else is a failure with the reply's message, or the request
  * layer's no-answer text when it carries none, so a refusal never passes in silence.
  */
-export function sendOutcome(reply: unknown, { textSucceeds = false }: SendReading = {}): ReplyOutcome | null {
+export function sendOutcome(reply: unknown, { textSucceeds = false, successStatus }: SendReading = {}): ReplyOutcome | null {
   if (reply === null || reply === undefined) return null;
   const record = statusRecordOf(reply);
   if (record) {
-    const success = saysSuccess(record.status);
+    const success = successStatus === undefined ? saysSuccess(record.status) : record.status === successStatus;
     return { success, message: success || record.message !== '' ? record.message : NO_ANSWER_MESSAGE };
   }
   if (textSucceeds && typeof reply === 'string') return { success: true, message: reply };

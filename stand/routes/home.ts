@@ -1,4 +1,4 @@
-import { fileReply, first, forbidden, samplePdf, springError, success, unauthorized, withAccount } from '../replies';
+import { fileReply, first, forbidden, samplePdf, springError, success, teachersOnly, unauthorized, withAccount } from '../replies';
 import {
   AARAV,
   BRANCH_IDS,
@@ -107,6 +107,56 @@ const staff: Record<number, ReturnType<typeof teacherRecord>[]> = {
   [lakeView]: [teacherRecord(5021, 'Sanjay', 'Gupta', 'Male', lakeView)],
   [hillSide]: [],
 };
+
+/** What a staff member's own record adds: the birthday and the standards taught. */
+const STAFF_DETAILS: Record<number, Record<string, unknown>> = {
+  5002: {
+    dob: '1986-08-12',
+    teacherStandardList: [
+      { standardId: 55, standard: 'Grade 5', division: 'A', subjects: 'English, Mathematics' },
+      { standardId: 58, standard: 'Grade 8', division: 'C', subjects: 'English' },
+    ],
+  },
+  5011: { dob: '1990-02-03', teacherStandardList: [{ standardId: 58, standard: 'Grade 8', division: null, subjects: '' }] },
+  5012: {
+    dob: '1988-11-25',
+    teacherStandardList: [{ standardId: 52, standard: 'Grade 2', division: 'B', subjects: 'Science, Art' }],
+  },
+  5004: { dob: null, teacherStandardList: [] },
+};
+
+const reportEntry = (id: number, firstname: string, lastname: string, gender: string, standard: [number, string], division: [number, string], dateOfBirth: string) => ({
+  id,
+  firstname,
+  lastname,
+  surname: lastname,
+  gender,
+  mobile: `98765${String(id).padStart(5, '0')}`,
+  emailAddress: `${firstname.toLowerCase()}@example.com`,
+  dateOfBirth,
+  userId: id,
+  branch: BRANCH_NAMES[greenPark],
+  standardId: standard[0],
+  standardName: standard[1],
+  divisionId: division[0],
+  divisionName: division[1],
+});
+
+// Green Park's students of 2026-27; the teacher's report of another year lists nobody.
+const REPORT_YEAR = 31;
+const REPORT_STUDENTS = [
+  { ...reportEntry(8001, 'Aarav', 'Sharma', 'Male', [55, 'Grade 5'], [551, 'A'], '2016-05-14'), mobile: '9876500100' },
+  reportEntry(5013, 'Kiara', 'Mehta', 'Female', [55, 'Grade 5'], [551, 'A'], '2016-02-09'),
+  reportEntry(5003, 'Kabir', 'Nair', 'Male', [58, 'Grade 8'], [583, 'C'], '2013-01-21'),
+];
+
+/** The students of the report's year, standard and division; a criterion left null keeps everyone. */
+function reportFor(criteria: unknown) {
+  const asked = (typeof criteria === 'object' && criteria !== null ? criteria : {}) as Record<string, unknown>;
+  const fits = (value: number, wanted: unknown) => wanted === null || wanted === undefined || String(wanted) === String(value);
+  if (!fits(REPORT_YEAR, asked.academicYearId)) return [];
+  return REPORT_STUDENTS.filter((entry) => fits(entry.standardId, asked.standardId) && fits(entry.divisionId, asked.divisionId));
+}
 
 interface CircularData {
   id: number;
@@ -260,23 +310,14 @@ export const homeRoutes: StandRoute[] = [
       const found = Object.values(staff)
         .flat()
         .find((teacher) => String(teacher.id) === first(request.params.teacherId) || String(teacher.userId) === first(request.params.teacherId));
-      return found ? success(found) : springError(404, 'Not Found', 'Teacher not found', request.path);
+      return found ? success({ ...found, ...STAFF_DETAILS[found.userId] }) : springError(404, 'Not Found', 'Teacher not found', request.path);
     }),
   },
   {
     base: 'USER_SERVICE',
     method: 'POST',
     path: '/student/report',
-    reply: withAccount(() =>
-      success(Object.values(HOME_ACCOUNTS).flatMap(studentsOf).map((student) => ({
-        studentId: student.personal_details.id,
-        userId: student.user_id,
-        name: student.personal_details.name,
-        registrationCode: student.personal_details.registration_code,
-        standardName: student.education_details.standard_name,
-        divisionName: student.education_details.division_name,
-      }))),
-    ),
+    reply: teachersOnly((request) => success({ studentReport: reportFor(request.body) })),
   },
   {
     base: 'USER_SERVICE',

@@ -4,9 +4,11 @@ import { assignmentRoutes } from './assignments';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { classroomRoutes } from './classroom';
+import { classroomTestRoutes } from './classroomTests';
 import { communicationRoutes } from './communication';
 import { coreRoutes } from './core';
 import { diaryRoutes } from './diary';
+import { facilityRoutes } from './facilities';
 import { feeRoutes } from './fees';
 import { forumRoutes } from './forum';
 import { galleryRoutes } from './gallery';
@@ -42,5 +44,7 @@ export const routes: StandRoute[] = [
   ...assignmentRoutes,
   ...galleryRoutes,
   ...classroomRoutes,
+  ...classroomTestRoutes,
   ...diaryRoutes,
+  ...facilityRoutes,
 ];

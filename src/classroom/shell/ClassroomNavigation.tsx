@@ -44,18 +44,18 @@ const AssignmentHistory = lazyScreen(placeholderScreen('Assignment History'), 'A
 const QueryChat = lazyScreen(placeholderScreen('Query Chat'), 'QueryChat');
 
 // Tests and grades.
-const Grades = lazyScreen(placeholderScreen('Grades'), 'Grades');
-const McqTestOne = lazyScreen(placeholderScreen('McqTestOne'), 'McqTestOne');
-const McqTestTwo = lazyScreen(placeholderScreen('McqTestTwo'), 'McqTestTwo');
-const McqtestSubmit = lazyScreen(placeholderScreen('McqtestSubmit'), 'McqtestSubmit');
-const AssignmentContentLi = lazyScreen(placeholderScreen('Assessment List'), 'AssignmentContentLi');
-const AssessmentType = lazyScreen(placeholderScreen('AssessmentType'), 'AssessmentType');
-const AssessmentDetails = lazyScreen(placeholderScreen('Assessment Detail'), 'AssessmentDetails');
-const AssessmentHistory = lazyScreen(placeholderScreen('Assessment History'), 'AssessmentHistory');
-const Oral = lazyScreen(placeholderScreen('Oral'), 'Oral');
-const Subjective = lazyScreen(placeholderScreen('Subjective'), 'Subjective');
-const Practical = lazyScreen(placeholderScreen('Practical'), 'Practical');
-const Hybrid = lazyScreen(placeholderScreen('Hybrid'), 'Hybrid');
+const Grades = lazyScreen(() => import('../grades/Grades').then((m) => m.Grades), 'Grades');
+const McqTestOne = lazyScreen(() => import('../tests/McqTestOne').then((m) => m.McqTestOne), 'McqTestOne');
+const McqTestTwo = lazyScreen(() => import('../tests/samples/McqTestTwo').then((m) => m.McqTestTwo), 'McqTestTwo');
+const McqtestSubmit = lazyScreen(() => import('../tests/samples/McqtestSubmit').then((m) => m.McqtestSubmit), 'McqtestSubmit');
+const AssignmentContentLi = lazyScreen(() => import('../tests/AssignmentContentLi').then((m) => m.AssignmentContentLi), 'AssignmentContentLi');
+const AssessmentType = lazyScreen(() => import('../tests/AssessmentTypeRoute').then((m) => m.AssessmentTypeRoute), 'AssessmentType');
+const AssessmentDetails = lazyScreen(() => import('../tests/AssessmentDetails').then((m) => m.AssessmentDetails), 'AssessmentDetails');
+const AssessmentHistory = lazyScreen(() => import('../tests/AssessmentHistory').then((m) => m.AssessmentHistory), 'AssessmentHistory');
+const Oral = lazyScreen(() => import('../tests/Oral').then((m) => m.Oral), 'Oral');
+const Subjective = lazyScreen(() => import('../tests/Subjective').then((m) => m.Subjective), 'Subjective');
+const Practical = lazyScreen(() => import('../tests/Practical').then((m) => m.Practical), 'Practical');
+const Hybrid = lazyScreen(() => import('../tests/Hybrid').then((m) => m.Hybrid), 'Hybrid');
 
 const styles = StyleSheet.create({
   // In a browser a focused card that fills the page grows with its content, for the page to scroll;

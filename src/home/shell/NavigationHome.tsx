@@ -70,16 +70,16 @@ const TimeTableTabView = lazyScreen(() => import('../../classwork/timetable/Time
 const HolidayCalendar = lazyScreen(() => import('../../classwork/calendar/Circular').then((m) => m.Circular), 'HolidayCalendar');
 
 // Facility booking and the directories.
-const Facilities = lazyScreen(placeholderScreen('Facilities'), 'Facilities');
-const FacilityView = lazyScreen(placeholderScreen('FacilityDetails'), 'FacilityView');
-const FacilityBook = lazyScreen(placeholderScreen('Book Facility'), 'FacilityBook');
-const FacilityMyBookingDetail = lazyScreen(placeholderScreen('My BookingsDetails'), 'FacilityMyBookingDetail');
-const FacilityBookingConfirmed = lazyScreen(placeholderScreen('Booking Confirm'), 'FacilityBookingConfirmed');
+const Facilities = lazyScreen(() => import('../../facilities/list/Facilities').then((m) => m.Facilities), 'Facilities');
+const FacilityView = lazyScreen(() => import('../../facilities/list/FacilityView').then((m) => m.FacilityView), 'FacilityView');
+const FacilityBook = lazyScreen(() => import('../../facilities/book/FacilityBook').then((m) => m.FacilityBook), 'FacilityBook');
+const FacilityMyBookingDetail = lazyScreen(() => import('../../facilities/bookings/FacilityMyBookingDetail').then((m) => m.FacilityMyBookingDetail), 'FacilityMyBookingDetail');
+const FacilityBookingConfirmed = lazyScreen(() => import('../../facilities/bookings/FacilityBookingConfirmed').then((m) => m.FacilityBookingConfirmed), 'FacilityBookingConfirmed');
 
-const StaffDirectory = lazyScreen(placeholderScreen('Staff List'), 'StaffDirectory');
-const StaffDetails = lazyScreen(placeholderScreen('Staff Details'), 'StaffDetails');
-const StudentList = lazyScreen(placeholderScreen('Student List'), 'StudentList');
-const StudentDetails = lazyScreen(placeholderScreen('Student Details'), 'StudentDetails');
+const StaffDirectory = lazyScreen(() => import('../../facilities/directories/StaffDirectory').then((m) => m.StaffDirectory), 'StaffDirectory');
+const StaffDetails = lazyScreen(() => import('../../facilities/directories/StaffDetails').then((m) => m.StaffDetails), 'StaffDetails');
+const StudentList = lazyScreen(() => import('../../facilities/directories/StudentList').then((m) => m.StudentList), 'StudentList');
+const StudentDetails = lazyScreen(() => import('../../facilities/directories/StudentDetails').then((m) => m.StudentDetails), 'StudentDetails');
 
 // Circulars and groups.
 const Circular = lazyScreen(() => import('../../communication/circulars/Circular').then((m) => m.Circular), 'Circular');

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type BrowserBackTwin = TwinOf<typeof import('./useBrowserBack'), typeof import('./useBrowserBack.web')>;

@@ -1,0 +1,48 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+const GUARD = { zelvoBack: true };
+
+/**
+ * The browser's back button does what a phone's back action does: while a navigator can go back, one
+ * entry of the browser's history stands above the page, and going back over it goes back in the app
+ * instead (a stack's screen closes, the drawer closes). With nowhere left to go back to, that entry is
+ * taken away, so the button leaves the app as it would leave any page.
+ */
+export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  useEffect(() => {
+    let guarded = window.history.state?.zelvoBack === true;
+    let ownBack = false;
+
+    const follow = () => {
+      const canGoBack = navigation.isReady() && navigation.canGoBack();
+      if (canGoBack && !guarded) {
+        window.history.pushState(GUARD, '');
+        guarded = true;
+      } else if (!canGoBack && guarded) {
+        guarded = false;
+        ownBack = true;
+        window.history.back();
+      }
+    };
+
+    const onPop = () => {
+      // The entry this hook took away itself.
+      if (ownBack) {
+        ownBack = false;
+        return;
+      }
+      guarded = window.history.state?.zelvoBack === true;
+      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+      follow();
+    };
+
+    const stopFollowing = navigation.addListener('state', follow);
+    window.addEventListener('popstate', onPop);
+    follow();
+    return () => {
+      stopFollowing();
+      window.removeEventListener('popstate', onPop);
+    };
+  }, [navigation]);
+}
