@@ -7,9 +7,10 @@ import {
   SUBMIT_ASSIGNMENT_ANSWER,
   pending,
 } from '../store/actionTypes';
-import { classroomAssignmentReducer, type CAssignmentState } from './cAssignmentSlice';
+import { classroomAssignmentReducer, initialCAssignmentState, type CAssignmentState } from './cAssignmentSlice';
 
 const loaded: CAssignmentState = {
+  ...initialCAssignmentState,
   assignmentList: [{ assignment_id: 71 }],
   assignmentDetails: { assignment_id: 71, title: 'Leaves' },
   submitAnswerStatus: { status: 'Success', message: 'Answer saved' },

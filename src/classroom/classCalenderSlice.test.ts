@@ -7,10 +7,10 @@ describe('classCalenderReducer', () => {
 
   it('drops the calendar as a load starts, holds the reply, and stays empty after a failure', () => {
     const held = classCalenderReducer(initialClassCalenderState, answered(GET_CLASSROOM_LESSON_LISTS, calendar));
-    expect(held).toEqual({ calenderList: calendar, showLoader: false });
+    expect(held).toEqual({ ...initialClassCalenderState, calenderList: calendar, showLoader: false });
 
     const loading = classCalenderReducer(held, { type: pending(GET_CLASSROOM_LESSON_LISTS) });
-    expect(loading).toEqual({ calenderList: null, showLoader: true });
-    expect(classCalenderReducer(loading, failed(GET_CLASSROOM_LESSON_LISTS))).toEqual({ calenderList: null, showLoader: false });
+    expect(loading).toEqual({ ...initialClassCalenderState, calenderList: null, showLoader: true });
+    expect(classCalenderReducer(loading, failed(GET_CLASSROOM_LESSON_LISTS))).toEqual({ ...initialClassCalenderState, calenderList: null, showLoader: false });
   });
 });

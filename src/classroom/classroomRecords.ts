@@ -154,3 +154,82 @@ export interface QueryChat extends ServiceRecord {
   content_id?: unknown;
   json?: unknown;
 }
+
+/** An item of a subject's content library: a file with its card. */
+export interface LibraryContentItem extends ServiceRecord {
+  fileName?: unknown;
+  title?: unknown;
+  description?: unknown;
+  added_on?: unknown;
+  url?: unknown;
+}
+
+/** A live chapter: "Join now" is offered when `show_meet_link` is "yes". */
+export interface LiveChapter extends ServiceRecord {
+  title?: unknown;
+  start_date?: unknown;
+  teacher_name?: unknown;
+  show_meet_link?: unknown;
+  meet_link?: unknown;
+}
+
+/** A saved note on a video: the play position, the text and its picture. */
+export interface NoteEntry extends ServiceRecord {
+  notes_time?: unknown;
+  notes_text?: unknown;
+  url?: unknown;
+}
+
+/** A query thread of the query list. */
+export interface QueryThread extends ServiceRecord {
+  notes_id?: unknown;
+  title?: unknown;
+  date?: unknown;
+  excerpt?: unknown;
+  totalVideo?: unknown;
+  totalAudio?: unknown;
+}
+
+/** An item of a query thread: a lesson file with its chat. */
+export interface QueryItem extends ServiceRecord {
+  ctitle?: unknown;
+  csummary?: unknown;
+  start_date?: unknown;
+  read_status?: unknown;
+  file_id?: unknown;
+}
+
+/** A classroom assignment of the list, and the details of one. */
+export interface ClassroomAssignment extends ServiceRecord {
+  assignment_id?: unknown;
+  title?: unknown;
+  teacher_name?: unknown;
+  start_date?: unknown;
+  due_date?: unknown;
+  subject?: unknown;
+  /** "Text" or "File". */
+  submission_format?: unknown;
+  /** "One" or "Multiple". */
+  submission_allowed?: unknown;
+  assignment_question?: unknown;
+  summary_of_assignment?: unknown;
+}
+
+/** An answer the student submitted, with its file when it has one. */
+export interface AssignmentSubmission extends ServiceRecord {
+  title?: unknown;
+  teacher_name?: unknown;
+  subject_name?: unknown;
+  submission_allowed?: unknown;
+  url_file?: unknown;
+  file_name?: unknown;
+  start_date?: unknown;
+  remark?: unknown;
+}
+
+/** The lesson calendar: three lists of entries with their `start`. */
+export interface LessonCalendar extends ServiceRecord {
+  lesson?: unknown;
+  assignment?: unknown;
+  assessment?: unknown;
+}

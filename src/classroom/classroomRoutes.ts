@@ -1,17 +1,25 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { AccountRouteParams, LaterParams } from '../util/routeParams';
+import type { AccountRouteParams } from '../util/routeParams';
 import type {
   AssessmentEntry,
   AssignmentEntry,
   ChapterRecord,
+  ClassroomAssignment,
   ContentItem,
   LessonEntry,
   LibraryEntry,
+  QueryItem,
   SubjectRecord,
 } from './classroomRecords';
 import type { AssessmentRecord } from './tests/testRecords';
+
+/** "QueryContent" gets the query list's own parameters and the thread's `notes_id`. */
+export type QueryContentParams = Record<string, unknown> & { notesId?: unknown };
+
+/** "QueryChat" gets those of "QueryContent" and the item tapped. */
+export type QueryChatParams = QueryContentParams & { item?: QueryItem };
 
 /** The tabs of the classroom home. */
 export type ClassroomTabParamList = {
@@ -36,20 +44,21 @@ export type ClassroomStackParamList = {
   Grades: AccountRouteParams | undefined;
   Library: AccountRouteParams | undefined;
   SubjectLibrary: { library?: LibraryEntry } | undefined;
-  ContentLibrary: LaterParams;
-  Contents: LaterParams;
-  AssignmentList: LaterParams;
-  Calender: LaterParams;
+  ContentLibrary: undefined;
+  Contents: { contentLibrary?: LibraryEntry } | undefined;
+  AssignmentList: undefined;
+  Calender: undefined;
   /** The test's details; the question list of the same name is the slice's. */
   McqTestOne: { MCQ?: AssessmentRecord } | undefined;
   McqTestTwo: undefined;
   McqtestSubmit: undefined;
-  QueryList: LaterParams;
+  QueryList: Record<string, unknown> | undefined;
   AssessmentList: undefined;
-  Audio: LaterParams;
-  Assignmentsubmit: { Assignment?: AssignmentEntry } | undefined;
+  /** Opened by no screen; it reads none of its parameters. */
+  Audio: Record<string, unknown> | undefined;
+  Assignmentsubmit: { Assignment?: AssignmentEntry | ClassroomAssignment } | undefined;
   AssessmentType: undefined;
-  QueryContent: LaterParams;
+  QueryContent: QueryContentParams | undefined;
   ProfilePage: AccountRouteParams | undefined;
   AssessmentDetails: { Assessment?: AssessmentEntry } | undefined;
   AssignmentHistory: AccountRouteParams | undefined;
@@ -58,7 +67,7 @@ export type ClassroomStackParamList = {
   Subjective: { Subjective?: AssessmentRecord } | undefined;
   Practical: { Practical?: AssessmentRecord } | undefined;
   Hybrid: { Hybrid?: AssessmentRecord } | undefined;
-  QueryChat: LaterParams;
+  QueryChat: QueryChatParams | undefined;
 };
 
 export type ClassroomRouteName = keyof ClassroomStackParamList;

@@ -119,7 +119,7 @@ describe('the lesson posts', () => {
       ['query', 'Why green?'],
     ]);
     expect(store.getState().lessons.chatQueryList?.at(-1)).toEqual(queryRecord);
-    expect(store.getState().lessons.chatQueryList).toHaveLength(3);
+    expect(store.getState().lessons.chatQueryList).toHaveLength(4);
   });
 
   it('submitNotes posts the caller\'s form and holds the reply until the lecture data is reset', async () => {
@@ -129,7 +129,7 @@ describe('the lesson posts', () => {
     await store.dispatch(submitNotes(form));
 
     expect(stand.requests()[0]).toMatchObject({ method: 'POST', path: '/classroom/api/postNotes.php' });
-    expect(store.getState().lessons.submitNoteStatus).toEqual({ status: 'Success', message: 'Your note is saved' });
+    expect(store.getState().lessons.submitNoteStatus).toEqual({ status: 'Success', message: 'Note saved' });
     store.dispatch(resetLectureData());
     expect(store.getState().lessons.submitNoteStatus).toBeNull();
   });

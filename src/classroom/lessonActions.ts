@@ -13,7 +13,7 @@ import {
   SUBMIT_QUERY,
 } from '../store/actionTypes';
 import { serviceCall } from '../store/serviceCall';
-import type { AppAction } from '../store/appAction';
+import { askedFor, type AppAction } from '../store/appAction';
 import type { AppThunk } from '../store/types';
 import type { ChatEntry } from './classroomRecords';
 import { MULTIPART, readQuery } from './classroomService';
@@ -32,7 +32,7 @@ export const getSubjectsLive = (userId: unknown): AppThunk =>
     CLASSROOM_URL,
     GET_SUBJECTS_LIVE,
     (client) => client.get('/api/getSubjectLive.php', readQuery({ user_id_q: userId })),
-    { userId },
+    { userId, ...askedFor(userId) },
   );
 
 /** The chapters of one recorded subject. */
@@ -50,7 +50,7 @@ export const getSubjectChapterLiveList = (subjectId: unknown, userId: unknown): 
     CLASSROOM_URL,
     GET_SUBJECT_CHAPTER_LIVE_LIST,
     (client) => client.get('/api/getContentListLive.php', readQuery({ subject_id: subjectId, user_id_q: userId })),
-    { subjectId },
+    { subjectId, ...askedFor(subjectId, userId) },
   );
 
 /** One chapter's details with its content items. */
@@ -68,16 +68,26 @@ export const getFile = (fileId: unknown, userId: unknown): AppThunk =>
     CLASSROOM_URL,
     GET_FILE,
     (client) => client.get('/api/getFileDetail.php', readQuery({ file_id: fileId, user_id_q: userId })),
-    { fileId },
+    { fileId, ...askedFor(fileId, userId) },
   );
 
 /** The student's notes on one file. */
 export const getNotes = (fileId: unknown, userId: unknown): AppThunk =>
-  serviceCall(CLASSROOM_URL, GET_NOTES, (client) => client.get('api/getNotes.php', readQuery({ file_id: fileId, user_id_q: userId })));
+  serviceCall(
+    CLASSROOM_URL,
+    GET_NOTES,
+    (client) => client.get('api/getNotes.php', readQuery({ file_id: fileId, user_id_q: userId })),
+    askedFor(fileId, userId),
+  );
 
 /** The query conversation on one file. */
 export const getChatQuery = (fileId: unknown, userId: unknown): AppThunk =>
-  serviceCall(CLASSROOM_URL, GET_CHAT_QUERY, (client) => client.get('api/getQuery.php', readQuery({ file_id: fileId, user_id_q: userId })));
+  serviceCall(
+    CLASSROOM_URL,
+    GET_CHAT_QUERY,
+    (client) => client.get('api/getQuery.php', readQuery({ file_id: fileId, user_id_q: userId })),
+    askedFor(fileId, userId),
+  );
 
 /** Posts a note form (the caller's fields); the reply is a record with `status` and `message`. */
 export const submitNotes = (form: FormData): AppThunk =>
@@ -85,10 +95,14 @@ export const submitNotes = (form: FormData): AppThunk =>
 
 /**
  * Posts a query on a file (`user_id_q`, `file_id`, `content_id`, `query`); once the service says
- * "success", `queryData` joins the conversation held in the slice.
+ * "success", `queryData` joins the conversation held in the slice, when that is the conversation
+ * `chatFor` names (the `askedFor` key of its `getChatQuery`).
  */
-export const submitQuery = (form: FormData, queryData: ChatEntry): AppThunk =>
-  serviceCall(CLASSROOM_URL, SUBMIT_QUERY, (client) => client.post('/api/postQuery.php', form, MULTIPART), { queryData });
+export const submitQuery = (form: FormData, queryData: ChatEntry, chatFor?: string): AppThunk =>
+  serviceCall(CLASSROOM_URL, SUBMIT_QUERY, (client) => client.post('/api/postQuery.php', form, MULTIPART), {
+    queryData,
+    ...(chatFor === undefined ? {} : { askedFor: chatFor }),
+  });
 
 /** Forgets the reply to the last note post. */
 export const resetLectureData = (): AppAction => ({ type: RESET_LECTURE_DATA });

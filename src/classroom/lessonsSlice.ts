@@ -13,7 +13,7 @@ import {
   fulfilled,
   pending,
 } from '../store/actionTypes';
-import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { askedForOf, recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 import { idOf, type Id } from '../util/serverValues';
@@ -29,7 +29,8 @@ import type {
 /**
  * Classroom lessons: subjects, chapters, content files, notes and queries on a file. A list that
  * arrived as anything but a list is held as null (no list). The `…For` fields say which subject,
- * chapter or file the record beside them answers, so a screen shows only its own.
+ * chapter or file the record beside them answers, so a screen shows only its own; the `…Asked`
+ * fields name the request asked last (its `askedFor` key), so a late reply to an earlier one is dropped.
  */
 export interface LessonsState {
   subjectLists: SubjectRecord[] | null;
@@ -40,13 +41,23 @@ export interface LessonsState {
   chapterList: ChapterRecord[] | null;
   chapterListFor: Id | null;
   chapterLiveList: ServiceRecord[] | null;
+  chapterLiveListAsked: string | null;
+  chapterLiveListFor: string | null;
+  subjectLiveListsFor: string | null;
   /** An empty list until the first reply, then the details record. */
   chapterDetails: ChapterDetails | [] | null;
   chapterDetailsFor: Id | null;
   file: FileRecord | null;
   fileFor: Id | null;
+  fileAsked: string | null;
+  /** The request (its `askedFor` key) the file held answers; `fileFor` is its file id alone. */
+  fileForRequest: string | null;
   notes: ServiceRecord[] | null;
+  notesAsked: string | null;
+  notesFor: string | null;
   chatQueryList: ChatEntry[] | null;
+  chatQueryListAsked: string | null;
+  chatQueryListFor: string | null;
   submitNoteStatus: ServiceRecord | null;
   showLoader: boolean;
 }
@@ -59,12 +70,21 @@ export const initialLessonsState: LessonsState = {
   chapterList: [],
   chapterListFor: null,
   chapterLiveList: [],
+  chapterLiveListAsked: null,
+  chapterLiveListFor: null,
+  subjectLiveListsFor: null,
   chapterDetails: [],
   chapterDetailsFor: null,
   file: null,
   fileFor: null,
+  fileAsked: null,
+  fileForRequest: null,
   notes: [],
+  notesAsked: null,
+  notesFor: null,
   chatQueryList: [],
+  chatQueryListAsked: null,
+  chatQueryListFor: null,
   submitNoteStatus: null,
   showLoader: false,
 };
@@ -73,10 +93,15 @@ export const initialLessonsState: LessonsState = {
 const askedFor = (action: AppAction, name: string): Id | null =>
   idOf(isRecord(action.meta) ? action.meta[name] : undefined);
 
-/** The conversation with the query just sent at its end, when the service took it. */
+/**
+ * The conversation with the query just sent at its end, when the service took it and the
+ * conversation held is the one it was sent on (a post names it by the conversation's `askedFor` key).
+ */
 function withSentQuery(state: LessonsState, action: AppAction): LessonsState {
   const queryData: unknown = isRecord(action.meta) ? action.meta.queryData : undefined;
-  if (replyData(action) !== 'success' || state.chatQueryList === null || !isRecord(queryData)) {
+  const sentOn = askedForOf(action);
+  const onHeld = sentOn === null || sentOn === state.chatQueryListFor;
+  if (replyData(action) !== 'success' || state.chatQueryList === null || !isRecord(queryData) || !onHeld) {
     return { ...state, showLoader: false };
   }
   return { ...state, showLoader: false, chatQueryList: [...state.chatQueryList, queryData] };
@@ -96,11 +121,17 @@ export function classroomLessonReducer(state: LessonsState = initialLessonsState
       return { ...state, showLoader: true, subjectListsAskedFor: askedFor(action, 'userId') };
     case pending(GET_SUBJECTS_LIVE):
       return { ...state, showLoader: true, subjectLiveListsAskedFor: askedFor(action, 'userId') };
+    case pending(GET_SUBJECT_CHAPTER_LIVE_LIST):
+      return { ...state, showLoader: true, chapterLiveListAsked: askedForOf(action) };
+    case pending(GET_FILE):
+      return { ...state, showLoader: true, fileAsked: askedForOf(action) };
     case pending(GET_CHAPTER_DETAIL):
-      return { ...state, showLoader: true, file: null, fileFor: null };
+      return { ...state, showLoader: true, file: null, fileFor: null, fileForRequest: null };
     // These calls run beside a screen's own load and never cover it.
     case pending(GET_NOTES):
+      return { ...state, showLoader: false, notesAsked: askedForOf(action) };
     case pending(GET_CHAT_QUERY):
+      return { ...state, showLoader: false, chatQueryListAsked: askedForOf(action) };
     case pending(SUBMIT_NOTES):
     case pending(SUBMIT_QUERY):
       return { ...state, showLoader: false };
@@ -111,26 +142,37 @@ export function classroomLessonReducer(state: LessonsState = initialLessonsState
       return { ...state, showLoader: false, subjectLists: recordsOrNull(data) };
     case fulfilled(GET_SUBJECTS_LIVE):
       if (askedFor(action, 'userId') !== state.subjectLiveListsAskedFor) return { ...state, showLoader: false };
-      return { ...state, showLoader: false, subjectLiveLists: recordsOrNull(data) };
+      return { ...state, showLoader: false, subjectLiveLists: recordsOrNull(data), subjectLiveListsFor: askedForOf(action) };
     case fulfilled(GET_SUBJECT_CHAPTER_LIST):
       return { ...state, showLoader: false, chapterList: recordsOrNull(data), chapterListFor: askedFor(action, 'subjectId') };
     case fulfilled(GET_SUBJECT_CHAPTER_LIVE_LIST):
-      return { ...state, showLoader: false, chapterLiveList: recordsOrNull(data) };
+      if (askedForOf(action) !== state.chapterLiveListAsked) return { ...state, showLoader: false };
+      return { ...state, showLoader: false, chapterLiveList: recordsOrNull(data), chapterLiveListFor: state.chapterLiveListAsked };
     case fulfilled(GET_CHAPTER_DETAIL):
       return {
         ...state,
         showLoader: false,
         file: null,
         fileFor: null,
+        fileForRequest: null,
         chapterDetails: recordOrNull(data),
         chapterDetailsFor: askedFor(action, 'contentId'),
       };
     case fulfilled(GET_FILE):
-      return { ...state, showLoader: false, file: recordOrNull(data), fileFor: askedFor(action, 'fileId') };
+      if (askedForOf(action) !== state.fileAsked) return { ...state, showLoader: false };
+      return {
+        ...state,
+        showLoader: false,
+        file: recordOrNull(data),
+        fileFor: askedFor(action, 'fileId'),
+        fileForRequest: state.fileAsked,
+      };
     case fulfilled(GET_NOTES):
-      return { ...state, showLoader: false, notes: recordsOrNull(data) };
+      if (askedForOf(action) !== state.notesAsked) return { ...state, showLoader: false };
+      return { ...state, showLoader: false, notes: recordsOrNull(data), notesFor: state.notesAsked };
     case fulfilled(GET_CHAT_QUERY):
-      return { ...state, showLoader: false, chatQueryList: recordsOrNull(data) };
+      if (askedForOf(action) !== state.chatQueryListAsked) return { ...state, showLoader: false };
+      return { ...state, showLoader: false, chatQueryList: recordsOrNull(data), chatQueryListFor: state.chatQueryListAsked };
     case fulfilled(SUBMIT_NOTES):
       return { ...state, showLoader: false, submitNoteStatus: recordOrNull(data) };
     case fulfilled(SUBMIT_QUERY):

@@ -8,7 +8,7 @@ import {
   RESET_LIBRARY_DATA,
 } from '../store/actionTypes';
 import { serviceCall } from '../store/serviceCall';
-import type { AppAction } from '../store/appAction';
+import { askedFor, type AppAction } from '../store/appAction';
 import type { AppThunk } from '../store/types';
 import { readQuery } from './classroomService';
 
@@ -18,7 +18,7 @@ export const getContentLibraryList = (userId: unknown): AppThunk =>
     CLASSROOM_URL,
     GET_CONTENT_LIBRARY_LIST,
     (client) => client.get('/api/getContentLibrary.php', readQuery({ user_id_q: userId })),
-    { userId },
+    { userId, ...askedFor(userId) },
   );
 
 /** One subject's content library. */
@@ -27,7 +27,7 @@ export const getContentLibraryDetails = (subjectId: unknown, userId: unknown): A
     CLASSROOM_URL,
     GET_CONTENT_LIBRARY_DETAILS,
     (client) => client.get('/api/getContentLibraryDetail.php', readQuery({ subject_id: subjectId, user_id_q: userId })),
-    { subjectId },
+    { subjectId, ...askedFor(subjectId, userId) },
   );
 
 /** The subjects of the student's personal library. */

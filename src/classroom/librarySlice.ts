@@ -8,7 +8,7 @@ import {
   fulfilled,
   pending,
 } from '../store/actionTypes';
-import { recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
+import { askedForOf, recordOrNull, recordsOrNull, replyData, type AppAction } from '../store/appAction';
 import { loaderFlags } from '../store/loaderFlags';
 import { isRecord } from '../store/valueTests';
 import { idOf, type Id } from '../util/serverValues';
@@ -23,7 +23,12 @@ export interface LibraryState {
   /** The student whose library lists were asked for last: a late reply for another is dropped. */
   contentLibraryListAskedFor: Id | null;
   personalLibraryListAskedFor: Id | null;
+  /** The student whose content library list is held (its `askedFor` key). */
+  contentLibraryListFor: string | null;
   contentLibraryDetails: ContentLibraryDetails | null;
+  /** The subject and student of the contents asked for last, and of those held (`askedFor` keys). */
+  contentLibraryDetailsAsked: string | null;
+  contentLibraryDetailsFor: string | null;
   personalLibraryList: LibraryEntry[] | null;
   personalLibraryDetails: PersonalLibraryDetails | null;
   personalLibraryDetailsFor: Id | null;
@@ -35,7 +40,10 @@ export const initialLibraryState: LibraryState = {
   contentLibraryList: [],
   contentLibraryListAskedFor: null,
   personalLibraryListAskedFor: null,
+  contentLibraryListFor: null,
   contentLibraryDetails: null,
+  contentLibraryDetailsAsked: null,
+  contentLibraryDetailsFor: null,
   personalLibraryList: [],
   personalLibraryDetails: null,
   personalLibraryDetailsFor: null,
@@ -59,6 +67,8 @@ export function classroomLibraryReducer(state: LibraryState = initialLibraryStat
   switch (action.type) {
     case pending(GET_CONTENT_LIBRARY_LIST):
       return { ...state, showLoader: true, contentLibraryListAskedFor: askedFor(action, 'userId') };
+    case pending(GET_CONTENT_LIBRARY_DETAILS):
+      return { ...state, showLoader: true, contentLibraryDetailsAsked: askedForOf(action) };
     case pending(GET_PERSONAL_LIBRARY_LIST):
       return { ...state, showLoader: true, personalLibraryListAskedFor: askedFor(action, 'userId') };
     // A download runs under the screen's own spinner, not the loader; a new one drops the old record.
@@ -68,9 +78,15 @@ export function classroomLibraryReducer(state: LibraryState = initialLibraryStat
     // A late list for the student shown before a switch is not this student's.
     case fulfilled(GET_CONTENT_LIBRARY_LIST):
       if (askedFor(action, 'userId') !== state.contentLibraryListAskedFor) return { ...state, showLoader: false };
-      return { ...state, showLoader: false, contentLibraryList: recordsOrNull(data) };
+      return { ...state, showLoader: false, contentLibraryList: recordsOrNull(data), contentLibraryListFor: askedForOf(action) };
     case fulfilled(GET_CONTENT_LIBRARY_DETAILS):
-      return { ...state, showLoader: false, contentLibraryDetails: recordOrNull(data) };
+      if (askedForOf(action) !== state.contentLibraryDetailsAsked) return { ...state, showLoader: false };
+      return {
+        ...state,
+        showLoader: false,
+        contentLibraryDetails: recordOrNull(data),
+        contentLibraryDetailsFor: state.contentLibraryDetailsAsked,
+      };
     case fulfilled(GET_PERSONAL_LIBRARY_LIST):
       if (askedFor(action, 'userId') !== state.personalLibraryListAskedFor) return { ...state, showLoader: false };
       return { ...state, showLoader: false, personalLibraryList: recordsOrNull(data) };

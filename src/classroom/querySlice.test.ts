@@ -7,12 +7,13 @@ import {
   pending,
   rejected,
 } from '../store/actionTypes';
-import { classroomQueryReducer, type QueryState } from './querySlice';
+import { classroomQueryReducer, initialQueryState, type QueryState } from './querySlice';
 
 const teacherLine = { query_by: 'teacher', comment_by: 'Meera', query_text: 'See page 4', query_time: '01-12-2026 10:00:00 am' };
 const sent = { query_by: 'student', comment_by: 'Aarav', query_text: 'Thanks', query_time: '02-12-2026 09:30:00 am' };
 const chat = { content_id: 501, json: [teacherLine] };
 const loaded: QueryState = {
+  ...initialQueryState,
   queryLists: [{ notes_id: 61, title: 'Plants' }],
   individualQuery: { title: 'Plants', all_items: [] },
   queryChat: chat,

@@ -1,16 +1,22 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { fileReply, first, samplePdf, success } from '../replies';
 import type { StandReply, StandRequest, StandRoute } from '../types';
 
 // The classroom service: PHP scripts under "/api/" that name the student in `user_id_q`. Aarav (8001)
-// has topics of each kind, two subjects with chapters, video, audio and pdf items, a personal library
-// and a content library; Diya (8002), any other student and the text "null" have nothing. The media
-// (a 61-second WAV, PDFs, note pictures) and a live lesson's page are served beside the scripts.
-// Nothing is remembered between requests.
+// has topics of each kind, two subjects with chapters, video, audio and pdf items, a personal library,
+// a content library, live lessons, notes and a chat on the video, query threads, assignments with their
+// history, and a calendar (which names him by his record's id, 7001); Diya (8002), any other student
+// and the text "null" have nothing. The media (a 61-second WAV, a WebM clip, PDFs, note pictures) and a
+// live lesson's page are served beside the scripts. Nothing is remembered between requests.
 
 /** Where the stand-in's own classroom files are, as the requests reach it. */
 const origin = (request: StandRequest) => `http://${first(request.headers.host)}/classroom`;
 
 export const AARAV_USER_ID = '8001';
+/** The id the calendar names Aarav by: his record's `personal_details.id`. */
+export const AARAV_STUDENT_ID = '7001';
 
 /** Each script's answer for Aarav; every other student gets `nobody`'s. */
 const forAarav = (request: StandRequest) => first(request.query.user_id_q) === AARAV_USER_ID;
@@ -180,9 +186,9 @@ function fileOf(request: StandRequest, fileId: string) {
     '9001': {
       file_title: 'Photosynthesis explained',
       file_summary: 'What leaves do with light, water and air.',
-      file_name: 'photosynthesis.mp4',
-      file_path: `${media}/photosynthesis.mp4`,
-      file_type: 'video/mp4',
+      file_name: 'photosynthesis.webm',
+      file_path: `${media}/photosynthesis.webm`,
+      file_type: 'video/webm',
     },
     '9002': {
       file_title: 'The water cycle in a leaf',
@@ -202,8 +208,9 @@ function fileOf(request: StandRequest, fileId: string) {
   return files[fileId] ?? null;
 }
 
-const liveSubjects = [{ subject_id: 41, subject_name: 'Science', subject_count: 1 }];
+const liveSubjects = [{ subject_id: 41, subject_name: 'Science', subject_count: 3 }];
 
+// Only a lowercase "yes" offers "Join now"; the last one's address is no web page and opens nothing.
 const liveChapters = (request: StandRequest) => [
   {
     title: 'Our solar system',
@@ -212,16 +219,152 @@ const liveChapters = (request: StandRequest) => [
     show_meet_link: 'yes',
     meet_link: `${origin(request)}/live/solar-system.html`,
   },
+  {
+    title: 'Phases of the moon',
+    start_date: '11-12-2026 10:00 AM',
+    teacher_name: 'Meera Iyer',
+    show_meet_link: 'Yes',
+    meet_link: `${origin(request)}/live/solar-system.html`,
+  },
+  {
+    title: 'Eclipses',
+    start_date: '18-12-2026 10:00 AM',
+    teacher_name: 'Arjun Menon',
+    show_meet_link: 'yes',
+    meet_link: 'javascript:alert(document.cookie)',
+  },
 ];
 
 const notesOfFile = (request: StandRequest) => [
-  { notes_time: '00:12', notes_text: 'Leaves are green because of chlorophyll.', url: `${origin(request)}/media/note-1.svg` },
+  { notes_time: '0:05', notes_text: 'Leaves are green because of chlorophyll.', url: `${origin(request)}/media/note-1.svg` },
+  { notes_time: '1:12', notes_text: 'Roots take up the water.', url: `${origin(request)}/media/note-2.svg` },
 ];
 
+// The admin's entry is neither the student's nor a teacher's: the video lesson leaves it out.
 const chatOfFile = [
-  { query_by: 'student', comment_by: 'Aarav', query_text: 'Do all leaves make food?', query_time: '02-12-2026 06:10:00 pm' },
-  { query_by: 'teacher', comment_by: 'Meera', query_text: 'Almost all green ones do.', query_time: '03-12-2026 09:00:00 am' },
+  { query_by: 'student', comment_by: 'Aarav', query_text: 'Do all leaves make food?', query_time: '02/12/2026 06:10:00 pm' },
+  { query_by: 'teacher', comment_by: 'Meera Iyer', query_text: 'Almost all green ones do.', query_time: '03/12/2026 09:00:00 am' },
+  { query_by: 'admin', comment_by: 'admin', query_text: 'This chat is kept for a year.', query_time: '03/12/2026 09:05:00 am' },
 ];
+
+// ---------------------------------------------------------------------------------------------
+// Query threads
+
+const queryThreads = [
+  {
+    notes_id: 7,
+    title: 'Doubts in Science',
+    date: '02 Dec 2026',
+    excerpt: 'Questions on plants and water',
+    totalVideo: 1,
+    totalAudio: 1,
+  },
+];
+
+const queryThread = {
+  title: 'Doubts in Science',
+  excerpt: 'Questions on plants and water',
+  first_name: 'Meera',
+  all_items: [
+    { ctitle: 'Photosynthesis explained', csummary: 'What leaves do with light.', start_date: '02 Dec 2026', read_status: 'Unread', file_id: 301 },
+    { ctitle: 'The water cycle in a leaf', csummary: 'Where the water goes.', start_date: '03 Dec 2026', read_status: 'Read', file_id: 302 },
+  ],
+};
+
+/** The chat on a thread's item; the second item's has no entries list at all. */
+const queryChats: Record<string, unknown> = {
+  '301': {
+    content_id: 21,
+    json: [
+      { query_by: 'student', comment_by: 'Aarav', query_text: 'Why are leaves green?', query_time: '02-12-2026 06:10:00 pm' },
+      { query_by: 'teacher', comment_by: 'Meera Iyer', query_text: 'Because of chlorophyll.', query_time: '03-12-2026 09:00:00 am' },
+    ],
+  },
+  '302': { content_id: 22 },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Assignments
+
+const assignments = [
+  {
+    assignment_id: 7201,
+    title: 'Essay on monsoon',
+    teacher_name: 'Meera Iyer',
+    start_date: '01/12/2026',
+    due_date: '15/12/2026',
+    subject: 'English',
+    submission_format: 'Text',
+    submission_allowed: 'Multiple',
+  },
+  {
+    assignment_id: 7202,
+    title: 'Plant cell diagram',
+    teacher_name: 'Meera Iyer',
+    start_date: '02/12/2026',
+    due_date: '16/12/2026',
+    subject: 'Science',
+    submission_format: 'File',
+    submission_allowed: 'One',
+  },
+];
+
+const assignmentDetails: Record<string, unknown> = {
+  '7201': {
+    assignment_id: 7201,
+    submission_format: 'Text',
+    submission_allowed: 'Multiple',
+    assignment_question: 'Write 200 words on the monsoon in your town.',
+    summary_of_assignment: 'Describe the first rain, the streets and the fields.',
+  },
+  '7202': {
+    assignment_id: 7202,
+    submission_format: 'File',
+    submission_allowed: 'One',
+    assignment_question: 'Draw a plant cell and label its parts.',
+    summary_of_assignment: 'A photo or a scan of the drawing.',
+  },
+};
+
+const assignmentHistory = (request: StandRequest) => [
+  {
+    title: 'Leaf rubbing',
+    teacher_name: 'Meera Iyer',
+    subject_name: 'Science',
+    submission_allowed: 'One',
+    url_file: `${origin(request)}/media/leaf-rubbing.pdf`,
+    file_name: 'leaf-rubbing.pdf',
+    start_date: '20/11/2026',
+    remark: 'Well done',
+  },
+  {
+    title: 'My summer holiday',
+    teacher_name: 'Arjun Menon',
+    subject_name: 'English',
+    submission_allowed: 'Multiple',
+    url_file: null,
+    file_name: '',
+    start_date: '22/11/2026',
+    remark: 'Good effort',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// The calendar: today a lesson and an assignment, tomorrow an assessment, by the stand-in's clock
+
+// Local days, as the app reads a `start` without a zone.
+const dayOf = (offsetDays: number): string => {
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
+
+const calendarOfAarav = () => ({
+  lesson: [{ lesson_title: 'Photosynthesis', title: 'Science lesson', start: `${dayOf(0)} 10:00:00` }],
+  assignment: [{ title: 'Plant cell diagram', start: `${dayOf(0)} 12:00:00` }],
+  assessment: [{ title: 'Science quiz', start: `${dayOf(1)} 09:00:00` }],
+});
 
 // ---------------------------------------------------------------------------------------------
 // Libraries
@@ -265,27 +408,54 @@ function libraryDownloadOf(request: StandRequest, subjectId: string) {
   return name ? { file_link: `${origin(request)}/media/library-${subjectId}.pdf`, file_name: name } : null;
 }
 
-const contentLibrary = [{ subject_id: 31, subject_name: 'Science', total_notes: 2 }];
+const contentLibrary = [
+  { subject_id: 31, subject_name: 'Science', total_notes: 3 },
+  { subject_id: 32, subject_name: 'Maths', total_notes: 1 },
+];
 
-const contentLibraryOf = (request: StandRequest) => ({
-  library_index: [{ title: 'Plant cells' }, { title: 'Leaf worksheet' }],
-  all_items: [
-    {
-      fileName: 'plant-cells.pdf',
-      title: 'Plant cells',
-      description: 'What a cell of a leaf holds.',
-      added_on: '01 Dec 2026',
-      url: `${origin(request)}/media/plant-cells.pdf`,
-    },
-    {
-      fileName: 'leaf-worksheet.pdf',
-      title: 'Leaf worksheet',
-      description: 'Label the parts of a leaf.',
-      added_on: '03 Dec 2026',
-      url: `${origin(request)}/media/leaf-worksheet.pdf`,
-    },
-  ],
-});
+// The worksheet has no address yet: its download does nothing.
+function contentLibraryOf(request: StandRequest, subjectId: string) {
+  if (subjectId === '32') {
+    return {
+      library_index: [{ title: 'Fractions' }],
+      all_items: [
+        {
+          fileName: 'fractions.pdf',
+          title: 'Fractions',
+          description: 'Halves and quarters with pictures.',
+          added_on: '04 Dec 2026',
+          url: `${origin(request)}/media/fractions.pdf`,
+        },
+      ],
+    };
+  }
+  if (subjectId !== '31') return null;
+  return {
+    library_index: [{ title: 'Plant cells' }, { title: 'Leaf worksheet' }, { title: 'Magnets' }],
+    all_items: [
+      {
+        fileName: 'plant-cells.pdf',
+        title: 'Plant cells',
+        description: 'What a cell of a leaf holds.',
+        added_on: '01 Dec 2026',
+        url: `${origin(request)}/media/plant-cells.pdf`,
+      },
+      {
+        fileName: 'leaf-worksheet.pdf',
+        title: 'Leaf worksheet',
+        description: 'Label the parts of a leaf.',
+        added_on: '03 Dec 2026',
+      },
+      {
+        fileName: 'magnets.pdf',
+        title: 'Magnets',
+        description: 'What a magnet pulls, and what it does not.',
+        added_on: '05 Dec 2026',
+        url: `${origin(request)}/media/magnets.pdf`,
+      },
+    ],
+  };
+}
 
 // ---------------------------------------------------------------------------------------------
 // Media
@@ -313,6 +483,9 @@ export function sampleWav(seconds: number): Buffer {
 }
 
 let lessonAudio: Buffer | null = null;
+
+/** A short WebM clip, served with byte ranges and open to every origin, so the page can draw its frames. */
+const lessonVideo = readFileSync(path.join(__dirname, '..', 'files', 'school-day.webm'));
 
 /** Media with byte ranges, as the browser's player asks for them to seek. */
 function mediaReply(request: StandRequest, body: Buffer, contentType: string): StandReply {
@@ -369,19 +542,42 @@ export const classroomRoutes: StandRoute[] = [
   api('getNotes.php', perStudent(notesOfFile, [])),
   api('getQuery.php', perStudent(() => chatOfFile, [])),
   { base: 'CLASSROOM_URL', method: 'POST', path: '/api/postQuery.php', reply: { status: 'success', message: null, data: 'success' } },
-  { base: 'CLASSROOM_URL', method: 'POST', path: '/api/postNotes.php', reply: { status: 'success', message: null, data: { status: 'Success', message: 'Your note is saved' } } },
+  { base: 'CLASSROOM_URL', method: 'POST', path: '/api/postNotes.php', reply: { status: 'success', message: null, data: { status: 'Success', message: 'Note saved' } } },
+
+  api('getQueryList.php', perStudent(() => queryThreads, [])),
+  api('getQueryIndividualList.php', perStudent((request) => (byId('notes_id')(request) === '7' ? queryThread : null), null)),
+  api('getQueryDetail.php', perStudent((request) => queryChats[byId('notes_id')(request)] ?? null, null)),
+
+  api('getAssignmentList.php', perStudent(() => assignments, [])),
+  api('getAssignmentDetail.php', perStudent((request) => assignmentDetails[byId('assignment_id')(request)] ?? null, null)),
+  api('getAssignmentHistory.php', perStudent(assignmentHistory, [])),
+  {
+    base: 'CLASSROOM_URL',
+    method: 'POST',
+    path: '/api/postAssignment.php',
+    reply: { status: 'success', message: null, data: { status: 'Success', message: 'Assignment submitted successfully' } },
+  },
+
+  // The calendar alone names the student by the record's id.
+  api('getCalendar.php', (request) => success(first(request.query.user_id_q) === AARAV_STUDENT_ID ? calendarOfAarav() : null)),
 
   api('getLibrary.php', perStudent(() => personalLibrary, [])),
   api('getLibraryDetail.php', perStudent((request) => personalLibraryOf(request, byId('subject_id')(request)), null)),
   api('getLibraryDownload.php', perStudent((request) => libraryDownloadOf(request, byId('subject_id')(request)), null)),
   api('getContentLibrary.php', perStudent(() => contentLibrary, [])),
-  api('getContentLibraryDetail.php', perStudent((request) => (byId('subject_id')(request) === '31' ? contentLibraryOf(request) : null), null)),
+  api('getContentLibraryDetail.php', perStudent((request) => contentLibraryOf(request, byId('subject_id')(request)), null)),
 
   {
     base: 'CLASSROOM_URL',
     method: 'GET',
     path: '/media/water-cycle.wav',
     reply: (request) => mediaReply(request, (lessonAudio ??= sampleWav(AUDIO_SECONDS)), 'audio/wav'),
+  },
+  {
+    base: 'CLASSROOM_URL',
+    method: 'GET',
+    path: '/media/photosynthesis.webm',
+    reply: (request) => mediaReply(request, lessonVideo, 'video/webm'),
   },
   {
     base: 'CLASSROOM_URL',

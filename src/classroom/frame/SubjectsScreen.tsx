@@ -24,6 +24,8 @@ export interface SubjectsScreenProps<T extends ServiceRecord> {
   countLabel: string;
   countOf: (subject: T) => unknown;
   onOpen: (subject: T) => void;
+  /** The side of a tile where the window is wide enough. */
+  tileSide?: number;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface SubjectsScreenProps<T extends ServiceRecord> {
  * showing and pulled down to reload, with the loader and the empty state.
  */
 export function SubjectsScreen<T extends ServiceRecord>(props: SubjectsScreenProps<T>) {
-  const { subjects, showLoader, load, emptyTitle, countLabel, countOf, onOpen } = props;
+  const { subjects, showLoader, load, emptyTitle, countLabel, countOf, onOpen, tileSide = TILE_SIDE } = props;
   const dispatch = useAppDispatch();
   const { userId } = useSelectedStudent();
   const reload = useCallback(() => dispatch(load(userId)), [dispatch, load, userId]);
@@ -41,7 +43,7 @@ export function SubjectsScreen<T extends ServiceRecord>(props: SubjectsScreenPro
   const columns = shown.length > 1 ? 2 : 1;
   const { width } = useWindowDimensions();
   // Narrow windows shrink the tiles, so that two always fit beside each other.
-  const side = Math.min(TILE_SIDE, Math.floor((width - 60) / 2));
+  const side = Math.min(tileSide, Math.floor((width - 60) / 2));
   return (
     <ListFrame
       loading={showLoader || loading}

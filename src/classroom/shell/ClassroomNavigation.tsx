@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { headerBack } from '../../ui/headerBack';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import type { ClassroomRouteName, ClassroomStackParamList } from '../classroomRoutes';
 import { ClassroomAppHome } from './ClassroomAppHome';
 import { ClassroomHeader } from './ClassroomHeader';
@@ -15,8 +14,7 @@ const Stack = createStackNavigator<ClassroomStackParamList>();
 // A screen component the navigator accepts for any route; each screen reads its own parameters.
 type RouteComponent = ComponentType<any>;
 
-// Every screen but the tabs is fetched when first shown. A screen not built yet is a placeholder
-// loaded the same way; building it changes its one line here.
+// Every screen but the tabs is fetched when first shown.
 
 // Lessons, the audio lesson and the personal library.
 const Lectures = lazyScreen(() => import('../lessons/Lectures').then((m) => m.Lectures), 'Lectures');
@@ -28,20 +26,20 @@ const PersonalLibrary = lazyScreen(() => import('../library/PersonalLibrary').th
 const Library = lazyScreen(() => import('../library/Library').then((m) => m.Library), 'Library');
 
 // Live classes, the video lesson, the content library, queries, assignments, the calendar, the profile.
-const SynchronousSubject = lazyScreen(placeholderScreen('Subjects'), 'SynchronousSubject');
-const SyncChapterList = lazyScreen(placeholderScreen('Chapter List'), 'SyncChapterList');
-const VideoLecture = lazyScreen(placeholderScreen('Video'), 'VideoLecture');
-const ContentLibrary = lazyScreen(placeholderScreen('Content Library'), 'ContentLibrary');
-const Content = lazyScreen(placeholderScreen('Contents'), 'Content');
-const AssignmentList = lazyScreen(placeholderScreen('Assignment List'), 'AssignmentList');
-const ClassCalendar = lazyScreen(placeholderScreen('Calender'), 'ClassCalendar');
-const QueryList = lazyScreen(placeholderScreen('Query List'), 'QueryList');
-const AudioFile = lazyScreen(placeholderScreen('Audio'), 'AudioFile');
-const AssignmentText = lazyScreen(placeholderScreen('Assignment Detail'), 'AssignmentText');
-const QueryContent = lazyScreen(placeholderScreen('Query Content'), 'QueryContent');
-const ProfilePage = lazyScreen(placeholderScreen('Profile'), 'ProfilePage');
-const AssignmentHistory = lazyScreen(placeholderScreen('Assignment History'), 'AssignmentHistory');
-const QueryChat = lazyScreen(placeholderScreen('Query Chat'), 'QueryChat');
+const SynchronousSubject = lazyScreen(() => import('../live/SynchronousSubject').then((m) => m.SynchronousSubject), 'SynchronousSubject');
+const SyncChapterList = lazyScreen(() => import('../live/SyncChapterList').then((m) => m.SyncChapterList), 'SyncChapterList');
+const VideoLecture = lazyScreen(() => import('../video/VideoLecture').then((m) => m.VideoLecture), 'VideoLecture');
+const ContentLibrary = lazyScreen(() => import('../contentLibrary/ContentLibrary').then((m) => m.ContentLibrary), 'ContentLibrary');
+const Content = lazyScreen(() => import('../contentLibrary/Content').then((m) => m.Content), 'Content');
+const AssignmentList = lazyScreen(() => import('../assignments/AssignmentList').then((m) => m.AssignmentList), 'AssignmentList');
+const ClassCalendar = lazyScreen(() => import('../calendar/ClassCalendar').then((m) => m.ClassCalendar), 'ClassCalendar');
+const QueryList = lazyScreen(() => import('../queries/QueryList').then((m) => m.QueryList), 'QueryList');
+const AudioFile = lazyScreen(() => import('../audio/AudioFile').then((m) => m.AudioFile), 'AudioFile');
+const AssignmentText = lazyScreen(() => import('../assignments/AssignmentText').then((m) => m.AssignmentText), 'AssignmentText');
+const QueryContent = lazyScreen(() => import('../queries/QueryContent').then((m) => m.QueryContent), 'QueryContent');
+const ProfilePage = lazyScreen(() => import('../profile/ProfilePage').then((m) => m.ProfilePage), 'ProfilePage');
+const AssignmentHistory = lazyScreen(() => import('../assignments/AssignmentHistory').then((m) => m.AssignmentHistory), 'AssignmentHistory');
+const QueryChat = lazyScreen(() => import('../queries/QueryChat').then((m) => m.QueryChat), 'QueryChat');
 
 // Tests and grades.
 const Grades = lazyScreen(() => import('../grades/Grades').then((m) => m.Grades), 'Grades');
