@@ -134,8 +134,8 @@ module.exports = defineConfig([
   },
   {
     // Packages that the browser build fetches on demand through one module each: a second module that
-    // imports one by name would put it into the scripts that every start loads (the bundler's
-    // __common chunk holds whatever two chunks share). Types may be imported anywhere.
+    // imports one by name would put it into the first screen's scripts, or into the bundler's
+    // __common chunk (whatever two chunks share), which every start fetches. Types may be imported anywhere.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       '**/*.test.ts',
@@ -159,8 +159,18 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'File types come from getFileType (src/util/files), whose table loads when a file is picked.',
             },
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'Calls go through request (src/services/request), which loads the HTTP client on demand.',
+            },
           ]),
           patterns: [
+            {
+              group: ['firebase', 'firebase/*', '@firebase/*'],
+              allowTypeImports: true,
+              message: 'The cloud platform client starts in src/app/cloudPlatform, which loads its library on demand.',
+            },
             {
               group: ['react-native-calendars', 'react-native-calendars/*'],
               allowTypeImports: true,

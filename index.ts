@@ -1,10 +1,14 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-// Start-up runs in import order: the cloud platform's client starts as its module loads,
-// then the app's module creates the store.
-import './src/app/cloudPlatform';
 import { App } from './src/app/App';
+import { startCloudPlatform } from './src/app/cloudPlatform';
+import { loadCommonChunkOnDemand } from './src/app/commonChunk';
+
+// Start-up runs in this order: chunks fetched from here on bring the code they share first, then the
+// cloud platform's client starts (the app's module has created the store as it loaded).
+loadCommonChunkOnDemand();
+startCloudPlatform().catch((error: unknown) => console.warn('The cloud platform client did not start', error));
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -19,6 +19,7 @@ export interface Settings {
   walletTermsBannerUrl: string;
   walletOfferPageUrl: string;
   walletTermsDocumentUrl: string;
+  gatewayReturnUrl: string;
 }
 
 export function readSettings(env: Record<string, string | undefined>): Settings;

@@ -57,6 +57,12 @@ function record(name, value) {
   throw new Error(`Build setting ${name} must be a JSON record`);
 }
 
+/** A page address, held to the rules of an origin but kept whole, its path's last slash included. */
+function page(name, value) {
+  checkOrigin(name, value);
+  return value;
+}
+
 /** The full settings record from an environment-like record. */
 function readSettings(env) {
   // EXPO_PUBLIC_STAND_ORIGIN only moves the stand-in (another port), for origins left unset.
@@ -88,6 +94,8 @@ function readSettings(env) {
     walletTermsBannerUrl: text(env.EXPO_PUBLIC_PAYZAPP_TERMS_BANNER_URL, standSample('stand-banners/payzapp-terms.svg')),
     walletOfferPageUrl: text(env.EXPO_PUBLIC_PAYZAPP_OFFER_PAGE_URL, standSample('stand-pages/payzapp-offer.html')),
     walletTermsDocumentUrl: text(env.EXPO_PUBLIC_PAYZAPP_TERMS_DOCUMENT_URL, standSample('stand-pages/payzapp-terms.pdf')),
+    // The card gateway's return page, sent with the shop's gateway orders and udhar repayments.
+    gatewayReturnUrl: page('EXPO_PUBLIC_GATEWAY_RETURN_URL', text(env.EXPO_PUBLIC_GATEWAY_RETURN_URL, `${stand}/ccavenuepay/ccavenuepay/returnurl/`)),
   };
 }
 

@@ -5,6 +5,14 @@ import { OFFLINE_TEXTS, signedOutScreen, waitForOfflineNotice, waitForSignedOut 
 
 // The signed-in side's two chunks: the home shell and the drawer and tab navigators.
 const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/];
+// With them come the chunk of the code that on-demand chunks share and the other sign-in steps.
+const SPLASH_CHUNKS = [
+  ...SIGNED_IN_CHUNKS,
+  /\/__common-[0-9a-f]+\.js$/,
+  /\/ForgotPassword-[0-9a-f]+\.js$/,
+  /\/ForgotUsername-[0-9a-f]+\.js$/,
+  /\/LoginOTP-[0-9a-f]+\.js$/,
+];
 const COULD_NOT_LOAD = 'This screen could not be loaded. Check your connection and try again.';
 
 export const journeys = [
@@ -33,16 +41,21 @@ export const journeys = [
     },
   },
   {
-    name: "the signed-in side's code is fetched while the splash is up, and is not among the first screen's scripts",
+    name: "the signed-in side's and the other sign-in steps' code is fetched while the splash is up, and is not among the first screen's scripts",
     async run({ page, openApp }) {
       const fetched = [];
       page.on('request', (request) => fetched.push({ url: request.url(), at: Date.now() }));
       await openApp();
-      const scripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => script.src));
+      // The page's own scripts, as index.html lists them (chunks being fetched are script elements too).
+      const scripts = await page.evaluate(async () => {
+        const html = new DOMParser().parseFromString(await (await fetch(location.href)).text(), 'text/html');
+        return [...html.querySelectorAll('script[src]')].map((script) => new URL(script.getAttribute('src'), location.href).href);
+      });
+      assert.ok(scripts.length > 0, 'index.html lists no scripts');
       await waitForSignedOut(page);
       const shownAt = Date.now();
 
-      for (const chunk of SIGNED_IN_CHUNKS) {
+      for (const chunk of SPLASH_CHUNKS) {
         assert.ok(!scripts.some((url) => chunk.test(url)), `index.html loads ${chunk}`);
         const request = fetched.find(({ url }) => chunk.test(url));
         assert.ok(request, `nothing fetched ${chunk} during the start-up`);

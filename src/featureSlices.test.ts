@@ -5,20 +5,20 @@ import { initialStudentState, studentReducer } from './records/studentSlice';
 import { initialUiConfigState, uiConfigReducer } from './records/uiConfigSlice';
 import { initialParentState, parentReducer } from './records/parentSlice';
 import { initialEventState, eventReducer } from './diary/events/eventSlice';
-import { initialCategoriesState, categoryReducer } from './shop/categorySlice';
+import { initialCategoriesState, categoryReducer } from './shop/catalogue/categorySlice';
 import { initialRaiseRequestState, raiseRequest } from './communication/requests/raiseRequestSlice';
 import { initialSupportState, supportReducer } from './home/helpDesk/supportSlice';
 import { initialEdiaryState, ediaryReducer } from './diary/ediary/ediarySlice';
 import { initialAssignmentState, assignmentReducer } from './classwork/assignments/assignmentSlice';
 import { initialGalleryState, gallery } from './communication/gallery/gallerySlice';
 import { initialFacilityState, facility } from './facilities/facilitySlice';
-import { initialCartState, cartReducer } from './shop/cartSlice';
-import { initialProfileState, ShoppingProfileReducer } from './shop/profileSlice';
-import { initialProductState, productReducer } from './shop/productSlice';
+import { initialCartState, cartReducer } from './shop/cart/cartSlice';
+import { initialProfileState, ShoppingProfileReducer } from './shop/customer/profileSlice';
+import { initialProductState, productReducer } from './shop/product/productSlice';
 import { initialAttendanceState, attendanceReducer } from './classwork/attendance/attendanceSlice';
-import { initialShoppingPaymentState, shoppingPaymentReducer } from './shop/shoppingPaymentSlice';
-import { initialOrderState, order } from './shop/orderSlice';
-import { initialDemoState, demo } from './shop/demoSlice';
+import { initialOrderState, order } from './shop/orders/orderSlice';
+import { initialShoppingPaymentState, payment } from './shop/checkout/shoppingPaymentSlice';
+import { initialDemoState, demo } from './shop/trials/demoSlice';
 import { initialTeacherState, teacherReducer } from './records/teacherSlice';
 import { initialTimeTableDataState, timeTable } from './classwork/timetable/timeTableSlice';
 import { initialLessonsState, classroomLessonReducer } from './classroom/lessonsSlice';
@@ -29,8 +29,8 @@ import { initialHomeState, classroomhomeReducer } from './classroom/homeSlice';
 import { initialGradesState, classroomGradesReducer } from './classroom/grades/gradesSlice';
 import { initialQueryState, classroomQueryReducer } from './classroom/querySlice';
 import { initialClassCalenderState, classCalenderReducer } from './classroom/classCalenderSlice';
-import { initialStoreCreditReducerState, storeCreditReducer } from './shop/storeCreditSlice';
-import { initialUdharReducerState, udharReducer } from './shop/udharSlice';
+import { initialStoreCreditReducerState, storeCreditReducer } from './shop/credit/storeCreditSlice';
+import { initialUdharReducerState, udharReducer } from './shop/credit/udharSlice';
 
 type SliceReducer = (state: any, action: AppAction) => object;
 
@@ -54,7 +54,7 @@ const slices: [string, SliceReducer, object][] = [
   ['profile', ShoppingProfileReducer, initialProfileState],
   ['product', productReducer, initialProductState],
   ['attendance', attendanceReducer, initialAttendanceState],
-  ['shoppingPayment', shoppingPaymentReducer, initialShoppingPaymentState],
+  ['shoppingPayment', payment, initialShoppingPaymentState],
   ['order', order, initialOrderState],
   ['demo', demo, initialDemoState],
   ['teacher', teacherReducer, initialTeacherState],

@@ -1,18 +1,20 @@
 /**
  * What a web build's scripts weigh: the first-screen scripts, which index.html loads before the first
- * screen (the runtime, `__common` and the entry chunk), apart from the chunks that load on demand.
+ * screen (the runtime and the entry chunk), apart from the chunks that load on demand (`__common`
+ * among them, see scripts/lib/commonChunk.mjs).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * How many times the floor's first-screen scripts (gzip) the app's may weigh: 10% above the 4.94 times
- * they weighed when the signed-in side, and the libraries that only some screens use, began to load
- * on demand. The floor draws one text; the app's start also holds the navigation stack, the store
- * with every slice, the request layer and the signed-out screens.
+ * How many times the floor's first-screen scripts (gzip) the app's may weigh. The floor is the
+ * start-up stack alone (the navigation stack, the store, the text and icon fonts, the fixed wait);
+ * what the app adds before its first screen is the welcome slides and the sign-in form, the request layer's own code
+ * and the store's slices. Everything else (the signed-in side, the HTTP client, the code that
+ * on-demand chunks share, the libraries only some screens use) loads on demand.
  */
-export const FIRST_SCREEN_MAX_RATIO = 5.4;
+export const FIRST_SCREEN_MAX_RATIO = 1.25;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { preloadSignInSteps } from '../auth/AuthHome';
+import { preloadRequestTransport } from '../services/request';
 import { AppContainer, preloadSignedInSide } from './AppContainer';
 import { loadResourcesAsync } from './fonts';
 import { GestureRoot } from './GestureRoot';
@@ -27,8 +29,11 @@ export function App() {
         console.warn(error);
         loaded = false;
       }
-      // The signed-in side's code arrives while the splash is up, so a signed-in start waits no longer.
+      // The code of the signed-in side, of the HTTP client and of the other sign-in steps arrives
+      // while the splash is up, so neither a signed-in start, nor the first call, nor a step waits for it.
       void preloadSignedInSide();
+      void preloadRequestTransport();
+      void preloadSignInSteps();
       if (loaded) await wait(SPLASH_HOLD_MS);
       setReady(true);
     };

@@ -22,23 +22,24 @@ describe('the cloud platform client', () => {
     jest.resetModules();
   });
 
-  it('is initialised with the configured record as the app loads, and reused after that', () => {
-    const { cloudApp, startCloudPlatform } = loadModule();
+  it('is initialised with the configured record when started, and reused after that', async () => {
+    const { startCloudPlatform } = loadModule();
     const { initializeApp } = require('firebase/app');
 
+    const cloudApp = await startCloudPlatform();
     expect(initializeApp).toHaveBeenCalledTimes(1);
     expect(initializeApp).toHaveBeenCalledWith(settings.cloudPlatformConfig);
-    expect(startCloudPlatform()).toBe(cloudApp);
+    expect(await startCloudPlatform()).toBe(cloudApp);
     expect(mockApps).toEqual([cloudApp]);
   });
 
   it.each([
     ['a default instance that exists already is used', '[DEFAULT]', 0],
     ['another named instance does not count as the default', 'other', 1],
-  ])('%s', (_case, existingName, created) => {
+  ])('%s', async (_case, existingName, created) => {
     const existing = { name: existingName, options: {} } as unknown as FirebaseApp;
     mockApps.push(existing);
-    const { cloudApp } = loadModule();
+    const cloudApp = await loadModule().startCloudPlatform();
     const { initializeApp } = require('firebase/app');
 
     expect(initializeApp).toHaveBeenCalledTimes(created);

@@ -5,27 +5,33 @@ import {
   SourceSansPro_600SemiBold,
   SourceSansPro_700Bold,
 } from '@expo-google-fonts/source-sans-pro';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 type FontMap = Record<string, Font.FontSource>;
 
-// Every icon set the screens draw from. Preloaded with the text fonts, so that icons show at once
-// and still show when the network drops later (the offline notice itself has one).
-const ICON_SETS = [AntDesign, EvilIcons, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons];
+/**
+ * The font of every icon set the screens draw from, under the family name its set draws with.
+ * Preloaded with the text fonts, so that icons show at once and still show when the network drops
+ * later (the offline notice itself has one). Named here rather than taken from the sets' `font`,
+ * because importing a set brings its whole glyph table, and most sets are drawn only by screens
+ * that load on demand.
+ */
+export const ICON_FONTS: FontMap = {
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+};
 
 /** The families the app's text asks for by name; Arimo and Carlito stand in for Arial and Calibri. */
 export function appFonts(os: typeof Platform.OS = Platform.OS): FontMap {
   const fonts: FontMap = {
-    ...Object.assign({}, ...ICON_SETS.map((set) => set.font)),
+    ...ICON_FONTS,
     'ssp-regular': SourceSansPro_400Regular,
     'ssp-semiBold': SourceSansPro_600SemiBold,
     'ssp-bold': SourceSansPro_700Bold,

@@ -5,13 +5,23 @@ import { headerBack } from '../ui/headerBack';
 import { lazyScreen } from '../ui/lazyScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
 import type { AuthStackParamList } from '../navigation/authRoutes';
-import { ForgotPassword } from './ForgotPassword';
-import { ForgotUsername } from './ForgotUsername';
 import { Login } from './Login';
-import { LoginOTP } from './LoginOTP';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// The first screen is the welcome slides or the sign-in form; the other steps are fetched when first shown.
+const ForgotPassword = lazyScreen(() => import('./ForgotPassword').then((m) => m.ForgotPassword), 'ForgotPassword');
+const ForgotUsername = lazyScreen(() => import('./ForgotUsername').then((m) => m.ForgotUsername), 'ForgotUsername');
+const LoginOTP = lazyScreen(() => import('./LoginOTP').then((m) => m.LoginOTP), 'LoginOTP');
+
+/** Fetches the other sign-in steps' code ahead of their first showing; a failure is left to that showing. */
+export function preloadSignInSteps(): Promise<void> {
+  return Promise.all([ForgotPassword.preload(), ForgotUsername.preload(), LoginOTP.preload()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 // The help desk, paying fees without a session and the shop's registration page, fetched when first shown.
 const Support = lazyScreen(() => import('../home/helpDesk/Support').then((m) => m.Support), 'Support');

@@ -26,9 +26,11 @@ const stand = setupTestStand();
 setupFakeClock({ flushPending: false });
 silenceConsole('log');
 
-function openOtpLogin(userName = 'otp.demo') {
+/** Opens the screen once its code has arrived (it loads on demand). */
+async function openOtpLogin(userName = 'otp.demo') {
   store = configureStore();
   renderScreen(store, <AuthHome />, { user: { token: null }, initialState: otpScreen(userName) });
+  await act(async () => undefined);
 }
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
@@ -51,8 +53,8 @@ async function answered(path: string, count = 1) {
 }
 
 describe('the countdown', () => {
-  it('reads 4:59 at once, 4:58 a second later, 0:1 after 298 s and "OTP expired" after 299 s, and then stays', () => {
-    openOtpLogin();
+  it('reads 4:59 at once, 4:58 a second later, 0:1 after 298 s and "OTP expired" after 299 s, and then stays', async () => {
+    await openOtpLogin();
     expect(screen.getByText('4:59')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'OTP Login' })).toBeTruthy();
 
@@ -69,7 +71,7 @@ describe('the countdown', () => {
   });
 
   it('"Resend OTP?" at 2:30 asks for a new password and leaves the countdown running from there', async () => {
-    openOtpLogin();
+    await openOtpLogin();
     seconds(149);
     expect(screen.getByText('2:30')).toBeTruthy();
 
@@ -88,7 +90,7 @@ describe('the countdown', () => {
   });
 
   it('stays "OTP expired" after a resend, and "Login" still sends the password', async () => {
-    openOtpLogin();
+    await openOtpLogin();
     seconds(299);
     fireEvent.press(screen.getByRole('link', { name: 'Resend OTP?' }));
     await answered('/user/generateLoginOTP');
@@ -101,8 +103,8 @@ describe('the countdown', () => {
     expect(calls('/user/otpLogin')).toHaveLength(1);
   });
 
-  it('stops when the user goes back to the login screen', () => {
-    openOtpLogin();
+  it('stops when the user goes back to the login screen', async () => {
+    await openOtpLogin();
     act(() => {
       fireEvent.press(screen.getByLabelText('Login, back'));
       jest.advanceTimersByTime(1000);
@@ -116,7 +118,7 @@ describe('the countdown', () => {
 
 describe('signing in', () => {
   it('"Login" with an empty field sends nothing; a field emptied by editing shows "Enter the OTP"', async () => {
-    openOtpLogin();
+    await openOtpLogin();
     fireEvent.press(loginButton());
     expect(screen.queryByText('Enter the OTP')).toBeNull();
 
@@ -129,7 +131,7 @@ describe('signing in', () => {
   });
 
   it('a refused password ("Invalid OTP") keeps the screen and the typed text, stores nothing and shows no message', async () => {
-    openOtpLogin();
+    await openOtpLogin();
     fireEvent.changeText(otpField(), '000000');
     fireEvent.press(loginButton());
     await answered('/user/otpLogin');
@@ -144,7 +146,7 @@ describe('signing in', () => {
   });
 
   it('the right password stores the reply as it came', async () => {
-    openOtpLogin();
+    await openOtpLogin();
     fireEvent.changeText(otpField(), SAMPLE_OTP);
     fireEvent.press(loginButton());
     await answered('/user/otpLogin');
@@ -156,7 +158,7 @@ describe('signing in', () => {
   it('a reply with the roles TEACHER and PARENT is stored with both, in that order', async () => {
     const reply = { authentication: { token: 'otp-token-2', roles: ['TEACHER', 'PARENT'], status: 'Success' } };
     stand.next({ base: 'USER_SERVICE', method: 'POST', path: '/user/otpLogin', body: { status: 'success', data: reply } });
-    openOtpLogin();
+    await openOtpLogin();
     fireEvent.changeText(otpField(), SAMPLE_OTP);
     fireEvent.press(loginButton());
     await answered('/user/otpLogin');
@@ -166,7 +168,7 @@ describe('signing in', () => {
 
   it('a failed sign-in keeps the screen and shows the service message', async () => {
     stand.next({ base: 'USER_SERVICE', method: 'POST', path: '/user/otpLogin', status: 400, body: { message: 'OTP has expired' } });
-    openOtpLogin();
+    await openOtpLogin();
     fireEvent.changeText(otpField(), SAMPLE_OTP);
     fireEvent.press(loginButton());
     await answered('/user/otpLogin');
@@ -178,7 +180,7 @@ describe('signing in', () => {
 
   it('a 200 reply without a session signs nobody in, says so, and the next "Login" signs in', async () => {
     stand.next({ base: 'USER_SERVICE', method: 'POST', path: '/user/otpLogin', body: { status: 'success', data: null } });
-    openOtpLogin();
+    await openOtpLogin();
     fireEvent.changeText(otpField(), SAMPLE_OTP);
     fireEvent.press(loginButton());
     await answered('/user/otpLogin');
@@ -194,7 +196,7 @@ describe('signing in', () => {
   });
 
   it('a double tap on "Login" sends one sign-in', async () => {
-    openOtpLogin();
+    await openOtpLogin();
     fireEvent.changeText(otpField(), SAMPLE_OTP);
     fireEvent.press(loginButton());
     fireEvent.press(loginButton());

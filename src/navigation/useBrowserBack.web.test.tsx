@@ -9,9 +9,10 @@ import { useBrowserBack } from './useBrowserBack.web';
 setupFakeClock();
 
 /** The browser's history of one tab: its entries, and the back button that fires "popstate". */
-function fakeHistory() {
-  const entries: unknown[] = [null];
-  let index = 0;
+function fakeHistory(first: unknown = null) {
+  const entries: unknown[] = [null, first];
+  // The entry the page was loaded into, behind it the one the tab came from.
+  let index = 1;
   const listeners = new Set<() => void>();
   const pop = () => listeners.forEach((listener) => listener());
   const history = {
@@ -22,6 +23,9 @@ function fakeHistory() {
       entries.splice(index + 1);
       entries.push(state);
       index += 1;
+    },
+    replaceState(state: unknown) {
+      entries[index] = state;
     },
     back() {
       if (index === 0) return;
@@ -35,8 +39,8 @@ function fakeHistory() {
     removeEventListener: (type: string, listener: () => void) => type === 'popstate' && listeners.delete(listener),
   });
   return {
-    /** How many entries lie behind the current one. */
-    depth: () => index,
+    /** How many entries of this page lie behind the current one. */
+    depth: () => index - 1,
     /** The browser's back button. */
     pressBack: () => act(() => history.back()),
   };
@@ -82,6 +86,19 @@ describe('the browser\'s back button', () => {
     expect(screen.getByText('The home screen')).toBeOnTheScreen();
     expect(screen.queryByText('The test screen')).toBeNull();
     expect(browser.depth()).toBe(0);
+  });
+
+  it('a reload over its entry stays on the page: the entry left by the earlier load guards nothing', async () => {
+    const browser = fakeHistory({ zelvoBack: true });
+    render(<App navigation={navigation} />);
+    await settle();
+    expect(browser.depth()).toBe(0);
+    expect(window.history.state).toBeNull();
+    expect(screen.getByText('The home screen')).toBeOnTheScreen();
+
+    act(() => navigation.navigate('Test'));
+    await screen.findByText('The test screen');
+    expect(browser.depth()).toBe(1);
   });
 
   it('takes its entry away when the app goes back by itself, so the next press leaves the app', async () => {

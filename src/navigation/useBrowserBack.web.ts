@@ -11,10 +11,16 @@ const GUARD = { zelvoBack: true };
  */
 export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
   useEffect(() => {
-    let guarded = window.history.state?.zelvoBack === true;
+    // An entry that an earlier load of the page left (a reload deep in a stack) guards nothing of this
+    // one: going back over it would leave the page just loaded. It is made a plain entry again.
+    if (window.history.state?.zelvoBack === true) window.history.replaceState(null, '');
+    let guarded = false;
     let ownBack = false;
 
     const follow = () => {
+      // While the entry taken away is still on its way out, the history is not where it seems: a new
+      // entry pushed now would be the one the pending back removes. Its popstate follows up.
+      if (ownBack) return;
       const canGoBack = navigation.isReady() && navigation.canGoBack();
       if (canGoBack && !guarded) {
         window.history.pushState(GUARD, '');
@@ -30,6 +36,8 @@ export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<Par
       // The entry this hook took away itself.
       if (ownBack) {
         ownBack = false;
+        guarded = window.history.state?.zelvoBack === true;
+        follow();
         return;
       }
       guarded = window.history.state?.zelvoBack === true;

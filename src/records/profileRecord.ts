@@ -45,9 +45,12 @@ const defaultPicture: ImageSourcePropType = require('../../assets/images/user.pn
 const hasPhoto = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo !== '' && !photo.includes('no-profile');
 
-/** An account's (a parent's or a teacher's) photo must be a web address; anything else shows the default picture. */
-export const accountPicture = (account: AccountRecord): ImageSourcePropType =>
-  hasPhoto(account.photo) && account.photo.startsWith('http') ? { uri: account.photo } : defaultPicture;
+/** A photo that must be a web address: anything else (a bare file name, a placeholder, nothing) shows the default picture. */
+export const webPicture = (photo: string | null | undefined): ImageSourcePropType =>
+  hasPhoto(photo) && photo.startsWith('http') ? { uri: photo } : defaultPicture;
+
+/** An account's (a parent's or a teacher's) photo must be a web address. */
+export const accountPicture = (account: AccountRecord): ImageSourcePropType => webPicture(account.photo);
 
 /** A student's photo is shown whatever its form. */
 export function studentPicture(student: StudentRecord): ImageSourcePropType {

@@ -324,3 +324,27 @@ async function freePort(): Promise<number> {
   await new Promise((resolve) => server.close(resolve));
   return port;
 }
+
+describe('an HTTP client whose code cannot be fetched', () => {
+  it('fails each call with the no-answer text and sends nothing, and the next client fetches the code again', async () => {
+    jest.resetModules();
+    let fetchFails = true;
+    jest.doMock('axios', () => {
+      if (fetchFails) throw new Error('Loading chunk failed');
+      return jest.requireActual('axios');
+    });
+    const { request: freshRequest } = require('./request') as typeof import('./request');
+    const before = stand.requests().length;
+
+    const offline = await freshRequest(bases.USER_SERVICE);
+    expect(await failureOf(offline.post('/user/login', {}))).toStrictEqual({ status: 'error', message: NO_ANSWER_MESSAGE, data: null });
+    expect(await failureOf(offline.get('/x'))).toStrictEqual({ status: 'error', message: NO_ANSWER_MESSAGE, data: null });
+    expect(stand.requests()).toHaveLength(before);
+
+    fetchFails = false;
+    answerNext({ body: { data: { ok: true } } });
+    const online = await freshRequest(bases.USER_SERVICE);
+    await expect(online.get('/x')).resolves.toMatchObject({ status: 'success', data: { ok: true } });
+    jest.dontMock('axios');
+  });
+});

@@ -1,6 +1,7 @@
-import { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse, create, isAxiosError, type Method } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, Method } from 'axios';
 
 import { isRecord } from '../store/valueTests';
+import { loadOnce } from '../util/loadOnce';
 import type { ErrorEnvelope, ResultEnvelope } from './envelopes';
 import { SHOPPING_SERVICE } from './serviceBases';
 import { getToken } from './session';
@@ -20,6 +21,20 @@ export interface ServiceClient {
 }
 
 const REQUEST_TIMEOUT_MS = 90000;
+
+type Transport = typeof import('axios');
+
+// The HTTP client is large and the first screen sends nothing, so its code comes as a chunk of its
+// own: fetched while the splash screen is up, and at the latest by the first call.
+const transport = loadOnce<Transport>(() => import('axios'));
+
+/** Fetches the HTTP client's code ahead of the first call; a failure is left to that call. */
+export function preloadRequestTransport(): Promise<void> {
+  return transport.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export const NOT_SENT_MESSAGE = 'There is something wrong at our end, our superminds are on it.';
 const TIMEOUT_MESSAGE = 'There seems to be network issue';
@@ -53,7 +68,7 @@ function failureKind(error: AxiosError): FailureKind {
   return error.code === 'ETIMEDOUT' ? 'timeout' : 'no answer';
 }
 
-function toErrorEnvelope(error: unknown): ErrorEnvelope {
+function toErrorEnvelope({ isAxiosError }: Transport, error: unknown): ErrorEnvelope {
   if (!isAxiosError(error)) return { status: 'error', message: NOT_SENT_MESSAGE, data: null };
 
   const kind = failureKind(error);
@@ -80,7 +95,7 @@ const TOKEN_HEADERS = ['Authorization', 'token'];
  * headers (the teacher switch sends the sign-in token before it is stored), with and without a
  * "Bearer " scheme word. The longest first, so that no part of one is left behind.
  */
-function tokensOf(error: unknown, sessionToken: string | undefined): string[] {
+function tokensOf({ AxiosHeaders, isAxiosError }: Transport, error: unknown, sessionToken: string | undefined): string[] {
   const tokens = new Set<string>(sessionToken ? [sessionToken] : []);
   const headers = isAxiosError(error) && error.config ? AxiosHeaders.from(error.config.headers) : null;
   for (const name of TOKEN_HEADERS) {
@@ -93,10 +108,10 @@ function tokensOf(error: unknown, sessionToken: string | undefined): string[] {
 }
 
 /** The failure's message without any token the call carried: the toast shows it, the console logs it. */
-function withoutTokens(envelope: ErrorEnvelope, error: unknown, sessionToken: string | undefined): ErrorEnvelope {
+function withoutTokens(http: Transport, envelope: ErrorEnvelope, error: unknown, sessionToken: string | undefined): ErrorEnvelope {
   if (typeof envelope.message !== 'string') return envelope;
   let message = envelope.message;
-  for (const token of tokensOf(error, sessionToken)) message = message.split(token).join('[token]');
+  for (const token of tokensOf(http, error, sessionToken)) message = message.split(token).join('[token]');
   return { ...envelope, message };
 }
 
@@ -104,7 +119,7 @@ function withoutTokens(envelope: ErrorEnvelope, error: unknown, sessionToken: st
  * One console line per failed call: the kind, the status and the resulting message. Never the
  * request's headers, body or query, and never a token the call carried, even when a server echoes it.
  */
-function logFailure(error: unknown, envelope: ErrorEnvelope): void {
+function logFailure({ isAxiosError }: Transport, error: unknown, envelope: ErrorEnvelope): void {
   const kind = isAxiosError(error) ? failureKind(error) : 'not sent';
   const status = isAxiosError(error) && error.response ? ` ${error.response.status}` : '';
   console.log(`Service call failed (${kind}${status}): ${String(envelope.message ?? '')}`);
@@ -138,10 +153,25 @@ function bindClient(instance: AxiosInstance): ServiceClient {
   };
 }
 
+/**
+ * A client whose every call fails as an unanswered one does: the HTTP client's code could not be
+ * fetched (offline, or a newer deployment), so nothing was sent. The next client fetches it again.
+ */
+function unreachableClient(): ServiceClient {
+  const fail = () => {
+    const envelope: ErrorEnvelope = { status: 'error', message: NO_ANSWER_MESSAGE, data: null };
+    console.log(`Service call failed (no answer): ${NO_ANSWER_MESSAGE}`);
+    return Promise.reject(envelope);
+  };
+  return { get: fail, delete: fail, post: fail, put: fail };
+}
+
 /** A new client for one service base, with the session token of this moment. */
 export async function request(base: string): Promise<ServiceClient> {
   const token = await getToken();
-  const instance = create({
+  const http = await transport.load().catch(() => null);
+  if (!http) return unreachableClient();
+  const instance = http.create({
     baseURL: base,
     // A path is always joined to the base with one slash, even when it looks like an address.
     allowAbsoluteUrls: false,
@@ -157,8 +187,8 @@ export async function request(base: string): Promise<ServiceClient> {
   instance.interceptors.response.use(
     (response) => toResultEnvelope(response.data) as unknown as AxiosResponse,
     (error: unknown) => {
-      const envelope = withoutTokens(toErrorEnvelope(error), error, token);
-      logFailure(error, envelope);
+      const envelope = withoutTokens(http, toErrorEnvelope(http, error), error, token);
+      logFailure(http, error, envelope);
       return Promise.reject(envelope);
     },
   );

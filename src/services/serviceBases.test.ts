@@ -21,6 +21,7 @@ const BUILD_ENV = {
   EXPO_PUBLIC_PAYZAPP_TERMS_BANNER_URL: 'https://bank.example/terms.png',
   EXPO_PUBLIC_PAYZAPP_OFFER_PAGE_URL: 'https://bank.example/offer',
   EXPO_PUBLIC_PAYZAPP_TERMS_DOCUMENT_URL: 'https://bank.example/terms.pdf',
+  EXPO_PUBLIC_GATEWAY_RETURN_URL: 'https://pay.zelvo.example/ccavenuepay/ccavenuepay/returnurl/',
 };
 
 /** Loads the modules afresh under the given build variables, as a build would inline them. */
@@ -63,6 +64,7 @@ it('reads every build variable', () => {
     walletTermsBannerUrl: 'https://bank.example/terms.png',
     walletOfferPageUrl: 'https://bank.example/offer',
     walletTermsDocumentUrl: 'https://bank.example/terms.pdf',
+    gatewayReturnUrl: 'https://pay.zelvo.example/ccavenuepay/ccavenuepay/returnurl/',
   });
 });
 
@@ -89,6 +91,7 @@ describe('origins', () => {
 
   it.each(['http://api.zelvo.example', 'ftp://127.0.0.1', 'api.zelvo.example'])('stops the build for %s', (origin) => {
     expect(() => readSettings({ EXPO_PUBLIC_SHOP_ORIGIN: origin })).toThrow('EXPO_PUBLIC_SHOP_ORIGIN');
+    expect(() => readSettings({ EXPO_PUBLIC_GATEWAY_RETURN_URL: `${origin}/returnurl/` })).toThrow('EXPO_PUBLIC_GATEWAY_RETURN_URL');
   });
 
   it('gives every service its own base on the stand-in when no origin is set', () => {

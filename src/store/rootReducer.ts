@@ -26,15 +26,15 @@ import { studentReducer } from '../records/studentSlice';
 import { supportReducer } from '../home/helpDesk/supportSlice';
 import { teacherReducer } from '../records/teacherSlice';
 import { uiConfigReducer } from '../records/uiConfigSlice';
-import { cartReducer } from '../shop/cartSlice';
-import { categoryReducer } from '../shop/categorySlice';
-import { demo } from '../shop/demoSlice';
-import { order } from '../shop/orderSlice';
-import { productReducer } from '../shop/productSlice';
-import { ShoppingProfileReducer } from '../shop/profileSlice';
-import { shoppingPaymentReducer } from '../shop/shoppingPaymentSlice';
-import { storeCreditReducer } from '../shop/storeCreditSlice';
-import { udharReducer } from '../shop/udharSlice';
+import { cartReducer } from '../shop/cart/cartSlice';
+import { categoryReducer } from '../shop/catalogue/categorySlice';
+import { order } from '../shop/orders/orderSlice';
+import { productReducer } from '../shop/product/productSlice';
+import { ShoppingProfileReducer } from '../shop/customer/profileSlice';
+import { demo } from '../shop/trials/demoSlice';
+import { payment } from '../shop/checkout/shoppingPaymentSlice';
+import { storeCreditReducer } from '../shop/credit/storeCreditSlice';
+import { udharReducer } from '../shop/credit/udharSlice';
 import { LOGOUT } from './actionTypes';
 import { globalReducer } from './globalSlice';
 import type { AppAction } from './appAction';
@@ -62,7 +62,7 @@ const appReducer = combineReducers({
   profile: ShoppingProfileReducer,
   product: productReducer,
   attendance: attendanceReducer,
-  shoppingPayment: shoppingPaymentReducer,
+  shoppingPayment: payment,
   order,
   demo,
   teacher: teacherReducer,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ImageSlider } from './ImageSlider';
 
@@ -31,5 +31,23 @@ describe('ImageSlider', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
     rerender(<ImageSlider images={[]} height={170} />);
     expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
+  it('advances by itself and loops, and its timer stops with the slider', () => {
+    jest.useFakeTimers();
+    try {
+      const view = render(<ImageSlider images={pages} height={170} autoplayInterval={3000} />);
+      fireEvent(screen.getByTestId('image-slider'), 'layout', { nativeEvent: { layout: { width: 300, height: 170 } } });
+      const seen = [0, 1, 2, 3].map(() => {
+        const page = selectedDot();
+        act(() => jest.advanceTimersByTime(3000));
+        return page;
+      });
+      expect(seen).toEqual([0, 1, 2, 0]);
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

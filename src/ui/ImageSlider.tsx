@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -21,6 +21,8 @@ export interface ImageSliderProps {
   resizeMode?: ImageResizeMode;
   activeDotColor?: string;
   inactiveDotColor?: string;
+  /** Milliseconds between pictures when the slider advances by itself, back to the first after the last; none when absent. */
+  autoplayInterval?: number;
 }
 
 /** Pictures side by side, one page each, swiped through or chosen by their dots. */
@@ -30,6 +32,7 @@ export function ImageSlider({
   resizeMode = 'contain',
   activeDotColor = ColorPalette.primaryColor,
   inactiveDotColor = ColorPalette.greyColor,
+  autoplayInterval,
 }: ImageSliderProps) {
   const list = useRef<FlatList<string>>(null);
   const [width, setWidth] = useState(0);
@@ -44,6 +47,20 @@ export function ImageSlider({
     setShown(page);
     list.current?.scrollToOffset({ offset: page * width, animated: true });
   };
+
+  // The timer lives with the slider: it stops when the slider goes, and starts anew after a manual pick.
+  const count = images.length;
+  useEffect(() => {
+    if (autoplayInterval === undefined || count < 2) return undefined;
+    const timer = setInterval(() => {
+      setShown((page) => {
+        const next = (Math.min(page, count - 1) + 1) % count;
+        list.current?.scrollToOffset({ offset: next * width, animated: true });
+        return next;
+      });
+    }, autoplayInterval);
+    return () => clearInterval(timer);
+  }, [autoplayInterval, count, width, shown]);
 
   if (images.length === 0) return null;
   const current = Math.min(shown, images.length - 1);

@@ -26,6 +26,11 @@ export interface PopupProps {
   children?: ReactNode;
 }
 
+interface PopupLook {
+  /** A card inset 10 from the window's sides and 140 from its top and bottom, all corners rounded. */
+  card?: boolean;
+}
+
 /**
  * The bottom sheet for results, questions and small forms. A notice's picture, title and content
  * scroll between the header and the button, so on a small phone the button never covers the text.
@@ -42,12 +47,13 @@ export function Popup({
   hideButton = false,
   showLoader,
   children,
-}: PopupProps) {
+  card = false,
+}: PopupProps & PopupLook) {
   if (show !== true) return null;
   const hasPicture = notUndefinedAndNull(success);
 
   return (
-    <Sheet top={140} showSheet={showLoader ?? true} label={sheetLabel(header, title)}>
+    <Sheet top={140} showSheet={showLoader ?? true} label={sheetLabel(header, title)} card={card}>
       <SheetHeader title={header} titleStyle={styles.header} onClose={closePopup} />
       {onlyBody ? (
         children

@@ -14,6 +14,8 @@ interface SheetProps {
   showSheet: boolean;
   /** What a screen reader calls the sheet (its heading, as a rule). */
   label?: string;
+  /** A card inset on all sides with all corners rounded, `top` from the window's top and bottom alike. */
+  card?: boolean;
   children?: ReactNode;
 }
 
@@ -29,11 +31,15 @@ export function sheetLabel(...texts: unknown[]): string | undefined {
  * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup`, `Filter` and the screens' own sheets.
  * A press on the veil does nothing; the sheet's own close icon closes it.
  */
-export function Sheet({ top, showSheet, label, children }: SheetProps) {
+export function Sheet({ top, showSheet, label, card = false, children }: SheetProps) {
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack} aria-label={label}>
       <View style={styles.veil}>
-        {showSheet ? <SlidingSheet top={top}>{children}</SlidingSheet> : null}
+        {showSheet ? (
+          <SlidingSheet top={top} card={card}>
+            {children}
+          </SlidingSheet>
+        ) : null}
         <TopLayer />
       </View>
     </Modal>
@@ -64,7 +70,7 @@ export function SheetHeader({ title, titleStyle, onClose }: SheetHeaderProps) {
 // The sheet decides how it closes; the back button leaves it as it is.
 function ignoreBack() {}
 
-function SlidingSheet({ top, children }: { top: number; children?: ReactNode }) {
+function SlidingSheet({ top, card, children }: { top: number; card: boolean; children?: ReactNode }) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
 
@@ -75,7 +81,8 @@ function SlidingSheet({ top, children }: { top: number; children?: ReactNode }) 
     return () => slide.stop();
   }, [offset]);
 
-  return <Animated.View style={[styles.sheet, { top, transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
+  const place = card ? [styles.card, { top, bottom: top }] : { top };
+  return <Animated.View style={[styles.sheet, place, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
@@ -100,4 +107,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
+  card: { left: 10, right: 10, borderRadius: 30, padding: 10 },
 });

@@ -146,7 +146,8 @@ interface Payer {
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 
 /** The access code carries what the page shows, so nothing has to be kept between the calls. */
-const accessCodeOf = (payer: Payer): string => `AC${base64url(JSON.stringify(payer))}`;
+/** The payment page's access code for a payer; the shop's gateway orders hand out the same kind. */
+export const accessCodeOf = (payer: Payer): string => `AC${base64url(JSON.stringify(payer))}`;
 
 function payerOf(code: string): Payer | null {
   if (!code.startsWith('AC')) return null;

@@ -17,6 +17,10 @@ import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { requestRoutes } from './requests';
+import { shopRoutes } from './shop';
+import { shopCheckoutRoutes } from './shopCheckout';
+import { shopCreditRoutes } from './shopCredit';
+import { shopInvoiceRoutes } from './shopInvoices';
 import { supportRoutes } from './support';
 import { timetableRoutes } from './timetable';
 import { uiConfigRoutes } from './uiConfig';
@@ -47,4 +51,8 @@ export const routes: StandRoute[] = [
   ...classroomTestRoutes,
   ...diaryRoutes,
   ...facilityRoutes,
+  ...shopRoutes,
+  ...shopCheckoutRoutes,
+  ...shopCreditRoutes,
+  ...shopInvoiceRoutes,
 ];

@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../ui/systemAlert';
 
 /** The phone's message box with the text as its title and one button. */
 export function showRequestAlert(title: string): void {
-  Alert.alert(title);
+  showAlert(title);
 }

@@ -37,7 +37,7 @@ let store: AppStore;
 let dispatched: string[];
 let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-function openPage(params: Record<string, unknown>) {
+function openPage(params: Record<string, unknown>, below: string[] = ['Payments']) {
   store = configureStore();
   // What each action was, in order, for the resets that change no fee field.
   dispatched = [];
@@ -50,10 +50,10 @@ function openPage(params: Record<string, unknown>) {
   navigation = createNavigationContainerRef<ParamListBase>();
   renderScreen(
     store,
-    { Payments: Opened, OnlinePayment, PaymentStatus: Opened, Success: Opened },
+    { Payments: Opened, ShoppingHome: Opened, OnlinePayment, PaymentStatus: Opened },
     {
       navigationRef: navigation,
-      initialState: { index: 1, routes: [{ name: 'Payments' }, { name: 'OnlinePayment', params }] },
+      initialState: { index: below.length, routes: [...below.map((name) => ({ name })), { name: 'OnlinePayment', params }] },
     },
   );
 }
@@ -147,8 +147,8 @@ describe('the payment page for the shop', () => {
   it.each([
     ['an order', { orderId: '000123', key: 'order' }],
     ['an udhar repayment', { orderId: null, key: 'udr' }],
-  ])('after %s, "SUCCESS" opens "Success" 2000 ms later with the order and key', async (_what, order) => {
-    openPage({ accessCode: 'SC1', channel: 'SHOPPING-MOBILE', ...order });
+  ])('after %s, "SUCCESS" returns to the shop 2000 ms later, on its "Success" with the order and key', async (_what, order) => {
+    openPage({ accessCode: 'SC1', channel: 'SHOPPING-MOBILE', ...order }, ['Payments', 'ShoppingHome']);
     navigated({ title: 'Payment Info', url: `${CONTROLLER}?action=paymentInfo&channel=SHOPPING-MOBILE&resData=S1` });
     expect(injected).toEqual([CLOSE_SCRIPT, readScript('SHOPPING_PAYMENT')]);
 
@@ -157,7 +157,8 @@ describe('the payment page for the shop', () => {
     await after(1900);
     expect(route()?.name).toBe('OnlinePayment');
     await after(100);
-    expect(route()).toMatchObject({ name: 'Success', params: order });
+    expect(route()).toMatchObject({ name: 'ShoppingHome', params: { screen: 'ShoppingNavigation', params: { screen: 'Success', params: order } } });
+    expect(navigation.getRootState()?.routes.map((opened) => opened.name)).toEqual(['Payments', 'ShoppingHome']);
   });
 
   it('any other status is not a payment', async () => {

@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../navigation/homeRoutes';
+import { returnTo } from '../../navigation/returnTo';
 import { RESET_CART_DATA, RESET_PAYMENT_DATA } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { toggleToast } from '../../store/toastActions';
@@ -70,7 +70,8 @@ export function OnlinePayment({ navigation, route }: HomeScreenProps<'OnlinePaym
     page.current?.inject(CLEAR_SCRIPT);
     // The hand-over runs even when the parent has left the page meanwhile: the payment went through.
     if (channel === SHOP_CHANNEL) {
-      setTimeout(() => navigation.dispatch(CommonActions.navigate({ name: 'Success', params: { orderId, key } })), SHOP_HAND_OVER_MS);
+      // "Success" is the shop stack's, inside the shop that lies below this page.
+      setTimeout(() => returnTo(navigation, 'ShoppingHome', { screen: 'ShoppingNavigation', params: { screen: 'Success', params: { orderId, key } } }), SHOP_HAND_OVER_MS);
     } else {
       const paymentResponseData = outcome.result === 'SUCCESS' ? {} : outcome.result;
       setTimeout(() => navigation.navigate('PaymentStatus', { paymentResponseData }), FEE_HAND_OVER_MS);

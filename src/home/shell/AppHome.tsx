@@ -10,6 +10,7 @@ import { Loader } from '../../ui/Loader';
 import { ROLE_PARENT, ROLE_TEACHER } from '../../util/roles';
 import { BottomNavigation, bottomTabInputs } from '../tabs/BottomNavigation';
 import { ConsentPopup } from './ConsentPopup';
+import { takeEntryRoute } from './entryRoute';
 import { pushTapTarget } from './notificationTargets';
 import { listenForPushTaps } from './pushTaps';
 import { useHomeContext } from './useHomeContext';
@@ -50,6 +51,13 @@ export function AppHome() {
 
   const hasRecord = hasStudent || (role === ROLE_PARENT && hasParent) || (role === ROLE_TEACHER && hasTeacher);
   const showTabs = hasRecord && hasMenus && hasInstitute && branch !== null && hasCurrentYear;
+
+  // A start at a section's own address (the browser's "/shop") opens it once the home is ready.
+  useEffect(() => {
+    if (!showTabs) return;
+    const entry = takeEntryRoute();
+    if (entry) navigation.navigate(entry);
+  }, [showTabs, navigation]);
 
   return (
     <View style={styles.screen}>

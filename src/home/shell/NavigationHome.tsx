@@ -6,7 +6,6 @@ import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { headerBack } from '../../ui/headerBack';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { WebViewOrvento } from '../../ui/WebViewOrvento';
 import { isMenuConfigured } from '../../util/roles';
 import { AppHome } from './AppHome';
@@ -31,7 +30,7 @@ const ChangePassword = lazyScreen(() => import('../account/ChangePassword').then
 const IDCard = lazyScreen(() => import('../account/IDCard').then((m) => m.IDCard), 'IDCard');
 
 // The classroom and the shop, each a drawer of its own.
-const ShoppingHome = lazyScreen(placeholderScreen('ShoppingHome'), 'ShoppingHome');
+const ShoppingHome = lazyScreen(() => import('../../shop/shell/ShoppingHome').then((m) => m.ShoppingHome), 'ShoppingHome');
 const ClassroomHome = lazyScreen(() => import('../../classroom/shell/ClassroomHome').then((m) => m.ClassroomHome), 'ClassroomHome');
 
 // Fees.

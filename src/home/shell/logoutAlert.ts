@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../ui/systemAlert';
 
 /** Tells the user that signing out did not complete; the app stays signed in. */
 export function showLogoutFailed(): void {
-  Alert.alert('Logout failed', 'You could not be signed out on this device. Please try again.');
+  showAlert('Logout failed', 'You could not be signed out on this device. Please try again.');
 }

@@ -19,6 +19,8 @@ export interface EmptyStateProps {
   picture?: EmptyIcon | ReactElement;
   /** The main lines, each drawn as given, blanks and line breaks included. */
   lines: string | readonly string[];
+  /** The main lines' size; 20 when absent. */
+  lineSize?: number;
   /** A smaller line under them. */
   hint?: string;
   /** Controls under the lines, e.g. a button that makes the first entry. */
@@ -26,7 +28,7 @@ export interface EmptyStateProps {
 }
 
 /** What a list shows when it has nothing to list: its picture, its lines and perhaps a way on. */
-export function EmptyState({ picture, lines, hint, children }: EmptyStateProps) {
+export function EmptyState({ picture, lines, lineSize, hint, children }: EmptyStateProps) {
   return (
     <View style={styles.box}>
       {picture === undefined ? null : isValidElement(picture) ? (
@@ -41,7 +43,7 @@ export function EmptyState({ picture, lines, hint, children }: EmptyStateProps) 
         />
       )}
       {(typeof lines === 'string' ? [lines] : lines).map((line, index) => (
-        <ZText key={index} fontcolor="primary" style={styles.line}>
+        <ZText key={index} fontcolor="primary" style={[styles.line, lineSize === undefined ? null : { fontSize: lineSize }]}>
           {line}
         </ZText>
       ))}

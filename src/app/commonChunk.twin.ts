@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type CommonChunkTwin = TwinOf<typeof import('./commonChunk'), typeof import('./commonChunk.web')>;

@@ -1,3 +1,0 @@
-import type { TwinOf } from '../../util/platformTwin';
-
-export type RequestAlertTwin = TwinOf<typeof import('./requestAlert'), typeof import('./requestAlert.web')>;

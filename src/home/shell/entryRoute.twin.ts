@@ -1,0 +1,3 @@
+import type { TwinOf } from '../../util/platformTwin';
+
+export type EntryRouteTwin = TwinOf<typeof import('./entryRoute'), typeof import('./entryRoute.web')>;
