@@ -90,6 +90,11 @@ module.exports = defineConfig([
           selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=${SECRET_NAME}], Literal[value=${SECRET_NAME}], TemplateElement[value.raw=${SECRET_NAME}])`,
           message: 'A console line never carries a token, a password or a secret, nor names one.',
         },
+        {
+          // react-native-web drops both object forms, so the browser never announces them.
+          selector: "JSXAttribute[name.name=/^accessibility(State|Value)$/]",
+          message: 'Give states and values with the aria-* props (aria-selected, aria-checked, aria-disabled, aria-valuenow, ...), which both platforms read.',
+        },
       ],
     },
   },

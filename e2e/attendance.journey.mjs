@@ -89,7 +89,8 @@ export const journeys = [
 
       await tap(button(page, 'Okay'));
       await page.getByText('Attendance marked successfully').waitFor({ state: 'detached' });
-      assert.equal(await page.getByRole('textbox', { name: 'Attendance Type' }).inputValue(), '');
+      // A picker is one control; its value is the field it draws.
+      assert.equal(await button(page, 'Attendance Type').locator('input').inputValue(), '');
       assert.equal(await button(page, 'Standard/Course').count(), 0);
       assert.equal(await button(page, 'Search').isDisabled(), true);
     },

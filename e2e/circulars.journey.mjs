@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, openFilter, openNotifications, pull, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openFilter, openNotifications, pull, received, row, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's circulars against the stand-in's parent (stand/people.ts and stand/routes/home.ts): Aarav, the first
 // child, has four circulars in December and one in November; his sister Diya's are not counted.
@@ -35,7 +35,7 @@ export const journeys = [
       await waitUntil(() => userServiceCalls(stand, '/notifications', 'GET').length === asked + 1, 'the pull to ask again');
       assert.ok(await refreshing(page), 'the indicator shows while the reload runs');
       await waitUntil(async () => !(await refreshing(page)), 'the indicator to end with the answer');
-      await button(page, 'Science fair registrations open').waitFor();
+      await row(page, 'Science fair registrations open').waitFor();
 
       stand.next({
         method: 'GET',
@@ -47,7 +47,7 @@ export const journeys = [
       await page.getByText('Ooops, something went wrong at our end').waitFor();
       assert.equal(userServiceCalls(stand, '/notifications', 'GET').length, asked + 2, 'the second pull asked once');
       await waitUntil(async () => !(await refreshing(page)), 'the indicator to end after the failure');
-      await button(page, 'Science fair registrations open').waitFor();
+      await row(page, 'Science fair registrations open').waitFor();
       assert.deepEqual(await counts(page), ['(4)', '(1)']);
     },
   },
@@ -80,7 +80,7 @@ export const journeys = [
     name: 'a circular opens with its sender, file and date, is marked read and its file downloads through the token link',
     async run({ page, openApp, stand }) {
       await openCirculars(page, openApp);
-      await button(page, 'Science fair registrations open').click();
+      await row(page, 'Science fair registrations open').click();
       // Screens below the view stay in the page; the view is the last one.
       await page.getByText('School Office', { exact: true }).last().waitFor();
       await page.getByText('science-fair.pdf', { exact: true }).last().waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, row, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's circulars against the stand-in's teacher Meera Iyer of Green Park (branch 1001,
 // user 5002): the received and sent tabs, the circular form with its recipient picker, the
@@ -154,7 +154,7 @@ export const journeys = [
       await page.getByText('WINTER BREAK HOMEWORK', { exact: true }).waitFor();
 
       await tab(page, 'Received').click();
-      await button(page, 'Report cards due').click();
+      await row(page, 'Report cards due').click();
       await page.getByRole('heading', { name: 'Report cards due', exact: true }).waitFor();
       for (const label of ['Description', 'Priority', 'Category']) await page.getByText(label, { exact: true }).last().waitFor();
       await page.getByText('Medium', { exact: true }).waitFor();
@@ -164,7 +164,7 @@ export const journeys = [
       // The next circular never shows the one before, even while its own is on the way.
       await page.getByRole('link', { name: /back/ }).click();
       stand.next({ method: 'GET', path: '/user-service/notification/9503', delayMs: 1500 });
-      await button(page, 'First aid training').click();
+      await row(page, 'First aid training').click();
       await page.getByRole('heading', { name: 'Circular Details', exact: true }).last().waitFor();
       assert.equal(await page.getByRole('heading', { name: 'Report cards due', exact: true }).count(), 0);
       await page.getByRole('heading', { name: 'First aid training', exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { assertListScrolls, manyEntries } from './diaryLists.mjs';
-import { button, received, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, row, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's e-diary against the stand-in (stand/routes/diary.ts): Meera Iyer of Green Park
 // (user 5002, branch 1001, institute 101) writes an entry, and deletes and opens sent ones. The
@@ -142,7 +142,7 @@ export const journeys = [
       await waitUntil(() => reloadCounts().every((count) => count === 3), 'the reloads');
       await page.getByText('MATHS TEST ON FRIDAY', { exact: true }).waitFor();
 
-      await button(page, 'Maths test on Friday').click();
+      await row(page, 'Maths test on Friday').click();
       await page.getByRole('heading', { name: 'Maths test on Friday', exact: true }).waitFor();
       for (const label of ['summary', 'Venue', 'description', 'Sent on']) await page.getByText(label, { exact: true }).waitFor();
       await page.getByText('Chapters 4 and 5', { exact: true }).waitFor();
@@ -151,7 +151,7 @@ export const journeys = [
 
       await page.getByRole('link', { name: 'Ediary, back' }).click();
       stand.next({ method: 'GET', path: '/user-service/ediary/getView/9652', status: 500, body: { message: 'Ediary is not available' } });
-      await button(page, 'Science fair projects').click();
+      await row(page, 'Science fair projects').click();
       await page.getByRole('alert').getByText('Ediary is not available').waitFor();
       assert.equal(await page.getByText('Chapters 4 and 5', { exact: true }).count(), 0, 'nothing of the entry before');
       assert.equal(await page.getByText('summary', { exact: true }).count(), 0);

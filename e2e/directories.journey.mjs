@@ -65,9 +65,10 @@ export const journeys = [
 
       await button(page, 'Filter').click();
       await text(page, 'Student Filter').waitFor();
-      assert.equal(await page.getByRole('textbox', { name: 'Division List', exact: true }).inputValue(), 'A');
+      // A picker is one control; its value is the field it draws.
+      assert.equal(await button(page, 'Division List').locator('input').inputValue(), 'A');
       await choose(page, 'Standard List', 'Grade 8');
-      assert.equal(await page.getByRole('textbox', { name: 'Division List', exact: true }).inputValue(), '');
+      assert.equal(await button(page, 'Division List').locator('input').inputValue(), '');
       await choose(page, 'Academic year', '2025-04-01 - 2026-03-31');
       await button(page, 'Submit').click();
       await page.getByText('No Student list').waitFor();

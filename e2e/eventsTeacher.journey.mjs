@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, received, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, row, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A teacher's events against the stand-in (stand/routes/diary.ts): Meera Iyer of Green Park (user
 // 5002, branch 1001, institute 101, academic year 31). The page's clock starts at 13 January 2027.
@@ -79,7 +79,7 @@ export const journeys = [
       await waitUntil(() => calls(stand, 'GET', '/events/getSentTeacherEvent').length === 2, 'the reloads');
 
       await tab(page, 'Sent').click();
-      await button(page, 'Annual Day rehearsal').click();
+      await row(page, 'Annual Day rehearsal').click();
       await page.getByRole('heading', { name: 'Event Details', exact: true }).last().waitFor();
       await page.getByText('Full dress rehearsal', { exact: true }).waitFor();
       for (const label of ['summary', 'Venue', 'description', 'Start Date', 'Start Time', 'End Date', 'End Time']) {

@@ -161,7 +161,7 @@ export const journeys = [
       await button(page, /^Tennis Court, 20 Jan 2027/).waitFor();
 
       // The service knows whose bookings by the session; the stand-in cannot tell the children apart, so it is told.
-      await page.getByRole('link', { name: 'AppHome, back' }).click();
+      await page.getByRole('link', { name: 'Home, back' }).click();
       await button(page, 'Menu').click();
       await button(page, 'Switch Account').click();
       await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();

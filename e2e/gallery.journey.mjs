@@ -60,8 +60,10 @@ export const journeys = [
       await button(page, 'Yearbook 2026').click();
       await page.getByText('A year at Green Park, page by page.').waitFor();
       await page.getByLabel('Picture 1 of 3', { exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: /^Show picture \d$/ }).count(), 3, 'a dot per page');
-      await button(page, 'Show picture 2').click();
+      // The dots are the slider's tabs, the first one selected.
+      assert.equal(await page.getByRole('tab', { name: /^Show picture \d$/ }).count(), 3, 'a dot per page');
+      assert.equal(await page.getByRole('tab', { name: 'Show picture 1', selected: true }).count(), 1);
+      await page.getByRole('tab', { name: 'Show picture 2' }).click();
       // The slider has moved on to the second page.
       await page.waitForFunction(() => [...document.querySelectorAll('div')].some((element) => element.scrollLeft > 0));
       await page.getByText('Yearbook 2026', { exact: true }).last().waitFor();

@@ -113,6 +113,15 @@ export async function openContext(worker) {
 /** A button by its accessible name, matched exactly (a tile, a drawer item, a header button). */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/**
+ * A list row by its title: a row is named by everything it shows (its state, title, date, ...),
+ * joined with commas, so the title is matched as one of those parts.
+ */
+export const row = (page, title) => {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`(^|, )${escaped}(, |$)`) });
+};
+
 /** A tab of the bottom bar or of a tab view, by its label. */
 export const tab = (page, name) => page.getByRole('tab', { name });
 

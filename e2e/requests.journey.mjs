@@ -57,7 +57,7 @@ async function fillRefund(page) {
   await page.getByText('No requests raised yet', { exact: true }).waitFor();
   await page.getByText('You don’t have any requests raised from you', { exact: true }).waitFor();
   await button(page, 'Raise a request now').click();
-  await button(page, 'Payment Refund').click();
+  await page.getByRole('radio', { name: 'Payment Refund' }).click();
   await field(page, 'Zelvo Reference Number').fill('ZP-2026-77001');
   await field(page, 'Description').fill('Charged twice for the bus fee');
   await attach(page, pdf('bank-statement.pdf'), pdf('receipt.pdf'));
@@ -74,7 +74,7 @@ export const journeys = [
       await openRequests(page);
       await page.getByText('No requests raised yet', { exact: true }).waitFor();
       await button(page, 'Raise a request now').click();
-      await button(page, 'Payment Refund').click();
+      await page.getByRole('radio', { name: 'Payment Refund' }).click();
       await button(page, 'Submit').click();
       await waitUntil(() => alerts.length === 1, 'the alert');
       assert.deepEqual(alerts, ['Zelvo Reference Number is required']);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationDrawer } from '../home/shell/NavigationDrawer';
 import { NavigationHome } from '../home/shell/NavigationHome';
+import { drawerSceneLayout } from '../navigation/drawer/drawerSceneLayout';
 import { useNavigatorKit } from '../ui/navigatorKit';
 
 /** The signed-in side: the home stack inside the drawer that opens from the right. */
@@ -12,6 +13,7 @@ export function SignedInDrawer() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <NavigationDrawer {...props} />}
+      screenLayout={drawerSceneLayout}
       screenOptions={{
         drawerPosition: 'right',
         drawerStyle: styles.drawer,

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { headerBack } from '../ui/headerBack';
 import { lazyScreen } from '../ui/lazyScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
 import type { AuthStackParamList } from '../navigation/authRoutes';
@@ -33,7 +34,7 @@ const ShopNow = lazyScreen(() => import('../fees/orvento/ShopNow').then((m) => m
  */
 export function AuthHome() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ cardStyle: styles.card }}>
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ cardStyle: styles.card, headerLeft: headerBack }}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false, animation: 'none' }} />
       <Stack.Screen name="Login" component={Login} options={{ headerShown: false, animation: 'none' }} />
       <Stack.Screen name="Forgot Password" component={ForgotPassword} />

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../ui/touchBox';
 import { recordOrNull } from '../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
@@ -38,8 +39,8 @@ function PasswordEye({ visible, onToggle }: { visible: boolean; onToggle: () => 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={visible ? 'Hide password' : 'Show password'}
-      hitSlop={8}
       onPress={onToggle}
+      style={touchBox(20)}
     >
       <Feather name={visible ? 'eye-off' : 'eye'} size={20} color="#595657" />
     </Pressable>

@@ -276,6 +276,19 @@ describe('the password step', () => {
     );
   });
 
+  it('the keyboard\'s Enter in each field takes the step its button takes: the check, then the sign-in', async () => {
+    await openLogin();
+    fireEvent.changeText(userNameField(), 'parent.demo');
+    fireEvent(userNameField(), 'submitEditing');
+    await waitFor(() => expect(passwordField()).toBeTruthy());
+    expect(calls('/user/userNameCheck')).toHaveLength(1);
+
+    fireEvent.changeText(passwordField(), 'Parent@123');
+    fireEvent(passwordField(), 'submitEditing');
+    await waitFor(async () => expect(await getSession()).toEqual(SAMPLE_ACCOUNTS['parent.demo'].reply));
+    expect(calls('/user/login')).toHaveLength(1);
+  });
+
   it('a double tap on "Next" and then on "Login" sends one check and one sign-in', async () => {
     await openLogin();
     fireEvent.changeText(userNameField(), 'parent.demo');

@@ -13,6 +13,7 @@ import { Loader } from '../ui/Loader';
 import { Logo } from '../ui/Logo';
 import { Popup } from '../ui/Popup';
 import { ZButton } from '../ui/ZButton';
+import { MIN_TOUCH, touchBox } from '../ui/touchBox';
 import { ZInput } from '../ui/ZInput';
 import { ZText } from '../ui/ZText';
 import { usePlainField } from '../util/fieldControllers';
@@ -160,6 +161,9 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
         {...userName}
         onChangeText={onUserNameChange}
         placeholder="Username"
+        required
+        returnKeyType={passwordStep ? 'next' : 'go'}
+        onSubmitEditing={onSubmit}
         keyboardType="default"
         textContentType="none"
         autoCapitalize="none"
@@ -172,6 +176,9 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           <ZInput
             {...password}
             placeholder="Password"
+            required
+            returnKeyType="go"
+            onSubmitEditing={onSubmit}
             textContentType="password"
             secureTextEntry={hidePassword}
             autoCapitalize="none"
@@ -182,8 +189,8 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
-                hitSlop={8}
                 onPress={() => setHidePassword((hidden) => !hidden)}
+                style={touchBox(22)}
               >
                 <MaterialCommunityIcons
                   name={hidePassword ? 'eye' : 'eye-off'}
@@ -261,14 +268,15 @@ function IconLink({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
-  guide: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+  // The links are as tall as a finger needs; their text stays where it was drawn.
+  guide: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 21) / 2 },
   guideText: { marginLeft: 5 },
   logo: { alignItems: 'center', marginTop: 30, marginBottom: 30 },
   heading: { marginTop: 15, fontSize: 18 },
-  textLink: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
+  textLink: { alignSelf: 'flex-end', justifyContent: 'center', paddingHorizontal: 10, minHeight: MIN_TOUCH, marginVertical: -5 },
   button: { width: '90%', alignSelf: 'center', marginTop: 20 },
   iconLinks: { flexDirection: 'row', justifyContent: 'center', marginTop: 30 },
-  iconLink: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  iconLink: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 22) / 2 },
   iconLinkText: { marginLeft: 5 },
   privacy: { marginTop: 'auto', paddingTop: 30, alignSelf: 'center' },
   underline: { textDecorationLine: 'underline' },

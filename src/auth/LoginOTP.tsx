@@ -74,7 +74,7 @@ export function LoginOTP({ route }: AuthScreenProps<'OTP Login'>) {
             LOGIN TO CONTINUE
           </ZText>
         </View>
-        <ZInput {...otp} placeholder="Otp" keyboardType="numeric" textContentType="none" />
+        <ZInput {...otp} placeholder="Otp" required returnKeyType="go" onSubmitEditing={onLogin} keyboardType="numeric" textContentType="none" />
         <ZButton design="gradient" title="Login" onPress={onLogin} style={styles.button} />
         <ZText accessibilityLiveRegion="polite" style={styles.countdown}>
           {countdown.text}

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../ui/touchBox';
 import { getIndividualList } from '../records/teacherActions';
 import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
@@ -97,9 +98,8 @@ export function useRecipientPicker(initialMembers: readonly MemberRecord[] = [])
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${textOf(member.name)}`}
-                hitSlop={8}
                 onPress={() => onSelectMembers(member, member.id)}
-                style={styles.remove}
+                style={[touchBox(18), styles.remove]}
               >
                 <AntDesign name="close" size={18} color={ColorPalette.greyDarkColor} />
               </Pressable>

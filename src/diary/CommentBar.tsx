@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../ui/touchBox';
 import { ColorPalette } from '../ui/ColorPalette';
 import { ZInput } from '../ui/ZInput';
 
@@ -18,7 +19,7 @@ export function CommentBar({ value, onChangeText, onSend }: CommentBarProps) {
       <View style={styles.input}>
         <ZInput placeholder="write your comment" value={value} onChangeText={onChangeText} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Send comment" hitSlop={8} onPress={onSend}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Send comment" onPress={onSend} style={touchBox(26)}>
         <MaterialCommunityIcons name="send" size={26} color={ColorPalette.primaryColor} />
       </Pressable>
     </View>

@@ -2,13 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../ui/touchBox';
 import { Card } from '../ui/Card';
 import { ColorPalette } from '../ui/ColorPalette';
+import { rowName } from '../ui/lists/rowName';
 import { ZText } from '../ui/ZText';
 import { ReadStateIcon } from './ReadStateIcon';
 
 export interface EntryCardProps {
-  /** What screen readers call the row: the entry's title as sent. */
+  /** The entry's title as sent: it starts the row's name and names its delete icon. */
   label: string;
   /** The title as the list shows it. */
   title: string;
@@ -21,15 +23,22 @@ export interface EntryCardProps {
   onDelete?: () => void;
 }
 
-/** One entry of an e-diary or event list. */
+/**
+ * One entry of an e-diary or event list, named for screen readers by what it shows: its title, its
+ * line and its read state.
+ */
 export function EntryCard({ label, title, line, seen, onPress, onDelete }: EntryCardProps) {
+  // The title as sent: a reader could spell out the capitals some lists draw.
+  const name = rowName(label || title, typeof line === 'string' ? line : undefined, seen === undefined ? undefined : seen ? 'Seen' : 'Pending');
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.text}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.text}>
         <View style={styles.titleRow}>
           <ZText fontWeight="bold" style={styles.title}>
             {title}
           </ZText>
+          {/* Keeps the title and the line apart for the browser, which reads a card's texts run together. */}
+          <ZText aria-hidden>{' '}</ZText>
           {seen === undefined ? null : <ReadStateIcon seen={seen} />}
         </View>
         <ZText fontSize="small" fontcolor="greyDark">
@@ -37,7 +46,7 @@ export function EntryCard({ label, title, line, seen, onPress, onDelete }: Entry
         </ZText>
       </Pressable>
       {onDelete ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${label}`} hitSlop={8} onPress={onDelete} style={styles.delete}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${label}`} onPress={onDelete} style={[touchBox(20), styles.delete]}>
           <MaterialCommunityIcons name="delete-forever-outline" size={20} color={ColorPalette.errorColor} />
         </Pressable>
       ) : null}

@@ -7,6 +7,7 @@ import { ColorPalette } from './ColorPalette';
 import { FileRow } from './FileRow';
 import { ZButton } from './ZButton';
 import { ZText } from './ZText';
+import { touchBox } from './touchBox';
 
 const LINK_ORANGE = '#f79921';
 
@@ -61,8 +62,8 @@ export function Download({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={filename ? `Download ${filename}` : 'Download'}
-      hitSlop={8}
       onPress={runAction}
+      style={touchBox(26)}
     >
       <MaterialCommunityIcons name="download" size={26} color={ColorPalette.primaryColor} />
     </Pressable>

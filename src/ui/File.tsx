@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { formatBytes } from '../util/files';
 import { ColorPalette } from './ColorPalette';
 import { FileRow } from './FileRow';
+import { touchBox } from './touchBox';
 
 /** A picked file as the document picker gives it; only `name` and `size` are shown. */
 export interface PickedFile {
@@ -32,8 +33,8 @@ export function File<Key extends number | string>({ file, index, onRemove }: Fil
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${file.name}`}
-          hitSlop={8}
           onPress={() => onRemove(index)}
+          style={touchBox(20)}
         >
           <AntDesign name="close" size={20} color={ColorPalette.greyDarkColor} />
         </Pressable>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Sheet, SheetHeader } from './Sheet';
+import { Sheet, SheetHeader, sheetLabel } from './Sheet';
 
 export interface FilterProps {
   show?: boolean;
@@ -16,7 +16,7 @@ export interface FilterProps {
 export function Filter({ show, title, closeFilter, showLoader, children }: FilterProps) {
   if (show !== true) return null;
   return (
-    <Sheet top={150} showSheet={showLoader ?? true}>
+    <Sheet top={150} showSheet={showLoader ?? true} label={sheetLabel(title)}>
       <SheetHeader title={<>{' '}{title}</>} titleStyle={styles.title} onClose={closeFilter} />
       <View style={styles.body}>{children}</View>
     </Sheet>

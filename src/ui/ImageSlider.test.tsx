@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageSlider } from './ImageSlider';
 
 const pages = ['https://example.org/1.png', 'https://example.org/2.png', 'https://example.org/3.png'];
-const selectedDot = () =>
-  screen.getAllByRole('button', { name: /^Show picture/ }).findIndex((dot) => dot.props.accessibilityState?.selected);
+// The dots are the slider's tabs; the current one is announced as selected.
+const selectedDot = () => screen.getAllByRole('tab', { name: /^Show picture/ }).indexOf(screen.getByRole('tab', { selected: true }));
 
 describe('ImageSlider', () => {
   it('shows every picture in order, the first one current', () => {
@@ -17,7 +17,7 @@ describe('ImageSlider', () => {
   it('a dot or a swipe makes its picture current', () => {
     render(<ImageSlider images={pages} height={170} />);
     fireEvent(screen.getByTestId('image-slider'), 'layout', { nativeEvent: { layout: { width: 300, height: 170 } } });
-    fireEvent.press(screen.getByRole('button', { name: 'Show picture 3' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Show picture 3' }));
     expect(selectedDot()).toBe(2);
 
     fireEvent.scroll(screen.getByTestId('image-slider'), {
@@ -28,7 +28,7 @@ describe('ImageSlider', () => {
 
   it('a single picture has no dots, no pictures draw nothing', () => {
     const { rerender } = render(<ImageSlider images={pages.slice(0, 1)} height={170} />);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
     rerender(<ImageSlider images={[]} height={170} />);
     expect(screen.queryAllByRole('image')).toEqual([]);
   });

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { spacePresses } from './spacePresses';
+import { MIN_TOUCH } from './touchBox';
 
 export interface ImageSliderProps {
   /** Picture addresses, in order. */
@@ -89,16 +91,14 @@ export function ImageSlider({
         )}
       />
       {images.length > 1 ? (
-        <View style={styles.dots}>
+        <View role="tablist" aria-label="Pictures" style={styles.dots}>
           {images.map((uri, index) => (
-            <Pressable
+            <Dot
               key={`${index}-${uri}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Show picture ${index + 1}`}
-              accessibilityState={{ selected: index === current }}
-              hitSlop={6}
+              label={`Show picture ${index + 1}`}
+              current={index === current}
+              color={index === current ? activeDotColor : inactiveDotColor}
               onPress={() => showPage(index)}
-              style={[styles.dot, { backgroundColor: index === current ? activeDotColor : inactiveDotColor }]}
             />
           ))}
         </View>
@@ -107,7 +107,25 @@ export function ImageSlider({
   );
 }
 
+interface DotProps {
+  label: string;
+  current: boolean;
+  color: string;
+  onPress: () => void;
+}
+
+/** A picture's dot: a tab of the slider, the current one selected. */
+function Dot({ label, current, color, onPress }: DotProps) {
+  return (
+    <Pressable role="tab" aria-label={label} aria-selected={current} {...spacePresses(onPress)} onPress={onPress} style={styles.dotBox}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  // Each dot sits in a box a finger hits; the boxes overlap the space above and below the row.
+  dotBox: { width: MIN_TOUCH, height: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 8) / 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

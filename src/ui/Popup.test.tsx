@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Modal, ScrollView, Text } from 'react-native';
 
 import { Popup } from './Popup';
 
@@ -19,6 +19,15 @@ describe('Popup', () => {
     const pictures = screen.queryAllByRole('image');
     expect(pictures.map((image) => image.props.accessibilityLabel)).toEqual(picture ? [picture] : []);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its heading', 'Filters', 'Saved', 'Filters'],
+    ['its title without a heading', '', ' Request raised ', 'Request raised'],
+    ['nothing when neither is a text', <Text key="h">Heading</Text>, <Text key="t">Title</Text>, undefined],
+  ])('is named by %s', (_case, header, title, name) => {
+    render(<Popup show header={header} title={title} buttonText="Okay" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   it('shows a result notice whose one button and close icon report to the caller', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { notUndefinedAndNull } from '../store/valueTests';
-import { Sheet, SheetHeader } from './Sheet';
+import { Sheet, SheetHeader, sheetLabel } from './Sheet';
 import { ZButton } from './ZButton';
 import { ZText } from './ZText';
 
@@ -53,7 +53,7 @@ export function Popup({
   const hasPicture = notUndefinedAndNull(success);
 
   return (
-    <Sheet top={140} showSheet={showLoader ?? true} card={card}>
+    <Sheet top={140} showSheet={showLoader ?? true} label={sheetLabel(header, title)} card={card}>
       <SheetHeader title={header} titleStyle={styles.header} onClose={closePopup} />
       {onlyBody ? (
         children

@@ -23,7 +23,8 @@ describe('RadioGroup', () => {
   it('shows no label unless asked, nothing checked without a choice, and the error under the options', () => {
     render(<RadioGroup label="Gender" options={options} selected={null} onSelect={jest.fn()} errorMessage="Pick one" />);
     expect(screen.queryByText('Gender')).toBeNull();
-    expect(screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked)).toEqual([]);
+    expect(screen.getAllByRole('radio')).toHaveLength(options.length);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(screen.getByText('Pick one')).toBeOnTheScreen();
   });
 });

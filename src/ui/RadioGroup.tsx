@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { spacePresses } from './spacePresses';
 import { ZText } from './ZText';
 
 export interface RadioOption {
@@ -51,8 +52,8 @@ export function RadioGroup({
               key={`${option.value}-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
+              {...spacePresses(() => onSelect(option, index))}
               onPress={() => onSelect(option, index)}
               style={styles.option}
             >

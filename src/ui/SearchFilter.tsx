@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { MIN_TOUCH, touchBox } from './touchBox';
 
 const ICON_COLOR = '#52577F';
 
@@ -50,7 +51,7 @@ export function SearchFilter({
         style={styles.input}
       />
       {noFilterIcon ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={onPressFilter}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onPressFilter} style={touchBox(20, 23)}>
           <AntDesign name="filter" size={20} color={ICON_COLOR} />
         </Pressable>
       )}
@@ -69,6 +70,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The row is 50 high: the field fills a finger's height of it.
+    minHeight: MIN_TOUCH,
     marginHorizontal: 10,
     fontFamily: 'ssp-regular',
     fontSize: 16,

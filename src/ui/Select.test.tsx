@@ -80,6 +80,18 @@ describe('Select', () => {
     expect(within(field).getByDisplayValue('Dadar')).toBeOnTheScreen();
     expect(screen.getByText('Please select branch')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['its value', 'Dadar', null, 'Dadar'],
+    ['its value and its error', 'Dadar', 'Please select branch', 'Dadar, Please select branch'],
+    ['nothing without either', '', undefined, ''],
+  ])('is one control, named by its label, that tells %s beside', (_case, value, errorMessage, told) => {
+    render(<Select label="Branch" value={value} errorMessage={errorMessage} items={branches} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Branch' })).toHaveProp('accessibilityHint', told);
+    // The field it draws takes no focus of its own.
+    expect(screen.getByDisplayValue(value)).toHaveProp('focusable', false);
+  });
 });
 
 describe('Select label', () => {

@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
+import { useId, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type KeyboardTypeOptions, type ViewProps } from 'react-native';
 
 import { empty, undefinedOrZero } from '../store/valueTests';
 import { ColorPalette } from './ColorPalette';
+import { ControlFace } from './ControlFace';
 import { Popup } from './Popup';
 import { SearchBar } from './SearchBar';
 import { ZInput } from './ZInput';
@@ -32,7 +33,10 @@ function entryText(item: unknown, keyName: string | undefined): string {
   return shown === undefined || shown === null ? '' : String(shown);
 }
 
-/** A read-only field that opens a searchable list in a bottom sheet. */
+/**
+ * A read-only field that opens a searchable list in a bottom sheet. It is one control: a button named
+ * by its label that tells its value (and its error) beside; the field it draws is only the picture.
+ */
 export function Select<T>({
   items,
   keyName,
@@ -56,6 +60,16 @@ export function Select<T>({
     return all.filter(({ item }) => entryText(item, keyName).toUpperCase().includes(wanted));
   }, [items, keyName, search]);
 
+  // The value and the error are told as the button's description: in the browser by reference to the
+  // field and the error line it draws (react-native-web hands `aria-describedby` on; React Native's
+  // types do not know it), on a phone as its hint.
+  const valueId = useId();
+  const errorId = useId();
+  const told = {
+    'aria-describedby': `${valueId} ${errorId}`,
+    accessibilityHint: [value, errorMessage].filter((part) => !empty(part)).join(', '),
+  } as ViewProps;
+
   const choose = ({ item, index }: Entry<T>) => {
     onSelectItem?.(item, index);
     setOpen(false);
@@ -63,18 +77,23 @@ export function Select<T>({
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label ?? placeholder} onPress={() => setOpen(true)}>
-        <ZInput
-          disabled
-          pointerEvents="none"
-          disabledInputStyle={styles.fieldText}
-          value={value}
-          placeholder={placeholder}
-          label={label}
-          required={required}
-          keyboardType={keyboardType}
-          errorMessage={errorMessage}
-        />
+      <Pressable accessibilityRole="button" accessibilityLabel={label ?? placeholder} {...told} onPress={() => setOpen(true)}>
+        <ControlFace>
+          <ZInput
+            disabled
+            focusable={false}
+            pointerEvents="none"
+            disabledInputStyle={styles.fieldText}
+            nativeID={valueId}
+            value={value}
+            placeholder={placeholder}
+            label={label}
+            required={required}
+            keyboardType={keyboardType}
+            errorMessage={errorMessage}
+            errorId={errorId}
+          />
+        </ControlFace>
       </Pressable>
       <Popup show={open} onlyBody closePopup={() => setOpen(false)}>
         <SearchBar placeholder="Search" value={search} onChangeText={setSearch} autoFocus={false} />

@@ -5,24 +5,35 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimens
 import { ColorPalette } from './ColorPalette';
 import { TopLayer } from './TopLayer';
 import { ZText } from './ZText';
+import { touchBox } from './touchBox';
 
 interface SheetProps {
   /** Distance of the sheet's top from the window's top. */
   top: number;
   /** Whether the sheet itself shows; the veil stays either way. */
   showSheet: boolean;
+  /** What a screen reader calls the sheet (its heading, as a rule). */
+  label?: string;
   /** A card inset on all sides with all corners rounded, `top` from the window's top and bottom alike. */
   card?: boolean;
   children?: ReactNode;
+}
+
+/** A sheet's name from its heading or its title, when either is a text. */
+export function sheetLabel(...texts: unknown[]): string | undefined {
+  for (const text of texts) {
+    if (typeof text === 'string' && text.trim() !== '') return text.trim();
+  }
+  return undefined;
 }
 
 /**
  * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup`, `Filter` and the screens' own sheets.
  * A press on the veil does nothing; the sheet's own close icon closes it.
  */
-export function Sheet({ top, showSheet, card = false, children }: SheetProps) {
+export function Sheet({ top, showSheet, label, card = false, children }: SheetProps) {
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack} aria-label={label}>
       <View style={styles.veil}>
         {showSheet ? (
           <SlidingSheet top={top} card={card}>
@@ -49,7 +60,7 @@ export function SheetHeader({ title, titleStyle, onClose }: SheetHeaderProps) {
       <ZText fontWeight="bold" style={[styles.headerTitle, titleStyle]}>
         {title}
       </ZText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={touchBox(35)}>
         <EvilIcons name="close-o" size={35} />
       </Pressable>
     </View>

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { notUndefinedAndNull } from '../store/valueTests';
 import { ColorPalette } from './ColorPalette';
+import { spacePresses } from './spacePresses';
+import { MIN_TOUCH } from './touchBox';
 import { ZText } from './ZText';
 import { brandGradient } from './brandGradient';
 
@@ -26,7 +28,8 @@ export function TabBar({ tabs, activeTab, onSelectTab, scroll }: TabBarProps) {
         key={index}
         accessibilityRole="tab"
         accessibilityLabel={tab.title}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
+        {...spacePresses(() => onSelectTab(index))}
         onPress={() => onSelectTab(index)}
         style={({ pressed }) => [styles.tab, !scrolls && styles.sharedWidth, pressed && styles.pressed]}
       >
@@ -62,7 +65,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // As high as its titles, not a share of the screen.
   scrollRow: { flexGrow: 0 },
-  tab: { alignItems: 'center', paddingHorizontal: 10 },
+  // A title and its underline come to 40 points; the tab is as tall as a finger needs.
+  tab: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 10, minHeight: MIN_TOUCH },
   sharedWidth: { flex: 1 },
   pressed: { opacity: 0.8 },
   titleBox: { alignItems: 'stretch' },

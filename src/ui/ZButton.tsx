@@ -63,7 +63,7 @@ export function ZButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

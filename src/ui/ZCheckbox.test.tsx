@@ -33,6 +33,20 @@ describe('ZCheckbox', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Space presses it', ' ', false, 1, 1],
+    ['Space does nothing while disabled', ' ', true, 0, 0],
+    ['another key does nothing', 'a', false, 0, 0],
+  ])('from the keyboard, %s', (_case, key, disabled, presses, prevented) => {
+    const onPress = jest.fn();
+    const preventDefault = jest.fn();
+    render(<ZCheckbox title="Select all" disabled={disabled} onPress={onPress} />);
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', { key, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // A Space taken by the box does not scroll the page under it.
+    expect(preventDefault).toHaveBeenCalledTimes(prevented);
+  });
+
   it('takes a whole element as its title', () => {
     render(<ZCheckbox title={<Text>I accept the terms</Text>} accessibilityLabel="Terms" />);
     expect(screen.getByText('I accept the terms')).toBeOnTheScreen();

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spacePresses } from './spacePresses';
+import { MIN_TOUCH } from './touchBox';
 import { ZText } from './ZText';
 
 const checkedBox = require('../../assets/images/checkbox-checked.png');
@@ -58,9 +60,9 @@ export function ZCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-      accessibilityState={{ checked, disabled }}
-      // The browser build reads the tick from here.
       aria-checked={checked}
+      aria-disabled={disabled}
+      {...spacePresses(onPress, disabled)}
       {...rest}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
@@ -78,8 +80,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 0,
     backgroundColor: 'transparent',
-    margin: 5,
-    padding: 10,
+    // A 44-point box around a 20-point tick, in the room the drawing always took (5 + 10 on each side).
+    minHeight: MIN_TOUCH,
+    margin: 3,
+    padding: 12,
   },
   title: { fontFamily: 'ssp-regular', fontWeight: 'normal', color: '#43484d' },
   titleAfterBox: { marginLeft: 10 },

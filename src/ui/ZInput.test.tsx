@@ -27,6 +27,21 @@ describe('ZInput', () => {
     expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe('red');
   });
 
+  it.each([
+    ['a required field is marked so', true, true],
+    ['a plain one is not', undefined, false],
+  ])('to a screen reader, %s', (_case, required, marked) => {
+    render(<ZInput label="Email" required={required} />);
+    expect(screen.getByLabelText('Email')).toHaveProp('aria-required', marked);
+  });
+
+  it('announces its error line as it appears', () => {
+    const { rerender } = render(<ZInput label="Username" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<ZInput label="Username" errorMessage="Enter the username" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter the username');
+  });
+
   it('shows a plain label without the mark', () => {
     render(<ZInput label="Email" />);
     expect(screen.getByText('Email')).toBeOnTheScreen();

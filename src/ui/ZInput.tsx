@@ -12,6 +12,7 @@ import {
 
 import { empty } from '../store/valueTests';
 import { ColorPalette } from './ColorPalette';
+import { MIN_TOUCH } from './touchBox';
 import { ZText } from './ZText';
 
 export interface ZInputProps extends Omit<TextInputProps, 'style' | 'pointerEvents'> {
@@ -20,6 +21,8 @@ export interface ZInputProps extends Omit<TextInputProps, 'style' | 'pointerEven
   labelStyle?: StyleProp<TextStyle>;
   errorMessage?: string | null;
   errorStyle?: StyleProp<TextStyle>;
+  /** The error line's element id, for a control that tells the error as its description. */
+  errorId?: string;
   /** Icons show only when this is true, and only the one on `iconPosition`'s side. */
   hasIcon?: boolean;
   iconPosition?: 'left' | 'right' | (string & {});
@@ -43,6 +46,7 @@ export function ZInput({
   labelStyle,
   errorMessage,
   errorStyle,
+  errorId,
   hasIcon,
   iconPosition,
   leftIcon,
@@ -61,6 +65,8 @@ export function ZInput({
   ...rest
 }: ZInputProps) {
   const showLeft = hasIcon === true && iconPosition === 'left';
+  // react-native-web hands `aria-required` to the field; React Native's own types do not know it.
+  const requiredMark = { 'aria-required': required === true } as TextInputProps;
   const showRight = hasIcon === true && iconPosition === 'right';
 
   return (
@@ -74,9 +80,10 @@ export function ZInput({
       <View style={[styles.container, inputContainerStyle]}>
         {showLeft && leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <TextInput
+          {...requiredMark}
           {...rest}
           accessibilityLabel={accessibilityLabel ?? label ?? rest.placeholder}
-          accessibilityState={{ disabled: disabled === true }}
+          aria-disabled={disabled === true}
           editable={disabled ? false : editable}
           multiline={multiline}
           numberOfLines={multiline ? numberOfLines : undefined}
@@ -85,7 +92,12 @@ export function ZInput({
         />
         {showRight && rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
       </View>
-      {!empty(errorMessage) ? <ZText style={[styles.error, errorStyle]}>{errorMessage}</ZText> : null}
+      {!empty(errorMessage) ? (
+        // Announced as it appears, without moving the focus off the field.
+        <ZText nativeID={errorId} role="alert" accessibilityLiveRegion="polite" style={[styles.error, errorStyle]}>
+          {errorMessage}
+        </ZText>
+      ) : null}
     </View>
   );
 }
@@ -99,7 +111,9 @@ const styles = StyleSheet.create({
   rightIcon: { paddingLeft: 4, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
-    minHeight: 40,
+    // As tall as a finger needs; the room around it is as before.
+    minHeight: MIN_TOUCH,
+    marginVertical: -(MIN_TOUCH - 40) / 2,
     lineHeight: 20,
     fontFamily: 'ssp-regular',
     fontSize: 16,

@@ -1,5 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Inert } from './Inert';
 
 // The bottom tabs' look, the same in the signed-in home and the classroom: highlighted when active,
 // plain otherwise.
@@ -23,9 +27,36 @@ interface TabIconProps {
   size: number;
 }
 
-/** A tab's icon, drawn in the colour and size the tab bar gives it. */
+/**
+ * A tab's icon, drawn in the colour and size the tab bar gives it. Its glyph is a picture: a screen
+ * reader hears only the tab's label.
+ */
 export function bottomTabIcon(name: IconName) {
   return function TabIcon({ color, size }: TabIconProps) {
-    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+    return (
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <MaterialCommunityIcons name={name} color={color} size={size} />
+      </View>
+    );
   };
 }
+
+function TabScene({ children }: { children: ReactElement }) {
+  return (
+    <Inert when={!useIsFocused()} style={styles.fill}>
+      {children}
+    </Inert>
+  );
+}
+
+/**
+ * A tab navigator's `screenLayout`: the tabs that are not shown stay mounted behind the shown one, out
+ * of reach of readers, the keyboard and taps.
+ */
+export function tabSceneLayout({ children }: { children: ReactElement }) {
+  return <TabScene>{children}</TabScene>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

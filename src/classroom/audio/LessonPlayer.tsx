@@ -54,7 +54,6 @@ export function LessonPlayer({ source, name }: LessonPlayerProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={playing ? 'pause' : 'play'}
-              hitSlop={10}
               onPress={playing ? () => player.pause() : play}
             >
               <MaterialCommunityIcons name={playing ? 'pause' : 'play'} size={48} color={ColorPalette.whiteColor} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { lazyScreen } from '../../ui/lazyScreen';
 import { useNavigatorKit } from '../../ui/navigatorKit';
-import { BOTTOM_TAB_OPTIONS, bottomTabIcon } from '../../ui/bottomTabLook';
+import { BOTTOM_TAB_OPTIONS, bottomTabIcon, tabSceneLayout } from '../../ui/bottomTabLook';
 import type { ClassroomTabParamList } from '../classroomRoutes';
 import { HomeDesign } from './HomeDesign';
 
@@ -21,6 +21,7 @@ export function ClassroomBottomNavigation() {
     <Tab.Navigator
       initialRouteName="Classroom"
       screenOptions={BOTTOM_TAB_OPTIONS}
+      screenLayout={tabSceneLayout}
     >
       <Tab.Screen name="My Topics" component={ClassroomMyTopics} options={{ tabBarIcon: topicsIcon }} />
       <Tab.Screen name="Feeds" component={ClassroomFeed} options={{ tabBarIcon: feedsIcon }} />

@@ -4,11 +4,11 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { DrawerHead } from '../../navigation/drawer/DrawerHead';
 import { DrawerItem, type DrawerIconName } from '../../navigation/drawer/DrawerItem';
+import { DrawerPanel } from '../../navigation/drawer/DrawerPanel';
 import { useAccountSwitch } from '../../navigation/drawer/useAccountSwitch';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { useNavigatorKit } from '../../ui/navigatorKit';
 import type { ClassroomRouteName } from '../classroomRoutes';
 
 /** The drawer's items: the classroom stack's routes, and "Logout" of the signed-in stack. */
@@ -31,8 +31,6 @@ const connectToStore = (state: RootState) => ({
  * and the classroom's own items. The own account is chosen for one opening of the drawer.
  */
 export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
-  const { DrawerContentScrollView, useDrawerStatus } = useNavigatorKit();
-  const drawerStatus = useDrawerStatus();
   const { studentDetails, teacher } = useConnectToStore(connectToStore);
   const { chosenParent, canSwitch, openSwitch, popup } = useAccountSwitch();
 
@@ -45,12 +43,7 @@ export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    // A closed drawer is out of sight, and out of reach of screen readers too.
-    <DrawerContentScrollView
-      contentContainerStyle={styles.content}
-      accessibilityLabel="Classroom menu"
-      aria-hidden={drawerStatus !== 'open'}
-    >
+    <DrawerPanel label="Classroom menu" onClose={() => navigation.closeDrawer()} contentContainerStyle={styles.content}>
       <StatusBar barStyle="light-content" backgroundColor={ColorPalette.primaryColor} translucent />
       <DrawerHead chosenParent={chosenParent} student={studentDetails} teacher={teacher} style={styles.head} />
       {canSwitch ? <DrawerItem label="Switch Account" icon="account-switch" onPress={openSwitch} tone="brand" /> : null}
@@ -58,7 +51,7 @@ export function ClassroomDrawer({ navigation }: DrawerContentComponentProps) {
         <DrawerItem key={item.label} label={item.label} icon={item.icon} onPress={() => open(item.route)} tone="brand" />
       ))}
       {popup}
-    </DrawerContentScrollView>
+    </DrawerPanel>
   );
 }
 

@@ -46,5 +46,6 @@ const styles = StyleSheet.create({
     height: '100%',
     backgroundColor: ColorPalette.primaryColor,
   },
-  back: { alignItems: 'center' },
+  // As tall as a finger needs; the drawing stays where it was.
+  back: { alignItems: 'center', justifyContent: 'center', minHeight: 44, marginVertical: -2.5 },
 });

@@ -169,12 +169,15 @@ describe('the classroom header and tiles', () => {
     expect(tabNamed('Classroom', true)).toBeOnTheScreen();
   });
 
-  it('the menu drawing opens and closes the classroom drawer', async () => {
+  it('the menu drawing opens the classroom drawer, which hides the screen behind it until it closes', async () => {
     await openClassroom();
+    expect(screen.queryByRole('button', { name: 'Assessment History' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(await screen.findByRole('button', { name: 'Assessment History' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Assessment History' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
   });
 
   it.each<[string, ClassroomRouteName]>([

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { drawerSceneLayout } from '../../navigation/drawer/drawerSceneLayout';
 import { useNavigatorKit } from '../../ui/navigatorKit';
 import type { ClassroomDrawerParamList } from '../classroomRoutes';
 import { ClassroomDrawer } from './ClassroomDrawer';
@@ -14,6 +15,7 @@ export function ClassroomHome() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <ClassroomDrawer {...props} />}
+      screenLayout={drawerSceneLayout}
       screenOptions={{ drawerPosition: 'right', drawerStyle: styles.drawer, headerShown: false }}
     >
       <Drawer.Screen name="ClassroomNavigation" component={ClassroomNavigation} />

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { headerBack } from '../../ui/headerBack';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { ClassroomRouteName, ClassroomStackParamList } from '../classroomRoutes';
@@ -119,7 +120,7 @@ const ROUTES: [ClassroomRouteName, RouteComponent, Header][] = [
 /** The classroom stack: the tabs first, then every screen of the classroom and its tests. */
 export function ClassroomNavigation() {
   return (
-    <Stack.Navigator initialRouteName="ClassroomAppHome" screenOptions={{ cardStyle: styles.card }}>
+    <Stack.Navigator initialRouteName="ClassroomAppHome" screenOptions={{ cardStyle: styles.card, headerLeft: headerBack }}>
       <Stack.Screen name="ClassroomAppHome" component={ClassroomAppHome} options={homeHeaderOptions} />
       {ROUTES.map(([name, component, header]) => (
         <Stack.Screen key={name} name={name} component={component} options={headerOptions(header)} />

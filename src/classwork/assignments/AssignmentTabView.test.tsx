@@ -115,7 +115,8 @@ describe('the assignments home', () => {
 
   it("gives a teacher \"Received\" first and \"Sent\", loading both lists and the groups for the teacher's branch", async () => {
     await showTeacher();
-    expect(screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected])).toEqual([
+    const selected = screen.queryAllByRole('tab', { selected: true });
+    expect(screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, selected.includes(tab)])).toEqual([
       ['Received', true],
       ['Sent', false],
     ]);

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../../ui/touchBox';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import type { AttendanceRow, Mark } from './attendanceRecords';
@@ -93,9 +94,8 @@ function MarkButton({ name, attendance, checked, onPress }: MarkButtonProps) {
       accessibilityRole="radio"
       accessibilityLabel={`${name} ${attendance}`}
       aria-checked={checked}
-      hitSlop={6}
       onPress={onPress}
-      style={styles.mark}
+      style={[touchBox(32), styles.mark]}
     >
       <MaterialCommunityIcons
         name={attendance === 'Present' ? 'check-circle' : 'close-circle'}
@@ -126,5 +126,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   mark: { marginLeft: 14 },
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
-  link: { color: LINK_ORANGE, textDecorationLine: 'underline' },
+  // As tall as a finger needs; the line keeps its place.
+  link: { color: LINK_ORANGE, textDecorationLine: 'underline', paddingVertical: 13, marginVertical: -13 },
 });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { touchBox } from '../../ui/touchBox';
 import { ZText } from '../../ui/ZText';
 import type { PeriodRow } from './timetableDay';
 
@@ -19,18 +20,18 @@ export function DayView({ weekday, rows, onPrevious, onNext }: DayViewProps) {
   return (
     <View>
       <View style={styles.dayRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous day" hitSlop={12} onPress={onPrevious}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous day" onPress={onPrevious} style={touchBox(32)}>
           <MaterialCommunityIcons name="chevron-left" size={32} color={ColorPalette.primaryColor} />
         </Pressable>
         <ZText fontSize="xmedium" fontWeight="bold" fontcolor="primary">{` ${weekday} `}</ZText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next day" hitSlop={12} onPress={onNext}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next day" onPress={onNext} style={touchBox(32)}>
           <MaterialCommunityIcons name="chevron-right" size={32} color={ColorPalette.primaryColor} />
         </Pressable>
       </View>
       <View accessibilityRole="list" accessibilityLabel={`Periods of ${weekday}`}>
         {rows.map((row) =>
           row.kind === 'break' ? (
-            <View key={row.key} style={styles.breakRow}>
+            <View key={row.key} role="listitem" aria-label={row.title} style={styles.breakRow}>
               <View style={styles.line} />
               <ZText fontWeight="semibold" style={styles.breakTitle}>
                 {row.title}
@@ -38,7 +39,7 @@ export function DayView({ weekday, rows, onPrevious, onNext }: DayViewProps) {
               <View style={styles.line} />
             </View>
           ) : (
-            <View key={row.key} style={styles.period}>
+            <View key={row.key} role="listitem" aria-label={`${row.number} ${row.subject.trim()}, ${row.slotName}`} style={styles.period}>
               <ZText fontSize="large" fontWeight="bold" fontcolor="primary" style={styles.number}>{`${row.number} `}</ZText>
               <View style={styles.subject}>
                 <ZText fontWeight="semibold">{row.subject}</ZText>

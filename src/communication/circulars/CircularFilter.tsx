@@ -53,7 +53,7 @@ function StatusChoice({ onApply, onReset }: Pick<CircularFilterProps, 'onApply' 
               key={status}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => setChoice(status)}
               style={styles.choice}
             >

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../../ui/touchBox';
 import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -45,7 +46,7 @@ export function CircularView({ route }: HomeScreenProps<'Circulars'>) {
           <ZText accessibilityRole="header" fontSize="large" fontcolor="black" style={styles.headingTitle}>
             {title}
           </ZText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Mark as read" hitSlop={8} onPress={markRead}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Mark as read" onPress={markRead} style={touchBox(26)}>
             <AntDesign name="check-circle" size={26} color={SEEN_GREEN} />
           </Pressable>
         </View>

@@ -45,6 +45,7 @@ const headers = () => screen.queryAllByText(/^\(\d+\)$/).map((count) => count.pr
 const months = () => ['Dec, 2026', 'Nov, 2026'].filter((month) => screen.queryByText(month) !== null);
 const cards = () => screen.queryAllByRole('button').filter((button) => /[a-z]/.test(button.props.accessibilityLabel ?? '') && button.props.accessibilityLabel !== 'Filter');
 const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
+const REHEARSAL_CARD = 'Pending, Annual Day rehearsal schedule, 22 Dec 2026, Annual Day rehearsal schedule: details for parents and students.';
 const currentRoute = () => navigation.current?.getCurrentRoute();
 
 describe("a family's circulars", () => {
@@ -60,16 +61,21 @@ describe("a family's circulars", () => {
     expect(screen.queryByRole('button', { name: 'New circular' })).toBeNull();
   });
 
+  it('names each card by what it shows: its state, title, date and text', async () => {
+    await openCirculars();
+    expect(cards().map((card) => card.props.accessibilityLabel)[0]).toBe(REHEARSAL_CARD);
+  });
+
   it('the search keeps matching titles in any case, and decides alone over the status filter', async () => {
     await openCirculars();
     fireEvent.changeText(screen.getByLabelText('Search'), 'REHEARSAL');
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Annual Day rehearsal schedule']);
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([REHEARSAL_CARD]);
     expect(headers()).toEqual(['(1)', '(0)']);
 
     press('Filter');
     fireEvent.press(screen.getByRole('radio', { name: 'Seen' }));
     press('Apply Filter');
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Annual Day rehearsal schedule']);
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([REHEARSAL_CARD]);
   });
 
   it('the filter panel starts at "All", applies its choice, and "Reset Filter" empties the search too', async () => {

@@ -9,6 +9,7 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
+import { rowName } from '../../ui/lists/rowName';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
@@ -72,7 +73,14 @@ export function FamilyCircularList({ onOpen }: FamilyCircularListProps) {
             <ZText style={styles.grey}>({section.data.length})</ZText>
           </View>
         )}
-        rowLabel={(entry) => textOf(entry.title)}
+        rowLabel={(entry) =>
+          rowName(
+            entry.read_status === 'Y' ? 'Seen' : 'Pending',
+            textOf(entry.title),
+            formatDate(entry.date, 'DD MMM YYYY'),
+            textOf(entry.description),
+          )
+        }
         renderItem={({ item, label }) => <CircularCard entry={item} label={label} onOpen={onOpen} />}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
@@ -117,11 +125,12 @@ function CircularCard({ entry, label, onOpen }: CircularCardProps) {
           )}
         </View>
         <View style={styles.titleRow}>
+          {/* A blank after each text keeps the card's words apart for the browser, which reads its texts run together. */}
           <ZText fontWeight="semibold" numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
-            {title}
+            {`${title} `}
           </ZText>
           <ZText fontSize="small" style={styles.date}>
-            {formatDate(entry.date, 'DD MMM YYYY')}
+            {`${formatDate(entry.date, 'DD MMM YYYY')} `}
           </ZText>
         </View>
         <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">

@@ -8,6 +8,7 @@ import type { AppThunk, RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
+import { rowName } from '../../ui/lists/rowName';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
@@ -101,7 +102,7 @@ export function TeacherCircularList({ ownList, select, deleteNotice }: TeacherCi
         hideRowsWhileRefreshing
         data={shown}
         keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
-        rowLabel={(entry) => textOf(entry.title)}
+        rowLabel={(entry) => rowName(textOf(entry.title), textOf(entry.priority), `Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`)}
         renderItem={({ item, label }) => <NoticeRow entry={item} label={label} onOpen={open} onDelete={(entry) => void remove(entry)} />}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -130,7 +131,8 @@ function NoticeRow({ entry, label, onOpen, onDelete }: NoticeRowProps) {
           <ZText fontWeight="bold" style={styles.title}>
             {title.toUpperCase()}
           </ZText>
-          <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()}`}</ZText>
+          {/* The closing blank keeps the priority and the line apart for the browser, which reads the texts run together. */}
+          <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()} `}</ZText>
         </View>
         <ZText fontSize="small" fontcolor="greyDark">
           {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}

@@ -94,7 +94,8 @@ describe("a teacher's circulars", () => {
     await openTeacherCirculars();
     await screen.findByText('STAFF MEETING ON FRIDAY');
     type('Search', 'rep');
-    expect(rows()).toEqual(['Report cards due']);
+    // A row is named by what it shows: its title, its priority (none here) and its day.
+    expect(rows()).toEqual(['Report cards due, Sent on: 19 Dec 2026']);
     type('Search', 'zzz');
     expect(rows()).toEqual([]);
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
@@ -103,7 +104,7 @@ describe("a teacher's circulars", () => {
   it('a row opens its circular by id', async () => {
     await openTeacherCirculars();
     await screen.findByText('STAFF MEETING ON FRIDAY');
-    press('Staff meeting on Friday');
+    fireEvent.press(screen.getByRole('button', { name: /^Staff meeting on Friday, / }));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('TeacherCirculars'));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ id: 9501 });
     expect(await screen.findByText(' Staff meeting on Friday ')).toBeOnTheScreen();

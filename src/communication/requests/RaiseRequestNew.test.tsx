@@ -19,7 +19,11 @@ import type { RootState } from '../../store/types';
 import { ZText } from '../../ui/ZText';
 import { initialRaiseRequestState } from './raiseRequestSlice';
 import { RaiseRequestNew } from './RaiseRequestNew';
+
 import { callsTo } from '../../../stand/jest/callsTo';
+
+/** Picks a request type: the types are one choice, each announced as checked or not. */
+const choose = (type: string) => fireEvent.press(screen.getByRole('radio', { name: type }));
 
 // The phone's document picker and media library: each test says what the picker returns.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -75,7 +79,7 @@ async function attach(...names: string[]) {
 }
 
 async function refundWithFiles(...names: string[]) {
-  press('Payment Refund');
+  choose('Payment Refund');
   type('Zelvo Reference Number', 'ZP-2026-55120');
   type('Description', 'Charged twice');
   // One pick per file: a pick takes its first file only.
@@ -100,7 +104,7 @@ describe('RaiseRequestNew', () => {
     ['Suggestions', 'Title is required'],
   ])('a "%s" without its field says "%s" and sends nothing', async (buttonName, message) => {
     await openForm({ teacherList: STUDENT_TEACHERS });
-    press(buttonName);
+    choose(buttonName);
     type('Description', 'Please look into it');
     press('Submit');
 
@@ -111,7 +115,7 @@ describe('RaiseRequestNew', () => {
 
   it('a teacher request needs a teacher; the chosen one goes with the ticket', async () => {
     await openForm({ teacherList: STUDENT_TEACHERS });
-    press('Teacher Request');
+    choose('Teacher Request');
     expect(screen.queryByRole('button', { name: 'Attach Files' })).toBeNull();
     press('Submit');
     expect(await screen.findByText('Select Teacher')).toBeOnTheScreen();
@@ -136,7 +140,7 @@ describe('RaiseRequestNew', () => {
     stand.next({ path: '/user-service/teacher/getTeacherForStudent', body: { status: 'success', data: [] } });
     await openForm();
     await flush();
-    press('Teacher Request');
+    choose('Teacher Request');
     expect(screen.queryByRole('button', { name: 'Teacher List' })).toBeNull();
     press('Submit');
     await flush();
@@ -145,20 +149,21 @@ describe('RaiseRequestNew', () => {
 
   it('a new type empties the texts but keeps the files, which show under any type', async () => {
     await openForm({ teacherList: STUDENT_TEACHERS });
-    press('Services');
+    choose('Services');
     type('Services', 'Bus');
     type('Description', 'Pickup point');
     await attach('map.png');
-    press('Suggestions');
+    choose('Suggestions');
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Suggestions');
     expect(field('Title')).toHaveProp('value', '');
     expect(field('Description')).toHaveProp('value', '');
-    press('Teacher Request');
+    choose('Teacher Request');
     expect(chips()).toEqual(['Remove map.png']);
   });
 
   it('takes the first file of each pick, up to three files, each name once', async () => {
     await openForm({ teacherList: STUDENT_TEACHERS });
-    press('Payment Refund');
+    choose('Payment Refund');
     await attach('a.pdf', 'b.pdf');
     expect(chips()).toEqual(['Remove a.pdf']);
     await attach('a.pdf');

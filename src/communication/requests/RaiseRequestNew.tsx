@@ -195,15 +195,16 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
         <ZText fontSize="medium" fontcolor="greyDark" style={styles.label}>
           Request Type
         </ZText>
-        <View style={styles.types}>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Request type" style={styles.types}>
           {REQUEST_TYPES.map((entry) => {
             const chosen = entry.value === type;
             return (
               <Pressable
                 key={entry.value}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={entry.label}
-                accessibilityState={{ selected: chosen, disabled: locked }}
+                aria-checked={chosen}
+                aria-disabled={locked}
                 disabled={locked}
                 onPress={() => chooseType(entry.value)}
                 style={[styles.type, chosen && styles.typeChosen]}
@@ -243,7 +244,7 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Attach Files"
-                accessibilityState={{ disabled: full }}
+                aria-disabled={full}
                 onPress={() => void pick()}
                 style={styles.attach}
               >

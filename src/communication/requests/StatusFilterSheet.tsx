@@ -56,7 +56,7 @@ function StatusChoices({ position, onApply, onReset }: Pick<StatusFilterSheetPro
             key={choice.value}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
-            accessibilityState={{ checked: index === chosen }}
+            aria-checked={index === chosen}
             onPress={() => setChosen(index)}
             style={styles.choice}
           >

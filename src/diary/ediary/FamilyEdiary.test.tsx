@@ -8,7 +8,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { AARAV, DIYA } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import type { AppStore } from '../../store/configureStore';
-import { cardNames, flush, goBack, openDiaryScreen, pickDate, press, pull, userServiceCalls } from '../testing/diaryScreens';
+import { cardNames, flush, goBack, openCard, openDiaryScreen, pickDate, press, pull, userServiceCalls } from '../testing/diaryScreens';
 import { Ediary } from './Ediary';
 import { EdiaryView } from './EdiaryView';
 
@@ -49,7 +49,7 @@ describe("a family's e-diary", () => {
     expect(screen.getByText('11 Jan 2027')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Pending')).toHaveLength(2);
 
-    press('Homework for Monday');
+    openCard('Homework for Monday');
     await waitFor(() => expect(route()?.name).toBe('EdiaryDetails'));
     expect(route()?.params).toEqual({ ediary: expect.objectContaining({ id: 'ED-9601' }), eDiaryFor: 'Aarav Sharma' });
     await waitFor(() => expect(store.getState().ediary.showLoader).toBe(false));

@@ -11,7 +11,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import type { RecordedRequest } from '../../../stand/types';
 import { initialTeacherState } from '../../records/teacherSlice';
 import type { AppStore } from '../../store/configureStore';
-import { choose, flush, goBack, MEERA, nextPickedFiles, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
+import { choose, flush, goBack, MEERA, nextPickedFiles, openCard, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
 import { Ediary } from './Ediary';
 import { EdiaryView } from './EdiaryView';
 import { TeacherSentView } from './TeacherSentView';
@@ -67,7 +67,7 @@ describe("a teacher's e-diary", () => {
     expect(screen.getByText('Sent on: 12 Jan 2027')).toBeOnTheScreen();
     expect(screen.getByLabelText('Pending')).toBeOnTheScreen();
 
-    press('Exam duty roster');
+    openCard('Exam duty roster');
     await waitFor(() => expect(route()?.name).toBe('EdiaryDetails'));
     expect(route()?.params).toEqual({ ediary: expect.objectContaining({ id: 'ED-9631' }) });
     await waitFor(() => expect(calls('GET', '/ediary/comments')).toHaveLength(1));
@@ -140,7 +140,7 @@ describe('the sent tab', () => {
     expect(screen.getByText('Sent on: 12 Jan 2027')).toBeOnTheScreen();
     expect(screen.getByText('Sent on: 05 Jan 2027')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
-    press('Maths test on Friday');
+    openCard('Maths test on Friday');
     await waitFor(() => expect(route()?.name).toBe('TeacherEdiaryView'));
     expect(route()?.params).toEqual({ id: 9651 });
     await screen.findByText('Chapters 4 and 5');

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../../ui/touchBox';
 import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -81,7 +82,7 @@ export function EventView({ navigation, route }: HomeScreenProps<'Events'>) {
           <ZText accessibilityRole="header" fontSize="large" style={styles.title}>
             {textOf(item.title)}
           </ZText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Mark as seen" hitSlop={8} onPress={mark}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Mark as seen" onPress={mark} style={touchBox(22)}>
             <AntDesign name="check-circle" size={22} color={SEEN_GREEN} />
           </Pressable>
         </View>

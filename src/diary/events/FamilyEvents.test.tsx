@@ -11,7 +11,7 @@ import { AARAV, DIYA } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
-import { cardNames, flush, goBack, openDiaryScreen, pickDate, press, pull, userServiceCalls } from '../testing/diaryScreens';
+import { cardLabels, cardNames, flush, goBack, openDiaryScreen, pickDate, press, pull, userServiceCalls } from '../testing/diaryScreens';
 import { Event } from './Event';
 import { EventView } from './EventView';
 
@@ -52,6 +52,7 @@ describe("a family's events", () => {
     // A group addressed to another id (the parent's "PARENT-5001") is not drawn.
     expect(screen.queryByText(' PARENT  ')).toBeNull();
     expect(cardNames()).toEqual(['Sports Day 2027', 'Science exhibition visit']);
+    expect(cardLabels()).toEqual(['Sports Day 2027, 15 Jan 2027, Pending', 'Science exhibition visit, 22 Jan 2027, Seen']);
     expect(screen.getByText('15 Jan 2027')).toBeOnTheScreen();
 
     press('Sports Day 2027');

@@ -11,7 +11,7 @@ import { setupTestStand } from '../../../stand/jest/testStand';
 import { initialTeacherState } from '../../records/teacherSlice';
 import { initialEventState } from './eventSlice';
 import type { AppStore } from '../../store/configureStore';
-import { choose, flush, MEERA, nextPickedFiles, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
+import { choose, flush, MEERA, nextPickedFiles, openCard, openDiaryScreen, pickDate, press, pull, type, userServiceCalls } from '../testing/diaryScreens';
 import { Event } from './Event';
 import { EventView } from './EventView';
 import { TeacherCircularView } from './TeacherCircularView';
@@ -65,7 +65,7 @@ describe("a teacher's events", () => {
     // Every group, each event once.
     expect(rows()).toEqual(['SPORTS DAY DUTIES', 'HOUSE CAPTAINS MEETING']);
     expect(screen.getByText('Sent on: 15 Jan 2027')).toBeOnTheScreen();
-    press('Sports Day duties');
+    openCard('Sports Day duties');
     await waitFor(() => expect(route()?.name).toBe('Events'));
     expect(route()?.params).toEqual({ item: expect.objectContaining({ id: 'EV-9802' }) });
   });
@@ -132,7 +132,7 @@ describe('the sent tab', () => {
     await waitFor(() => expect(store.getState().event.showLoader).toBe(false));
     expect(calls('GET', '/events')[1].query).toEqual({ end_date: '31-01-2027 ', start_date: '01-01-2027 ' });
 
-    press('Annual Day rehearsal');
+    openCard('Annual Day rehearsal');
     await waitFor(() => expect(route()?.name).toBe('TeacherEvent'));
     expect(route()?.params).toEqual({ id: 9851 });
     await screen.findByText('Full dress rehearsal');

@@ -50,6 +50,9 @@ export const userServiceCalls = (stand: Pick<Stand, 'requests'>, method: string,
   callsTo(stand, 'USER_SERVICE', path, method);
 
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Opens the card of the entry titled `title`: its name starts with the title, then what else it shows. */
+export const openCard = (title: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) }));
 export const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 export const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
@@ -88,12 +91,15 @@ export function nextPickedFiles(...files: [name: string, size: number][]) {
 
 const NOT_CARDS = ['Filter', 'Close', 'From Date', 'To Date', 'Apply Filter', 'Reset Filter'];
 
-/** The names of a family list's cards, in the order shown. */
-export const cardNames = () =>
+/** What a reader hears of a family list's cards, in the order shown: each title, day and read state. */
+export const cardLabels = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => !NOT_CARDS.includes(label));
+
+/** The titles of a family list's cards, in the order shown: the start of each card's name (no title holds ", "). */
+export const cardNames = () => cardLabels().map((label) => label.split(', ')[0]);
 
 export interface TeacherViewSetup {
   /** The route's name and its screen. */

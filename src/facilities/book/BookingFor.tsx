@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../../ui/touchBox';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchBar } from '../../ui/SearchBar';
@@ -47,8 +48,7 @@ export function BookingFor({ facility, memberList, members, searchText, onChange
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Remove ${textOf(member.name)}`}
-                  hitSlop={8}
-                  style={styles.close}
+                  style={[touchBox(20), styles.close]}
                   onPress={() => onToggle(member)}
                 >
                   <MaterialCommunityIcons name="close" size={20} color={ColorPalette.primaryColor} />

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../../ui/touchBox';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { DatePicker } from '../../ui/DatePicker';
 import { ZText } from '../../ui/ZText';
@@ -19,7 +20,7 @@ export function DateRow({ day, pickerOpen, setPickerOpen, onChangeDay }: DateRow
   return (
     <View>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous day" hitSlop={8} onPress={() => step(-1)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous day" style={touchBox(32)} onPress={() => step(-1)}>
           <MaterialCommunityIcons name="chevron-left" size={32} color={ColorPalette.primaryColor} />
         </Pressable>
         <ZText
@@ -31,7 +32,7 @@ export function DateRow({ day, pickerOpen, setPickerOpen, onChangeDay }: DateRow
         >
           {dayjs(day).format('DD MMMM, YYYY')}
         </ZText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next day" hitSlop={8} onPress={() => step(1)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next day" style={touchBox(32)} onPress={() => step(1)}>
           <MaterialCommunityIcons name="chevron-right" size={32} color={ColorPalette.primaryColor} />
         </Pressable>
       </View>

@@ -137,7 +137,7 @@ describe('booking a facility', () => {
       await waitFor(() => expect(store.getState().global.message).not.toBeNull(), { timeout: 3000 });
       await waitFor(() => expect(store.getState().facility.showLoader).toBe(false));
       expect(await screen.findByRole('button', { name: 'Remove Kabir Nair' })).toBeOnTheScreen();
-      expect(screen.getByRole('checkbox', { name: '07:00 AM-08:00 AM' }).props.accessibilityState.checked).toBe(true);
+      expect(screen.getByRole('checkbox', { name: '07:00 AM-08:00 AM' })).toBeChecked();
       expect(navigationRef.getCurrentRoute()?.name).toBe('BookFacility');
       expect(blocks()).toEqual([['7101', 'Y']]);
     } finally {

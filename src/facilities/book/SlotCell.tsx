@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spacePresses } from '../../ui/spacePresses';
 import { ZText } from '../../ui/ZText';
 
 export interface SlotCellProps {
@@ -19,7 +20,9 @@ export function SlotCell({ text, booked, open, chosen, onPress }: SlotCellProps)
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: chosen, disabled: !open }}
+      aria-checked={chosen}
+      aria-disabled={!open}
+      {...spacePresses(onPress, !open)}
       disabled={!open}
       onPress={onPress}
       style={[styles.cell, booked ? styles.booked : chosen ? styles.chosen : styles.free]}

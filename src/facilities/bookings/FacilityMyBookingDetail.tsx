@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../../ui/touchBox';
 import { returnTo } from '../../navigation/returnTo';
 import { recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -97,8 +98,7 @@ export function FacilityMyBookingDetail({ route, navigation }: FacilityScreenPro
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Edit members"
-                hitSlop={8}
-                style={styles.edit}
+                style={[touchBox(24), styles.edit]}
                 onPress={() => navigation.navigate('BookFacility', { chooseBook: detail, bookId })}
               >
                 <MaterialCommunityIcons name="pencil" size={24} color={ColorPalette.primaryColor} />

@@ -42,21 +42,24 @@ describe('the unpaid dues', () => {
       'Activity Fee',
       'Hostel Fee',
     ]);
-    expect(box('Term 2 Tuition Fee')).toHaveProp('accessibilityState', { checked: true, disabled: true });
-    expect(box('Activity Fee')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+    expect(box('Term 2 Tuition Fee')).toBeChecked();
+    expect(box('Term 2 Tuition Fee')).toBeDisabled();
+    expect(box('Activity Fee')).not.toBeChecked();
+    expect(box('Activity Fee')).not.toBeDisabled();
     expect(screen.getByText('Partially Paid')).toBeTruthy();
     expect(screen.getByText('Due Date:15 Jan, 2027')).toBeTruthy();
     expect(screen.getByText('*Please pay all your fees on time to avoid fine')).toBeTruthy();
 
     // The locked box takes no taps.
     fireEvent.press(box('Term 2 Tuition Fee'));
-    expect(box('Term 2 Tuition Fee')).toHaveProp('accessibilityState', { checked: true, disabled: true });
+    expect(box('Term 2 Tuition Fee')).toBeChecked();
+    expect(box('Term 2 Tuition Fee')).toBeDisabled();
   });
 
   it('a branch that takes one due at a time locks every box once one is chosen', async () => {
     await open({ branchFlags: { isAllowSingleFeePayAtAtime: 'Y' } });
     for (const title of ['Term 2 Tuition Fee', 'Transport Fee', 'Activity Fee']) {
-      expect(box(title)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+      expect(box(title)).toBeDisabled();
     }
   });
 
@@ -165,7 +168,8 @@ describe('the unpaid dues', () => {
 
     expect(amountOf('Activity Fee')).toHaveProp('value', '500');
     expect(remarkOf('Activity Fee')).toHaveProp('value', 'First part');
-    expect(box('Activity Fee')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(box('Activity Fee')).toBeChecked();
+    expect(box('Activity Fee')).not.toBeDisabled();
     expect(store.getState().payment.initPayment).toBe(false);
 
     submit();
@@ -186,7 +190,8 @@ describe('the unpaid dues', () => {
     await flush();
 
     expect(calls(stand, '/payment/fees/initiate')).toEqual([]);
-    expect(box('Transport Fee')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(box('Transport Fee')).toBeChecked();
+    expect(box('Transport Fee')).not.toBeDisabled();
   });
 
   it('an initiation reply without an access code opens nothing and says so', async () => {
@@ -204,7 +209,8 @@ describe('the unpaid dues', () => {
     await waitFor(() => expect(screen.getByText('Fee Info')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
-    expect(box('Transport Fee')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(box('Transport Fee')).toBeChecked();
+    expect(box('Transport Fee')).not.toBeDisabled();
   });
 
   it('a year whose dues are all paid shows the note and a "Submit" that sends nothing', async () => {

@@ -43,7 +43,7 @@ describe('paying fees on the Orvento portal', () => {
   it('lists the institutes, then the branches of the one picked, all without a session', async () => {
     await openOrvento();
     expect(calls(stand, '/orvento/institute/search').map((call) => call.query)).toEqual([{ name: '' }]);
-    expect(screen.getByRole('button', { name: 'Submit' })).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
 
     await pick('Institute', 'Zelvo Model School');
     expect(calls(stand, '/orvento/institute/101/branch/all')).toHaveLength(1);
@@ -52,7 +52,7 @@ describe('paying fees on the Orvento portal', () => {
     expect(store.getState().institute.institute).toMatchObject({ id: 101 });
 
     await pick('Branch', 'Green Park');
-    expect(screen.getByRole('button', { name: 'Submit' })).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
   });
 
   it('names the student by the first identifier; an empty or invalid number opens nothing, a valid one the portal', async () => {

@@ -33,18 +33,17 @@ async function pick(picker: string, item: string) {
 
 const shopCalls = (path: string) => callsTo(stand, 'SHOPPING_SERVICE', path);
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
-const disabled = () => submitButton().props.accessibilityState.disabled;
 
 describe('the shop registration', () => {
   it("posts the shop's own institute and branch codes from the page it opens", async () => {
     await openShop();
     expect(shopCalls('/rest/V1/customapi/institute')).toHaveLength(1);
-    expect(disabled()).toBe(true);
+    expect(submitButton()).toBeDisabled();
 
     await pick('Institute', 'Zelvo Model School');
     expect(shopCalls('/rest/V1/customapi/institute/ZMS101/branch')).toHaveLength(1);
     await pick('Branch', 'Lake View');
-    expect(disabled()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
 
     fireEvent.press(submitButton());
     const page = await screen.findByTestId('web-view');
@@ -60,14 +59,14 @@ describe('the shop registration', () => {
     await pick('Branch', 'Green Park');
 
     await pick('Institute', 'Zelvo Model School');
-    expect(disabled()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     expect(shopCalls('/rest/V1/customapi/institute/ZMS101/branch')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Branch' }));
     expect(screen.getByRole('button', { name: 'Green Park' })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).slice(-1)[0]);
 
     await pick('Institute', 'Riverside Academy');
-    expect(disabled()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     expect(shopCalls('/rest/V1/customapi/institute/RA102/branch')).toHaveLength(1);
   });
 

@@ -76,7 +76,8 @@ describe('the paid dues', () => {
     ]);
 
     tick('Exam Fee (retake)');
-    expect(screen.getByRole('checkbox', { name: 'Exam Fee' })).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(screen.getByRole('checkbox', { name: 'Exam Fee' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Exam Fee' })).not.toBeDisabled();
     tick('Sports Fee');
     // Schedule 12 was ticked first; whole-number ids go in ascending order.
     expect(await downloadedEntries()).toEqual([

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../../ui/touchBox';
 import { changePassword, resetUserState } from '../../records/userActions';
 import { createSession, getSession } from '../../services/session';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
@@ -50,8 +51,8 @@ function PasswordInput({ label, field, hidden, onToggle }: PasswordInputProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-      hitSlop={8}
       onPress={onToggle}
+      style={touchBox(23)}
     >
       <Ionicons name={hidden ? 'eye' : 'eye-off'} size={23} color="black" />
     </Pressable>

@@ -16,16 +16,22 @@ export interface BannerSliderProps {
 const sourceOf = (picture: BannerPicture): ImageSourcePropType =>
   typeof picture === 'string' ? { uri: picture } : picture;
 
-/** One picture at a time, moving on by itself and from the last back to the first. */
+/**
+ * One picture at a time, moving on by itself and from the last back to the first. It holds still
+ * while it has the focus or the pointer rests on it, so it can be read and pressed.
+ */
 export function BannerSlider({ pictures, onPressPicture }: BannerSliderProps) {
   const [index, setIndex] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
   const count = pictures.length;
+  const paused = focused || hovered;
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || paused) return undefined;
     const timer = setInterval(() => setIndex((current) => (current + 1) % count), BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, paused]);
 
   if (count === 0) return null;
   // The list may have shrunk since the last step.
@@ -34,9 +40,13 @@ export function BannerSlider({ pictures, onPressPicture }: BannerSliderProps) {
   return (
     <View style={styles.slider}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Banner ${shown + 1} of ${count}`}
+        role="button"
+        aria-label={`Banner ${shown + 1} of ${count}`}
         onPress={() => onPressPicture(shown)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
         style={styles.frame}
       >
         <Image source={sourceOf(pictures[shown])} style={styles.picture} resizeMode="cover" />

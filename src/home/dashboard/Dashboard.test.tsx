@@ -279,7 +279,7 @@ describe('banners', () => {
       store.dispatch({ type: fulfilled(CHECK_PAYZAPP_ENABLED), payload: { status: 'success', data: on } });
       store.dispatch({ type: fulfilled(GET_BANNERS), payload: { status: 'success', data: branchBanners } });
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: banner }));
+    fireEvent.press(screen.getByRole('button', { name: banner }));
     expect(open).toHaveBeenCalledWith(url);
   });
 
@@ -294,7 +294,7 @@ describe('banners', () => {
     // The terms banner, then Green Park's two: the slider moves on to each of the branch's.
     for (const banner of ['Banner 2 of 3', 'Banner 3 of 3']) {
       act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS));
-      fireEvent.press(screen.getByRole('imagebutton', { name: banner }));
+      fireEvent.press(screen.getByRole('button', { name: banner }));
     }
     expect(open).not.toHaveBeenCalled();
   });
@@ -310,7 +310,7 @@ describe('banners', () => {
     });
     // The terms banner, then Green Park's two.
     await act(async () => {
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Banner 1 of 3' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 3' }));
     });
     expect(console.log).toHaveBeenCalledWith("Couldn't load page", failure);
   });

@@ -8,6 +8,7 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
 import { formatDate } from '../../util/dayjs';
+import { touchBox } from '../../ui/touchBox';
 import { ROLE_TEACHER } from '../../util/roles';
 import { BannerSlider, type BannerPicture } from './BannerSlider';
 import { walletSettings } from './walletSettings';
@@ -157,7 +158,7 @@ function BoxHeading({ icon, title, seeAllLabel, onSeeAll }: BoxHeadingProps) {
       <ZText fontWeight="bold" fontcolor="primary" style={styles.headingText}>
         {title}
       </ZText>
-      <Pressable accessibilityRole="button" accessibilityLabel={seeAllLabel} hitSlop={8} onPress={onSeeAll}>
+      <Pressable accessibilityRole="button" accessibilityLabel={seeAllLabel} onPress={onSeeAll} style={touchBox(42, 18)}>
         <ZText fontSize="small" fontcolor="secondary">
           {' See All'}
         </ZText>

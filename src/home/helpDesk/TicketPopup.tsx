@@ -93,7 +93,7 @@ export function TicketPopup({ show, onClose, initialEmail, ticketRaised, onSend 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Attach Files"
-          accessibilityState={{ disabled: full }}
+          aria-disabled={full}
           onPress={attach}
           style={styles.attach}
         >

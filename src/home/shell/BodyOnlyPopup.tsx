@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Sheet, SheetHeader } from '../../ui/Sheet';
+import { Sheet, SheetHeader, sheetLabel } from '../../ui/Sheet';
 
 export interface BodyOnlyPopupProps {
   show?: boolean;
@@ -16,7 +16,7 @@ export interface BodyOnlyPopupProps {
 export function BodyOnlyPopup({ show, header, closePopup, showLoader = true, children }: BodyOnlyPopupProps) {
   if (show !== true) return null;
   return (
-    <Sheet top={80} showSheet={showLoader}>
+    <Sheet top={80} showSheet={showLoader} label={sheetLabel(header)}>
       <View style={styles.headerGap}>
         <SheetHeader title={header} titleStyle={styles.header} onClose={closePopup} />
       </View>

@@ -90,7 +90,9 @@ async function loadNotifications() {
   expect(stand.requests()).toHaveLength(before + 2);
 }
 
-const badge = () => screen.getByTestId('notification-badge');
+// The drawn badge is a picture to a screen reader, which hears the count with the bell instead.
+const badge = () => screen.getByTestId('notification-badge', { includeHiddenElements: true });
+const bell = () => screen.getByRole('button', { name: 'Notifications' });
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
 
 describe('the badge', () => {
@@ -98,8 +100,11 @@ describe('the badge', () => {
     showHeader();
     expect(badge()).toHaveTextContent('0');
 
+    expect(bell()).toHaveProp('accessibilityHint', '0 unread');
+
     await loadNotifications();
     expect(badge()).toHaveTextContent('4');
+    expect(bell()).toHaveProp('accessibilityHint', '4 unread');
   });
 
   it.each([

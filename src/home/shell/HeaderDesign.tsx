@@ -11,6 +11,8 @@ import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Logo } from '../../ui/Logo';
+import { touchBox } from '../../ui/touchBox';
+import { useDescription } from '../../ui/useDescription';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { BodyOnlyPopup } from './BodyOnlyPopup';
@@ -83,32 +85,36 @@ export function HeaderDesign() {
   const goToDashboard = () => navigation.navigate('AppHome', { screen: 'Dashboard' }, { pop: true });
 
   const entries = Array.isArray(notificationList) ? notificationList : [];
+  const unread = useDescription(`${badge} unread`);
 
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goToDashboard}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goToDashboard} style={touchBox(44, 30)}>
         <Logo width={44} />
       </Pressable>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          accessibilityValue={{ text: `${badge} unread` }}
-          hitSlop={6}
-          onPress={() => setSheetOpen(true)}
-          style={styles.bell}
-        >
-          <MaterialCommunityIcons name="bell-outline" size={28} color={ColorPalette.primaryColor} />
-          <View style={styles.badge}>
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            {...unread.props}
+            onPress={() => setSheetOpen(true)}
+            style={touchBox(32, 29)}
+          >
+            <MaterialCommunityIcons name="bell-outline" size={28} color={ColorPalette.primaryColor} style={styles.bell} />
+          </Pressable>
+          {/* Drawn over the bell, told with it: the bell's name stays "Notifications". */}
+          <View aria-hidden pointerEvents="none" style={styles.badge}>
             <ZText testID="notification-badge" style={styles.badgeText}>
               {badge}
             </ZText>
           </View>
-        </Pressable>
+        </View>
+        {unread.element}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu"
-          hitSlop={6}
+          style={touchBox(30)}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         >
           <MaterialCommunityIcons name="menu" size={30} color={ColorPalette.primaryColor} />

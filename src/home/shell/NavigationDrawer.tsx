@@ -6,12 +6,12 @@ import { UserContext } from '../../records/UserContext';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { useNavigatorKit } from '../../ui/navigatorKit';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName } from '../../util/getters';
 import { ROLE_TEACHER } from '../../util/roles';
 import type { HomeRouteName } from '../../navigation/homeRoutes';
 import { DrawerHead } from '../../navigation/drawer/DrawerHead';
+import { DrawerPanel } from '../../navigation/drawer/DrawerPanel';
 import { DrawerItem } from '../../navigation/drawer/DrawerItem';
 import { useAccountSwitch } from '../../navigation/drawer/useAccountSwitch';
 
@@ -26,7 +26,6 @@ const connectToStore = (state: RootState) => ({
  * the drawer stays open.
  */
 export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
-  const { DrawerContentScrollView } = useNavigatorKit();
   const role = useContext(UserContext);
   const { studentDetails, teacher } = useConnectToStore(connectToStore);
   const { chosenParent, canSwitch, openSwitch, popup } = useAccountSwitch();
@@ -40,7 +39,7 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
   const actsForChild = !chosenParent && role !== ROLE_TEACHER;
 
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.content}>
+    <DrawerPanel label="Menu" onClose={() => navigation.closeDrawer()} contentContainerStyle={styles.content}>
       <DrawerHead chosenParent={chosenParent} student={studentDetails} teacher={teacher} style={styles.header}>
         {showStandard ? (
           <ZText fontSize="small" fontColor="white" style={styles.centred}>
@@ -56,7 +55,7 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
       <DrawerItem label="Support" icon="lifebuoy" onPress={() => open('Support')} />
       <DrawerItem label="Logout" icon="logout" onPress={() => open('Logout')} />
       {popup}
-    </DrawerContentScrollView>
+    </DrawerPanel>
   );
 }
 

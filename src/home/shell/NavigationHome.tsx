@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { headerBack } from '../../ui/headerBack';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { WebViewOrvento } from '../../ui/WebViewOrvento';
 import { isMenuConfigured } from '../../util/roles';
@@ -153,7 +154,7 @@ export function NavigationHome() {
     ) : null;
 
   return (
-    <Stack.Navigator initialRouteName="AppHome" screenOptions={{ cardStyle: styles.card }}>
+    <Stack.Navigator initialRouteName="AppHome" screenOptions={{ cardStyle: styles.card, headerLeft: headerBack }}>
       <Stack.Screen name="AppHome" component={AppHome} options={homeHeaderOptions} />
       <Stack.Screen name="ShoppingHome" component={ShoppingHome} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewOrvento} options={{ title: '', animation: 'none' }} />

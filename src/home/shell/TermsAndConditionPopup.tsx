@@ -2,6 +2,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { touchBox } from '../../ui/touchBox';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { TopLayer } from '../../ui/TopLayer';
 import { ZButton } from '../../ui/ZButton';
@@ -49,7 +50,7 @@ export function TermsAndConditionPopup({
               <View />
             )}
             {closePopup ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={closePopup}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closePopup} style={touchBox(30)}>
                 <EvilIcons name="close-o" size={30} />
               </Pressable>
             ) : null}

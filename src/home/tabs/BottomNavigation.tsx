@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { BOTTOM_TAB_OPTIONS, bottomTabIcon } from '../../ui/bottomTabLook';
+import { BOTTOM_TAB_OPTIONS, bottomTabIcon, tabSceneLayout } from '../../ui/bottomTabLook';
 import { useNavigatorKit } from '../../ui/navigatorKit';
 import { Dashboard } from '../dashboard/Dashboard';
 import { Linkora } from './Linkora';
@@ -46,6 +46,7 @@ export function BottomNavigation({ showMindora, MindoraLabel, showLinkora, Linko
     <Tab.Navigator
       initialRouteName="Dashboard"
       screenOptions={BOTTOM_TAB_OPTIONS}
+      screenLayout={tabSceneLayout}
     >
       <Tab.Screen name="Dashboard" component={Dashboard} options={{ tabBarIcon: dashboardIcon }} />
       {showMindora ? (

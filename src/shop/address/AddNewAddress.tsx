@@ -123,7 +123,7 @@ export function AddNewAddress(props: AddNewAddressProps) {
     <Pressable
       key={name}
       accessibilityRole="radio"
-      accessibilityState={{ checked: type === name }}
+      aria-checked={type === name}
       accessibilityLabel={name}
       onPress={() => setType(name)}
       style={[styles.type, { backgroundColor: type === name ? CHOSEN : OTHER }]}

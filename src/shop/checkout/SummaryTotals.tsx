@@ -32,7 +32,7 @@ function Breakdown({ title, value, parts }: { title: string; value: unknown; par
     <>
       <Row
         label={
-          <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.info}>
+          <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={open} onPress={() => setOpen(!open)} style={styles.info}>
             <ZText>{title}</ZText>
             <MaterialCommunityIcons name="information-outline" size={18} color={ColorPalette.greyDarkColor} style={styles.icon} />
           </Pressable>

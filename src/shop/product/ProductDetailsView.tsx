@@ -201,7 +201,7 @@ export function ProductDetailsView({ product, productDetails, toggleCart, addToC
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={heart ? 'Remove from wishlist' : 'Add to wishlist'}
-        accessibilityState={{ selected: heart }}
+        aria-selected={heart}
         onPress={onPressHeart}
         style={styles.heart}
       >

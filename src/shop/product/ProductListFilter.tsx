@@ -32,7 +32,7 @@ export function ProductListFilter({ onFilter }: { onFilter: (value: unknown, fie
           <Pressable
             key={field.field}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen === field }}
+            aria-selected={chosen === field}
             onPress={() => setChosen(field)}
             style={[styles.field, chosen === field ? styles.chosen : null]}
           >

@@ -82,7 +82,7 @@ function NotifyMeCard({ entry, onOrder }: { entry: NotifyMeEntry; onOrder: () =>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !inStock }}
+        aria-disabled={!inStock}
         disabled={!inStock}
         onPress={onOrder}
         style={styles.buttonPlace}

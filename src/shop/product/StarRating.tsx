@@ -34,7 +34,7 @@ export function StarRating({ value, size, name, onRate }: StarRatingProps) {
           key={star}
           accessibilityRole="button"
           accessibilityLabel={`${name} ${star} ${star === 1 ? 'star' : 'stars'}`}
-          accessibilityState={{ selected: star <= value }}
+          aria-selected={star <= value}
           onPress={() => onRate(star)}
         >
           <MaterialCommunityIcons name={star <= value ? 'star' : 'star-outline'} size={size} color={star <= value ? LIT : UNLIT} />

@@ -4,9 +4,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerItem, type DrawerIconName } from '../../navigation/drawer/DrawerItem';
+import { DrawerPanel } from '../../navigation/drawer/DrawerPanel';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { Logo } from '../../ui/Logo';
-import { useNavigatorKit } from '../../ui/navigatorKit';
+import { touchBox } from '../../ui/touchBox';
 import type { ShopRouteName } from '../shopRoutes';
 
 /** The drawer's items: routes of the shop stack, and "Logout" of the signed-in stack. */
@@ -24,9 +25,6 @@ const ITEMS: { label: string; icon: DrawerIconName; route: ShopRouteName | 'Logo
 
 /** The shop's drawer: the logo, a close button and the shop's own items. */
 export function ShoppingDrawer({ navigation }: DrawerContentComponentProps) {
-  const { DrawerContentScrollView, useDrawerStatus } = useNavigatorKit();
-  const drawerStatus = useDrawerStatus();
-
   const open = (route: ShopRouteName | 'Logout') => {
     const home = navigation as unknown as NavigationProp<ParamListBase>;
     if (route === 'Logout') home.navigate('Logout');
@@ -35,22 +33,21 @@ export function ShoppingDrawer({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    // A closed drawer is out of sight, and out of reach of screen readers too.
-    <DrawerContentScrollView
-      contentContainerStyle={styles.content}
-      accessibilityLabel="Shop menu"
-      aria-hidden={drawerStatus !== 'open'}
-    >
+    <DrawerPanel label="Shop menu" onClose={() => navigation.closeDrawer()} contentContainerStyle={styles.content}>
       <View style={styles.top}>
         <Logo orange width={70} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => navigation.closeDrawer()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={touchBox(24)}
+          onPress={() => navigation.closeDrawer()}>
           <Ionicons name="close" size={24} color={ColorPalette.whiteColor} />
         </Pressable>
       </View>
       {ITEMS.map((item) => (
         <DrawerItem key={item.label} label={item.label} icon={item.icon} onPress={() => open(item.route)} tone="brand" />
       ))}
-    </DrawerContentScrollView>
+    </DrawerPanel>
   );
 }
 

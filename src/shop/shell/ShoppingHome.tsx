@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { drawerSceneLayout } from '../../navigation/drawer/drawerSceneLayout';
 import { useNavigatorKit } from '../../ui/navigatorKit';
 import type { ShopDrawerParamList } from '../shopRoutes';
 import { ShoppingDrawer } from './ShoppingDrawer';
@@ -14,6 +15,7 @@ export function ShoppingHome() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <ShoppingDrawer {...props} />}
+      screenLayout={drawerSceneLayout}
       screenOptions={{ drawerPosition: 'right', drawerStyle: styles.drawer, overlayColor: 'transparent', headerShown: false }}
     >
       <Drawer.Screen name="ShoppingNavigation" component={ShoppingNavigation} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../ColorPalette';
 import { ZText } from '../ZText';
+import { touchBox } from '../touchBox';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -20,13 +21,13 @@ export function AgendaHeader({ month, addMonth }: AgendaHeaderProps) {
   return (
     <View>
       <View style={styles.monthRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" hitSlop={12} onPress={() => addMonth?.(-1)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" style={touchBox(28)} onPress={() => addMonth?.(-1)}>
           <MaterialCommunityIcons name="chevron-left" size={28} color={ColorPalette.primaryColor} />
         </Pressable>
         <ZText accessibilityRole="header" fontWeight="semibold" fontSize="xmedium" fontcolor="primary">
           {month?.toString('MMMM yyyy')}
         </ZText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next month" hitSlop={12} onPress={() => addMonth?.(1)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next month" style={touchBox(28)} onPress={() => addMonth?.(1)}>
           <MaterialCommunityIcons name="chevron-right" size={28} color={ColorPalette.primaryColor} />
         </Pressable>
       </View>

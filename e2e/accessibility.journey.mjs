@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+
+import { seriousRules, smallTargets, tabWalk } from './accessibility.mjs';
+import { button, openClassroom, signIn, tab, toLogin, waitUntil } from './harness.mjs';
+
+// What a screen reader, a keyboard and a thumb meet on the main screens, on a phone-sized window:
+// no critical or serious axe-core rule (colour contrast aside: the palette is given), a Tab walk that
+// never leaves the visible screen, and controls of at least 44×44.
+
+const PHONE = { width: 360, height: 640 };
+
+/** Fails with the rules and the elements they name. */
+async function noSeriousRules(page, screen) {
+  const rules = await seriousRules(page);
+  assert.deepEqual(
+    rules.map((rule) => `${rule.impact} ${rule.id}: ${rule.nodes.slice(0, 3).join(' | ')}`),
+    [],
+    `axe-core on ${screen}`,
+  );
+}
+
+/** Every Tab stop is on the visible screen, none is hidden from readers, and nothing slid the screen sideways. */
+async function tabStaysOnScreen(page, screen) {
+  const stops = await tabWalk(page);
+  assert.ok(stops.length > 0, `${screen}: Tab reaches something`);
+  assert.deepEqual(stops.filter((stop) => !stop.visible || stop.hidden).map((stop) => stop.name), [], `${screen}: stops out of sight`);
+  assert.equal(Math.max(...stops.map((stop) => stop.shifted)), 0, `${screen}: the screen slid sideways`);
+  return stops.map((stop) => stop.name);
+}
+
+async function noSmallTargets(page, screen) {
+  assert.deepEqual(
+    (await smallTargets(page)).map((target) => `${target.name} ${target.width}×${target.height}`),
+    [],
+    `${screen}: controls under 44×44`,
+  );
+}
+
+/** Where the keyboard's focus is: the accessible name of the focused element and the dialog around it. */
+const focusedIn = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+      dialog: element?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+    };
+  });
+
+async function openHome(page, openApp) {
+  await page.setViewportSize(PHONE);
+  await signIn(page, openApp, 'parent.demo', 'Parent@123');
+  await page.getByText('Annual Day rehearsal schedule').waitFor();
+}
+
+export const journeys = [
+  {
+    name: 'the sign-in steps: no serious rule, every control a finger wide, and Enter takes each step',
+    async run({ page, openApp }) {
+      await page.setViewportSize(PHONE);
+      await toLogin(page, openApp);
+      await noSeriousRules(page, 'the user-name step');
+      await noSmallTargets(page, 'the user-name step');
+      await tabStaysOnScreen(page, 'the user-name step');
+
+      await page.getByPlaceholder('Username').fill('parent.demo');
+      await page.getByPlaceholder('Username').press('Enter');
+      await page.getByPlaceholder('Password').fill('Parent@123');
+      await noSeriousRules(page, 'the password step');
+      await noSmallTargets(page, 'the password step');
+      await page.getByPlaceholder('Password').press('Enter');
+      await tab(page, 'Dashboard').waitFor();
+    },
+  },
+  {
+    name: 'the dashboard: the closed drawer is out of reach; the open one takes the focus, keeps it, and Escape closes it',
+    async run({ page, openApp }) {
+      await openHome(page, openApp);
+      await noSeriousRules(page, 'the dashboard');
+      await noSmallTargets(page, 'the dashboard');
+      const stops = await tabStaysOnScreen(page, 'the dashboard');
+      assert.ok(!stops.includes('Logout'), 'the closed drawer takes no Tab stop');
+      assert.ok(stops.includes('Menu'), 'the walk passes the menu button');
+
+      await button(page, 'Menu').click();
+      await waitUntil(async () => (await focusedIn(page)).dialog === 'Menu', 'the focus to move into the drawer');
+      await noSeriousRules(page, 'the open drawer');
+      const inDrawer = [];
+      for (let step = 0; step < 12; step += 1) {
+        await page.keyboard.press('Tab');
+        inDrawer.push(await focusedIn(page));
+      }
+      assert.deepEqual(inDrawer.filter((stop) => stop.dialog !== 'Menu'), [], 'Tab stays in the open drawer');
+      assert.ok(inDrawer.some((stop) => stop.name === 'Logout'), 'the walk reaches the drawer\'s items');
+
+      await page.keyboard.press('Escape');
+      await waitUntil(async () => (await focusedIn(page)).name === 'Menu', 'the focus to come back to the menu button');
+      const afterClosing = await tabStaysOnScreen(page, 'the dashboard after the drawer closed');
+      assert.ok(!afterClosing.includes('Logout'), 'the drawer closed by Escape takes no Tab stop');
+    },
+  },
+  {
+    name: 'a tab of the home: the other tabs\' controls are out of reach, and the selected tab is announced',
+    async run({ page, openApp }) {
+      await openHome(page, openApp);
+      await tab(page, 'Linkora').click();
+      await button(page, 'Circulars').waitFor();
+      await noSeriousRules(page, 'the Linkora tab');
+      const stops = await tabStaysOnScreen(page, 'the Linkora tab');
+      assert.ok(!stops.includes('Fee Payment'), 'the dashboard\'s tiles take no Tab stop');
+      assert.equal(await button(page, 'Fee Payment').count(), 0, 'nor does a reader meet them');
+      assert.equal(await page.getByRole('tab', { name: 'Linkora', exact: true, selected: true }).count(), 1);
+      assert.equal(await page.getByRole('tab', { name: 'Dashboard', exact: true, selected: false }).count(), 1);
+    },
+  },
+  {
+    name: 'Payments, a list and a form: no serious rule, and the Tab walk stays on the screen',
+    async run({ page, openApp }) {
+      await openHome(page, openApp);
+      await button(page, 'Fee Payment').click();
+      await tab(page, 'Unpaid').waitFor();
+      await page.getByRole('checkbox', { name: 'Term 2 Tuition Fee', exact: true }).waitFor();
+      await noSeriousRules(page, 'Payments');
+      await noSmallTargets(page, 'Payments');
+      await page.getByRole('link', { name: 'Home, back' }).click();
+
+      await tab(page, 'Linkora').click();
+      await button(page, 'Circulars').click();
+      await page.getByText('Dec, 2026', { exact: true }).waitFor();
+      await noSeriousRules(page, 'the circulars');
+      await noSmallTargets(page, 'the circulars');
+      await tabStaysOnScreen(page, 'the circulars');
+      await page.getByRole('link', { name: 'Home, back' }).click();
+
+      await button(page, 'Raise a Request').click();
+      await button(page, 'New request').click();
+      await page.getByRole('radio', { name: 'Payment Refund' }).click();
+      await page.getByRole('radio', { name: 'Payment Refund', checked: true }).waitFor();
+      await noSeriousRules(page, 'the new request');
+      await tabStaysOnScreen(page, 'the new request');
+    },
+  },
+  {
+    name: 'the classroom: no serious rule, and its closed drawer is out of reach',
+    async run({ page, openApp }) {
+      await openHome(page, openApp);
+      await openClassroom(page);
+      await noSeriousRules(page, 'the classroom');
+      const stops = await tabStaysOnScreen(page, 'the classroom');
+      assert.ok(!stops.includes('Assessment History'), 'the closed classroom drawer takes no Tab stop');
+      assert.ok(!stops.includes('Fee Payment'), 'nor does the home below the classroom');
+    },
+  },
+];

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type ControlFaceTwin = TwinOf<typeof import('./ControlFace'), typeof import('./ControlFace.web')>;

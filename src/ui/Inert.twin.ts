@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type InertTwin = TwinOf<typeof import('./Inert'), typeof import('./Inert.web')>;

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type UseModalFocusTwin = TwinOf<typeof import('./useModalFocus'), typeof import('./useModalFocus.web')>;
