@@ -73,8 +73,8 @@ function toResultEnvelope(body: unknown): ResultEnvelope {
 // its place comes from a gateway or a network's sign-in page, never from the service.
 const JSON_SERVICES = new Set([USER_SERVICE, SHOPPING_SERVICE, CLASSROOM_URL, FORUM]);
 
-function isHtmlPage(response: AxiosResponse): boolean {
-  const type = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+function isHtmlPage({ AxiosHeaders }: Transport, response: AxiosResponse): boolean {
+  const type = AxiosHeaders.from(response.headers as Parameters<Transport['AxiosHeaders']['from']>[0]).get('content-type');
   if (typeof type === 'string' && /^\s*text\/html/i.test(type)) return true;
   return typeof response.data === 'string' && response.data.trimStart().startsWith('<');
 }
@@ -226,7 +226,7 @@ export async function request(base: string): Promise<ServiceClient> {
   const speaksJson = JSON_SERVICES.has(base);
   instance.interceptors.response.use((response) => {
     const bytes = response.config.responseType === 'arraybuffer' || response.config.responseType === 'blob';
-    if (speaksJson && !bytes && isHtmlPage(response)) return fail(new HtmlPageReply(response));
+    if (speaksJson && !bytes && isHtmlPage(http, response)) return fail(new HtmlPageReply(response));
     return toResultEnvelope(response.data) as unknown as AxiosResponse;
   }, fail);
   return bindClient(instance);
