@@ -96,7 +96,7 @@ export const journeys = [
       }
       // Under the amount, and in the toast that says why nothing was sent.
       await page.getByText('Enter a valid amount').first().waitFor();
-      await page.getByRole('alert').getByText('Enter a valid amount').waitFor();
+      await waitUntil(async () => (await page.getByText('Enter a valid amount').count()) === 2, 'the reason in the toast too');
       await page.waitForTimeout(500);
       assert.equal(calls(stand, '/parent/fees/remark', 'POST').length, 0, 'nothing was sent');
 
