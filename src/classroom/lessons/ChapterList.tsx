@@ -16,6 +16,7 @@ import { NoData } from '../frame/NoData';
 import { getSubjectChapterList } from '../lessonActions';
 import { ChapterCounters } from './ChapterCounters';
 import { chapterPicture } from './chapterPicture';
+import { raisedCard } from '../frame/raisedCard';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
@@ -90,20 +91,7 @@ export function ChapterList({ navigation, route }: ClassroomScreenProps<'Chapter
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginVertical: 10 },
   list: { paddingBottom: 90 },
-  card: {
-    flexDirection: 'row',
-    marginLeft: 8,
-    marginRight: 8,
-    marginBottom: 13,
-    padding: 10,
-    borderRadius: 15,
-    backgroundColor: ColorPalette.whiteColor,
-    elevation: 3,
-    shadowColor: ColorPalette.blackColor,
-    shadowOpacity: 0.12,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: raisedCard,
   picture: { width: 120, height: 100, borderRadius: 10 },
   texts: { flex: 1, marginLeft: 10 },
   teacher: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

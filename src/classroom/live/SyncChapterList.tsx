@@ -17,6 +17,7 @@ import { NoData } from '../frame/NoData';
 import { getSubjectChapterLiveList } from '../lessonActions';
 import { chapterPicture } from '../lessons/chapterPicture';
 import { openMeetLink } from '../openMeetLink';
+import { raisedCard } from '../frame/raisedCard';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
@@ -96,19 +97,7 @@ export function SyncChapterList({ route }: ClassroomScreenProps<'Chapter List'>)
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginVertical: 10 },
   list: { paddingBottom: 90 },
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 8,
-    marginBottom: 13,
-    padding: 10,
-    borderRadius: 15,
-    backgroundColor: ColorPalette.whiteColor,
-    elevation: 3,
-    shadowColor: ColorPalette.blackColor,
-    shadowOpacity: 0.12,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: raisedCard,
   picture: { width: 160, alignSelf: 'stretch', minHeight: 90, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   texts: { flex: 1, marginLeft: 10, gap: 2 },
   teacher: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
