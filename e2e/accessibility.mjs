@@ -13,9 +13,9 @@ export const MIN_TARGET = 44;
 
 /**
  * The critical and serious rules that axe-core finds failing, as `{ id, impact, nodes }` with the
- * failing elements' selectors. Colour contrast is left out: the palette's colours are given.
+ * failing elements' selectors, colour contrast among them.
  */
-export async function seriousRules(page) {
+export async function axeFindings(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -25,7 +25,15 @@ export async function seriousRules(page) {
       nodes: rule.nodes.map((node) => node.target.join(' ')),
     }));
   });
-  return violations.filter((rule) => (rule.impact === 'critical' || rule.impact === 'serious') && rule.id !== 'color-contrast');
+  return violations.filter((rule) => rule.impact === 'critical' || rule.impact === 'serious');
+}
+
+/** Whether a finding is the palette's colour contrast, which the given colours bring and no mending may change. */
+export const isPaletteContrast = (rule) => rule.id === 'color-contrast';
+
+/** The critical and serious rules that axe-core finds failing, colour contrast left out: the palette's colours are given. */
+export async function seriousRules(page) {
+  return (await axeFindings(page)).filter((rule) => !isPaletteContrast(rule));
 }
 
 /**
