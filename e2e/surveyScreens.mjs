@@ -93,9 +93,9 @@ export const SCREENS = [
     user: 'signedOut',
     name: 'pay fees signed out',
     open: async (page, openApp) => {
-      await openApp();
-      await link(page, 'Pay fees').click();
-      await page.waitForTimeout(800);
+      await toLogin(page, openApp);
+      await page.getByRole('link', { name: 'Pay fees' }).click();
+      await button(page, 'Institute').waitFor();
     },
   },
 
@@ -126,7 +126,7 @@ export const SCREENS = [
     name: 'payments: paid',
     open: async (page) => {
       await button(page, 'Fee Payment').click();
-      await tab(page, 'Paid').click();
+      await page.getByRole('tab', { name: 'Paid', exact: true }).click();
       await page.waitForTimeout(1000);
     },
   },
@@ -270,7 +270,7 @@ export const SCREENS = [
       await button(page, 'Start Test ').waitFor();
     },
   },
-  { user: 'parent', name: 'classroom: calendar', open: (page) => classroomTile(page, 'Calender').then(() => text(page, 'Photosynthesis').waitFor()) },
+  { user: 'parent', name: 'classroom: calendar', open: (page) => classroomTile(page, 'Calender').then(() => page.waitForTimeout(1500)) },
   {
     user: 'parent',
     name: 'classroom: assignment history',

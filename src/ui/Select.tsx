@@ -95,7 +95,7 @@ export function Select<T>({
           />
         </ControlFace>
       </Pressable>
-      <Popup show={open} onlyBody closePopup={() => setOpen(false)}>
+      <Popup show={open} onlyBody label={label ?? placeholder} closePopup={() => setOpen(false)}>
         <SearchBar placeholder="Search" value={search} onChangeText={setSearch} autoFocus={false} />
         <FlatList
           data={shownEntries}

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { closeRequest } from './closeRequest';
 import { TopLayer } from './TopLayer';
 import { ZText } from './ZText';
 import { touchBox } from './touchBox';
@@ -16,6 +17,8 @@ interface SheetProps {
   label?: string;
   /** A card inset on all sides with all corners rounded, `top` from the window's top and bottom alike. */
   card?: boolean;
+  /** What the sheet's close icon does, which the browser's Escape key does too; absent: the user must answer. */
+  onClose?: () => void;
   children?: ReactNode;
 }
 
@@ -29,11 +32,14 @@ export function sheetLabel(...texts: unknown[]): string | undefined {
 
 /**
  * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup`, `Filter` and the screens' own sheets.
- * A press on the veil does nothing; the sheet's own close icon closes it.
+ * A press on the veil does nothing; the sheet's own close icon closes it, and in the browser Escape does
+ * what that icon does. The phone's back button leaves it as it is.
  */
-export function Sheet({ top, showSheet, label, card = false, children }: SheetProps) {
+export function Sheet({ top, showSheet, label, card = false, onClose, children }: SheetProps) {
+  // While only the veil shows (the sheet waits for its loader) there is nothing to close yet.
+  const onRequestClose = closeRequest(ignoreBack, showSheet ? onClose : undefined);
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack} aria-label={label}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose} aria-label={label}>
       <View style={styles.veil}>
         {showSheet ? (
           <SlidingSheet top={top} card={card}>
