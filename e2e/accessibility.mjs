@@ -39,7 +39,7 @@ export async function seriousRules(page) {
 /**
  * Presses Tab from the top of the page until the focus comes round again (at most `limit` times)
  * and lists each stop: its accessible name, whether it lies inside the window and can be seen, and
- * how far the page's content has been scrolled sideways meanwhile.
+ * how far the page's content has been shifted sideways meanwhile.
  */
 export async function tabWalk(page, limit = 80) {
   await page.evaluate(() => {
@@ -55,9 +55,14 @@ export async function tabWalk(page, limit = 80) {
       if (!element.dataset.walkMark) element.dataset.walkMark = String(Math.random());
       const box = element.getBoundingClientRect();
       const inWindow = box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight && box.width > 0 && box.height > 0;
-      // Anything scrolled or shifted sideways around the stop moves the whole screen away.
+      // Anything shifted sideways around the stop that is no scroller of its own (a clipped frame the
+      // focus scrolled) moves the whole screen away; a row that scrolls sideways by design, as a tab
+      // bar does, brings its focused item into view.
       let shifted = 0;
-      for (let node = element; node; node = node.parentElement) shifted = Math.max(shifted, Math.abs(node.scrollLeft));
+      for (let node = element; node; node = node.parentElement) {
+        const { overflowX } = getComputedStyle(node);
+        if (overflowX !== 'auto' && overflowX !== 'scroll') shifted = Math.max(shifted, Math.abs(node.scrollLeft));
+      }
       const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || element.tagName;
       return {
         mark: element.dataset.walkMark,
