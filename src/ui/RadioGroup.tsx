@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   group: { paddingHorizontal: 10 },
   label: { marginBottom: 4 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  column: { gap: 6 },
+  // The options' boxes one beside the next, none over another.
+  column: { gap: 12 },
   // 44 high for a finger; the margin keeps the options where the drawn 32 put them.
   option: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, minHeight: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 32) / 2 },
   outer: {
