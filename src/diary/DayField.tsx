@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CalendarIcon } from '../ui/CalendarIcon';
 import { ColorPalette } from '../ui/ColorPalette';
+import { ControlFace } from '../ui/ControlFace';
 import { DatePicker } from '../ui/DatePicker';
+import { useDescription } from '../ui/useDescription';
 import { ZText } from '../ui/ZText';
 import { dayjs } from '../util/dayjs';
 
@@ -25,18 +27,24 @@ export interface DayFieldProps {
 /** A labelled day, "DD-MM-YYYY", with its calendar picture; a tap shows its picker, a second hides it. */
 export function DayField({ label, required = false, value, minimumDate, maximumDate, display, errorMessage, onPick }: DayFieldProps) {
   const [pickerShown, setPickerShown] = useState(false);
+  const shown = dayjs(value).format('DD-MM-YYYY');
+  // The button is named by its label and tells the day it shows beside: the drawn day is only the picture.
+  const day = useDescription(shown);
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setPickerShown((shown) => !shown)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} {...day.props} onPress={() => setPickerShown((open) => !open)}>
         <ZText fontSize="small" style={styles.label}>
           {label}
           {required ? <ZText style={styles.required}> *</ZText> : null}
         </ZText>
-        <View style={styles.line}>
-          <ZText>{dayjs(value).format('DD-MM-YYYY')}</ZText>
-          <CalendarIcon width={28} height={28} />
-        </View>
+        <ControlFace>
+          <View style={styles.line}>
+            <ZText>{shown}</ZText>
+            <CalendarIcon width={28} height={28} />
+          </View>
+        </ControlFace>
       </Pressable>
+      {day.element}
       {pickerShown ? (
         <DatePicker
           value={value}
