@@ -42,8 +42,15 @@ export async function seriousRules(page) {
  * how far the page's content has been shifted sideways meanwhile.
  */
 export async function tabWalk(page, limit = 80) {
+  // From the top of the page: a blur alone leaves the browser's starting point where the focus was
+  // (e.g. on a control of a screen that has since been covered), so a mark at the top takes it.
   await page.evaluate(() => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const top = document.createElement('span');
+    top.tabIndex = -1;
+    document.body.prepend(top);
+    top.focus({ preventScroll: true });
+    top.remove();
   });
   const stops = [];
   const seen = new Set();
