@@ -72,7 +72,7 @@ export const journeys = [
     },
   },
   {
-    name: 'the dashboard: the closed drawer is out of reach; the open one takes the focus, keeps it, and Escape closes it',
+    name: 'the dashboard: the closed drawer is out of reach; the open one takes the focus, keeps it, Escape closes it, and a screen chosen in it takes the next Tab',
     async run({ page, openApp }) {
       await openHome(page, openApp);
       await noSeriousRules(page, 'the dashboard');
@@ -96,6 +96,15 @@ export const journeys = [
       await waitUntil(async () => (await focusedIn(page)).name === 'Menu', 'the focus to come back to the menu button');
       const afterClosing = await tabStaysOnScreen(page, 'the dashboard after the drawer closed');
       assert.ok(!afterClosing.includes('Logout'), 'the drawer closed by Escape takes no Tab stop');
+
+      // A screen chosen in the drawer covers the menu button: the next Tab goes to that screen.
+      await button(page, 'Menu').click();
+      await waitUntil(async () => (await focusedIn(page)).dialog === 'Menu', 'the focus to move into the drawer');
+      await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Support', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await button(page, 'Getting started').waitFor();
+      await page.keyboard.press('Tab');
+      assert.equal((await focusedIn(page)).name, 'Home, back', 'one Tab reaches the chosen screen');
     },
   },
   {
