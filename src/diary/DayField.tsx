@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CalendarIcon } from '../ui/CalendarIcon';
 import { ColorPalette } from '../ui/ColorPalette';
-import { ControlFace } from '../ui/ControlFace';
 import { DatePicker } from '../ui/DatePicker';
+import { FieldButton } from '../ui/FieldButton';
 import { useDescription } from '../ui/useDescription';
 import { ZText } from '../ui/ZText';
 import { dayjs } from '../util/dayjs';
@@ -28,22 +28,20 @@ export interface DayFieldProps {
 export function DayField({ label, required = false, value, minimumDate, maximumDate, display, errorMessage, onPick }: DayFieldProps) {
   const [pickerShown, setPickerShown] = useState(false);
   const shown = dayjs(value).format('DD-MM-YYYY');
-  // The button is named by its label and tells the day it shows beside: the drawn day is only the picture.
+  // The button is named by its label and tells the day it shows beside.
   const day = useDescription(shown);
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} {...day.props} onPress={() => setPickerShown((open) => !open)}>
+      <FieldButton accessibilityLabel={label} describedBy={day.props} onPress={() => setPickerShown((open) => !open)}>
         <ZText fontSize="small" style={styles.label}>
           {label}
           {required ? <ZText style={styles.required}> *</ZText> : null}
         </ZText>
-        <ControlFace>
-          <View style={styles.line}>
-            <ZText>{shown}</ZText>
-            <CalendarIcon width={28} height={28} />
-          </View>
-        </ControlFace>
-      </Pressable>
+        <View style={styles.line}>
+          <ZText>{shown}</ZText>
+          <CalendarIcon width={28} height={28} />
+        </View>
+      </FieldButton>
       {day.element}
       {pickerShown ? (
         <DatePicker
