@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CalendarIcon } from '../ui/CalendarIcon';
 import { ColorPalette } from '../ui/ColorPalette';
 import { DatePicker } from '../ui/DatePicker';
 import { FieldButton } from '../ui/FieldButton';
-import { useDescription } from '../ui/useDescription';
 import { ZText } from '../ui/ZText';
 import { dayjs } from '../util/dayjs';
 
@@ -28,21 +27,23 @@ export interface DayFieldProps {
 export function DayField({ label, required = false, value, minimumDate, maximumDate, display, errorMessage, onPick }: DayFieldProps) {
   const [pickerShown, setPickerShown] = useState(false);
   const shown = dayjs(value).format('DD-MM-YYYY');
-  // The button is named by its label and tells the day it shows beside.
-  const day = useDescription(shown);
+  // The button is named by its label and tells the day it shows beside: in the browser by reference
+  // to the day it draws (react-native-web hands `aria-describedby` on; React Native's types do not
+  // know it), on a phone as its hint.
+  const dayId = useId();
+  const told = { 'aria-describedby': dayId, accessibilityHint: shown } as ViewProps;
   return (
     <View style={styles.block}>
-      <FieldButton accessibilityLabel={label} describedBy={day.props} onPress={() => setPickerShown((open) => !open)}>
+      <FieldButton accessibilityLabel={label} describedBy={told} onPress={() => setPickerShown((open) => !open)}>
         <ZText fontSize="small" style={styles.label}>
           {label}
           {required ? <ZText style={styles.required}> *</ZText> : null}
         </ZText>
         <View style={styles.line}>
-          <ZText>{shown}</ZText>
+          <ZText nativeID={dayId}>{shown}</ZText>
           <CalendarIcon width={28} height={28} />
         </View>
       </FieldButton>
-      {day.element}
       {pickerShown ? (
         <DatePicker
           value={value}
