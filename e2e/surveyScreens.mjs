@@ -328,11 +328,21 @@ export const SCREENS = [
   { user: 'student', name: 'student: assignments', open: (page) => tile(page, 'Mindora', 'Assignments').then(() => text(page, 'Created on: 20 Dec 2026').waitFor()) },
   {
     user: 'student',
+    name: 'student: assignment details',
+    open: async (page) => {
+      await tile(page, 'Mindora', 'Assignments');
+      await page.getByRole('button', { name: /ESSAY ON WATER/ }).first().click();
+      await text(page, '300 words on saving water, due Monday.').waitFor();
+    },
+  },
+  {
+    user: 'student',
     name: 'student: assignment upload',
     open: async (page) => {
       await tile(page, 'Mindora', 'Assignments');
       await page.getByRole('button', { name: /ESSAY ON WATER/ }).first().click();
-      await page.waitForTimeout(1200);
+      await button(page, 'Upload Assignment').click();
+      await settled(button(page, 'Submit Assignment'));
     },
   },
 
@@ -360,7 +370,49 @@ export const SCREENS = [
     },
   },
   { user: 'teacher', name: 'teacher: assignments', open: (page) => tile(page, 'Mindora', 'Assignments').then(() => button(page, 'MODERATE GRADE 5 ESSAYS').waitFor()) },
+  {
+    user: 'teacher',
+    name: 'teacher: assignment composer',
+    open: async (page) => {
+      await tile(page, 'Mindora', 'Assignments');
+      await button(page, 'MODERATE GRADE 5 ESSAYS').waitFor();
+      await button(page, 'New assignment').click();
+      await settled(button(page, '+ Attach Files'));
+    },
+  },
   { user: 'teacher', name: 'teacher: events', open: (page) => tile(page, 'Mindora', 'Event').then(() => text(page, 'SPORTS DAY DUTIES').waitFor()) },
+  {
+    user: 'teacher',
+    name: 'teacher: event composer',
+    open: async (page) => {
+      await tile(page, 'Mindora', 'Event');
+      await text(page, 'SPORTS DAY DUTIES').waitFor();
+      await button(page, 'New event').click();
+      await settled(button(page, 'Start Date'));
+    },
+  },
+  {
+    user: 'teacher',
+    name: 'teacher: group composer',
+    open: async (page) => {
+      await tile(page, 'Linkora', 'Group');
+      await text(page, 'Football team').waitFor();
+      await button(page, 'New group').click();
+      await settled(button(page, 'Standard List'));
+    },
+  },
+  {
+    user: 'teacher',
+    name: 'teacher: a picker sheet',
+    open: async (page) => {
+      await tile(page, 'Linkora', 'Group');
+      await text(page, 'Football team').waitFor();
+      await button(page, 'New group').click();
+      await settled(button(page, 'Standard List'));
+      await button(page, 'Standard List').click();
+      await settled(page.getByRole('dialog', { name: 'Standard List' }).getByPlaceholder('Search'));
+    },
+  },
   { user: 'teacher', name: 'teacher: attendance', open: (page) => tile(page, 'Mindora', 'Attendance').then(() => page.getByRole('radio', { name: 'Take', exact: true }).waitFor()) },
   { user: 'teacher', name: 'teacher: staff directory', open: (page) => tile(page, 'Mindora', 'Staff Directory').then(() => button(page, 'Priya Menon').waitFor()) },
   { user: 'teacher', name: 'teacher: student list', open: (page) => tile(page, 'Mindora', 'Student List').then(() => text(page, 'Student Filter').waitFor()) },

@@ -123,7 +123,7 @@ export function Select<T>({
 const styles = StyleSheet.create({
   // A picker field reads as normal text, not faded like a disabled input.
   fieldText: { opacity: 1 },
-  row: { paddingVertical: 12, paddingHorizontal: 20, backgroundColor: ColorPalette.whiteColor },
+  row: { paddingVertical: 13, paddingHorizontal: 20, backgroundColor: ColorPalette.whiteColor },
   shadedRow: { backgroundColor: '#f5f5f5' },
   rowText: { fontSize: 16 },
 });

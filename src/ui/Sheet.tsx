@@ -4,7 +4,9 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimens
 
 import { ColorPalette } from './ColorPalette';
 import { closeRequest } from './closeRequest';
+import { coveredSheet } from './coveredSheet';
 import { TopLayer } from './TopLayer';
+import { useIsTopSheet } from './topLayerStack';
 import { ZText } from './ZText';
 import { touchBox } from './touchBox';
 
@@ -38,8 +40,18 @@ export function sheetLabel(...texts: unknown[]): string | undefined {
 export function Sheet({ top, showSheet, label, card = false, onClose, children }: SheetProps) {
   // While only the veil shows (the sheet waits for its loader) there is nothing to close yet.
   const onRequestClose = closeRequest(ignoreBack, showSheet ? onClose : undefined);
+  // A sheet covered by another (a picker's over a form's) is no dialog a reader can be in.
+  const onTop = useIsTopSheet();
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose} aria-label={label}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      aria-label={label}
+      {...coveredSheet(!onTop)}
+    >
       <View style={styles.veil}>
         {showSheet ? (
           <SlidingSheet top={top} card={card}>
