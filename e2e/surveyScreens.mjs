@@ -410,7 +410,7 @@ export const SCREENS = [
       await button(page, 'New group').click();
       await settled(button(page, 'Standard List'));
       await button(page, 'Standard List').click();
-      await settled(page.getByRole('dialog', { name: 'Standard List' }).getByPlaceholder('Search'));
+      await settled(page.getByPlaceholder('Search').last());
     },
   },
   { user: 'teacher', name: 'teacher: attendance', open: (page) => tile(page, 'Mindora', 'Attendance').then(() => page.getByRole('radio', { name: 'Take', exact: true }).waitFor()) },
