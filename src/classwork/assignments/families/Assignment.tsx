@@ -74,8 +74,7 @@ export function Assignment() {
         hideRowsWhileRefreshing
         data={shown}
         keyExtractor={keyOf}
-        rowLabel={(entry) => textOf(entry.title).toUpperCase()}
-        renderItem={({ item, label }) => <AssignmentCard entry={item} label={label} onOpen={open} />}
+        renderItem={({ item }) => <AssignmentCard entry={item} onOpen={open} />}
         ListHeaderComponent={
           <SearchRow placeholder="Search" value={search} onChangeText={setSearch} autoCorrect={false} onPressFilter={() => setFilterShown(true)} />
         }

@@ -102,8 +102,7 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
         hideRowsWhileRefreshing
         data={shown}
         keyExtractor={keyOf}
-        rowLabel={(entry) => textOf(entry.title).toUpperCase()}
-        renderItem={({ item, label }) => <TeacherAssignmentCard entry={item} label={label} onOpen={open} onDelete={remove} />}
+        renderItem={({ item }) => <TeacherAssignmentCard entry={item} onOpen={open} onDelete={remove} />}
         ListHeaderComponent={
           <SearchRow placeholder="Search" value={searchText} onChangeText={setSearchText} autoCorrect={false} noFilterIcon />
         }
