@@ -11,7 +11,7 @@ import { SearchRow } from '../../../ui/lists/SearchRow';
 import { EmptyState } from '../../../ui/lists/EmptyState';
 import { ListFrame } from '../../../ui/lists/ListFrame';
 import { useLoadOnFocus } from '../../../ui/lists/useLoadOnFocus';
-import { isId, textOf } from '../../../util/serverValues';
+import { isId } from '../../../util/serverValues';
 import { useSelectedStudent } from '../../../util/useSelectedStudent';
 import { NO_DATA_PICTURE } from '../../noDataPicture';
 import { getAssignments } from '../assignmentActions';

@@ -13,7 +13,7 @@ import { usePullRefresh } from '../../../ui/lists/usePullRefresh';
 import { useTitleSearch } from '../../../ui/lists/useTitleSearch';
 import { ResultPopup } from '../../../ui/ResultPopup';
 import type { TeacherRecord } from '../../../util/records';
-import { isId, textOf } from '../../../util/serverValues';
+import { isId } from '../../../util/serverValues';
 import { useFreshReply } from '../../../util/useFreshReply';
 import { useSendOnce } from '../../../util/useSendOnce';
 import { NO_DATA_PICTURE } from '../../noDataPicture';
