@@ -25,7 +25,7 @@ export const benches = [
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await openClassroom(page);
       await button(page, 'Query').click();
-      await button(page, 'Doubts in Science').click();
+      await row(page, 'Doubts in Science').click();
       await row(page, 'Photosynthesis explained').waitFor();
 
       stand.next({ base: 'CLASSROOM_URL', method: 'GET', path: '/api/getQueryDetail.php', body: { status: 'success', message: null, data: bigChat() } });

@@ -155,7 +155,7 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await intoClassroom(page, openApp);
       await button(page, 'Query').click();
-      await button(page, 'Doubts in Science').click();
+      await row(page, 'Doubts in Science').click();
       await row(page, 'Photosynthesis explained').waitFor();
       const [thread] = await received(() => classroomCalls(stand, 'getQueryIndividualList.php'), 'the thread');
       assert.deepEqual(thread.query, { user_id_q: '8001', notes_id: '7' });
@@ -186,7 +186,7 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await intoClassroom(page, openApp);
       await button(page, 'Assignments').click();
-      await button(page, 'Essay on monsoon').click();
+      await row(page, 'Essay on monsoon').click();
       const box = page.getByLabel('Write Your Assignment');
       await box.fill('Rain');
       await box.fill('');
@@ -206,10 +206,10 @@ export const journeys = [
         ['file', ''],
       ]);
       await button(page, 'Okay').click();
-      await button(page, 'Plant cell diagram').waitFor();
+      await row(page, 'Plant cell diagram').waitFor();
       await received(() => classroomCalls(stand, 'getAssignmentList.php'), 'the list again', 2);
 
-      await button(page, 'Plant cell diagram').click();
+      await row(page, 'Plant cell diagram').click();
       await page.getByText('No file chosen').waitFor();
       await pickFile(page, () => button(page, 'Choose File').click(), {
         name: 'cell.png',
