@@ -117,7 +117,7 @@ export const journeys = [
       assert.deepEqual(orders[0].body, { request: [57, 58] });
       await page.getByText('Order No.: 000000101').waitFor();
 
-      await button(page, 'Geometry Box, order 000000101').click();
+      await button(page, 'Geometry Box, GB-1, Order No.: 000000101, delivered').click();
       const details = await received(() => shopCalls(stand, 'customapi/getOrderDetailByOrderId.php'), 'the order');
       assert.deepEqual(details[0].body, { request: { orderid: 57 } });
       const tracking = await received(() => shopCalls(stand, 'customapi/trackOrderByCustomerIdAndOrderId.php'), 'the tracking');
