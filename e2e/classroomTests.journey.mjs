@@ -263,7 +263,7 @@ export const journeys = [
       await page.setViewportSize({ width: 400, height: 760 });
       await signIn(page, openApp, 'teacher.demo', 'Teacher@123');
       await button(page, 'Notifications').click();
-      await button(page, 'Classroom update').click();
+      await row(page, 'Classroom update').click();
       await button(page, 'back to dashboard').waitFor();
       await button(page, 'Tests').click();
       await page.getByText('No assessment list yet ').waitFor();
