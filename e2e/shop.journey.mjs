@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, downloadOf, received, signIn, waitUntil } from './harness.mjs';
+import { button, downloadOf, received, row, signIn, waitUntil } from './harness.mjs';
 
 // The shop's catalogue, orders and complaints for the stand-in's parent Rohit Sharma with Aarav
 // selected (stand/routes/shop.ts holds what the shop back end answers). The browser build opens the
@@ -74,7 +74,7 @@ export const journeys = [
       await marker.waitFor();
       assert.equal(await marker.evaluate((node) => getComputedStyle(node).textTransform), 'uppercase');
 
-      await button(page, 'Geometry Box').click();
+      await row(page, 'Geometry Box').click();
       await page.getByText('Product Details', { exact: true }).last().waitFor();
 
       await openApp('/shop');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, received, signIn, waitUntil } from './harness.mjs';
+import { button, received, row, signIn, waitUntil } from './harness.mjs';
 
 /** The product page's heart: one toggle named "Wishlist", pressed while the product is on the wish list. */
 export const heart = (page, on) => page.locator(`[aria-label="Wishlist"][aria-pressed="${on}"]`);
@@ -29,7 +29,7 @@ export async function openShop(page, openApp, stand) {
 export async function openProduct(page, category, product) {
   await button(page, category).click();
   await button(page, 'Green Park Stationers').click();
-  await button(page, product).click();
+  await row(page, product).click();
   await page.getByText(/^SKU/).waitFor();
 }
 
