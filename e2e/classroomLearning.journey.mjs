@@ -51,7 +51,7 @@ export const journeys = [
 
       stand.next({ ...SERVER_ERROR, method: 'GET', path: '/api/getContentLibraryDetail.php' });
       await back(page);
-      await button(page, 'Maths').click();
+      await row(page, 'Maths').click();
       await page.getByText('Ooops, something went wrong at our end').waitFor();
       await page.getByText('No content library detail yet ').waitFor();
       assert.equal(await page.getByText('magnets.pdf', { exact: true }).count(), 0, "nothing of Science's contents");
