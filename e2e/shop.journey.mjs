@@ -190,7 +190,7 @@ export const journeys = [
 
       // Order 58 is neither delivered nor invoiced.
       await page.getByRole('link', { name: 'Orders, back' }).click();
-      await button(page, 'School T-Shirt, order 000000102').click();
+      await button(page, 'School T-Shirt, TS-1-M, Order No.: 000000102, pending').click();
       await button(page, 'Feedback & Review ').waitFor();
       for (const label of ['Return Order', 'Complaints', 'Download Invoice']) assert.equal(await button(page, label).count(), 0, label);
 

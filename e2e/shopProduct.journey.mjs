@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, received, tab, tap, waitUntil } from './harness.mjs';
+import { button, received, row, tab, tap, waitUntil } from './harness.mjs';
 import { heart, openProduct, openShop } from './shopCart.journey.mjs';
 
 // The product page by kind and its reviews, for parent.demo with Aarav selected: Uniforms holds a
@@ -27,7 +27,7 @@ function collectAlerts(page) {
 /** Back from the product page to the product list, then on to another product of it. */
 async function nextProduct(page, name) {
   await page.getByRole('link', { name: 'Uniforms, back' }).click();
-  await button(page, name).click();
+  await row(page, name).click();
   await page.getByText(/^SKU/).waitFor();
 }
 
