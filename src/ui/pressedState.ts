@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 /**
- * The state of a toggle button (a heart, a star to keep), which keeps one name while it is on or off.
- * react-native-web hands `aria-pressed` to the element; React Native's own types do not know it.
+ * The role and state of a toggle button (the product page's heart), which keeps one name while it is
+ * on or off. The phone knows no pressed state: a toggle there tells it as checked.
  */
-export const pressedState = (pressed: boolean): ViewProps => ({ 'aria-pressed': pressed }) as ViewProps;
+export const pressedState = (pressed: boolean): ViewProps => ({ accessibilityRole: 'togglebutton', 'aria-checked': pressed });

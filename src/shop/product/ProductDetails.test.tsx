@@ -37,9 +37,11 @@ const shop = (path: string) => callsTo(stand, 'SHOPPING_SERVICE', path);
 const main = (path: string, method?: string) => callsTo(stand, 'USER_SERVICE', path, method);
 const adds = () => shop('/rest/V1/marketplace/addToGuestCart.php').map((call) => (call.body as { request: { cart: unknown } }).request.cart);
 const titles = () => alerts.map((args) => args[0]);
-/** The heart: one toggle named "Wishlist", pressed while the product is on the wish list. */
-const heart = () => screen.getByRole('button', { name: 'Wishlist' });
-const heartOn = async (on: boolean) => waitFor(() => expect(heart()).toHaveProp('aria-pressed', on), { timeout: 3000 });
+/** The heart: one toggle named "Wishlist", on (told as checked on the phone) while the product is on the wish list. */
+const heart = () => screen.getByRole('togglebutton', { name: 'Wishlist' });
+// The pressable hands its checked state on as the accessibility state, which the library reads for checkboxes only.
+const isOn = () => heart().props.accessibilityState?.checked;
+const heartOn = async (on: boolean) => waitFor(() => expect(isOn()).toBe(on), { timeout: 3000 });
 /** A star of the review form's rating of `code`, e.g. "Price". */
 const star = (code: string, stars: number) =>
   // The group is no accessible element of its own (its stars are), so it is found by its props.
@@ -167,7 +169,7 @@ describe("the product page's heart", () => {
     if (!succeeds) stand.next({ method: 'DELETE', path: '/user-service/shopping-wishlist/delete', status: 500, body: { message: 'No message available' } });
     fireEvent.press(heart());
     expect(titles()).toEqual(['Removed from wishlist']);
-    expect(heart()).toHaveProp('aria-pressed', false);
+    expect(isOn()).toBe(false);
     await waitFor(() => expect(main('/shopping-wishlist/delete', 'DELETE')).toHaveLength(1));
     expect(main('/shopping-wishlist/delete', 'DELETE')[0].query).toEqual({ sku: 'NB-6' });
     await heartOn(!succeeds);
@@ -178,7 +180,7 @@ describe("the product page's heart", () => {
     await openPage({ sku: 'NB-6' });
     await heartOn(false);
     fireEvent.press(heart());
-    expect(heart()).toHaveProp('aria-pressed', true);
+    expect(isOn()).toBe(true);
     await waitFor(() => expect(main('/shopping-wishlist/save')).toHaveLength(1));
     expect(main('/shopping-wishlist/save')[0].body).toEqual({ sku: 'NB-6', createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/) });
     expect(titles()).toEqual(['Added to wishlist']);

@@ -200,7 +200,7 @@ export function ProductDetailsView({ product, productDetails, toggleCart, addToC
       <ZText style={styles.sku}>{`SKU\u00a0${textOf(sku)}`}</ZText>
       {pictures.length > 0 ? <ImageSlider images={pictures} height={350} autoplayInterval={3000} /> : null}
       {/* A toggle: one name, its state pressed while the product is on the wish list. */}
-      <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" {...pressedState(heart)} onPress={onPressHeart} style={styles.heart}>
+      <Pressable accessibilityLabel="Wishlist" {...pressedState(heart)} onPress={onPressHeart} style={styles.heart}>
         <MaterialCommunityIcons name={heart ? 'heart' : 'heart-outline'} size={28} color="#ed3669" />
       </Pressable>
       <ZText fontWeight="bold" fontSize="xmedium" style={styles.side}>
