@@ -40,7 +40,7 @@ async function subjects(page) {
 
 async function chapter(page) {
   await subjects(page);
-  await button(page, 'Science').click();
+  await row(page, 'Science').click();
   await button(page, /How plants make food/).first().click();
 }
 
@@ -176,13 +176,13 @@ export const SCREENS = [
   },
   { user: 'parent', name: 'certificates', open: (page) => tile(page, 'Linkora', 'Certificate').then(() => page.getByRole('button', { name: /^Download / }).first().waitFor()) },
   { user: 'parent', name: 'calendar', open: (page) => tile(page, 'Linkora', 'Calendar').then(() => heading(page, 'Calendar').waitFor()) },
-  { user: 'parent', name: 'gallery albums', open: (page) => tile(page, 'Linkora', 'Gallery').then(() => button(page, 'Annual Day 2026').waitFor()) },
+  { user: 'parent', name: 'gallery albums', open: (page) => tile(page, 'Linkora', 'Gallery').then(() => row(page, 'Annual Day 2026').waitFor()) },
   {
     user: 'parent',
     name: 'gallery album',
     open: async (page) => {
       await tile(page, 'Linkora', 'Gallery');
-      await button(page, 'Annual Day 2026').click();
+      await row(page, 'Annual Day 2026').click();
       await button(page, 'Picture 1').waitFor();
     },
   },
@@ -245,7 +245,7 @@ export const SCREENS = [
     open: async (page) => {
       await tile(page, 'Mindora', 'Facilities');
       await tab(page, 'My Bookings').click();
-      await button(page, /^Tennis Court, 20 Jan 2027/).waitFor();
+      await button(page, /^Tennis Court, \w+, 20 Jan 2027/).waitFor();
     },
   },
 
@@ -254,19 +254,19 @@ export const SCREENS = [
   { user: 'parent', name: 'classroom: my topics', open: (page) => openClassroom(page).then(() => tab(page, 'My Topics').click()).then(() => page.waitForTimeout(1000)) },
   { user: 'parent', name: 'classroom: feeds', open: (page) => openClassroom(page).then(() => tab(page, 'Feeds').click()).then(() => button(page, 'LESSONS').waitFor()) },
   { user: 'parent', name: 'classroom: subjects', open: (page) => subjects(page) },
-  { user: 'parent', name: 'classroom: chapters', open: (page) => subjects(page).then(() => button(page, 'Science').click()).then(() => page.waitForTimeout(1000)) },
+  { user: 'parent', name: 'classroom: chapters', open: (page) => subjects(page).then(() => row(page, 'Science').click()).then(() => page.waitForTimeout(1000)) },
   { user: 'parent', name: 'classroom: chapter lessons', open: (page) => chapter(page).then(() => page.waitForTimeout(1000)) },
   {
     user: 'parent',
     name: 'classroom: tests',
-    open: (page) => classroomTile(page, 'Tests').then(() => button(page, 'Fractions quiz').waitFor()),
+    open: (page) => classroomTile(page, 'Tests').then(() => row(page, 'Fractions quiz').waitFor()),
   },
   {
     user: 'parent',
     name: 'classroom: test details',
     open: async (page) => {
       await classroomTile(page, 'Tests');
-      await button(page, 'Fractions quiz').click();
+      await row(page, 'Fractions quiz').click();
       await button(page, 'Start Test ').waitFor();
     },
   },
@@ -293,7 +293,7 @@ export const SCREENS = [
     open: async (page) => {
       await button(page, 'Stationery').click();
       await button(page, 'Green Park Stationers').click();
-      await button(page, 'Geometry Box').waitFor();
+      await row(page, 'Geometry Box').waitFor();
     },
   },
   {
@@ -302,7 +302,7 @@ export const SCREENS = [
     open: async (page) => {
       await button(page, 'Stationery').click();
       await button(page, 'Green Park Stationers').click();
-      await button(page, 'Geometry Box').click();
+      await row(page, 'Geometry Box').click();
       await page.getByText(/^SKU/).waitFor();
     },
   },
@@ -369,13 +369,13 @@ export const SCREENS = [
       await settled(button(page, '+ Attach Files'));
     },
   },
-  { user: 'teacher', name: 'teacher: assignments', open: (page) => tile(page, 'Mindora', 'Assignments').then(() => button(page, 'MODERATE GRADE 5 ESSAYS').waitFor()) },
+  { user: 'teacher', name: 'teacher: assignments', open: (page) => tile(page, 'Mindora', 'Assignments').then(() => row(page, 'MODERATE GRADE 5 ESSAYS').waitFor()) },
   {
     user: 'teacher',
     name: 'teacher: assignment composer',
     open: async (page) => {
       await tile(page, 'Mindora', 'Assignments');
-      await button(page, 'MODERATE GRADE 5 ESSAYS').waitFor();
+      await row(page, 'MODERATE GRADE 5 ESSAYS').waitFor();
       await button(page, 'New assignment').click();
       await settled(button(page, '+ Attach Files'));
     },
@@ -414,7 +414,7 @@ export const SCREENS = [
     },
   },
   { user: 'teacher', name: 'teacher: attendance', open: (page) => tile(page, 'Mindora', 'Attendance').then(() => page.getByRole('radio', { name: 'Take', exact: true }).waitFor()) },
-  { user: 'teacher', name: 'teacher: staff directory', open: (page) => tile(page, 'Mindora', 'Staff Directory').then(() => button(page, 'Priya Menon').waitFor()) },
+  { user: 'teacher', name: 'teacher: staff directory', open: (page) => tile(page, 'Mindora', 'Staff Directory').then(() => row(page, 'Priya Menon').waitFor()) },
   { user: 'teacher', name: 'teacher: student list', open: (page) => tile(page, 'Mindora', 'Student List').then(() => text(page, 'Student Filter').waitFor()) },
   { user: 'teacher', name: 'teacher: timetable', open: (page) => tile(page, 'Mindora', 'Timetable').then(() => page.waitForTimeout(1200)) },
 ];
