@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
-import { flush } from '../../../stand/jest/screenSteps';
+import { flush, holding } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { DIYA } from '../../../stand/people';
@@ -26,7 +26,7 @@ async function open(family: Family = {}, tabs = ALL_TABS) {
   await waitForTabs(store, tabs);
 }
 
-const box = (title: string) => screen.getByRole('checkbox', { name: title });
+const box = (title: string) => screen.getByRole('checkbox', { name: holding(title) });
 const amountOf = (title: string) => screen.getByLabelText(`Partial Amount of ${title}`);
 const remarkOf = (title: string) => screen.getByLabelText(`Remark of ${title}`);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -37,10 +37,10 @@ describe('the unpaid dues', () => {
     await open();
 
     expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
-      'Term 2 Tuition Fee',
-      'Transport Fee',
-      'Activity Fee',
-      'Hostel Fee',
+      'Term 2 Tuition Fee, ₹ 18250, Due Date:15 Jan, 2027',
+      'Partially Paid, Transport Fee, ₹ 6000, Due Date:31 Dec, 2026',
+      'Activity Fee, ₹ 2000, Due Date:28 Feb, 2027',
+      'Hostel Fee, ₹ 12000, Due Date:31 Jan, 2027',
     ]);
     expect(box('Term 2 Tuition Fee')).toBeChecked();
     expect(box('Term 2 Tuition Fee')).toBeDisabled();
@@ -66,6 +66,8 @@ describe('the unpaid dues', () => {
   it('a branch that lists every child names the child of each due', async () => {
     await open({ branchFlags: { showAllStudentDetailsOnUserDashboard: 'Y' } });
     expect(screen.getAllByText('Student Name : Aarav Sharma').length).toBeGreaterThan(0);
+    // The due's name holds the child's line where the card draws it, between the amount and the date.
+    expect(screen.getAllByRole('checkbox', { name: /^[^,]+, ₹ \d+, Student Name : Aarav Sharma, Due Date:\d/ }).length).toBeGreaterThan(0);
   });
 
   it('a configuration that hides due dates shows none', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { holding } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
@@ -27,7 +28,7 @@ async function openPaid(dues?: unknown[]) {
   fireEvent.press(screen.getByRole('tab', { name: 'Paid' }));
 }
 
-const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
+const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: holding(title) }));
 
 /** The entries of the consolidated receipt that a press downloads. */
 async function downloadedEntries() {
@@ -45,7 +46,10 @@ async function downloadedEntries() {
 describe('the paid dues', () => {
   it('lists only the paid dues, and the button comes with the first tick and goes with the last', async () => {
     await openPaid();
-    expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual(['Term 1 Tuition Fee', 'Library Fee']);
+    expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Term 1 Tuition Fee, ₹ 18250, Due Date:15 Apr, 2026',
+      'Library Fee, ₹ 1500, Due Date:30 Jun, 2026',
+    ]);
     expect(screen.getByText('Due Date:15 Apr, 2026')).toBeTruthy();
     expect(screen.queryByRole('button', { name: BUTTON })).toBeNull();
 
@@ -70,14 +74,14 @@ describe('the paid dues', () => {
       { fee_schedule_id: 9, head: 'Open fee', status: 'UNPAID', amount: 50 },
     ]);
     expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
-      'Exam Fee',
-      'Sports Fee',
-      'Exam Fee (retake)',
+      'Exam Fee, 100, Due Date:',
+      'Sports Fee, 200, Due Date:',
+      'Exam Fee (retake), 50, Due Date:',
     ]);
 
     tick('Exam Fee (retake)');
-    expect(screen.getByRole('checkbox', { name: 'Exam Fee' })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'Exam Fee' })).not.toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: holding('Exam Fee') })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: holding('Exam Fee') })).not.toBeDisabled();
     tick('Sports Fee');
     // Schedule 12 was ticked first; whole-number ids go in ascending order.
     expect(await downloadedEntries()).toEqual([
