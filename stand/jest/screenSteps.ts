@@ -7,9 +7,3 @@ export const flush = () => act(async () => new Promise((resolve) => setImmediate
 
 /** Presses the button of this name. */
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-/**
- * A name that holds `title` as one of its parts: a list row is named by everything it shows, joined with
- * commas, so its title is found among them.
- */
-export const holding = (title: string) => new RegExp(`(^|, )${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
