@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
-import { flush, holding } from '../../../stand/jest/screenSteps';
+import { flush } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { DIYA } from '../../../stand/people';
@@ -26,7 +26,7 @@ async function open(family: Family = {}, tabs = ALL_TABS) {
   await waitForTabs(store, tabs);
 }
 
-const box = (title: string) => screen.getByRole('checkbox', { name: holding(title) });
+const box = (title: string) => screen.getByRole('checkbox', { name: title });
 const amountOf = (title: string) => screen.getByLabelText(`Partial Amount of ${title}`);
 const remarkOf = (title: string) => screen.getByLabelText(`Remark of ${title}`);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

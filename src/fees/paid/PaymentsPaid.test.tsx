@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
-import { holding } from '../../../stand/jest/screenSteps';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import type { AppStore } from '../../store/configureStore';
@@ -28,7 +27,7 @@ async function openPaid(dues?: unknown[]) {
   fireEvent.press(screen.getByRole('tab', { name: 'Paid' }));
 }
 
-const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: holding(title) }));
+const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
 
 /** The entries of the consolidated receipt that a press downloads. */
 async function downloadedEntries() {
@@ -80,8 +79,8 @@ describe('the paid dues', () => {
     ]);
 
     tick('Exam Fee (retake)');
-    expect(screen.getByRole('checkbox', { name: holding('Exam Fee') })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: holding('Exam Fee') })).not.toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Exam Fee' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Exam Fee' })).not.toBeDisabled();
     tick('Sports Fee');
     // Schedule 12 was ticked first; whole-number ids go in ascending order.
     expect(await downloadedEntries()).toEqual([
