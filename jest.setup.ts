@@ -40,3 +40,31 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePicker = (props: object) => require('react').createElement(View, { testID: 'date-time-picker', ...props });
   return { __esModule: true, default: DateTimePicker };
 });
+
+// Native animations end on a timer of the native-module mock, 16 ms after they start. A test that
+// ends while a screen still animates (a stack card sliding in, a drawer closing) would have that end
+// land after its last step, outside act. So each test, on the real clock, lets the ends of the
+// animations it started run before it finishes; on a fake clock the test's own timers run them.
+const nativeAnimated = require('react-native/Libraries/BatchedBridge/NativeModules').default.NativeAnimatedModule;
+const startAnimation = nativeAnimated.startAnimatingNode.getMockImplementation();
+const runningAnimations = new Set<object>();
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (id: number, node: number, config: object, onEnd: (result: { finished: boolean }) => void) => {
+    const animation = {};
+    runningAnimations.add(animation);
+    startAnimation(id, node, config, (result: { finished: boolean }) => {
+      runningAnimations.delete(animation);
+      onEnd(result);
+    });
+  },
+);
+beforeEach(() => runningAnimations.clear());
+// Jest's fake clock marks its setTimeout with the clock it runs on.
+const onFakeClock = () => jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+afterEach(async () => {
+  const { act } = require('@testing-library/react-native');
+  // An end may start the next animation; a few frames let a short chain finish.
+  for (let frame = 0; runningAnimations.size > 0 && frame < 10 && !onFakeClock(); frame += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+});
