@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { untilAnswered } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -199,8 +200,7 @@ describe('the classroom header and tiles', () => {
     await waitFor(() => expect(focused(classroomStack())?.name).toBe(route));
     expect(focused(classroomStack())?.params).toBeUndefined();
     // The test ends once the answer to the opened screen's call is drawn.
-    if (loads) await waitFor(() => expect(stand.requests().length).toBeGreaterThan(asked));
+    if (loads) await untilAnswered(stand, asked);
     else expect(stand.requests()).toHaveLength(asked);
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 });
