@@ -18,3 +18,6 @@ export async function untilAnswered(stand: Pick<Stand, 'requests'>, before: numb
   await waitFor(() => expect(stand.requests().length).toBeGreaterThan(before));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
+
+/** Lets the next animation frame run: a stack card places itself there once it has opened. */
+export const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
