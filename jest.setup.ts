@@ -41,30 +41,55 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: DateTimePicker };
 });
 
-// Native animations end on a timer of the native-module mock, 16 ms after they start. A test that
-// ends while a screen still animates (a stack card sliding in, a drawer closing) would have that end
-// land after its last step, outside act. So each test, on the real clock, lets the ends of the
-// animations it started run before it finishes; on a fake clock the test's own timers run them.
+// Native animations end on a timer of the native-module mock, 16 ms after they start, and a stack
+// card places itself at the next animation frame. A test that ends while a screen still animates
+// (a card sliding in, a drawer closing) would have that end land after its last step, outside act.
+// So each test, on the real clock, lets the ends and frames it started run before it finishes; on a
+// fake clock the test's own timers run them.
 const nativeAnimated = require('react-native/Libraries/BatchedBridge/NativeModules').default.NativeAnimatedModule;
 const startAnimation = nativeAnimated.startAnimatingNode.getMockImplementation();
-const runningAnimations = new Set<object>();
+const pendingEnds = new Set<object>();
 nativeAnimated.startAnimatingNode.mockImplementation(
   (id: number, node: number, config: object, onEnd: (result: { finished: boolean }) => void) => {
     const animation = {};
-    runningAnimations.add(animation);
+    pendingEnds.add(animation);
     startAnimation(id, node, config, (result: { finished: boolean }) => {
-      runningAnimations.delete(animation);
+      pendingEnds.delete(animation);
       onEnd(result);
     });
   },
 );
-beforeEach(() => runningAnimations.clear());
+type FrameRequest = typeof requestAnimationFrame & { counted?: true };
+const pendingFrames = new Set<number>();
+beforeEach(() => {
+  pendingEnds.clear();
+  pendingFrames.clear();
+  const request = globalThis.requestAnimationFrame as FrameRequest | undefined;
+  if (!request || request.counted) return;
+  const cancel = globalThis.cancelAnimationFrame;
+  const counted: FrameRequest = (callback) => {
+    const id = request((time) => {
+      pendingFrames.delete(id);
+      callback(time);
+    });
+    pendingFrames.add(id);
+    return id;
+  };
+  counted.counted = true;
+  globalThis.requestAnimationFrame = counted;
+  if (cancel) {
+    globalThis.cancelAnimationFrame = (id) => {
+      if (typeof id === 'number') pendingFrames.delete(id);
+      cancel(id as number);
+    };
+  }
+});
 // Jest's fake clock marks its setTimeout with the clock it runs on.
 const onFakeClock = () => jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 afterEach(async () => {
   const { act } = require('@testing-library/react-native');
   // An end may start the next animation; a few frames let a short chain finish.
-  for (let frame = 0; runningAnimations.size > 0 && frame < 10 && !onFakeClock(); frame += 1) {
+  for (let frame = 0; pendingEnds.size + pendingFrames.size > 0 && frame < 10 && !onFakeClock(); frame += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 });
