@@ -16,9 +16,14 @@ export function useLoadOnFocus(load: () => unknown): boolean {
   useFocusEffect(
     useCallback(() => {
       setAsked(true);
+      const call = load();
+      // A load that asks nothing (no record to ask for) has ended already: nothing to follow.
       // A load that fails has said so itself; only its end matters here.
-      follow(Promise.resolve(load())).catch(() => undefined);
+      if (isThenable(call)) follow(Promise.resolve(call)).catch(() => undefined);
     }, [follow, load]),
   );
   return running || !asked;
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
