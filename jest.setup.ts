@@ -87,7 +87,8 @@ beforeEach(() => {
 // Jest's fake clock marks its setTimeout with the clock it runs on.
 const onFakeClock = () => jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 afterEach(async () => {
-  const { act } = require('@testing-library/react-native');
+  // The library's pure entry: the main one would add its clean-up hooks from inside a test.
+  const { act } = require('@testing-library/react-native/pure');
   // An end may start the next animation; a few frames let a short chain finish.
   for (let frame = 0; pendingEnds.size + pendingFrames.size > 0 && frame < 10 && !onFakeClock(); frame += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { isThenable } from '../../util/isThenable';
 import { useRunningCalls } from './useRunningCalls';
 
 /**
@@ -24,6 +25,3 @@ export function useLoadOnFocus(load: () => unknown): boolean {
   );
   return running || !asked;
 }
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
