@@ -87,10 +87,11 @@ beforeEach(() => {
 // Jest's fake clock marks its setTimeout with the clock it runs on.
 const onFakeClock = () => jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 afterEach(async () => {
-  // The library's pure entry: the main one would add its clean-up hooks from inside a test.
-  const { act } = require('@testing-library/react-native/pure');
   // An end may start the next animation; a few frames let a short chain finish.
   for (let frame = 0; pendingEnds.size + pendingFrames.size > 0 && frame < 10 && !onFakeClock(); frame += 1) {
+    // Loaded only here, by its pure entry: the main one would add its clean-up hooks from inside a
+    // test, and loading it resets a fake clock's time.
+    const { act } = require('@testing-library/react-native/pure');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 });
