@@ -51,6 +51,7 @@ describe('the assignment list', () => {
     await open('AssignmentList');
     expect(await screen.findByText('Plant cell diagram')).toBeOnTheScreen();
     expect(screen.getByText('01/12/2026 - 15/12/2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Plant cell diagram, by Meera Iyer, 02/12/2026 - 16/12/2026, Science, File, One' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Essay on monsoon' }));
     expect(await screen.findByText(/^Answer \{"Assignment":\{"assignment_id":7201/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));

@@ -59,6 +59,9 @@ describe('the product list', () => {
     expect(screen.getByText('₹ 100.50')).toBeTruthy();
     expect(screen.getByText('₹ 350.00')).toBeTruthy();
     expect(screen.getAllByText('Out Of Stock')).toHaveLength(1);
+    // A cell is named by its marker, the whole name and the price.
+    expect(screen.getByRole('button', { name: 'Out Of Stock, Ruled Notebook (Pack of 6), ₹ 100.50' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'School T-Shirt, ₹ 350.00' })).toBeOnTheScreen();
   });
 
   it.each<[string, object, string | null]>([
