@@ -228,6 +228,32 @@ describe('the unpaid dues', () => {
     expect(calls(stand, '/parent/fees/remark')).toEqual([]);
   });
 
+  it('a due in a halted collection is locked, and its name ends with why, as its card does', async () => {
+    const reason = 'Collection is halted from 01 Jan, 2000 12:00 AM to 31 Dec, 2099 11:59 PM';
+    stand.next({
+      method: 'GET',
+      path: '/user-service/parent/fees/dues',
+      body: {
+        status: 'success',
+        data: [
+          {
+            fee_schedule_id: 1,
+            head: 'Halted fee',
+            status: 'UNPAID',
+            amount: 700,
+            can_pay: true,
+            due_date: '20/01/2027',
+            blackoutList: [{ blackoutStartDate: '2000-01-01T00:00:00', blackoutEndDate: '2099-12-31T23:59:00' }],
+          },
+        ],
+      },
+    });
+    await open({ student: DIYA }, ['Unpaid', 'Paid', 'Additional Fees']);
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(box('Halted fee')).toBeDisabled();
+    expect(box('Halted fee')).toHaveAccessibleName(`Halted fee, 700, Due Date:20 Jan, 2027, ${reason}`);
+  });
+
   it.each([
     ['a text', 'abc'],
     ['a negative number', -1],
