@@ -127,7 +127,7 @@ export const journeys = [
       await openHome(page, openApp);
       await button(page, 'Fee Payment').click();
       await tab(page, 'Unpaid').waitFor();
-      await page.getByRole('checkbox', { name: 'Term 2 Tuition Fee', exact: true }).waitFor();
+      await page.getByRole('checkbox', { name: /^Term 2 Tuition Fee, / }).waitFor();
       await noSeriousRules(page, 'Payments');
       await noSmallTargets(page, 'Payments');
       await page.getByRole('link', { name: 'Home, back' }).click();

@@ -136,7 +136,7 @@ export const journeys = [
 
       await button(page, 'Menu').click();
       await button(page, 'Switch Account').click();
-      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await row(page, 'Diya Sharma', 'checkbox').click();
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
       await button(page, 'Close drawer').click();
 

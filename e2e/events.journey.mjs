@@ -95,7 +95,7 @@ export const journeys = [
       await page.getByRole('link', { name: 'Home, back' }).click();
       await button(page, 'Menu').click();
       await tap(button(page, 'Switch Account'));
-      await tap(page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }));
+      await tap(row(page, 'Diya Sharma', 'checkbox'));
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
       await button(page, 'Close drawer').click({ position: { x: 20, y: 300 } });
 

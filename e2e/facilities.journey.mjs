@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, downloadOf, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, downloadOf, received, row, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Facility booking against the stand-in (stand/routes/facilities.ts): the facilities of Green Park and
 // an enquiry, a booking of the Tennis Court with a member, Aarav's bookings with their receipts, member
@@ -164,7 +164,7 @@ export const journeys = [
       await page.getByRole('link', { name: 'Home, back' }).click();
       await button(page, 'Menu').click();
       await button(page, 'Switch Account').click();
-      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await row(page, 'Diya Sharma', 'checkbox').click();
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
       await button(page, 'Close drawer').click();
       stand.next({ path: '/user-service/facility/all-booking-slot', body: { status: 'success', data: [] } });

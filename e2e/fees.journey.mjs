@@ -19,7 +19,7 @@ async function openPayments(page, openApp, user = 'parent.demo', password = 'Par
 
 const feeTab = (page, name) => page.getByRole('tab', { name, exact: true });
 const back = (page) => page.getByRole('link', { name: 'Payments, back' });
-const box = (page, title) => page.getByRole('checkbox', { name: title, exact: true });
+const box = (page, title) => row(page, title, 'checkbox');
 const paymentPage = (page) => page.frameLocator('iframe[title="Payment page"]');
 
 export const journeys = [
@@ -32,6 +32,8 @@ export const journeys = [
       const mandatory = box(page, 'Term 2 Tuition Fee');
       assert.equal(await mandatory.isChecked(), true, 'the mandatory due is ticked');
       assert.equal(await mandatory.isDisabled(), true, 'and locked');
+      // Read out as drawn: its name, amount and due date.
+      assert.equal(await mandatory.getAttribute('aria-label'), 'Term 2 Tuition Fee, ₹ 18250, Due Date:15 Jan, 2027');
       await page.getByText('*Please pay all your fees on time to avoid fine').waitFor();
 
       await button(page, 'Submit').click();

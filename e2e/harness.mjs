@@ -115,11 +115,12 @@ export const button = (page, name) => page.getByRole('button', { name, exact: tr
 
 /**
  * A list row by its title: a row is named by everything it shows (its state, title, date, ...),
- * joined with commas, so the title is matched as one of those parts.
+ * joined with commas, so the title is matched as one of those parts. A row that is a choice (a due,
+ * a child to switch to) is found by its `role`, 'checkbox' or 'radio'.
  */
-export const row = (page, title) => {
+export const row = (page, title, role = 'button') => {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`(^|, )${escaped}(, |$)`) });
+  return page.getByRole(role, { name: new RegExp(`(^|, )${escaped}(, |$)`) });
 };
 
 /** A tab of the bottom bar or of a tab view, by its label. */

@@ -60,7 +60,7 @@ export const journeys = [
       await page.getByText('Grade 5 | A', { exact: true }).waitFor();
       await button(page, 'Switch Account').click();
       await button(page, 'Go to my Account').waitFor();
-      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await row(page, 'Diya Sharma', 'checkbox').click();
 
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
       await page.waitForFunction(() => document.body.innerText.includes('Diya Sharma'));

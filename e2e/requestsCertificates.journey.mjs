@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, row, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Certificates from the communication tab (stand/routes/profile.ts): Aarav has two this year, Diya none.
 
@@ -35,7 +35,7 @@ export const journeys = [
       await page.getByRole('link', { name: /, back$/ }).click();
       await button(page, 'Menu').click();
       await button(page, 'Switch Account').click();
-      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await row(page, 'Diya Sharma', 'checkbox').click();
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
 
       // The home is back on the communication tab, under the drawer.
@@ -65,7 +65,7 @@ export const journeys = [
       await page.getByRole('link', { name: /, back$/ }).click();
       await button(page, 'Menu').click();
       await button(page, 'Switch Account').click();
-      await page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }).click();
+      await row(page, 'Diya Sharma', 'checkbox').click();
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Close drawer' }).click();
       await button(page, 'Certificate').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, received, setSchoolDay, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, row, setSchoolDay, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The daily timetable against the stand-in (stand/routes/timetable.ts): Aarav's periods with their
 // breaks, Diya's picture, and teacher.demo's own timetables and upload. The page's clock stands on
@@ -61,7 +61,7 @@ export const journeys = [
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await button(page, 'Menu').click();
       await tap(button(page, 'Switch Account'));
-      await tap(page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }));
+      await tap(row(page, 'Diya Sharma', 'checkbox'));
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();
       await page.keyboard.press('Escape');
       await tab(page, 'Mindora').click();

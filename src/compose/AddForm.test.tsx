@@ -212,7 +212,12 @@ describe('the recipient picker', () => {
   it('right after the first letter the previous answer shows, filtered by that letter', async () => {
     await showForm({}, [aarav, arjun, { id: 8002, name: 'Diya Sharma' }]);
     type('Search Individual', 'r');
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(['Aarav Sharma', 'Arjun Mehta', 'Diya Sharma']);
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      // Each result is named by what it shows: the name, code and class (Diya's reply holds neither).
+      'Aarav Sharma, GP-2021-0451, Grade 5 A',
+      'Arjun Mehta, GP-2021-0500, Grade 5 B',
+      'Diya Sharma',
+    ]);
     type('Search Individual', '');
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });

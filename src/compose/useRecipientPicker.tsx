@@ -8,10 +8,13 @@ import { useAppDispatch, useConnectToStore } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { ColorPalette } from '../ui/ColorPalette';
 import { SearchBar } from '../ui/SearchBar';
+import { rowName } from '../ui/lists/rowName';
 import { ZCheckbox } from '../ui/ZCheckbox';
 import { ZText } from '../ui/ZText';
 import { textOf } from '../util/serverValues';
 import { asksForMembers, matchingMembers, toggleMember, type MemberRecord } from './memberSearch';
+
+const classOf = (member: MemberRecord) => `${textOf(member.standard)} ${textOf(member.divisionName)}`;
 
 export interface RecipientPicker {
   searchText: string;
@@ -66,6 +69,8 @@ export function useRecipientPicker(initialMembers: readonly MemberRecord[] = [])
             <View style={styles.line}>
               <ZCheckbox
                 title={textOf(member.name)}
+                // Named by all the result shows: the name, the registration code, the class.
+                accessibilityLabel={rowName(textOf(member.name), textOf(member.registrationCode), classOf(member))}
                 checked={isChosen(member.id)}
                 onPress={() => onSelectMembers(member, member.id)}
                 containerStyle={styles.checkbox}
@@ -76,7 +81,7 @@ export function useRecipientPicker(initialMembers: readonly MemberRecord[] = [])
               </ZText>
             </View>
             <ZText fontSize="small" fontcolor="greyDark" style={styles.details}>
-              {textOf(member.standard)} {textOf(member.divisionName)}
+              {classOf(member)}
             </ZText>
           </View>
         ))}

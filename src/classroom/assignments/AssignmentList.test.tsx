@@ -7,6 +7,7 @@ import { callsTo } from '../../../stand/jest/callsTo';
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -94,6 +95,8 @@ describe('the assignment history', () => {
     expect(downloads).toHaveLength(1);
     fireEvent.press(downloads[0]);
     expect(downloadFile).toHaveBeenCalledWith(expect.stringMatching(/\/classroom\/media\/leaf-rubbing\.pdf$/), 'leaf-rubbing.pdf');
+    // The link is free again once the download has ended.
+    await flush();
   });
 
   it('a rule other than one or many shows its text alone; an empty history shows that there is none', async () => {

@@ -5,12 +5,16 @@ import { touchBox } from '../../ui/touchBox';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchBar } from '../../ui/SearchBar';
+import { rowName } from '../../ui/lists/rowName';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import type { FacilityMember, FacilityRecord } from '../facilityRecords';
 import { memberLimit } from '../facilityValues';
 import { isChosen, membersMatching } from './bookingChoice';
+
+const contactsOf = (member: FacilityMember) =>
+  [member.registrationCode, member.email, member.mobile].map(textOf).filter((part) => part !== '');
 
 export interface BookingForProps {
   facility: FacilityRecord | null;
@@ -65,13 +69,14 @@ export function BookingFor({ facility, memberList, members, searchText, onChange
           {results.map((member, index) => (
             <View key={`${textOf(member.userId)}-${index}`} style={styles.result}>
               <ZCheckbox
-                accessibilityLabel={textOf(member.name)}
+                // Named by all the result shows: the name, then the code, e-mail and mobile under it.
+                accessibilityLabel={rowName(textOf(member.name), ...contactsOf(member))}
                 title={<ZText fontWeight="bold" style={styles.resultName}>{textOf(member.name)}</ZText>}
                 checked={isChosen(members, member)}
                 onPress={() => onToggle(member)}
               />
               <ZText fontSize="small" fontcolor="greyDark">
-                {[member.registrationCode, member.email, member.mobile].map(textOf).filter((part) => part !== '').join('  ')}
+                {contactsOf(member).join('  ')}
               </ZText>
             </View>
           ))}

@@ -168,6 +168,7 @@ describe('booking a facility', () => {
 
     fireEvent.changeText(search, 'Ka');
     await screen.findByRole('checkbox', { name: 'Kabir Nair' });
+    expect(screen.getByRole('checkbox', { name: 'Kabir Nair' })).toHaveAccessibleName('Kabir Nair, GP-2018-0307, kabir@example.com, 9876500103');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Kabir Nair' }));
 
     // "ar" finds Kiara, "arx" nobody: the reply to "ar", coming last, is not shown.

@@ -47,9 +47,9 @@ describe('the additional fees', () => {
 
     choose('Fee Category', 'Transport');
     expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
-      'Bus Fee - Zone A',
-      'Bus Fee - Zone B',
-      'Bus Escort Fee',
+      'Bus Fee - Zone A, ₹ 4500, Due Date:15 Feb, 2027',
+      'Bus Fee - Zone B, ₹ 5200, Due Date:15 Feb, 2027',
+      'Bus Escort Fee, ₹ 800, Due Date:15 Feb, 2027',
     ]);
     expect(screen.getAllByText('Due Date:15 Feb, 2027')).toHaveLength(3);
     // A plan named by two fees is offered twice; choosing one narrows nothing.

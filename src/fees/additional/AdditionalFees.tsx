@@ -7,13 +7,14 @@ import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { Currency } from '../../ui/Currency';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { Select } from '../../ui/Select';
 import { ZButton } from '../../ui/ZButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
-import { getDate } from '../../util/files';
 import { textOf } from '../../util/serverValues';
 import { labelOf } from '../feeConfig';
+import { amountLine, dueDateLine } from '../feeLines';
 import { amountText, titleOf, type AdditionalFeeRecord } from '../feeRecords';
 import { feesOfGroup, offeredGroups, readDuesGroups } from './additionalFeeRules';
 
@@ -56,7 +57,13 @@ export function AdditionalFees({ onApplyGroup, onRefresh }: AdditionalFeesProps)
     <Card style={styles.card}>
       <View style={styles.row}>
         <View style={styles.choice}>
-          <ZCheckbox title={titleOf(fee)} checked disabled fullWidth />
+          <ZCheckbox
+            title={titleOf(fee)}
+            accessibilityLabel={rowName(titleOf(fee), amountLine(fee), dueDateLine(fee))}
+            checked
+            disabled
+            fullWidth
+          />
         </View>
         {amountText(fee.amount) === '' ? null : (
           <ZText fontWeight="bold">
@@ -65,7 +72,7 @@ export function AdditionalFees({ onApplyGroup, onRefresh }: AdditionalFeesProps)
         )}
       </View>
       <ZText fontSize="small" fontcolor="greyDark" style={styles.line}>
-        Due Date:{getDate(fee.due_date) ?? ''}
+        {dueDateLine(fee)}
       </ZText>
     </Card>
   );

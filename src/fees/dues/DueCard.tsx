@@ -6,9 +6,10 @@ import { Currency } from '../../ui/Currency';
 import { IconButton } from '../../ui/IconButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZInput } from '../../ui/ZInput';
+import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PARTIAL_PAID } from '../../util/constants';
-import { getDate } from '../../util/files';
+import { amountLine, dueDateLine } from '../feeLines';
 import { amountText, titleOf, type DueRecord } from '../feeRecords';
 import { StatusBadge } from '../StatusBadge';
 import type { DraftEntry } from './duesDraft';
@@ -49,14 +50,22 @@ export function DueCard({
   onRemarkChange,
 }: DueCardProps) {
   const title = titleOf(due);
+  const partlyPaid = due.status === PAYMENT_PARTIAL_PAID && !hidePartial;
+  const dueDate = hideDueDate ? null : dueDateLine(due);
   return (
     <Card style={styles.card}>
-      {due.status === PAYMENT_PARTIAL_PAID && !hidePartial ? (
-        <StatusBadge colour={ColorPalette.secondaryColor}>Partially Paid</StatusBadge>
-      ) : null}
+      {partlyPaid ? <StatusBadge colour={ColorPalette.secondaryColor}>Partially Paid</StatusBadge> : null}
       <View style={styles.row}>
         <View style={styles.choice}>
-          <ZCheckbox title={title} checked={entry !== undefined} disabled={locked} onPress={onToggle} fullWidth />
+          <ZCheckbox
+            title={title}
+            // The choice is named by all its card draws, in order, so a reader hears the due as it is shown.
+            accessibilityLabel={rowName(partlyPaid ? 'Partially Paid' : null, title, amountLine(due), studentLine, dueDate, lockReason)}
+            checked={entry !== undefined}
+            disabled={locked}
+            onPress={onToggle}
+            fullWidth
+          />
         </View>
         {amountText(due.amount) === '' ? null : (
           <ZText fontWeight="bold">
@@ -72,9 +81,9 @@ export function DueCard({
         />
       </View>
       {studentLine !== null ? <ZText style={styles.line}>{studentLine}</ZText> : null}
-      {hideDueDate ? null : (
+      {dueDate === null ? null : (
         <ZText fontSize="small" fontcolor="greyDark" style={styles.line}>
-          Due Date:{getDate(due.due_date) ?? ''}
+          {dueDate}
         </ZText>
       )}
       {lockReason !== null ? (

@@ -37,10 +37,10 @@ describe('the unpaid dues', () => {
     await open();
 
     expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
-      'Term 2 Tuition Fee',
-      'Transport Fee',
-      'Activity Fee',
-      'Hostel Fee',
+      'Term 2 Tuition Fee, ₹ 18250, Due Date:15 Jan, 2027',
+      'Partially Paid, Transport Fee, ₹ 6000, Due Date:31 Dec, 2026',
+      'Activity Fee, ₹ 2000, Due Date:28 Feb, 2027',
+      'Hostel Fee, ₹ 12000, Due Date:31 Jan, 2027',
     ]);
     expect(box('Term 2 Tuition Fee')).toBeChecked();
     expect(box('Term 2 Tuition Fee')).toBeDisabled();
@@ -66,6 +66,8 @@ describe('the unpaid dues', () => {
   it('a branch that lists every child names the child of each due', async () => {
     await open({ branchFlags: { showAllStudentDetailsOnUserDashboard: 'Y' } });
     expect(screen.getAllByText('Student Name : Aarav Sharma').length).toBeGreaterThan(0);
+    // The due's name holds the child's line where the card draws it, between the amount and the date.
+    expect(screen.getAllByRole('checkbox', { name: /^[^,]+, ₹ \d+, Student Name : Aarav Sharma, Due Date:\d/ }).length).toBeGreaterThan(0);
   });
 
   it('a configuration that hides due dates shows none', async () => {
@@ -224,6 +226,32 @@ describe('the unpaid dues', () => {
     submit();
     await flush();
     expect(calls(stand, '/parent/fees/remark')).toEqual([]);
+  });
+
+  it('a due in a halted collection is locked, and its name ends with why, as its card does', async () => {
+    const reason = 'Collection is halted from 01 Jan, 2000 12:00 AM to 31 Dec, 2099 11:59 PM';
+    stand.next({
+      method: 'GET',
+      path: '/user-service/parent/fees/dues',
+      body: {
+        status: 'success',
+        data: [
+          {
+            fee_schedule_id: 1,
+            head: 'Halted fee',
+            status: 'UNPAID',
+            amount: 700,
+            can_pay: true,
+            due_date: '20/01/2027',
+            blackoutList: [{ blackoutStartDate: '2000-01-01T00:00:00', blackoutEndDate: '2099-12-31T23:59:00' }],
+          },
+        ],
+      },
+    });
+    await open({ student: DIYA }, ['Unpaid', 'Paid', 'Additional Fees']);
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(box('Halted fee')).toBeDisabled();
+    expect(box('Halted fee')).toHaveAccessibleName(`Halted fee, 700, Due Date:20 Jan, 2027, ${reason}`);
   });
 
   it.each([

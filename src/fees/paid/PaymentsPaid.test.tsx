@@ -45,7 +45,10 @@ async function downloadedEntries() {
 describe('the paid dues', () => {
   it('lists only the paid dues, and the button comes with the first tick and goes with the last', async () => {
     await openPaid();
-    expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual(['Term 1 Tuition Fee', 'Library Fee']);
+    expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Term 1 Tuition Fee, ₹ 18250, Due Date:15 Apr, 2026',
+      'Library Fee, ₹ 1500, Due Date:30 Jun, 2026',
+    ]);
     expect(screen.getByText('Due Date:15 Apr, 2026')).toBeTruthy();
     expect(screen.queryByRole('button', { name: BUTTON })).toBeNull();
 
@@ -70,9 +73,9 @@ describe('the paid dues', () => {
       { fee_schedule_id: 9, head: 'Open fee', status: 'UNPAID', amount: 50 },
     ]);
     expect(screen.queryAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
-      'Exam Fee',
-      'Sports Fee',
-      'Exam Fee (retake)',
+      'Exam Fee, 100, Due Date:',
+      'Sports Fee, 200, Due Date:',
+      'Exam Fee (retake), 50, Due Date:',
     ]);
 
     tick('Exam Fee (retake)');

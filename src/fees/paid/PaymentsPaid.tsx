@@ -10,11 +10,12 @@ import { Download } from '../../ui/Download';
 import { downloadFile } from '../../util/downloadFile';
 import { IconButton } from '../../ui/IconButton';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { PAYMENT_PAID } from '../../util/constants';
-import { getDate } from '../../util/files';
 import { dueKey } from '../dues/duesDraft';
+import { amountLine, dueDateLine } from '../feeLines';
 import { amountText, titleOf, type DueRecord } from '../feeRecords';
 import { inKeyOrder } from '../keyOrder';
 import { CONSOLIDATED_RECEIPT_FILE, consolidatedReceiptLink, type ReceiptEntry } from '../receiptLinks';
@@ -64,7 +65,13 @@ export function PaymentsPaid({ onClickMoreInfo, onRefresh }: PaymentsPaidProps) 
       <Card style={styles.card}>
         <View style={styles.row}>
           <View style={styles.choice}>
-            <ZCheckbox title={title} checked={key !== null && ticked.has(key)} onPress={() => toggle(due)} fullWidth />
+            <ZCheckbox
+              title={title}
+              accessibilityLabel={rowName(title, amountLine(due), dueDateLine(due))}
+              checked={key !== null && ticked.has(key)}
+              onPress={() => toggle(due)}
+              fullWidth
+            />
           </View>
           {amountText(due.amount) === '' ? null : (
             <ZText fontWeight="bold">
@@ -80,7 +87,7 @@ export function PaymentsPaid({ onClickMoreInfo, onRefresh }: PaymentsPaidProps) 
           />
         </View>
         <ZText fontSize="small" fontcolor="greyDark" style={styles.line}>
-          Due Date:{getDate(due.due_date) ?? ''}
+          {dueDateLine(due)}
         </ZText>
       </Card>
     );

@@ -175,6 +175,7 @@ describe('switching between the children', () => {
     expect(childRow('Aarav Sharma')).toBeChecked();
     expect(childRow('Diya Sharma')).not.toBeChecked();
     expect(within(childRow('Diya Sharma')).getByText('Class : Grade 2 | Division : B', exact)).toBeOnTheScreen();
+    expect(childRow('Diya Sharma')).toHaveAccessibleName('Diya Sharma, Class : Grade 2 | Division : B');
   });
 
   it.each<[string, unknown, string]>([

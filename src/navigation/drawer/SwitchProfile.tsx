@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { rowName } from '../../ui/lists/rowName';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { getDivisionName, getStandardName } from '../../util/getters';
@@ -88,11 +89,13 @@ export function SwitchProfile({
         <View>
           {items.map((child, index) => {
             const name = child.personal_details?.name || '';
+            const classLine = `${standardLabel} : ${getStandardName(child) ?? ''} | ${divisionLabel} : ${getDivisionName(child) ?? ''}`;
             return (
               <ZCheckbox
                 key={child.personal_details?.id ?? index}
                 checked={index === ticked}
-                accessibilityLabel={name}
+                // The child is named by both lines the row draws: the name and the class.
+                accessibilityLabel={rowName(name, classLine)}
                 onPress={() => pickChild(child, index)}
                 title={
                   <View style={styles.childRow}>
@@ -100,7 +103,7 @@ export function SwitchProfile({
                     <View style={styles.childText}>
                       <ZText fontWeight="semibold">{`${name} `}</ZText>
                       <ZText fontSize="small" fontColor="greyDark" numberOfLines={2} ellipsizeMode="tail">
-                        {`${standardLabel} : ${getStandardName(child) ?? ''} | ${divisionLabel} : ${getDivisionName(child) ?? ''}`}
+                        {classLine}
                       </ZText>
                     </View>
                   </View>

@@ -52,6 +52,12 @@ describe('the checkout address', () => {
     expect(await screen.findByText('summary freeshipping Green Park School Gate 2 Opp Main Market BlockC zpay false')).toBeOnTheScreen();
   });
 
+  it('an address to pick is named by its title and the lines under it', async () => {
+    await showAddress();
+    fireEvent.press(screen.getByRole('button', { name: 'ADDRESS LIST' }));
+    expect(await screen.findByRole('checkbox', { name: 'Home Rohit Sharma, 14, Park Avenue, New Delhi- 110016, 9876500100', checked: true })).toBeOnTheScreen();
+  });
+
   it('a new address is added at the end of the book, the shown one staying', async () => {
     await showAddress();
     fireEvent.press(screen.getByRole('button', { name: 'ADD NEW ADDRESS' }));

@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import { Loader } from '../../ui/Loader';
 import { Popup } from '../../ui/Popup';
 import { ZButton } from '../../ui/ZButton';
+import { rowName } from '../../ui/lists/rowName';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
 import { isId, textOf, type Id } from '../../util/serverValues';
@@ -64,19 +65,27 @@ interface PickWindowProps<T> {
   ticked: number;
   onTick: (index: number) => void;
   boxTitle: (entry: T) => ReactNode;
+  /** The box title as one text, for the entry's name. */
+  titleText: (entry: T) => string;
   lines: (entry: T) => string[];
   onDone: () => void;
   onClose: () => void;
 }
 
 /** A window of addresses to tick one of; "Done" makes it the shown one, the close control only closes. */
-function PickWindow<T>({ show, title, sheetShown, entries, keyOf, ticked, onTick, boxTitle, lines, onDone, onClose }: PickWindowProps<T>) {
+function PickWindow<T>({ show, title, sheetShown, entries, keyOf, ticked, onTick, boxTitle, titleText, lines, onDone, onClose }: PickWindowProps<T>) {
   return (
     <Popup show={show} onlyBody title={title} closePopup={onClose} showLoader={sheetShown}>
       <ScrollView contentContainerStyle={styles.window}>
         {entries.map((entry, index) => (
           <View key={`${keyOf(entry)}-${index}`} style={styles.row}>
-            <ZCheckbox checked={index === ticked} onPress={() => onTick(index)} title={boxTitle(entry)} />
+            <ZCheckbox
+              checked={index === ticked}
+              onPress={() => onTick(index)}
+              title={boxTitle(entry)}
+              // Each address is named by its title and the lines under it, as drawn.
+              accessibilityLabel={rowName(titleText(entry), ...lines(entry))}
+            />
             {lines(entry).map((line, at) => (
               <ZText key={at}>{line}</ZText>
             ))}
@@ -223,6 +232,7 @@ export function CartAddress({ navigation, route }: ShopScreenProps<'Address'>) {
             {personName(entry)}
           </ZText>
         )}
+        titleText={(entry) => `${textOf(entry.type)} ${personName(entry)}`}
         lines={(entry) => [addressLine(entry), textOf(entry.mobile) || '-']}
         onDone={() => {
           setShownAddress(tickedAddress);
@@ -254,6 +264,7 @@ export function CartAddress({ navigation, route }: ShopScreenProps<'Address'>) {
         ticked={tickedPickup}
         onTick={setTickedPickup}
         boxTitle={(entry) => textOf(entry.city)}
+        titleText={(entry) => textOf(entry.city)}
         lines={(entry) => [pickupLine(entry, false)]}
         onDone={() => {
           setShownPickup(tickedPickup);
