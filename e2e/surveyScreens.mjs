@@ -117,10 +117,10 @@ export const SCREENS = [
     name: 'switch account',
     open: async (page) => {
       await drawerItem(page, 'Switch Account');
-      await settled(page.getByRole('checkbox', { name: 'Diya Sharma', exact: true }));
+      await settled(row(page, 'Diya Sharma', 'checkbox'));
     },
   },
-  { user: 'parent', name: 'payments: unpaid', open: (page) => button(page, 'Fee Payment').click().then(() => page.getByRole('checkbox', { name: 'Term 2 Tuition Fee', exact: true }).waitFor()) },
+  { user: 'parent', name: 'payments: unpaid', open: (page) => button(page, 'Fee Payment').click().then(() => page.getByRole('checkbox', { name: /^Term 2 Tuition Fee, / }).waitFor()) },
   {
     user: 'parent',
     name: 'payments: paid',
