@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { preloadSignInSteps } from '../auth/AuthHome';
 import { preloadRequestTransport } from '../services/request';
 import { AppContainer, preloadSignedInSide } from './AppContainer';
-import { loadResourcesAsync } from './fonts';
+import { loadOtherIconFontsAsync, loadResourcesAsync } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { store } from './store';
 
@@ -34,7 +34,20 @@ export function App() {
       void preloadSignedInSide();
       void preloadRequestTransport();
       void preloadSignInSteps();
-      if (loaded) await wait(SPLASH_HOLD_MS);
+      // The other icon sets' fonts load during the wait rather than before it, so the wait starts as
+      // soon as the text fonts and the Material icon font are in. The first screen still waits for
+      // them; one that fails ends the wait, as a failure before it skips it.
+      const otherFontsLoaded = loadOtherIconFontsAsync().then(
+        () => true,
+        (error: unknown) => {
+          console.warn(error);
+          return false;
+        },
+      );
+      if (loaded) {
+        const waited = wait(SPLASH_HOLD_MS);
+        if (await otherFontsLoaded) await waited;
+      }
       setReady(true);
     };
     void start();
