@@ -29,7 +29,7 @@ export function App() {
         console.warn(error);
         loaded = false;
       }
-      // The code of the signed-in side, of the HTTP client and of the other sign-in steps arrives
+      // The code of the signed-in side, of the HTTP client and of the sign-in steps arrives
       // while the splash is up, so neither a signed-in start, nor the first call, nor a step waits for it.
       void preloadSignedInSide();
       void preloadRequestTransport();
