@@ -5,10 +5,12 @@ import { OFFLINE_TEXTS, signedOutScreen, waitForOfflineNotice, waitForSignedOut 
 
 // The signed-in side's two chunks: the home shell and the drawer and tab navigators.
 const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/];
-// With them come the chunk of the code that on-demand chunks share, the sign-in form and the other sign-in steps.
+// With them come the chunk of the code that on-demand chunks share, the store's other slices, the sign-in
+// form and the other sign-in steps.
 const SPLASH_CHUNKS = [
   ...SIGNED_IN_CHUNKS,
   /\/__common-[0-9a-f]+\.js$/,
+  /\/rootReducer-[0-9a-f]+\.js$/,
   /\/Login-[0-9a-f]+\.js$/,
   /\/ForgotPassword-[0-9a-f]+\.js$/,
   /\/ForgotUsername-[0-9a-f]+\.js$/,

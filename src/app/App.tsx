@@ -29,6 +29,8 @@ export function App() {
         console.warn(error);
         loaded = false;
       }
+      // The fixed wait starts as soon as these are in; what follows only starts during it.
+      const waited = loaded ? wait(SPLASH_HOLD_MS) : Promise.resolve();
       // The code of the signed-in side, of the HTTP client and of the sign-in steps arrives
       // while the splash is up, so neither a signed-in start, nor the first call, nor a step waits for it.
       void preloadSignedInSide();
@@ -44,10 +46,7 @@ export function App() {
           return false;
         },
       );
-      if (loaded) {
-        const waited = wait(SPLASH_HOLD_MS);
-        if (await otherFontsLoaded) await waited;
-      }
+      if (loaded && (await otherFontsLoaded)) await waited;
       setReady(true);
     };
     void start();
