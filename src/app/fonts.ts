@@ -49,6 +49,9 @@ export function appFonts(os: typeof Platform.OS = Platform.OS): FontMap {
   return fonts;
 }
 
+/** The two pictures the start-up loads with the fonts. */
+export const START_PICTURES = [require('../../assets/images/robot-dev.png'), require('../../assets/images/robot-prod.png')];
+
 /** The other icon sets' fonts, which load during the fixed wait. */
 export function otherIconFonts(): FontMap {
   const { [START_ICON_FONT]: _startFont, ...others } = ICON_FONTS;
@@ -58,7 +61,7 @@ export function otherIconFonts(): FontMap {
 /** Loads the two start-up pictures and the fonts of `appFonts` side by side; rejects when any of them fails. */
 export async function loadResourcesAsync(): Promise<void> {
   await Promise.all([
-    Asset.loadAsync([require('../../assets/images/robot-dev.png'), require('../../assets/images/robot-prod.png')]),
+    Asset.loadAsync(START_PICTURES),
     Font.loadAsync(appFonts()),
   ]);
 }
