@@ -40,3 +40,78 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePicker = (props: object) => require('react').createElement(View, { testID: 'date-time-picker', ...props });
   return { __esModule: true, default: DateTimePicker };
 });
+
+// Native animations end on a timer of the native-module mock, 16 ms after they start, a stack card
+// places itself at the next animation frame, and a virtualized list draws more rows a moment later. A test that ends while a screen still animates
+// (a card sliding in, a drawer closing) would have that end land after its last step, outside act.
+// So each test, on the real clock, lets the ends and frames it started run before it finishes; on a
+// fake clock the test's own timers run them.
+const nativeAnimated = require('react-native/Libraries/BatchedBridge/NativeModules').default.NativeAnimatedModule;
+const startAnimation = nativeAnimated.startAnimatingNode.getMockImplementation();
+const pendingEnds = new Set<object>();
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (id: number, node: number, config: object, onEnd: (result: { finished: boolean }) => void) => {
+    const animation = {};
+    pendingEnds.add(animation);
+    startAnimation(id, node, config, (result: { finished: boolean }) => {
+      pendingEnds.delete(animation);
+      onEnd(result);
+    });
+  },
+);
+type FrameRequest = typeof requestAnimationFrame & { counted?: true };
+const pendingFrames = new Set<number>();
+beforeEach(() => {
+  pendingEnds.clear();
+  pendingFrames.clear();
+  const request = globalThis.requestAnimationFrame as FrameRequest | undefined;
+  if (!request || request.counted) return;
+  const cancel = globalThis.cancelAnimationFrame;
+  const counted: FrameRequest = (callback) => {
+    const id = request((time) => {
+      pendingFrames.delete(id);
+      callback(time);
+    });
+    pendingFrames.add(id);
+    return id;
+  };
+  counted.counted = true;
+  globalThis.requestAnimationFrame = counted;
+  if (cancel) {
+    globalThis.cancelAnimationFrame = (id) => {
+      if (typeof id === 'number') pendingFrames.delete(id);
+      cancel(id as number);
+    };
+  }
+});
+// A virtualized list draws its further rows in a batch, on a timer of 50 ms after its data changed;
+// the lists with such a batch still to come count as still animating.
+const mockBatchingLists = new Set<{ _updateCellsToRenderTimeoutID?: unknown }>();
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const list = actual.default.prototype;
+  const schedule = list._scheduleCellsToRenderUpdate;
+  const unmount = list.componentWillUnmount;
+  list._scheduleCellsToRenderUpdate = function (this: never, ...args: unknown[]) {
+    mockBatchingLists.add(this);
+    return schedule.apply(this, args);
+  };
+  list.componentWillUnmount = function (this: never, ...args: unknown[]) {
+    mockBatchingLists.delete(this);
+    return unmount.apply(this, args);
+  };
+  return actual;
+});
+const batchesToCome = () => [...mockBatchingLists].filter((list) => list._updateCellsToRenderTimeoutID != null).length;
+beforeEach(() => mockBatchingLists.clear());
+// Jest's fake clock marks its setTimeout with the clock it runs on.
+const onFakeClock = () => jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+afterEach(async () => {
+  // An end may start the next animation; a few frames let a short chain finish.
+  for (let frame = 0; pendingEnds.size + pendingFrames.size + batchesToCome() > 0 && frame < 10 && !onFakeClock(); frame += 1) {
+    // Loaded only here, by its pure entry: the main one would add its clean-up hooks from inside a
+    // test, and loading it resets a fake clock's time.
+    const { act } = require('@testing-library/react-native/pure');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+});

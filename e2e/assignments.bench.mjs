@@ -1,4 +1,4 @@
-import { button, signIn, tab } from './harness.mjs';
+import { button, row, signIn, tab } from './harness.mjs';
 
 // The families' list with 2,000 entries (stand/routes/assignments.ts answers with a few; this
 // scenario asks the stand-in for the long list once).
@@ -25,7 +25,7 @@ export const benches = [
       stand.next({ method: 'GET', path: '/user-service/assignments', body: { status: 'success', message: null, data: longList } });
       const started = Date.now();
       await button(page, 'Assignments').click();
-      await button(page, 'ASSIGNMENT 1').waitFor();
+      await row(page, 'ASSIGNMENT 1').waitFor();
       return Date.now() - started;
     },
   },

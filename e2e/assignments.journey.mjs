@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, downloadOf, openFilter, pickFile, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, downloadOf, openFilter, pickFile, received, row, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Assignments and performance reports, against the stand-in's sample accounts (stand/routes/auth.ts;
 // assignments in stand/routes/assignments.ts, reports in stand/routes/profile.ts).
@@ -10,9 +10,6 @@ const UPLOAD = '/assignments/upload-attchments';
 const ANSWER_FILE = { name: 'essay.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 essay on water') };
 
 const callsOf = (stand, path, method) => userServiceCalls(stand, path).filter((call) => call.method === method);
-
-/** A card of a list, by its title as the card shows it. */
-const card = (page, title) => page.getByRole('button', { name: title, exact: true });
 
 async function openAssignments(page) {
   await tab(page, 'Mindora').click();
@@ -32,21 +29,21 @@ export const journeys = [
       await signIn(page, openApp, 'student.demo', 'Student@123');
       await openAssignments(page);
       await page.getByText('Created on: 20 Dec 2026', { exact: true }).waitFor();
-      for (const title of ['ESSAY ON WATER', 'BOOK REVIEW', 'MAP OF INDIA']) await card(page, title).waitFor();
+      for (const title of ['ESSAY ON WATER', 'BOOK REVIEW', 'MAP OF INDIA']) await row(page, title).waitFor();
 
       await page.getByLabel('Search', { exact: true }).fill('oo');
-      await card(page, 'BOOK REVIEW').waitFor();
-      assert.equal(await card(page, 'ESSAY ON WATER').count(), 0, 'the search narrows the list');
+      await row(page, 'BOOK REVIEW').waitFor();
+      assert.equal(await row(page, 'ESSAY ON WATER').count(), 0, 'the search narrows the list');
 
       await openFilter(page);
       await page.getByRole('radio', { name: 'Incomplete' }).click();
       await button(page, 'Apply Filter').click();
-      await card(page, 'ESSAY ON WATER').waitFor();
-      await card(page, 'MAP OF INDIA').waitFor();
-      assert.equal(await card(page, 'BOOK REVIEW').count(), 0, 'the answered one is filtered out');
+      await row(page, 'ESSAY ON WATER').waitFor();
+      await row(page, 'MAP OF INDIA').waitFor();
+      assert.equal(await row(page, 'BOOK REVIEW').count(), 0, 'the answered one is filtered out');
       assert.equal(await page.getByLabel('Search', { exact: true }).inputValue(), '', 'applying the filter empties the search');
 
-      await card(page, 'ESSAY ON WATER').click();
+      await row(page, 'ESSAY ON WATER').click();
       await page.getByText('300 words on saving water, due Monday.').waitFor();
       // The read mark and the details go out side by side, in either order.
       const [mark, ...moreMarks] = await received(() => callsOf(stand, '/notification/mark/read', 'POST'), 'the read mark');
@@ -97,13 +94,13 @@ export const journeys = [
       assert.equal((await received(() => callsOf(stand, UPLOAD, 'POST'), 'the third answer', 3)).length, 3, 'one request per tap');
       await button(page, 'Okay').click();
       await tab(page, 'Assignments').waitFor();
-      await card(page, 'ESSAY ON WATER').waitFor();
+      await row(page, 'ESSAY ON WATER').waitFor();
       await waitUntil(() => userServiceCalls(stand, '/assignments').length >= 2, 'the list to reload on its return');
       // Back on the list the stack held, not on a second copy of it, and the popup is gone with the form.
       assert.equal(await page.getByText('Assignment submitted successfully').count(), 0, 'the success popup closed');
       await page.getByRole('link', { name: /, back$/ }).first().click();
       await tab(page, 'Dashboard').waitFor();
-      await waitUntil(async () => (await card(page, 'ESSAY ON WATER').count()) === 0, 'the list to be left');
+      await waitUntil(async () => (await row(page, 'ESSAY ON WATER').count()) === 0, 'the list to be left');
     },
   },
   {
@@ -111,11 +108,11 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await openAssignments(page);
-      for (const title of ['SCIENCE PROJECT', 'POEM RECITAL', 'FRACTIONS WORKSHEET']) await card(page, title).waitFor();
-      assert.equal(await card(page, 'DRAW YOUR FAMILY').count(), 0, "Diya's entry is not Aarav's");
+      for (const title of ['SCIENCE PROJECT', 'POEM RECITAL', 'FRACTIONS WORKSHEET']) await row(page, title).waitFor();
+      assert.equal(await row(page, 'DRAW YOUR FAMILY').count(), 0, "Diya's entry is not Aarav's");
       assert.equal(await page.getByRole('img', { name: 'Answered', exact: true }).count(), 1, 'one of them is answered');
 
-      await card(page, 'SCIENCE PROJECT').click();
+      await row(page, 'SCIENCE PROJECT').click();
       await page.getByText('Build a model of the solar system and bring it on Friday.').waitFor();
       const download = await downloadOf(page, () => button(page, 'Download Solar system model.pdf').click());
       assert.equal(download.suggestedFilename(), 'Solar system model.pdf');
@@ -145,8 +142,8 @@ export const journeys = [
 
       await tab(page, 'Mindora').click();
       await button(page, 'Assignments').click();
-      await card(page, 'DRAW YOUR FAMILY').waitFor();
-      assert.equal(await card(page, 'SCIENCE PROJECT').count(), 0, "Aarav's entries are not Diya's");
+      await row(page, 'DRAW YOUR FAMILY').waitFor();
+      assert.equal(await row(page, 'SCIENCE PROJECT').count(), 0, "Aarav's entries are not Diya's");
       await page.getByRole('link', { name: 'Home, back' }).click();
 
       await button(page, 'Report').click();
@@ -160,7 +157,7 @@ export const journeys = [
       await signIn(page, openApp, 'teacher.demo', 'Teacher@123');
       await openAssignments(page);
       await tab(page, 'Received').waitFor();
-      await card(page, 'MODERATE GRADE 5 ESSAYS').waitFor();
+      await row(page, 'MODERATE GRADE 5 ESSAYS').waitFor();
       // The received list has drawn; the sent one is asked for beside it.
       for (const list of ['/assignment/getAssignmentseByBranchForTeacher', '/assignment/getAssignmentsByBranch']) {
         const asked = await received(() => userServiceCalls(stand, list), list);
@@ -168,7 +165,7 @@ export const journeys = [
       }
 
       await tab(page, 'Sent').click();
-      await card(page, 'SCIENCE PROJECT').click();
+      await row(page, 'SCIENCE PROJECT').click();
       await page.getByText('Standard: Grade 5', { exact: true }).first().waitFor();
       await page.getByText('Division: A', { exact: true }).first().waitFor();
       const sent = await received(() => userServiceCalls(stand, '/assignment/getByAssignmentId'), 'the sent assignment');
@@ -176,7 +173,7 @@ export const journeys = [
       await page.getByRole('img', { name: 'Answered', exact: true }).waitFor();
       await page.getByRole('img', { name: 'Not answered yet', exact: true }).waitFor();
 
-      await button(page, 'Anika Bose').click();
+      await row(page, 'Anika Bose').click();
       await page.getByText('Our model shows the eight planets and the sun.').waitFor();
       const names = ['model-photos.pdf', 'planet-notes.pdf', 'sources.pdf'];
       for (const name of names) {
@@ -190,7 +187,7 @@ export const journeys = [
       );
 
       await page.getByRole('link', { name: 'Assignment Details, back' }).click();
-      await button(page, 'Aarav Sharma').click();
+      await row(page, 'Aarav Sharma').click();
       await page.getByRole('heading', { name: 'Student Response' }).waitFor();
       await waitUntil(() => userServiceCalls(stand, '/assignment/individualDetails').length === 2, "the pending student's answer");
       assert.equal(await page.getByRole('button', { name: /^Download / }).count(), 0, 'no answer, no files');
@@ -208,8 +205,8 @@ export const journeys = [
       const deletes = await received(() => callsOf(stand, '/assignment/delete-received', 'DELETE'), 'the delete');
       assert.deepEqual(deletes.map((call) => call.query), [{ id: '9731' }]);
       await button(page, 'Okay').click();
-      await card(page, 'PREPARE THE SCIENCE QUIZ').waitFor();
-      assert.equal(await card(page, 'MODERATE GRADE 5 ESSAYS').count(), 0, 'the deleted one is gone');
+      await row(page, 'PREPARE THE SCIENCE QUIZ').waitFor();
+      assert.equal(await row(page, 'MODERATE GRADE 5 ESSAYS').count(), 0, 'the deleted one is gone');
     },
   },
 ];

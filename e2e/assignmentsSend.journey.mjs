@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, pickFile, received, signIn, tab, userServiceCalls } from './harness.mjs';
+import { button, pickFile, received, row, signIn, tab, userServiceCalls } from './harness.mjs';
 
 // A teacher's new assignment, against the stand-in's teacher Meera Iyer of Green Park (branch 1001,
 // user 5002; stand/routes/assignments.ts answers the send, stand/routes/communication.ts the member
@@ -19,7 +19,7 @@ async function openAssignments(page, openApp) {
   await button(page, 'Assignments').click();
   await tab(page, 'Received').waitFor();
   await tab(page, 'Sent').waitFor();
-  await page.getByRole('button', { name: 'MODERATE GRADE 5 ESSAYS', exact: true }).waitFor();
+  await row(page, 'MODERATE GRADE 5 ESSAYS').waitFor();
 }
 
 /** Picks `option` in the drop-down `label`; its rows open in a sheet above the form. */

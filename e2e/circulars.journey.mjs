@@ -105,7 +105,7 @@ export const journeys = [
       await page.setViewportSize({ width: 360, height: 640 });
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await openNotifications(page);
-      await button(page, 'Annual Day rehearsal schedule').click();
+      await row(page, 'Annual Day rehearsal schedule').click();
       // The view's heading and card both carry the title.
       await page.getByRole('heading', { name: 'Circulars', exact: true }).first().waitFor();
       // The screens below keep their own copies of the title out of sight; the view draws its card after its heading.

@@ -1,4 +1,4 @@
-import { button, openClassroom, signIn } from './harness.mjs';
+import { button, openClassroom, row, signIn } from './harness.mjs';
 
 // How long a big personal library takes: from the tap on its subject until its 20 sections of
 // 1,000 notes are drawn and a tap on the last entry of the contents has brought the last section up.
@@ -36,7 +36,7 @@ export const benches = [
         body: { status: 'success', message: null, data: bigLibrary(stand.url) },
       });
       const started = await page.evaluate(() => performance.now());
-      await button(page, 'Science').click();
+      await row(page, 'Science').click();
       await button(page, `${SECTIONS}. Section ${SECTIONS}`).click();
       const reached = await page.waitForFunction(
         (title) => {

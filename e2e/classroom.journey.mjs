@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, classroomCalls, openClassroom, received, signIn, tab, waitUntil } from './harness.mjs';
+import { button, classroomCalls, openClassroom, received, row, signIn, tab, waitUntil } from './harness.mjs';
 
 // The classroom's shell and its home tabs, for the stand-in's parent Rohit Sharma with Aarav selected
 // (stand/routes/classroom.ts holds what the classroom service answers).
@@ -56,7 +56,7 @@ export const journeys = [
       // The live lesson with a web address opens it outside the app ...
       const [lessonPage] = await Promise.all([
         page.context().waitForEvent('page'),
-        button(page, 'Live Lesson: Our solar system').click(),
+        row(page, 'Live Lesson: Our solar system').click(),
       ]);
       await lessonPage.waitForLoadState();
       assert.match(lessonPage.url(), /\/classroom\/live\/solar-system\.html$/);
@@ -70,8 +70,8 @@ export const journeys = [
         opened += 1;
         void dialog.dismiss();
       });
-      await button(page, 'Live Lesson: Fractions together').scrollIntoViewIfNeeded();
-      await button(page, 'Live Lesson: Fractions together').click();
+      await row(page, 'Live Lesson: Fractions together').scrollIntoViewIfNeeded();
+      await row(page, 'Live Lesson: Fractions together').click();
       await page.waitForTimeout(1000);
       assert.equal(opened, 0, 'a javascript: address opens nothing');
       await page.getByText('Hello! Aarav Sharma').waitFor();
@@ -82,7 +82,7 @@ export const journeys = [
       assert.equal(await button(page, 'LESSONS').getAttribute('aria-expanded'), 'false');
       await page.getByText('Assignments: Parts of a plant').waitFor();
       // "My Topics" stays mounted behind, with a row of the same name: only what shows counts.
-      const lessonRow = button(page, 'Lesson: How plants make food').filter({ visible: true });
+      const lessonRow = row(page, 'Lesson: How plants make food').filter({ visible: true });
       assert.equal(await lessonRow.count(), 0, 'the lessons are closed');
 
       await button(page, 'LESSONS').click();

@@ -1,4 +1,4 @@
-import { button, openClassroom, signIn } from './harness.mjs';
+import { button, openClassroom, row, signIn } from './harness.mjs';
 
 // How long a long query chat takes: from the tap on a thread's item until its 1,000 entries are
 // drawn and the list has been scrolled down to the query box below the last of them.
@@ -25,12 +25,12 @@ export const benches = [
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await openClassroom(page);
       await button(page, 'Query').click();
-      await button(page, 'Doubts in Science').click();
-      await button(page, 'Photosynthesis explained').waitFor();
+      await row(page, 'Doubts in Science').click();
+      await row(page, 'Photosynthesis explained').waitFor();
 
       stand.next({ base: 'CLASSROOM_URL', method: 'GET', path: '/api/getQueryDetail.php', body: { status: 'success', message: null, data: bigChat() } });
       const started = await page.evaluate(() => performance.now());
-      await button(page, 'Photosynthesis explained').click();
+      await row(page, 'Photosynthesis explained').click();
       const reached = await page.waitForFunction(
         () => {
           const box = document.querySelector('[aria-label="Enter Your Query"]');

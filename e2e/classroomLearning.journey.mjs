@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, classroomCalls, openClassroom, pickFile, received, signIn, tab, waitUntil } from './harness.mjs';
+import { button, classroomCalls, openClassroom, pickFile, received, row, signIn, tab, waitUntil } from './harness.mjs';
 
 // The classroom's learning screens for Aarav: the content library, live classes, the video lesson
 // with its notes and chat, the queries, the classroom assignments, the calendar and the profile.
@@ -38,7 +38,7 @@ export const journeys = [
       const lists = await received(() => classroomCalls(stand, 'getContentLibrary.php'), 'the subjects');
       assert.deepEqual(lists.map((call) => call.query), [{ user_id_q: '8001' }]);
 
-      await button(page, 'Science').click();
+      await row(page, 'Science').click();
       await page.getByText(' All Contents ').waitFor();
       await button(page, '3. Magnets').click();
       const magnets = page.getByText('magnets.pdf', { exact: true });
@@ -51,7 +51,7 @@ export const journeys = [
 
       stand.next({ ...SERVER_ERROR, method: 'GET', path: '/api/getContentLibraryDetail.php' });
       await back(page);
-      await button(page, 'Maths').click();
+      await row(page, 'Maths').click();
       await page.getByText('Ooops, something went wrong at our end').waitFor();
       await page.getByText('No content library detail yet ').waitFor();
       assert.equal(await page.getByText('magnets.pdf', { exact: true }).count(), 0, "nothing of Science's contents");
@@ -64,7 +64,7 @@ export const journeys = [
       await button(page, 'Lessons').click();
       await button(page, 'Synchronous lectures').click();
       await page.getByText('Total Chapters 3').waitFor();
-      await button(page, 'Science').click();
+      await row(page, 'Science').click();
       await page.getByText('Science Chapter List ').waitFor();
       const chapters = await received(() => classroomCalls(stand, 'getContentListLive.php'), 'the chapters');
       assert.deepEqual(chapters.map((call) => call.query), [{ subject_id: '41', user_id_q: '8001' }]);
@@ -90,9 +90,9 @@ export const journeys = [
       await intoClassroom(page, openApp);
       await button(page, 'Lessons').click();
       await button(page, 'Asynchronous lectures').click();
-      await button(page, 'Science').click();
-      await button(page, 'How plants make food').click();
-      await button(page, 'Photosynthesis explained').click();
+      await row(page, 'Science').click();
+      await row(page, 'How plants make food').click();
+      await row(page, 'Photosynthesis explained').click();
       await page.getByRole('heading', { name: 'video', exact: true }).waitFor();
 
       // The student's own entry on the right, the teacher's on the left, the admin's not at all.
@@ -155,12 +155,12 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await intoClassroom(page, openApp);
       await button(page, 'Query').click();
-      await button(page, 'Doubts in Science').click();
-      await button(page, 'Photosynthesis explained').waitFor();
+      await row(page, 'Doubts in Science').click();
+      await row(page, 'Photosynthesis explained').waitFor();
       const [thread] = await received(() => classroomCalls(stand, 'getQueryIndividualList.php'), 'the thread');
       assert.deepEqual(thread.query, { user_id_q: '8001', notes_id: '7' });
 
-      await button(page, 'Photosynthesis explained').click();
+      await row(page, 'Photosynthesis explained').click();
       await page.getByText('Because of chlorophyll.').waitFor();
       const [chat] = await received(() => classroomCalls(stand, 'getQueryDetail.php'), 'the chat');
       assert.deepEqual(chat.query, { user_id_q: '8001', notes_id: '301' });
@@ -176,7 +176,7 @@ export const journeys = [
       ]);
 
       await back(page);
-      await button(page, 'The water cycle in a leaf').click();
+      await row(page, 'The water cycle in a leaf').click();
       await page.getByText('No query detail yet ').waitFor();
       assert.equal(await page.getByLabel('Enter Your Query').count(), 0);
     },
@@ -186,7 +186,7 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await intoClassroom(page, openApp);
       await button(page, 'Assignments').click();
-      await button(page, 'Essay on monsoon').click();
+      await row(page, 'Essay on monsoon').click();
       const box = page.getByLabel('Write Your Assignment');
       await box.fill('Rain');
       await box.fill('');
@@ -206,10 +206,10 @@ export const journeys = [
         ['file', ''],
       ]);
       await button(page, 'Okay').click();
-      await button(page, 'Plant cell diagram').waitFor();
+      await row(page, 'Plant cell diagram').waitFor();
       await received(() => classroomCalls(stand, 'getAssignmentList.php'), 'the list again', 2);
 
-      await button(page, 'Plant cell diagram').click();
+      await row(page, 'Plant cell diagram').click();
       await page.getByText('No file chosen').waitFor();
       await pickFile(page, () => button(page, 'Choose File').click(), {
         name: 'cell.png',

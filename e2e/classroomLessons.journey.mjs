@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, classroomCalls, openClassroom, pull, received, signIn, waitUntil } from './harness.mjs';
+import { button, classroomCalls, openClassroom, pull, received, row, signIn, waitUntil } from './harness.mjs';
 
 // The recorded lessons: subjects, chapters, a chapter's items and the audio player, for Aarav.
 
@@ -27,12 +27,12 @@ export const journeys = [
       const subjects = await received(() => classroomCalls(stand, 'getSubject.php'), 'the subjects');
       assert.deepEqual(subjects.map((call) => call.query), [{ user_id_q: '8001' }]);
 
-      await button(page, 'Science').click();
+      await row(page, 'Science').click();
       await page.getByText('Science Chapter List').waitFor();
-      await button(page, 'How plants make food').click();
+      await row(page, 'How plants make food').click();
       await page.getByRole('heading', { name: 'Chapter Detail' }).waitFor();
 
-      await button(page, 'The water cycle in a leaf').click();
+      await row(page, 'The water cycle in a leaf').click();
       await page.getByRole('heading', { name: 'Audio' }).waitFor();
       const elapsed = page.getByLabel('Elapsed time');
       const remaining = page.getByLabel('Remaining time');
@@ -52,7 +52,7 @@ export const journeys = [
       await button(page, 'play').waitFor();
 
       await page.getByRole('link', { name: /back/i }).first().click();
-      await button(page, 'Photosynthesis explained').click();
+      await row(page, 'Photosynthesis explained').click();
       await page.getByRole('heading', { name: 'Video' }).waitFor();
     },
   },
@@ -71,12 +71,12 @@ export const journeys = [
         status: 500,
         body: { timestamp: new Date().toISOString(), status: 500, error: 'Internal Server Error', message: 'No message available' },
       });
-      await pull(page, button(page, 'Science'));
+      await pull(page, row(page, 'Science'));
 
       await page.getByText('Ooops, something went wrong at our end').waitFor();
       assert.equal((await received(() => classroomCalls(stand, 'getSubject.php'), 'the pull', 2)).length, 2, 'the pull asked again');
       await page.getByText('Total Chapters 2').waitFor();
-      await button(page, 'Mathematics').waitFor();
+      await row(page, 'Mathematics').waitFor();
       await waitUntil(async () => (await page.getByRole('progressbar', { name: 'Refreshing' }).count()) === 0, 'the indicator to go');
     },
   },

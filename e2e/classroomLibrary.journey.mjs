@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, classroomCalls, openClassroom, received, signIn, tab, waitUntil } from './harness.mjs';
+import { button, classroomCalls, openClassroom, received, row, signIn, tab, waitUntil } from './harness.mjs';
 
 // The personal library from the classroom drawer, and the switch between the children there.
 
@@ -26,7 +26,7 @@ export const journeys = [
       await button(page, 'Menu').click();
       await menuItem(page, 'Library').click();
       await page.getByText('Total Notes 6').waitFor();
-      await button(page, 'Science').click();
+      await row(page, 'Science').click();
       await page.getByText(' All Contents ').waitFor();
       for (const entry of ['1. Plants', '2. Animals', '3. Our Earth']) await button(page, entry).waitFor();
 
@@ -48,7 +48,7 @@ export const journeys = [
       let downloads = 0;
       page.on('download', () => (downloads += 1));
       await page.getByRole('link', { name: /back/i }).first().click();
-      await button(page, 'Mathematics').click();
+      await row(page, 'Mathematics').click();
       await button(page, '1. Fractions').waitFor();
       await page.waitForTimeout(1000);
       assert.equal(downloads, 0);

@@ -1,4 +1,4 @@
-import { button, openClassroom, signIn } from './harness.mjs';
+import { button, openClassroom, row, signIn } from './harness.mjs';
 
 // An MCQ test of 300 questions (the stand-in's tests have a few; this scenario asks the stand-in for
 // the long list once), from "Start Test " to its first question.
@@ -24,7 +24,7 @@ export const benches = [
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await openClassroom(page);
       await button(page, 'Tests').click();
-      await button(page, 'Fractions quiz').click();
+      await row(page, 'Fractions quiz').click();
       await button(page, 'Start Test ').waitFor();
       stand.next({ method: 'GET', path: '/classroom/api/getMCQList.php', body: { status: 'success', message: null, data: longTest } });
       const started = Date.now();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, classroomCalls, openClassroom, pickFile, received, signIn, waitUntil } from './harness.mjs';
+import { button, classroomCalls, openClassroom, pickFile, received, row, signIn, waitUntil } from './harness.mjs';
 
 // The classroom's tests from the tile "Tests": each kind taken and sent, the forms as the service gets
 // them, a refusal, a failed load, the history and the grades.
@@ -24,7 +24,7 @@ async function openTests(page, openApp, user = ['parent.demo', 'Parent@123']) {
 
 /** From the list, a test's details and its first question. */
 async function startTest(page, title) {
-  await button(page, title).click();
+  await row(page, title).click();
   await page.getByText('Total Marks').waitFor();
   await button(page, 'Start Test ').click();
   await page.getByText('Q.1', { exact: true }).waitFor();
@@ -59,7 +59,7 @@ export const journeys = [
       const [list] = await received(() => classroomCalls(stand, 'getAssessmentList.php'), 'the list');
       assert.deepEqual(list.query, { user_id_q: '8001' });
 
-      await button(page, 'Fractions quiz').click();
+      await row(page, 'Fractions quiz').click();
       await page.getByText('Total Marks').waitFor();
       const [details] = await received(() => classroomCalls(stand, 'getAssessmentDetail.php'), 'the details');
       assert.deepEqual(Object.entries(details.query), [['question_bank_id', '11'], ['user_id_q', '8001']]);
@@ -206,16 +206,16 @@ export const journeys = [
       assert.deepEqual((await posted(stand, 'postMCQ.php', 2)).slice(2), [['question_id[101]', '1']]);
       await okay(page);
 
-      await button(page, 'Fractions quiz').click();
+      await row(page, 'Fractions quiz').click();
       await page.getByText('Total Marks').waitFor();
       await page.getByRole('link', { name: /back/i }).first().click();
       stand.next({ method: 'GET', path: '/classroom/api/getAssessmentDetail.php', status: 500, body: { message: 'The details are not ready' } });
-      await button(page, 'Poem recitation').click();
+      await row(page, 'Poem recitation').click();
       await page.getByText('The details are not ready').waitFor();
       assert.equal(await page.getByText('Total Marks').count(), 0, 'no card of the test opened before');
       await page.getByRole('link', { name: /back/i }).first().click();
 
-      await button(page, 'Water cycle essay').click();
+      await row(page, 'Water cycle essay').click();
       await page.getByText('Total Marks').waitFor();
       stand.next({ method: 'GET', path: '/classroom/api/getSubjectiveList.php', status: 500, body: { message: 'The questions are not ready' } });
       await button(page, 'Start Test ').click();
@@ -263,7 +263,7 @@ export const journeys = [
       await page.setViewportSize({ width: 400, height: 760 });
       await signIn(page, openApp, 'teacher.demo', 'Teacher@123');
       await button(page, 'Notifications').click();
-      await button(page, 'Classroom update').click();
+      await row(page, 'Classroom update').click();
       await button(page, 'back to dashboard').waitFor();
       await button(page, 'Tests').click();
       await page.getByText('No assessment list yet ').waitFor();

@@ -35,7 +35,8 @@ async function timeUntilDrawn(page, act, drawn, argument) {
   return (await at.jsonValue()) - started;
 }
 
-const cardDrawn = (label) => document.querySelector(`[aria-label="${label}"]`) !== null && performance.now();
+// A card's name starts with the person's name, then what else it shows.
+const cardDrawn = (name) => document.querySelector(`[aria-label^="${name}, "]`) !== null && performance.now();
 
 export const benches = [
   {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, pull, received, signIn, tab, tap, userServiceCalls } from './harness.mjs';
+import { button, pull, received, row, signIn, tab, tap, userServiceCalls } from './harness.mjs';
 
 // The teachers' staff and student directories against the stand-in (the staff, their records and the
 // student report in stand/routes/home.ts, the standards in stand/routes/attendance.ts).
@@ -31,7 +31,7 @@ export const journeys = [
       await text(page, '(1)').waitFor();
       await pull(page, page.getByLabel('Search', { exact: true }));
       await received(() => userServiceCalls(stand, '/teacher/getTeacherByBranch', 'POST'), 'the pull', 2);
-      await button(page, 'Priya Menon').click();
+      await row(page, 'Priya Menon').click();
       await text(page, 'Date of Birth').waitFor();
       await text(page, ' 1988-11-25 ').waitFor();
       await text(page, 'Subject list for standard Grade 2').waitFor();
@@ -56,12 +56,12 @@ export const journeys = [
       await text(page, '(2)').waitFor();
       const [report] = await received(() => userServiceCalls(stand, '/student/report', 'POST'), 'the report');
       assert.equal(JSON.stringify(report.body), '{"academicYearId":31,"branchId":"1001","divisionId":551,"standardId":55,"teacherUserId":"5002"}');
-      await button(page, 'Aarav Sharma').click();
+      await row(page, 'Aarav Sharma').click();
       await text(page, 'Mobile Number').waitFor();
       await text(page, '9876500100').last().waitFor();
       await page.getByRole('link', { name: 'Student List, back' }).click();
       await text(page, '(2)').waitFor();
-      await button(page, 'Kiara Mehta').waitFor();
+      await row(page, 'Kiara Mehta').waitFor();
 
       await button(page, 'Filter').click();
       await text(page, 'Student Filter').waitFor();

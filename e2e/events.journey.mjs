@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertListScrolls, manyEntries } from './diaryLists.mjs';
-import { button, downloadOf, openNotifications, received, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, downloadOf, openNotifications, received, row, signIn, tab, tap, userServiceCalls, waitUntil } from './harness.mjs';
 
 // A family's events in January 2027 against the stand-in (stand/routes/diary.ts): parent.demo with
 // Aarav (student 7001, user 8001) selected; "EV-9801" is Aarav's Sports Day, which the bell's
@@ -82,7 +82,7 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await signInParent(page, openApp);
       await openNotifications(page);
-      await button(page, 'Sports Day 2027').click();
+      await row(page, 'Sports Day 2027').click();
       await page.getByText('Main Ground', { exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Events', exact: true }).last().waitFor();
 
@@ -101,7 +101,7 @@ export const journeys = [
 
       const loads = calls(stand, 'GET', '/events').length;
       await openNotifications(page);
-      await button(page, 'Sports Day 2027').click();
+      await row(page, 'Sports Day 2027').click();
       await page.getByText('Story telling day', { exact: true }).waitFor();
       await waitUntil(() => calls(stand, 'GET', '/events').length === loads + 1, 'the list');
       await page.waitForTimeout(500);

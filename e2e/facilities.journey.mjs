@@ -108,7 +108,7 @@ export const journeys = [
       assert.equal(download.suggestedFilename(), 'Tennis_Court_booking_confirm.pdf');
 
       await button(page, 'Go to My Bookings').click();
-      await button(page, /^Tennis Court, 14 Jan 2027, 07:00 AM-08:00 AM/).waitFor();
+      await button(page, /^Tennis Court, Booked, 14 Jan 2027, 07:00 AM-08:00 AM/).waitFor();
       // The booked slot was not given back on the way out.
       assert.equal(blocks(stand).filter(([charge, check]) => charge === '7101' && check === 'N').length, 1);
 
@@ -129,7 +129,7 @@ export const journeys = [
     async run({ page, openApp, stand }) {
       await openFacilities(page, openApp);
       await tab(page, 'My Bookings').click();
-      await button(page, /^Tennis Court, 20 Jan 2027, 10:00 AM-11:00 AM/).click();
+      await button(page, /^Tennis Court, Booked, 20 Jan 2027, 10:00 AM-11:00 AM/).click();
       await text(page, 'Scheduled on').waitFor();
       const [detail] = await received(() => userServiceCalls(stand, '/facility/all-booking-slot').filter((call) => call.query['book-id']), 'the booking');
       assert.deepEqual(detail.query, { 'branch-id': '1001', 'book-id': '7701' });
@@ -158,7 +158,7 @@ export const journeys = [
       assert.equal(cancel.body.id, 7701);
       await button(page, 'Okay').click();
       await tab(page, 'My Bookings').waitFor();
-      await button(page, /^Tennis Court, 20 Jan 2027/).waitFor();
+      await button(page, /^Tennis Court, \w+, 20 Jan 2027/).waitFor();
 
       // The service knows whose bookings by the session; the stand-in cannot tell the children apart, so it is told.
       await page.getByRole('link', { name: 'Home, back' }).click();

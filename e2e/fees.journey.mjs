@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { button, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, received, row, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // Fee payments against the stand-in (stand/routes/fees.ts): Aarav, parent.demo's first child, has
 // a mandatory unpaid due, a partly paid one, one of at least 500 that takes a remark, two paid
@@ -183,7 +183,7 @@ export const journeys = [
       await page.getByText('Mandate 88101 revoked successfully').waitFor({ state: 'detached' });
 
       await tab(page, 'Standing Instruction').click();
-      await button(page, 'Term fees by standing instruction').click();
+      await row(page, 'Term fees by standing instruction').click();
       await page.getByText('Repeat Date :  05-02-2026').waitFor();
       assert.deepEqual((await received(() => calls(stand, '/si/get-si-details-list'), 'the instruction'))[0].query, { studentId: '7001', feesId: '170012' });
       await back(page).click();

@@ -1,4 +1,4 @@
-import { button, signIn, tab } from './harness.mjs';
+import { button, row, signIn, tab } from './harness.mjs';
 
 // How long a large album takes to show its first tiles: 500 pictures, answered through the
 // stand-in's one-time reply, from the tap on the album's tile (its screen's code is fetched then)
@@ -36,7 +36,7 @@ export const benches = [
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await tab(page, 'Linkora').click();
       await button(page, 'Gallery').click();
-      const tile = button(page, 'Annual Day 2026');
+      const tile = row(page, 'Annual Day 2026');
       await tile.waitFor();
       stand.next({ method: 'GET', path: '/web/gallery-service/gallery/albums/301/get', body: largeAlbum(stand.url) });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, signIn, tab, waitUntil } from './harness.mjs';
+import { button, row, signIn, tab, waitUntil } from './harness.mjs';
 
 // The gallery against the stand-in (stand/routes/gallery.ts): parent.demo's family has two albums and a
 // flipbook, otp.demo's the albums only.
@@ -29,12 +29,12 @@ export const journeys = [
     async run({ page, openApp }) {
       await signIn(page, openApp, 'parent.demo', 'Parent@123');
       await openGallery(page);
-      await button(page, 'Annual Day 2026').waitFor();
-      await button(page, 'Science Fair').waitFor();
+      await row(page, 'Annual Day 2026').waitFor();
+      await row(page, 'Science Fair').waitFor();
       assert.equal(await page.getByText('New', { exact: true }).count(), 2, '"New" on each album tile');
       assert.equal(await page.getByRole('img', { name: 'No picture' }).count(), 1, 'the album without a cover');
 
-      await button(page, 'Annual Day 2026').click();
+      await row(page, 'Annual Day 2026').click();
       await page.getByText('Pictures and a clip from the annual day celebrations.').waitFor();
       for (const name of ['Picture 1', 'Video 2', 'Picture 3', 'File 4']) await button(page, name).waitFor();
       // The tile is drawn before its picture has loaded.
@@ -57,7 +57,7 @@ export const journeys = [
       await goBack(page);
       await goBack(page);
       await tab(page, 'Flipbook').click();
-      await button(page, 'Yearbook 2026').click();
+      await row(page, 'Yearbook 2026').click();
       await page.getByText('A year at Green Park, page by page.').waitFor();
       await page.getByLabel('Picture 1 of 3', { exact: true }).waitFor();
       // The dots are the slider's tabs, the first one selected.
@@ -81,7 +81,7 @@ export const journeys = [
       await tab(page, 'Dashboard').waitFor();
 
       await openGallery(page);
-      await button(page, 'Annual Day 2026').waitFor();
+      await row(page, 'Annual Day 2026').waitFor();
       await tab(page, 'Flipbook').click();
       await page.getByText('No Flipbook uploaded yet', { exact: true }).waitFor();
       await page.getByText('Come back later :)', { exact: true }).waitFor();

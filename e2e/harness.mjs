@@ -166,7 +166,7 @@ export const classroomCalls = (stand, script) => stand.requests().filter((reques
  */
 export async function openClassroom(page) {
   await openNotifications(page);
-  await button(page, 'New lessons in the classroom').click();
+  await row(page, 'New lessons in the classroom').click();
   await button(page, 'back to dashboard').waitFor();
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, openNotifications, received, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openNotifications, received, row, signIn, tab, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The signed-in home's navigation: menu gating, the child switch in the drawer and the branch flags,
 // against the stand-in's sample accounts (stand/routes/auth.ts and stand/people.ts, in the README).
@@ -29,7 +29,7 @@ export const journeys = [
 
       // The notification of an event leads to "Event", which this institute has not configured.
       await openNotifications(page);
-      await button(page, 'Winter carnival').click();
+      await row(page, 'Winter carnival').click();
       await page.waitForFunction(() => !document.body.innerText.includes('Winter carnival'));
       const [read] = await received(() => userServiceCalls(stand, '/notification/push-read'), 'the read mark');
       assert.equal(read.query.notificationId, '9811');

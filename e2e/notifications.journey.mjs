@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, openNotifications, received, signIn, userServiceCalls, waitUntil } from './harness.mjs';
+import { button, openNotifications, received, row, signIn, userServiceCalls, waitUntil } from './harness.mjs';
 
 // The header's notification badge and list, against the stand-in's sample accounts
 // (stand/routes/auth.ts; their notifications in stand/routes/notifications.ts).
@@ -29,12 +29,12 @@ export const journeys = [
       const rows = page.getByLabel('Notification list').getByRole('button');
       await rows.first().waitFor();
       assert.deepEqual(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
-        'Annual Day rehearsal schedule',
-        'Homework for Monday',
-        'Science project',
-        'Sports Day 2027',
-        'Term 2 tuition fee',
-        'New lessons in the classroom',
+        'Annual Day rehearsal schedule, A new circular for Aarav from the school office.',
+        'Homework for Monday, Aarav: finish the maths worksheet on fractions.',
+        'Science project, Aarav: the solar system model is due on Friday.',
+        'Sports Day 2027, Sports Day is on 15 January; parents are welcome.',
+        'Term 2 tuition fee, The Term 2 tuition fee is due on 15 January.',
+        'New lessons in the classroom, Two new science lessons are waiting for Aarav.',
       ]);
       await page.getByText('Aarav: finish the maths worksheet on fractions.').waitFor();
 
@@ -45,7 +45,7 @@ export const journeys = [
         path: '/notification/unread',
         body: { status: 'success', data: { unread_notifications: { PushNotifications: 3 } } },
       });
-      await button(page, 'Annual Day rehearsal schedule').click();
+      await row(page, 'Annual Day rehearsal schedule').click();
 
       // The list opens the notification's circular once it has arrived.
       await page.getByRole('heading', { name: 'Circulars', exact: true }).first().waitFor();
@@ -69,13 +69,13 @@ export const journeys = [
       await waitUntil(() => badge(page).isVisible(), 'the header');
 
       await openNotifications(page);
-      await button(page, 'Term 2 tuition fee').click();
+      await row(page, 'Term 2 tuition fee').click();
       await page.getByRole('heading', { name: 'Payments', exact: true }).first().waitFor();
       await waitUntil(() => userServiceCalls(stand, '/notification/push-read', 'PUT').length === 1, 'the mark as read');
 
       await page.getByRole('link', { name: 'Home, back' }).click();
       await openNotifications(page);
-      await button(page, 'New lessons in the classroom').click();
+      await row(page, 'New lessons in the classroom').click();
       await button(page, 'back to dashboard').waitFor();
       await waitUntil(() => userServiceCalls(stand, '/notification/push-read', 'PUT').length === 2, 'the second mark as read');
       assert.deepEqual(

@@ -33,7 +33,8 @@ async function openSellerWithBigList(page, openApp, stand) {
 const shown = (page, name) =>
   page.waitForFunction(
     (wanted) => {
-      const tile = [...document.querySelectorAll('[role="button"]')].find((node) => node.getAttribute('aria-label') === wanted);
+      // A tile's name starts with the product's name, then its price.
+      const tile = [...document.querySelectorAll('[role="button"]')].find((node) => node.getAttribute('aria-label')?.startsWith(`${wanted}, `));
       if (!tile) return false;
       const box = tile.getBoundingClientRect();
       return box.bottom > 0 && box.top < window.innerHeight ? performance.now() : false;
@@ -60,7 +61,7 @@ export const benches = [
         const grid = () =>
           [...document.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
         for (;;) {
-          if ([...document.querySelectorAll('[role="button"]')].some((node) => node.getAttribute('aria-label') === last)) return;
+          if ([...document.querySelectorAll('[role="button"]')].some((node) => node.getAttribute('aria-label')?.startsWith(`${last}, `))) return;
           const list = grid();
           if (list) list.scrollTop = list.scrollHeight;
           await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, downloadOf, received, signIn, waitUntil } from './harness.mjs';
+import { button, downloadOf, received, row, signIn, waitUntil } from './harness.mjs';
 
 // The shop's catalogue, orders and complaints for the stand-in's parent Rohit Sharma with Aarav
 // selected (stand/routes/shop.ts holds what the shop back end answers). The browser build opens the
@@ -74,7 +74,7 @@ export const journeys = [
       await marker.waitFor();
       assert.equal(await marker.evaluate((node) => getComputedStyle(node).textTransform), 'uppercase');
 
-      await button(page, 'Geometry Box').click();
+      await row(page, 'Geometry Box').click();
       await page.getByText('Product Details', { exact: true }).last().waitFor();
 
       await openApp('/shop');
@@ -117,7 +117,7 @@ export const journeys = [
       assert.deepEqual(orders[0].body, { request: [57, 58] });
       await page.getByText('Order No.: 000000101').waitFor();
 
-      await button(page, 'Geometry Box, order 000000101').click();
+      await button(page, 'Geometry Box, GB-1, Order No.: 000000101, delivered').click();
       const details = await received(() => shopCalls(stand, 'customapi/getOrderDetailByOrderId.php'), 'the order');
       assert.deepEqual(details[0].body, { request: { orderid: 57 } });
       const tracking = await received(() => shopCalls(stand, 'customapi/trackOrderByCustomerIdAndOrderId.php'), 'the tracking');
@@ -190,7 +190,7 @@ export const journeys = [
 
       // Order 58 is neither delivered nor invoiced.
       await page.getByRole('link', { name: 'Orders, back' }).click();
-      await button(page, 'School T-Shirt, order 000000102').click();
+      await button(page, 'School T-Shirt, TS-1-M, Order No.: 000000102, pending').click();
       await button(page, 'Feedback & Review ').waitFor();
       for (const label of ['Return Order', 'Complaints', 'Download Invoice']) assert.equal(await button(page, label).count(), 0, label);
 

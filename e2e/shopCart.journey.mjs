@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { button, received, signIn, waitUntil } from './harness.mjs';
+import { button, received, row, signIn, waitUntil } from './harness.mjs';
+
+/** The product page's heart: one toggle named "Wishlist", pressed while the product is on the wish list. */
+export const heart = (page, on) => page.locator(`[aria-label="Wishlist"][aria-pressed="${on}"]`);
 
 // The shop's cart and its product page for parent.demo with Aarav selected (stand/routes/shop.ts
 // holds what the shop back end answers): a new guest cart holds two notebooks and a geometry box.
@@ -26,7 +29,7 @@ export async function openShop(page, openApp, stand) {
 export async function openProduct(page, category, product) {
   await button(page, category).click();
   await button(page, 'Green Park Stationers').click();
-  await button(page, product).click();
+  await row(page, product).click();
   await page.getByText(/^SKU/).waitFor();
 }
 
@@ -99,10 +102,10 @@ export const journeys = [
         alerts.push(dialog.message());
         void dialog.accept();
       });
-      await button(page, 'Add to wishlist').click();
+      await heart(page, false).click();
       await waitUntil(() => alerts.includes('Added to wishlist'), 'the alert of the add');
       await received(() => stand.requests().filter((request) => request.path === '/user-service/shopping-wishlist/save'), 'the save');
-      await button(page, 'Remove from wishlist').click();
+      await heart(page, true).click();
       await waitUntil(() => alerts.includes('Removed from wishlist'), 'the alert of the removal');
       const [removal] = await received(
         () => stand.requests().filter((request) => request.path === '/user-service/shopping-wishlist/delete'),
@@ -111,9 +114,9 @@ export const journeys = [
       assert.deepEqual(removal.query, { sku: 'NB-6' });
 
       stand.next({ method: 'POST', path: '/user-service/shopping-wishlist/save', status: 500, body: { message: 'No message available' } });
-      await button(page, 'Add to wishlist').click();
+      await heart(page, false).click();
       await page.getByRole('alert').getByText('Ooops, something went wrong at our end').waitFor();
-      await button(page, 'Add to wishlist').waitFor();
+      await heart(page, false).waitFor();
     },
   },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { button, received, tab, tap, waitUntil } from './harness.mjs';
-import { openProduct, openShop } from './shopCart.journey.mjs';
+import { button, received, row, tab, tap, waitUntil } from './harness.mjs';
+import { heart, openProduct, openShop } from './shopCart.journey.mjs';
 
 // The product page by kind and its reviews, for parent.demo with Aarav selected: Uniforms holds a
 // configurable T-shirt, an out-of-stock calculator, a bag on pre-order, a tablet with trials and a
@@ -27,7 +27,7 @@ function collectAlerts(page) {
 /** Back from the product page to the product list, then on to another product of it. */
 async function nextProduct(page, name) {
   await page.getByRole('link', { name: 'Uniforms, back' }).click();
-  await button(page, name).click();
+  await row(page, name).click();
   await page.getByText(/^SKU/).waitFor();
 }
 
@@ -41,7 +41,7 @@ export const journeys = [
       await page.getByText('₹ 350.00').last().waitFor();
       await button(page, 'Select Size').waitFor();
       await button(page, 'Add to cart').click();
-      await button(page, 'Remove from wishlist').click();
+      await heart(page, true).click();
       await waitUntil(() => alerts.length === 2, 'the two alerts');
       assert.deepEqual(alerts.splice(0), ['Please select size', 'Please select size']);
       await button(page, 'Select Size').click();
@@ -104,7 +104,7 @@ export const journeys = [
       await page.getByLabel('Nickname').fill('Asha');
       await page.getByLabel('Title').fill('Good');
       await page.getByLabel('Type your review').fill('Nice paper');
-      await button(page, 'Price 3 stars').click();
+      await page.getByRole('radiogroup', { name: 'Price' }).getByRole('radio', { name: '3 stars', exact: true }).click();
       await button(page, 'Submit').click();
       await page.getByText('Thank you for your review').waitFor();
       const [saved] = await received(() => shopCalls(stand, SAVE), 'the review');

@@ -7,6 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { silenceConsole } from '../../stand/jest/silenceConsole';
 import { settings } from '../services/settings';
 import { clearSession, createSession, type SessionRecord } from '../services/session';
 import { LOGOUT, PASSWORD_LOGIN, fulfilled } from '../store/actionTypes';
@@ -30,6 +31,8 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 jest.mock('expo-device', () => ({ isRootedExperimentalAsync: jest.fn() }));
+// No stand-in runs here: the signed-in side's first calls fail, and the request layer logs each.
+silenceConsole('log');
 
 const parentRecord: SessionRecord = { authentication: { token: 'tok-1', roles: ['PARENT', 'STUDENT'] } };
 

@@ -3,6 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../stand/jest/renderScreen';
+import { untilAnswered } from '../../stand/jest/screenSteps';
 import { setupTestStand } from '../../stand/jest/testStand';
 import { configureStore } from '../store/configureStore';
 import type { AuthStackParamList } from '../navigation/authRoutes';
@@ -10,7 +11,7 @@ import { AuthHome } from './AuthHome';
 
 const navigation = createNavigationContainerRef<AuthStackParamList>();
 
-setupTestStand();
+const stand = setupTestStand();
 beforeEach(() => AsyncStorage.clear());
 
 async function openApp() {
@@ -107,14 +108,16 @@ describe('the welcome slides', () => {
 });
 
 describe('the signed-out stack', () => {
+  // The last column: whether the screen calls a service as it opens ("Forgot Password" asks for a code).
   it.each([
-    ['Forgot Password', { userName: 'parent.demo' }, 'Forgot Password'],
-    ['Forgot Username', undefined, 'Forgot Username'],
-    ['GoToOrvento', undefined, 'Orvento'],
-    ['Support', undefined, 'Support'],
-    ['ShopNow', undefined, 'Shopping'],
-  ] as const)('"%s" carries the header title of its route', async (route, params, title) => {
+    ['Forgot Password', { userName: 'parent.demo' }, 'Forgot Password', true],
+    ['Forgot Username', undefined, 'Forgot Username', false],
+    ['GoToOrvento', undefined, 'Orvento', false],
+    ['Support', undefined, 'Support', false],
+    ['ShopNow', undefined, 'Shopping', false],
+  ] as const)('"%s" carries the header title of its route', async (route, params, title, calls) => {
     await openApp();
+    const before = stand.requests().length;
     await act(async () => {
       // @ts-expect-error each route with its own parameters
       navigation.navigate(route, params);
@@ -122,5 +125,6 @@ describe('the signed-out stack', () => {
     });
     // The stack's header title.
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    if (calls) await untilAnswered(stand, before);
   });
 });

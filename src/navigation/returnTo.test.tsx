@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { nextFrame } from '../../stand/jest/screenSteps';
 import { ZText } from '../ui/ZText';
 import { returnTo } from './returnTo';
 
@@ -61,5 +62,6 @@ describe('returning to a route', () => {
     renderStack();
     fireEvent.press(await screen.findByRole('button', { name: 'List other' }));
     expect(await screen.findByText('stack: List > Other')).toBeOnTheScreen();
+    await nextFrame();
   });
 });

@@ -1,3 +1,4 @@
+import { Directory, File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
@@ -49,10 +50,63 @@ jest.mock('expo-file-system/legacy', () => {
     deleteAsync: jest.fn(async (uri: string) => {
       for (const name of [...files.keys()]) if (name === uri || name.startsWith(uri)) files.delete(name);
     }),
-    StorageAccessFramework: {
-      requestDirectoryPermissionsAsync: jest.fn(),
-      createFileAsync: jest.fn(async (dir: string, name: string) => `${dir}/document/${encodeURIComponent(name)}`),
-    },
+  };
+});
+// The file API over the same files: a folder creates its documents as the storage provider does,
+// and a handle reads or writes at its offset.
+jest.mock('expo-file-system', () => {
+  const files: Map<string, Buffer> = require('expo-file-system/legacy').files;
+  class FakeHandle {
+    offset = 0;
+    private readonly uri: string;
+    constructor(uri: string, mode: string) {
+      this.uri = uri;
+      if (!files.has(uri)) throw new Error(`No file at ${uri}`);
+      if (mode === 'w') files.set(uri, Buffer.alloc(0));
+    }
+    readBytes(length: number): Uint8Array {
+      const part = (files.get(this.uri) ?? Buffer.alloc(0)).subarray(this.offset, this.offset + length);
+      this.offset += part.length;
+      return new Uint8Array(part);
+    }
+    writeBytes = jest.fn((bytes: Uint8Array) => {
+      files.set(this.uri, Buffer.concat([files.get(this.uri) ?? Buffer.alloc(0), Buffer.from(bytes)]));
+    });
+    close() {}
+  }
+  const handles: FakeHandle[] = [];
+  class FakeFile {
+    readonly uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    open(mode: string) {
+      const handle = new FakeHandle(this.uri, mode);
+      handles.push(handle);
+      return handle;
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  class FakeDirectory {
+    static pickDirectoryAsync = jest.fn();
+    readonly uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+  }
+  const createFile = jest.fn(function (this: FakeDirectory, name: string) {
+    const uri = `${this.uri}/document/${encodeURIComponent(name)}`;
+    files.set(uri, Buffer.alloc(0));
+    return new FakeFile(uri);
+  });
+  Object.assign(FakeDirectory.prototype, { createFile });
+  return {
+    File: FakeFile,
+    Directory: FakeDirectory,
+    FileMode: { ReadOnly: 'r', WriteOnly: 'w', Append: 'wa', Truncate: 'wt', ReadWrite: 'rw' },
+    handles,
   };
 });
 jest.mock('expo-media-library/legacy', () => ({
@@ -109,9 +163,8 @@ const mocked = {
   permission: jest.mocked(MediaLibrary.requestPermissionsAsync),
   createAsset: jest.mocked(MediaLibrary.createAssetAsync),
   createAlbum: jest.mocked(MediaLibrary.createAlbumAsync),
-  pickDirectory: jest.mocked(FileSystem.StorageAccessFramework.requestDirectoryPermissionsAsync),
-  createFile: jest.mocked(FileSystem.StorageAccessFramework.createFileAsync),
-  writeFile: jest.mocked(FileSystem.writeAsStringAsync),
+  pickDirectory: jest.mocked(Directory.pickDirectoryAsync),
+  createFile: jest.mocked(Directory.prototype.createFile),
   share: jest.mocked(Sharing.shareAsync),
 };
 
@@ -132,7 +185,30 @@ function grantMediaLibrary(status: 'granted' | 'denied' = 'granted') {
 }
 
 function answerDirectory(granted: boolean) {
-  mocked.pickDirectory.mockResolvedValue(granted ? { granted: true, directoryUri: DIRECTORY } : { granted: false });
+  if (granted) mocked.pickDirectory.mockResolvedValue(new Directory(DIRECTORY));
+  else mocked.pickDirectory.mockRejectedValue(new Error('The file picker was cancelled by the user'));
+}
+
+// The handles the copy opened, and the sizes of the parts written through each.
+const handles = (jest.requireMock('expo-file-system') as { handles: { writeBytes: jest.Mock }[] }).handles;
+const writtenParts = () => handles.flatMap((handle) => handle.writeBytes.mock.calls.map(([bytes]) => (bytes as Uint8Array).length));
+
+/** The next handle opened for writing fails at its `failing`th part (counted from 1). */
+function failWriteAt(failing: number) {
+  const open = File.prototype.open;
+  jest.spyOn(File.prototype, 'open').mockImplementation(function (this: File, mode) {
+    const handle = open.call(this, mode);
+    if (mode === 'w') {
+      const write = handle.writeBytes;
+      let parts = 0;
+      handle.writeBytes = (bytes: Uint8Array) => {
+        parts += 1;
+        if (parts === failing) throw new Error('Permission denial writing content://x?secret=1');
+        write(bytes);
+      };
+    }
+    return handle;
+  });
 }
 
 const address = (path: string) => `${origin}${path}?token=${TOKEN}&userId=42`;
@@ -143,6 +219,7 @@ function consoleText(): string {
 
 beforeEach(() => {
   savedFiles.clear();
+  handles.length = 0;
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -230,7 +307,7 @@ describe('on android, a file that is not a picture', () => {
     await downloadFile(address('/files/receipt'), 'Z1.pdf');
 
     expect(mocked.pickDirectory).toHaveBeenCalledTimes(1);
-    expect(mocked.createFile).toHaveBeenCalledWith(DIRECTORY, 'Z1.pdf', 'application/pdf');
+    expect(mocked.createFile).toHaveBeenCalledWith('Z1.pdf', 'application/pdf');
     expect(savedFiles.get(`${DIRECTORY}/document/Z1.pdf`)).toEqual(pdfBytes);
     expect(alert).toHaveBeenCalledWith('File is successfully downloaded!');
     expect(mocked.createAlbum).not.toHaveBeenCalled();
@@ -244,7 +321,7 @@ describe('on android, a file that is not a picture', () => {
     await downloadFile(address('/files/data'), name);
 
     expect(savedFiles.get(workingCopy)).toEqual(binBytes);
-    expect(mocked.createFile).toHaveBeenCalledWith(DIRECTORY, name, type);
+    expect(mocked.createFile).toHaveBeenCalledWith(name, type);
     expect(savedFiles.get(`${DIRECTORY}/document/${encodeURIComponent(name)}`)).toEqual(binBytes);
   });
 
@@ -254,28 +331,46 @@ describe('on android, a file that is not a picture', () => {
     await downloadFile(address('/files/receipt'), 'Z1.pdf');
 
     expect(mocked.createFile).not.toHaveBeenCalled();
-    expect(mocked.writeFile).not.toHaveBeenCalled();
+    expect(writtenParts()).toEqual([]);
     expect(alert.mock.calls).toEqual([['Download cancelled', 'The file was not saved: no folder was chosen.']]);
   });
 
-  it('copies a large file into the folder in parts, never as one string', async () => {
+  it('streams a large file into the folder in parts, never as one piece', async () => {
     await downloadFile(address('/files/large'), 'Report.pdf');
 
     // Compared as bytes: a deep comparison of this many entries takes seconds.
     expect(largeBytes.equals(savedFiles.get(`${DIRECTORY}/document/Report.pdf`) ?? Buffer.alloc(0))).toBe(true);
-    const writes = mocked.writeFile.mock.calls.map(([, content]) => Buffer.from(content, 'base64').length);
-    expect(writes).toEqual([196608, 196608, 1001]);
+    expect(writtenParts()).toEqual([196608, 196608, 1001]);
+    expect(alert).toHaveBeenCalledWith('File is successfully downloaded!');
   });
 
-  it('logs a failed write and does not claim success', async () => {
-    mocked.writeFile.mockRejectedValueOnce(new Error('Permission denial writing content://x?secret=1'));
+  it.each([
+    ['the first part', 'Z1.pdf', '/files/receipt', 1],
+    ['a later part', 'Report.pdf', '/files/large', 2],
+  ])('says so when writing %s fails, and leaves no half file in the folder', async (_case, name, path, failing) => {
+    failWriteAt(failing);
+
+    await downloadFile(address(path), name);
+
+    expect(alert.mock.calls).toEqual([
+      ['Download failed', 'The file was not saved: it could not be written into the chosen folder. Please try again.'],
+    ]);
+    expect([...savedFiles.keys()].filter((uri) => uri.startsWith(DIRECTORY))).toEqual([]);
+    expect(consoleText()).toContain('could not be saved in the chosen folder: Permission denial writing content://x');
+    expect(consoleText()).not.toContain(TOKEN);
+    expect(consoleText()).not.toContain('secret=1');
+  });
+
+  it('says so when the file cannot be created in the folder', async () => {
+    mocked.createFile.mockImplementationOnce(() => {
+      throw new Error('Missing WRITE permission');
+    });
 
     await downloadFile(address('/files/receipt'), 'Z1.pdf');
 
-    expect(alert).not.toHaveBeenCalled();
-    expect(consoleText()).toContain('could not be saved: Permission denial writing content://x');
-    expect(consoleText()).not.toContain(TOKEN);
-    expect(consoleText()).not.toContain('secret=1');
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Download failed']);
+    expect(writtenParts()).toEqual([]);
+    expect(consoleText()).toContain('Missing WRITE permission');
   });
 });
 

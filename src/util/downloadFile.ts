@@ -1,3 +1,4 @@
+import { Directory, File, FileMode } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
@@ -10,12 +11,13 @@ const ALBUM_NAME = 'Download';
 
 // Working copies stay in the app's cache, in a folder of their own that a logout empties.
 const WORKING_FOLDER = 'downloads/';
-// Android copies a file into the chosen folder in parts of this many bytes (a multiple of 3, so each
-// part is whole base64), never the whole file in one string.
-const PART_BYTES = 3 * 64 * 1024;
+// Android streams a file into the chosen folder in parts of this many bytes, so a large file is
+// never held in memory whole.
+const PART_BYTES = 192 * 1024;
 
 const PERMISSION_REFUSED = 'The file was not saved: the app may not save files. Allow it in the settings and try again.';
 const NO_FOLDER_CHOSEN = 'The file was not saved: no folder was chosen.';
+const WRITE_FAILED = 'The file was not saved: it could not be written into the chosen folder. Please try again.';
 
 const workingFolder = (): string => `${FileSystem.cacheDirectory ?? ''}${WORKING_FOLDER}`;
 
@@ -47,10 +49,7 @@ async function saveDownload(url: string, name: string): Promise<void> {
 
   const { status } = await MediaLibrary.requestPermissionsAsync();
   // Only Android has a folder picker; iOS hands non-pictures to the share sheet instead.
-  const directory =
-    Platform.OS === 'android'
-      ? await FileSystem.StorageAccessFramework.requestDirectoryPermissionsAsync()
-      : { granted: false as const };
+  const folder = Platform.OS === 'android' ? await pickFolder() : null;
   if (status !== 'granted') {
     Alert.alert('Download failed', PERMISSION_REFUSED);
     return;
@@ -64,17 +63,12 @@ async function saveDownload(url: string, name: string): Promise<void> {
   }
 
   if (Platform.OS === 'android') {
-    if (!directory.granted) {
+    if (!folder) {
       Alert.alert('Download cancelled', NO_FOLDER_CHOSEN);
       return;
     }
-    const target = await FileSystem.StorageAccessFramework.createFileAsync(
-      directory.directoryUri,
-      name,
-      getUploadFileType(name),
-    );
-    await copyInParts(localUri, target);
-    Alert.alert('File is successfully downloaded!');
+    if (saveIntoFolder(new File(localUri), folder, name)) Alert.alert('File is successfully downloaded!');
+    else Alert.alert('Download failed', WRITE_FAILED);
     return;
   }
 
@@ -85,14 +79,50 @@ async function saveDownload(url: string, name: string): Promise<void> {
   }
 }
 
-/** Copies a file part by part, so a large file is never held in memory as one string. */
-async function copyInParts(from: string, to: string): Promise<void> {
-  const info = await FileSystem.getInfoAsync(from);
-  const size = info.exists ? info.size : 0;
-  for (let position = 0; position === 0 || position < size; position += PART_BYTES) {
-    const length = Math.min(PART_BYTES, size - position);
-    const part = length > 0 ? await FileSystem.readAsStringAsync(from, { encoding: 'base64', position, length }) : '';
-    await FileSystem.writeAsStringAsync(to, part, { encoding: 'base64', append: position > 0 });
+/** The folder the user picks for the file; null when the choice is cancelled or cannot be made. */
+async function pickFolder(): Promise<Directory | null> {
+  try {
+    return await Directory.pickDirectoryAsync();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Creates the file in the chosen folder (the folder's provider picks a free name when one is taken)
+ * and streams the working copy into it. A failed write removes what was written, so no half file
+ * stays behind looking like the download.
+ */
+function saveIntoFolder(workingCopy: File, folder: Directory, name: string): boolean {
+  let target: File | undefined;
+  try {
+    target = folder.createFile(name, getUploadFileType(name));
+    copyInParts(workingCopy, target);
+    return true;
+  } catch (error) {
+    console.warn(`The file could not be saved in the chosen folder: ${errorForLog(error)}`);
+    try {
+      target?.delete();
+    } catch (removal) {
+      console.warn(`The unfinished file could not be removed: ${errorForLog(removal)}`);
+    }
+    return false;
+  }
+}
+
+function copyInParts(from: File, to: File): void {
+  const reader = from.open(FileMode.ReadOnly);
+  try {
+    const writer = to.open(FileMode.WriteOnly);
+    try {
+      for (let part = reader.readBytes(PART_BYTES); part.length > 0; part = reader.readBytes(PART_BYTES)) {
+        writer.writeBytes(part);
+      }
+    } finally {
+      writer.close();
+    }
+  } finally {
+    reader.close();
   }
 }
 

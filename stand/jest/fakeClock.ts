@@ -3,9 +3,11 @@ import { act } from '@testing-library/react-native';
 /**
  * Fakes the timers, so that the error toast's and the screens' timers run only when a test says
  * so; ticks, immediates and microtasks stay real, since the sockets to the stand-in need them.
+ * `performance` stays real too: the HTML renderer's development check warns of every render that
+ * comes less than 60 ms after the one before, and on a stopped clock that is each one.
  */
 export function startFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
 }
 
 /** Runs the timers still pending (inside act, as they may change a screen), then brings the real clock back. */

@@ -7,6 +7,7 @@ import { callsTo } from '../../../stand/jest/callsTo';
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -50,6 +51,7 @@ describe('the assignment list', () => {
     await open('AssignmentList');
     expect(await screen.findByText('Plant cell diagram')).toBeOnTheScreen();
     expect(screen.getByText('01/12/2026 - 15/12/2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Plant cell diagram, by Meera Iyer, 02/12/2026 - 16/12/2026, Science, File, One' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Essay on monsoon' }));
     expect(await screen.findByText(/^Answer \{"Assignment":\{"assignment_id":7201/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
@@ -93,6 +95,8 @@ describe('the assignment history', () => {
     expect(downloads).toHaveLength(1);
     fireEvent.press(downloads[0]);
     expect(downloadFile).toHaveBeenCalledWith(expect.stringMatching(/\/classroom\/media\/leaf-rubbing\.pdf$/), 'leaf-rubbing.pdf');
+    // The link is free again once the download has ended.
+    await flush();
   });
 
   it('a rule other than one or many shows its text alone; an empty history shows that there is none', async () => {

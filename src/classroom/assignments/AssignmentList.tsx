@@ -7,6 +7,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -37,13 +38,21 @@ function Fact({ icon, value }: { icon: IconName; value: unknown }) {
 }
 
 function AssignmentCard({ assignment, onPress }: { assignment: ClassroomAssignment; onPress: () => void }) {
+  const teacher = `by ${textOf(assignment.teacher_name)}`;
+  const dates = `${textOf(assignment.start_date)} - ${textOf(assignment.due_date)}`;
+  const facts = [assignment.subject, assignment.submission_format, assignment.submission_allowed].map(textOf);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={textOf(assignment.title)} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowName(textOf(assignment.title), teacher, dates, ...facts)}
+      onPress={onPress}
+      style={styles.card}
+    >
       <ZText fontWeight="bold">{textOf(assignment.title)}</ZText>
-      <ZText fontSize="small">{`by ${textOf(assignment.teacher_name)}`}</ZText>
+      <ZText fontSize="small">{teacher}</ZText>
       <View style={styles.dates}>
         <MaterialCommunityIcons name="calendar" size={16} color={ColorPalette.primaryColor} />
-        <ZText fontSize="small">{`${textOf(assignment.start_date)} - ${textOf(assignment.due_date)}`}</ZText>
+        <ZText fontSize="small">{dates}</ZText>
       </View>
       <View style={styles.facts}>
         <Fact icon="book-open-variant" value={assignment.subject} />

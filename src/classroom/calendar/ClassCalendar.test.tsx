@@ -56,9 +56,12 @@ describe('the lesson calendar', () => {
   it('a failed or empty reply keeps the agenda', async () => {
     await openCalendar();
     await screen.findByText('Photosynthesis');
-    for (const reply of [{ status: 500, body: { message: 'Busy' } }, { body: { status: 'success', data: null } }, { body: { status: 'success', data: [] } }]) {
+    const replies = [{ status: 500, body: { message: 'Busy' } }, { body: { status: 'success', data: null } }, { body: { status: 'success', data: [] } }];
+    for (const [index, reply] of replies.entries()) {
       stand.next({ path: '/classroom/api/getCalendar.php', ...reply });
       fireEvent.press(day(/Tuesday 29 December 2026/));
+      // The loader is also off before the call starts: each reply is in before the next tap.
+      await waitFor(() => expect(calls()).toHaveLength(index + 2));
       await waitFor(() => expect(store.getState().classCalender.showLoader).toBe(false));
     }
     expect(calls()).toHaveLength(4);

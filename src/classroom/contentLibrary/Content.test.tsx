@@ -7,6 +7,7 @@ import { callsTo } from '../../../stand/jest/callsTo';
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
 import { NOT_A_LIST } from '../../../stand/jest/notALists';
 import { renderScreen } from '../../../stand/jest/renderScreen';
+import { flush } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -79,6 +80,8 @@ describe("a subject's contents", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download magnets.pdf' }));
     fireEvent.press(screen.getByRole('button', { name: 'Download magnets.pdf' }));
     expect(jest.mocked(downloadFile).mock.calls).toEqual([[expect.stringMatching(/\/classroom\/media\/magnets\.pdf$/), 'magnets.pdf']]);
+    // The control is free again once the download has ended.
+    await flush();
   });
 
   it('an index entry scrolls to its item; one without an item scrolls nowhere', async () => {
@@ -102,6 +105,7 @@ describe("a subject's contents", () => {
   ])('%s', async (_case, data, shown) => {
     stand.next({ path: '/classroom/api/getContentLibraryDetail.php', body: { status: 'success', data } });
     await openContents();
+    await waitFor(() => expect(detailCalls()).toHaveLength(1));
     await waitFor(() => expect(store.getState().library.showLoader).toBe(false));
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
     else {

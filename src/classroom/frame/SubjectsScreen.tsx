@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -39,6 +40,7 @@ export function SubjectsScreen<T extends ServiceRecord>(props: SubjectsScreenPro
   const reload = useCallback(() => dispatch(load(userId)), [dispatch, load, userId]);
   const loading = useLoadOnFocus(reload);
 
+  const countText = (subject: T) => `${countLabel}${textOf(countOf(subject))}`;
   const shown = subjects ?? [];
   const columns = shown.length > 1 ? 2 : 1;
   const { width } = useWindowDimensions();
@@ -57,13 +59,13 @@ export function SubjectsScreen<T extends ServiceRecord>(props: SubjectsScreenPro
       keyExtractor={(_subject, index) => String(index)}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       contentContainerStyle={styles.content}
-      rowLabel={(subject) => textOf(subject.subject_name)}
+      rowLabel={(subject) => rowName(textOf(subject.subject_name), countText(subject))}
       renderItem={({ item, label }) => (
         <SquareTile label={label ?? ''} side={side} onPress={() => onOpen(item)}>
           <ZText fontWeight="bold" fontColor="primary" numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
             {textOf(item.subject_name)}
           </ZText>
-          <ZText fontSize="small" fontColor="black">{`${countLabel}${textOf(countOf(item))}`}</ZText>
+          <ZText fontSize="small" fontColor="black">{countText(item)}</ZText>
         </SquareTile>
       )}
     />

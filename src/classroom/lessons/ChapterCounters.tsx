@@ -5,7 +5,7 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import type { ChapterRecord } from '../classroomRecords';
-import { ContentTypeIcon } from './ContentTypeIcon';
+import { ContentTypeIcon, contentTypeText } from './ContentTypeIcon';
 
 /** A count that is above 0, whether sent as a number or in digits. */
 function isAboveZero(value: unknown): boolean {
@@ -25,13 +25,27 @@ function Count({ type, count }: { type: 'video' | 'audio' | 'pdf'; count: unknow
   );
 }
 
+const COUNTED = [
+  { type: 'video', count: (chapter: ChapterRecord) => chapter.totalVideo },
+  { type: 'audio', count: (chapter: ChapterRecord) => chapter.totalAudio },
+  { type: 'pdf', count: (chapter: ChapterRecord) => chapter.totalPdf },
+] as const;
+
+/** What the counters show, in their order, for the chapter's row name: "Video 3", ..., then the read status. */
+export function chapterCounterTexts(chapter: ChapterRecord): string[] {
+  const counts = COUNTED.filter(({ count }) => isAboveZero(count(chapter))).map(
+    ({ type, count }) => `${contentTypeText(type)} ${textOf(count(chapter))}`,
+  );
+  return [...counts, textOf(chapter.read_status)];
+}
+
 /** A chapter's numbers of videos, audios and pdfs (those above 0), and always its read status. */
 export function ChapterCounters({ chapter }: { chapter: ChapterRecord }) {
   return (
     <View style={styles.row}>
-      <Count type="video" count={chapter.totalVideo} />
-      <Count type="audio" count={chapter.totalAudio} />
-      <Count type="pdf" count={chapter.totalPdf} />
+      {COUNTED.map(({ type, count }) => (
+        <Count key={type} type={type} count={count(chapter)} />
+      ))}
       <View style={styles.count}>
         <MaterialCommunityIcons name="bell-outline" size={16} color={ColorPalette.primaryLiteColor} />
         <ZText fontSize="small" fontColor="greyDark" style={styles.number}>

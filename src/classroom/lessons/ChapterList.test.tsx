@@ -54,6 +54,8 @@ describe('the chapters of a subject', () => {
     expect(first.getByLabelText('Audio')).toBeOnTheScreen();
     expect(first.getByLabelText('PDF')).toBeOnTheScreen();
     expect(first.getByText('Unread')).toBeOnTheScreen();
+    // The card is named by all it shows, the kind of each count included.
+    expect(card('How plants make food, 02 Dec 2026, by Meera Iyer, Video 1, Audio 1, PDF 1, Unread')).toBeOnTheScreen();
 
     // All three counts at 0: only the read status.
     const second = within(card('Parts of a flower'));

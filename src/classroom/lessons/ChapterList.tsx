@@ -6,6 +6,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { ZText } from '../../ui/ZText';
 import { sameId, textOf } from '../../util/serverValues';
@@ -14,7 +15,7 @@ import type { ChapterRecord } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { NoData } from '../frame/NoData';
 import { getSubjectChapterList } from '../lessonActions';
-import { ChapterCounters } from './ChapterCounters';
+import { ChapterCounters, chapterCounterTexts } from './ChapterCounters';
 import { chapterPicture } from './chapterPicture';
 import { raisedCard } from '../frame/raisedCard';
 
@@ -24,9 +25,11 @@ const connectToStore = (state: RootState) => ({
   chapterListFor: state.lessons.chapterListFor,
 });
 
-function ChapterCard({ chapter, label, onPress }: { chapter: ChapterRecord; label: string | undefined; onPress: () => void }) {
+function ChapterCard({ chapter, onPress }: { chapter: ChapterRecord; onPress: () => void }) {
+  const teacher = `by ${textOf(chapter.teacher_name)}`;
+  const name = rowName(textOf(chapter.title), textOf(chapter.start_date_show), teacher, ...chapterCounterTexts(chapter));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
       <View style={styles.card}>
         <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
@@ -38,7 +41,7 @@ function ChapterCard({ chapter, label, onPress }: { chapter: ChapterRecord; labe
           </ZText>
           <View style={styles.teacher}>
             <MaterialCommunityIcons name="account" size={16} color={ColorPalette.greyDarkColor} />
-            <ZText fontSize="small" fontColor="greyDark">{`by ${textOf(chapter.teacher_name)}`}</ZText>
+            <ZText fontSize="small" fontColor="greyDark">{teacher}</ZText>
           </View>
           <ChapterCounters chapter={chapter} />
         </View>
@@ -80,9 +83,8 @@ export function ChapterList({ navigation, route }: ClassroomScreenProps<'Chapter
         </ZText>
       }
       contentContainerStyle={styles.list}
-      rowLabel={(chapter) => textOf(chapter.title)}
-      renderItem={({ item, label }) => (
-        <ChapterCard chapter={item} label={label} onPress={() => navigation.navigate('Lesson', { chapter: item })} />
+      renderItem={({ item }) => (
+        <ChapterCard chapter={item} onPress={() => navigation.navigate('Lesson', { chapter: item })} />
       )}
     />
   );

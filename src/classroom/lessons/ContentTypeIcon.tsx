@@ -9,9 +9,14 @@ const ICONS: Record<string, { name: IconName; label: string }> = {
   pdf: { name: 'file-pdf-box', label: 'PDF' },
 };
 
+const iconOf = (type: unknown) => (typeof type === 'string' && Object.hasOwn(ICONS, type) ? ICONS[type] : undefined);
+
+/** What a content item's kind is called ("Video", "Audio", "PDF"), as its drawing says it; none for another kind. */
+export const contentTypeText = (type: unknown): string | undefined => iconOf(type)?.label;
+
 /** The drawing of a content item's kind ("video", "audio" or "pdf"); none for another kind. */
 export function ContentTypeIcon({ type, size = 18 }: { type: unknown; size?: number }) {
-  const icon = typeof type === 'string' && Object.hasOwn(ICONS, type) ? ICONS[type] : undefined;
+  const icon = iconOf(type);
   if (!icon) return null;
   return <MaterialCommunityIcons name={icon.name} size={size} color="#F16C51" accessibilityLabel={icon.label} />;
 }

@@ -44,7 +44,7 @@ describe('the recorded subjects', () => {
     expect(subjectCalls().map((call) => call.query)).toEqual([{ user_id_q: '8001' }]);
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Science' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Science, Total Chapters 2' }));
     expect(await screen.findByText('Chapters of {"subject":{"subject_id":31,"subject_name":"Science","subject_count":2}}')).toBeOnTheScreen();
   });
 

@@ -55,7 +55,8 @@ describe('a chapter\'s lesson', () => {
     expect(screen.getByText('Meera')).toBeOnTheScreen();
     expect(detailCalls()).toEqual(['501']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Photosynthesis explained' }));
+    const video = 'Photosynthesis explained, A short film on what leaves do with light., 02 Dec 2026, Unread, Video';
+    fireEvent.press(screen.getByRole('button', { name: video }));
     expect(await screen.findByText(/^Video \{"detail":\{"file_id":9001,.*"contentId":501\}$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
 
@@ -67,7 +68,7 @@ describe('a chapter\'s lesson', () => {
 
   it('a pdf item opens nothing, and is not announced as a button', async () => {
     await openLesson({ content_id: 501 });
-    fireEvent.press(await screen.findByLabelText('Leaf worksheet'));
+    fireEvent.press(await screen.findByLabelText(/^Leaf worksheet, /));
     expect(screen.getByText('Leaves, light and water')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Leaf worksheet' })).toBeNull();
   });

@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import { notUndefinedAndNull } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { sameId, textOf } from '../../util/serverValues';
@@ -17,7 +18,7 @@ import type { ClassroomScreenProps } from '../classroomRoutes';
 import { NoData } from '../frame/NoData';
 import { getChapterDetail, resetLectureData } from '../lessonActions';
 import { chapterPicture } from './chapterPicture';
-import { ContentTypeIcon } from './ContentTypeIcon';
+import { ContentTypeIcon, contentTypeText } from './ContentTypeIcon';
 
 const connectToStore = (state: RootState) => ({
   showLoader: state.lessons.showLoader,
@@ -50,13 +51,14 @@ function DetailsHead({ details }: { details: ChapterDetails }) {
 /** Whether a tap on the item opens something: a video or an audio lesson; a pdf item opens nothing. */
 const opensSomething = (item: ContentItem): boolean => item.content_type === 'video' || item.content_type === 'audio';
 
-function ItemCard({ item, label, onPress }: { item: ContentItem; label: string | undefined; onPress: () => void }) {
+function ItemCard({ item, onPress }: { item: ContentItem; onPress: () => void }) {
   // An item that opens nothing is not announced as a button.
   const opens = opensSomething(item);
+  const name = rowName(textOf(item.ctitle), textOf(item.csummary), textOf(item.start_date), textOf(item.read_status), contentTypeText(item.content_type));
   return (
     <Pressable
       accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={opens ? onPress : undefined}
       disabled={!opens}
       style={styles.card}
@@ -120,8 +122,7 @@ export function LessonContent({ navigation, route }: ClassroomScreenProps<'Lesso
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={details ? <DetailsHead details={details} /> : null}
       contentContainerStyle={styles.list}
-      rowLabel={(item) => textOf(item.ctitle)}
-      renderItem={({ item, label }) => <ItemCard item={item} label={label} onPress={() => openItem(item)} />}
+      renderItem={({ item }) => <ItemCard item={item} onPress={() => openItem(item)} />}
     />
   );
 }

@@ -7,6 +7,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -25,7 +26,12 @@ const connectToStore = (state: RootState) => ({
 
 function ItemCard({ item, onPress }: { item: QueryItem; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={textOf(item.ctitle)} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowName(textOf(item.ctitle), textOf(item.csummary), textOf(item.start_date), textOf(item.read_status))}
+      onPress={onPress}
+      style={styles.card}
+    >
       <ZText fontWeight="bold">{textOf(item.ctitle)}</ZText>
       <ZText fontSize="small">{textOf(item.csummary)}</ZText>
       <View style={styles.row}>

@@ -7,6 +7,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -26,7 +27,18 @@ const connectToStore = (state: RootState) => ({
 
 function ThreadCard({ thread, onPress }: { thread: QueryThread; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={textOf(thread.title)} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowName(
+        textOf(thread.title),
+        textOf(thread.date),
+        textOf(thread.excerpt),
+        `Videos ${textOf(thread.totalVideo)}`,
+        `Audios ${textOf(thread.totalAudio)}`,
+      )}
+      onPress={onPress}
+      style={styles.card}
+    >
       <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <ZText fontWeight="bold">{textOf(thread.title)}</ZText>

@@ -47,7 +47,7 @@ describe('the query list', () => {
     expect(await screen.findByText('Doubts in Science')).toBeOnTheScreen();
     expect(screen.getByText('Query List')).toBeOnTheScreen();
     expect(callsTo(stand, 'CLASSROOM_URL', '/api/getQueryList.php').map((call) => call.query)).toEqual([{ user_id_q: '8001' }]);
-    press('Doubts in Science');
+    press('Doubts in Science, 02 Dec 2026, Questions on plants and water, Videos 1, Audios 1');
     expect(await screen.findByText('QueryContent {"notesId":7}')).toBeOnTheScreen();
   });
 
@@ -68,7 +68,7 @@ describe('a query thread', () => {
     expect(callsTo(stand, 'CLASSROOM_URL', '/api/getQueryIndividualList.php').map((call) => Object.entries(call.query))).toEqual([
       [['user_id_q', '8001'], ['notes_id', '7']],
     ]);
-    press('Photosynthesis explained');
+    press('Photosynthesis explained, What leaves do with light., 02 Dec 2026, Unread');
     expect(await screen.findByText(/^QueryChat \{"notesId":7,"item":\{"ctitle":"Photosynthesis explained"/)).toBeOnTheScreen();
   });
 

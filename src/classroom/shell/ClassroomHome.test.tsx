@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
+import { untilAnswered } from '../../../stand/jest/screenSteps';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
@@ -22,8 +23,10 @@ import type { ClassroomRouteName } from '../classroomRoutes';
 import { ClassroomHome } from './ClassroomHome';
 
 jest.mock('expo-audio', () => require('../../../stand/jest/scriptedAudio').scriptedExpoAudio);
+// The video lesson's screen is among the routes drawn; its player has no native module here.
+jest.mock('expo-video', () => require('../../../stand/jest/videoPlayer').fakeVideoModule());
 
-setupTestStand();
+const stand = setupTestStand();
 setupFakeClock();
 silenceConsole('log', 'warn');
 
@@ -180,19 +183,24 @@ describe('the classroom header and tiles', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
   });
 
-  it.each<[string, ClassroomRouteName]>([
-    ['Lessons', 'Lectures'],
-    ['Assignments', 'AssignmentList'],
-    ['Tests', 'AssessmentList'],
-    ['Grades', 'Grades'],
-    ['Library', 'Library'],
-    ['Content', 'ContentLibrary'],
-    ['Calender', 'Calender'],
-    ['Query', 'QueryList'],
-  ])('the tile "%s" opens "%s"', async (tile, route) => {
+  // The third column: whether the opened screen asks the classroom service for its list.
+  it.each<[string, ClassroomRouteName, boolean]>([
+    ['Lessons', 'Lectures', false],
+    ['Assignments', 'AssignmentList', true],
+    ['Tests', 'AssessmentList', true],
+    ['Grades', 'Grades', true],
+    ['Library', 'Library', true],
+    ['Content', 'ContentLibrary', true],
+    ['Calender', 'Calender', true],
+    ['Query', 'QueryList', true],
+  ])('the tile "%s" opens "%s"', async (tile, route, loads) => {
     await openClassroom();
+    const asked = stand.requests().length;
     fireEvent.press(screen.getByRole('button', { name: tile }));
     await waitFor(() => expect(focused(classroomStack())?.name).toBe(route));
     expect(focused(classroomStack())?.params).toBeUndefined();
+    // The test ends once the answer to the opened screen's call is drawn.
+    if (loads) await untilAnswered(stand, asked);
+    else expect(stand.requests()).toHaveLength(asked);
   });
 });

@@ -46,7 +46,7 @@ describe('the assessment list', () => {
     expect(await screen.findByText('Assessment List ')).toBeOnTheScreen();
     expect(callsTo(stand, 'CLASSROOM_URL', '/api/getAssessmentList.php')[0].query).toEqual({ user_id_q: '8001' });
     expect(screen.getAllByText('by Meera Iyer')).toHaveLength(6);
-    fireEvent.press(screen.getByRole('button', { name: 'Poem recitation' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Poem recitation, 14/12/2026, by Meera Iyer, English, Oral' }));
     expect(await screen.findByText(/^AssessmentDetails with \{"Assessment":\{"id":12,"title":"Poem recitation"/)).toBeOnTheScreen();
   });
 

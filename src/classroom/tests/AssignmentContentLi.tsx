@@ -6,6 +6,7 @@ import { askedFor } from '../../store/appAction';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
@@ -41,7 +42,13 @@ export function AssignmentContentLi({ navigation }: ClassroomScreenProps<'Assess
       renderCard={(entry) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={textOf(entry.title)}
+          accessibilityLabel={rowName(
+            textOf(entry.title),
+            textOf(entry.start_date),
+            `by ${textOf(entry.teacher_name)}`,
+            textOf(entry.subject),
+            textOf(entry.questionbank_type),
+          )}
           onPress={() => navigation.navigate('AssessmentDetails', { Assessment: entry })}
           style={styles.card}
         >

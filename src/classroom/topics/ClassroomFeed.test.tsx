@@ -48,6 +48,7 @@ describe('Feeds', () => {
     expect(screen.getByText('Subject:Science')).toBeOnTheScreen();
     expect(screen.getByText('Due:12/12/2026')).toBeOnTheScreen();
     expect(screen.getByText('December 12')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Assignments: Parts of a plant, Subject:Science, Due:12/12/2026, December 12' })).toBeOnTheScreen();
     expect(screen.queryByText(/^Lesson: /)).toBeNull();
   });
 

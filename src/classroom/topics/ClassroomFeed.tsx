@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { rowName } from '../../ui/lists/rowName';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -14,6 +15,7 @@ import { textOf } from '../../util/serverValues';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
 import { getMyFeedsAndTopics } from '../homeActions';
+import { contentTypeText } from '../lessons/ContentTypeIcon';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
 
 const connectToStore = (state: RootState) => ({
@@ -57,32 +59,29 @@ function headingOf(topic: TopicEntry): string {
   }
 }
 
-function FeedRow({ topic, label, onPress }: { topic: TopicEntry; label: string | undefined; onPress: () => void }) {
+function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void }) {
+  const subject = `Subject:${textOf(topic.entry.subject)}`;
+  // What the row shows under its heading, in order: it is drawn from these and named by them.
+  let texts: string[];
   let lines: ReactNode;
   switch (topic.kind) {
     case 'assignment':
-      lines = (
-        <>
-          <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
-          <Detail>{`Due:${textOf(topic.entry.due_date)}`}</Detail>
-          <Detail>{feedDate(topic.entry.due_date)}</Detail>
-        </>
-      );
-      break;
     case 'assessment':
-      lines = (
-        <>
-          <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
-          <Detail>{`Type:${textOf(topic.entry.questionbank_type)}`}</Detail>
-          <Detail>{textOf(topic.entry.start_date)}</Detail>
-        </>
-      );
+      texts =
+        topic.kind === 'assignment'
+          ? [subject, `Due:${textOf(topic.entry.due_date)}`, feedDate(topic.entry.due_date)]
+          : [subject, `Type:${textOf(topic.entry.questionbank_type)}`, textOf(topic.entry.start_date)];
+      lines = texts.map((text, index) => <Detail key={index}>{text}</Detail>);
       break;
     case 'lesson': {
       const live = isLiveLesson(topic.entry);
+      const date = feedDate(topic.entry.start_date);
+      const videos = textOf(topic.entry.totalVideo);
+      const pdfs = textOf(topic.entry.totalPdf);
+      texts = live ? [subject, 'Join Now', date] : [subject, `${contentTypeText('video')} ${videos}`, `${contentTypeText('pdf')} ${pdfs}`, date];
       lines = (
         <>
-          <Detail>{`Subject:${textOf(topic.entry.subject)}`}</Detail>
+          <Detail>{subject}</Detail>
           {live ? (
             <View style={styles.line}>
               <MaterialCommunityIcons name="broadcast" size={18} color={ColorPalette.secondaryColor} />
@@ -94,22 +93,22 @@ function FeedRow({ topic, label, onPress }: { topic: TopicEntry; label: string |
             <View style={styles.line}>
               <MaterialCommunityIcons name="video-outline" size={18} color={ColorPalette.secondaryColor} />
               <ZText fontSize="small" fontColor="secondary" style={styles.count}>
-                {textOf(topic.entry.totalVideo)}
+                {videos}
               </ZText>
               <MaterialCommunityIcons name="file-pdf-box" size={18} color={ColorPalette.secondaryColor} />
               <ZText fontSize="small" fontColor="secondary" style={styles.count}>
-                {textOf(topic.entry.totalPdf)}
+                {pdfs}
               </ZText>
             </View>
           )}
-          <Detail>{feedDate(topic.entry.start_date)}</Detail>
+          <Detail>{date}</Detail>
         </>
       );
       break;
     }
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={rowName(headingOf(topic), ...texts)} onPress={onPress} style={styles.row}>
       <View style={styles.line}>
         <MaterialCommunityIcons name="note-text-outline" size={18} color={ColorPalette.secondaryColor} />
         <ZText fontWeight="semibold" style={styles.heading}>
@@ -181,8 +180,7 @@ export function ClassroomFeed() {
         </Pressable>
       )}
       renderSectionFooter={() => <View style={styles.cardFoot} />}
-      rowLabel={(topic) => headingOf(topic).trim()}
-      renderItem={({ item, label }) => <FeedRow topic={item} label={label} onPress={() => openTopic(navigation, item)} />}
+      renderItem={({ item }) => <FeedRow topic={item} onPress={() => openTopic(navigation, item)} />}
     />
   );
 }

@@ -53,12 +53,13 @@ describe('My Topics', () => {
     expect(screen.getByText('Assignment Pending')).toBeOnTheScreen();
     expect(screen.getByText('Assessment Pending')).toBeOnTheScreen();
     expect(screen.getByText(' Topics of The Day ', exact)).toBeOnTheScreen();
+    // Each row is named by what it shows: its heading, its subject, its line and its day.
     expect(rows()).toEqual([
-      'Assignment, Science',
-      'Plants quiz',
-      'Lesson: How plants make food',
-      'Live Lesson: Our solar system',
-      'Live Lesson: Fractions together',
+      'Assignment, Science, Due:12/12/2026, 01 Dec 2026 12:00 AM',
+      'Plants quiz, Science, Type:MCQ, 03 Dec 2026 12:00 AM',
+      'Lesson: How plants make food, Science, Video 1, PDF 1, 02 Dec 2026 12:00 AM',
+      'Live Lesson: Our solar system, Science, Join Now, 04 Dec 2026 12:00 AM',
+      'Live Lesson: Fractions together, Mathematics, Join Now, 05 Dec 2026 12:00 AM',
     ]);
     expect(screen.getByText('Due:12/12/2026')).toBeOnTheScreen();
     expect(screen.getByText('Type:MCQ')).toBeOnTheScreen();
@@ -73,7 +74,7 @@ describe('My Topics', () => {
     ['Lesson: How plants make food', 'Lesson', 'chapter', 9101],
   ])('"%s" opens "%s" with the entry as it came', async (row, route, param, id) => {
     await openTopics();
-    fireEvent.press(await screen.findByRole('button', { name: row }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${row}, `) }));
     const opened = await screen.findByText(new RegExp(`^${route} `));
     const params = JSON.parse(String(opened.props.children).slice(route.length + 1));
     expect(Object.keys(params)).toEqual([param]);

@@ -7,6 +7,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { parseDate } from '../../util/dayjs';
@@ -16,6 +17,7 @@ import { useSelectedStudent } from '../../util/useSelectedStudent';
 import type { CounterRecord } from '../classroomRecords';
 import type { ClassroomNavigationProp } from '../classroomRoutes';
 import { getMyFeedsAndTopics, getTopicCounter } from '../homeActions';
+import { contentTypeText } from '../lessons/ContentTypeIcon';
 import { SubjectBadge } from './SubjectBadge';
 import { isLiveLesson, openTopic, topicLists, type TopicEntry } from './topicEntries';
 
@@ -75,39 +77,38 @@ function JoinNow() {
   );
 }
 
-/** What a row is called: the kind and the subject of an assignment, else what its heading says. */
-function topicLabel(topic: TopicEntry): string {
-  switch (topic.kind) {
-    case 'assignment':
-      return `Assignment, ${textOf(topic.entry.subject)}`;
-    case 'assessment':
-      return textOf(topic.entry.title);
-    case 'lesson':
-      return `${isLiveLesson(topic.entry) ? 'Live Lesson: ' : 'Lesson: '}${textOf(topic.entry.title)}`;
-  }
-}
-
-function TopicRow({ topic, label, onPress }: { topic: TopicEntry; label: string | undefined; onPress: () => void }) {
+function TopicRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void }) {
   let heading: string;
+  // The line under the heading, and what it says for the row's name.
   let details: ReactNode;
+  let detailTexts: string[];
   switch (topic.kind) {
     case 'assignment':
-      heading = 'Assignment';
-      details = <ZText fontSize="small" fontColor="greyDark">{`Due:${textOf(topic.entry.due_date)}`}</ZText>;
+    case 'assessment': {
+      heading = topic.kind === 'assignment' ? 'Assignment' : textOf(topic.entry.title);
+      const line = topic.kind === 'assignment' ? `Due:${textOf(topic.entry.due_date)}` : `Type:${textOf(topic.entry.questionbank_type)}`;
+      details = <ZText fontSize="small" fontColor="greyDark">{line}</ZText>;
+      detailTexts = [line];
       break;
-    case 'assessment':
-      heading = textOf(topic.entry.title);
-      details = <ZText fontSize="small" fontColor="greyDark">{`Type:${textOf(topic.entry.questionbank_type)}`}</ZText>;
-      break;
+    }
     case 'lesson': {
       const live = isLiveLesson(topic.entry);
       heading = `${live ? 'Live Lesson: ' : 'Lesson: '}${textOf(topic.entry.title)} `;
       details = live ? <JoinNow /> : <Counts videos={topic.entry.totalVideo} pdfs={topic.entry.totalPdf} />;
+      detailTexts = live
+        ? ['Join Now']
+        : [`${contentTypeText('video')} ${textOf(topic.entry.totalVideo)}`, `${contentTypeText('pdf')} ${textOf(topic.entry.totalPdf)}`];
       break;
     }
   }
+  const date = topicDate(topic.entry.start_date);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowName(heading, textOf(topic.entry.subject), ...detailTexts, date)}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.rowHead}>
         <ZText fontWeight="semibold" style={styles.heading}>
           {heading}
@@ -116,7 +117,7 @@ function TopicRow({ topic, label, onPress }: { topic: TopicEntry; label: string 
       </View>
       {details}
       <ZText fontSize="xsmall" fontColor="grey1">
-        {topicDate(topic.entry.start_date)}
+        {date}
       </ZText>
       <View style={styles.separator} />
     </Pressable>
@@ -167,8 +168,7 @@ export function ClassroomMyTopics() {
       keyExtractor={(topic, index) => `${topic.kind}-${index}`}
       ListHeaderComponent={head}
       ListFooterComponent={<View style={styles.panelFoot} />}
-      rowLabel={topicLabel}
-      renderItem={({ item, label }) => <TopicRow topic={item} label={label} onPress={() => openTopic(navigation, item)} />}
+      renderItem={({ item }) => <TopicRow topic={item} onPress={() => openTopic(navigation, item)} />}
     />
   );
 }

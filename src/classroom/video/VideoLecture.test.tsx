@@ -125,6 +125,7 @@ describe('the video lesson', () => {
     press('submit');
     await waitFor(() => expect(notePosts()).toHaveLength(1));
     expect(fields(notePosts()[0])).toContainEqual(['notes_time', 'null']);
+    expect(await screen.findByText('Note saved')).toBeOnTheScreen();
   });
 
   it('a query joins the chat once the service took it; one post per press; a failed one gives the text back', async () => {

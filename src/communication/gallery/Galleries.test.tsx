@@ -40,6 +40,7 @@ describe('the gallery', () => {
     expect(screen.queryByRole('button', { name: 'Yearbook 2026' })).toBeNull();
     expect(screen.getAllByText('New')).toHaveLength(2);
     expect(screen.getByText('14 Nov,2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'New, Annual Day 2026, 14 Nov,2026' })).toBeOnTheScreen();
     // The album without a cover shows the stand-in picture.
     expect(screen.getAllByLabelText('No picture')).toHaveLength(1);
 

@@ -7,6 +7,7 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { albumDay } from './galleryFiles';
@@ -33,6 +34,7 @@ export function GalleryTiles({ variant }: { variant: GalleryTilesVariant }) {
   const { galleryAlbumList, showLoader } = useConnectToStore(connectToStore);
   const entries = (galleryAlbumList ?? []).filter((entry) => entry.type === variant);
   const { empty, dayPrefix } = VARIANTS[variant];
+  const dayText = (entry: AlbumRecord) => `${dayPrefix}${albumDay(entry.createdAt)}`;
 
   const open = (entry: AlbumRecord) => {
     if (entry.id === undefined || entry.id === null) return;
@@ -52,7 +54,7 @@ export function GalleryTiles({ variant }: { variant: GalleryTilesVariant }) {
       numColumns={2}
       keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
       contentContainerStyle={styles.list}
-      rowLabel={(entry) => textOf(entry.title)}
+      rowLabel={(entry) => rowName('New', textOf(entry.title), dayText(entry))}
       renderItem={({ item, label }) => (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => open(item)} style={styles.tile}>
           {textOf(item.coverLink) !== '' ? (
@@ -70,7 +72,7 @@ export function GalleryTiles({ variant }: { variant: GalleryTilesVariant }) {
               {textOf(item.title)}
             </ZText>
             <ZText fontSize="xsmall" fontcolor="greyDark">
-              {`${dayPrefix}${albumDay(item.createdAt)}`}
+              {dayText(item)}
             </ZText>
           </View>
         </Pressable>

@@ -54,6 +54,7 @@ describe('RaiseRequest', () => {
     expect(familyList()).toHaveLength(1);
     expect(headings()).toEqual(['PAYMENT REFUND', 'SERVICES', 'SUGGESTIONS', 'TEACHER / Meera Iyer', 'TRANSPORT']);
     expect(screen.getByText('12 Dec 2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PAYMENT REFUND, Open, 12 Dec 2026' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Open')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Closed')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'New request' })).toBeOnTheScreen();

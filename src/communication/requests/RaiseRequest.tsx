@@ -10,6 +10,7 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { ZButton } from '../../ui/ZButton';
@@ -22,7 +23,7 @@ import type { RaiseRequestRecord } from './raiseRequestRecords';
 import { filterRequests, STATUS_CHOICES } from './requestFilter';
 import { formatDay, requestHeading } from './requestText';
 import { StatusFilterSheet } from './StatusFilterSheet';
-import { StatusIcon } from './StatusIcon';
+import { StatusIcon, statusIconText } from './StatusIcon';
 import { FloatingAddButton } from '../../compose/FloatingAddButton';
 
 const connectToStore = (state: RootState) => ({
@@ -80,8 +81,7 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
         data={shown}
         keyExtractor={(request, index) => `${textOf(request.id)}-${index}`}
         contentContainerStyle={styles.list}
-        rowLabel={(request) => requestHeading(request, 'assigned_by')}
-        renderItem={({ item, label }) => <RequestRow request={item} label={label} onPress={() => open(item)} />}
+        renderItem={({ item }) => <RequestRow request={item} onPress={() => open(item)} />}
       />
       {isTeacher || list.length === 0 ? null : (
         <FloatingAddButton accessibilityLabel="New request" onPress={newRequest} />
@@ -104,18 +104,20 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
   );
 }
 
-function RequestRow({ request, label, onPress }: { request: RaiseRequestRecord; label: string | undefined; onPress: () => void }) {
+function RequestRow({ request, onPress }: { request: RaiseRequestRecord; onPress: () => void }) {
+  const heading = requestHeading(request, 'assigned_by');
+  const day = formatDay(request.created_at, 'DD MMM YYYY');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={rowName(heading, statusIconText(request.status), day)} onPress={onPress}>
       <Card style={styles.row}>
         <View style={styles.rowHead}>
           <ZText fontWeight="semibold" fontSize="medium" fontcolor="primary" style={styles.rowTitle}>
-            {requestHeading(request, 'assigned_by')}
+            {heading}
           </ZText>
           <StatusIcon status={request.status} />
         </View>
         <ZText fontSize="small" fontcolor="greyDark">
-          {formatDay(request.created_at, 'DD MMM YYYY')}
+          {day}
         </ZText>
       </Card>
     </Pressable>

@@ -12,10 +12,15 @@ const ICONS: Record<string, { name: IconName; color: string }> = {
   Closed: { name: 'check-circle-outline', color: GREEN },
 };
 
+const known = (status: unknown): status is string => typeof status === 'string' && Object.prototype.hasOwnProperty.call(ICONS, status);
+
+/** What the icon says of a status, for the name of a row that draws it; nothing where no icon is drawn. */
+export const statusIconText = (status: unknown): string | undefined => (known(status) ? status : undefined);
+
 /** A ticket's status as an icon; a status the app does not know has none. */
 export function StatusIcon({ status }: { status: unknown }) {
-  const icon = typeof status === 'string' && Object.prototype.hasOwnProperty.call(ICONS, status) ? ICONS[status] : undefined;
-  if (!icon) return null;
+  if (!known(status)) return null;
+  const icon = ICONS[status];
   return (
     <MaterialCommunityIcons
       name={icon.name}
@@ -23,7 +28,7 @@ export function StatusIcon({ status }: { status: unknown }) {
       color={icon.color}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={status as string}
+      accessibilityLabel={status}
     />
   );
 }

@@ -44,10 +44,10 @@ const myBookings = async () => {
 };
 
 describe('the bookings', () => {
-  it('lists each booking with its day and slot; an active one has its receipt, under an encoded path', async () => {
+  it('lists each booking with its state, day and slot; an active one has its receipt, under an encoded path', async () => {
     await myBookings();
-    expect(await screen.findByRole('button', { name: 'Tennis Court, 20 Jan 2027, 10:00 AM-11:00 AM' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Music Room, 05 Jan 2027, 04:00 PM' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Tennis Court, Booked, 20 Jan 2027, 10:00 AM-11:00 AM' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Music Room, Cancelled, 05 Jan 2027, 04:00 PM' })).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Download /).map((icon) => icon.props.accessibilityLabel)).toEqual(['Download Tennis_Court_10:00_AM.pdf']);
     fireEvent.press(screen.getByLabelText('Download Tennis_Court_10:00_AM.pdf'));
     expect(downloadFile).toHaveBeenLastCalledWith(`${stand.url}/user-service/facility/8801/receipt?facility-id=601&branch-id=1001`, 'Tennis_Court_10:00_AM.pdf');
@@ -93,7 +93,7 @@ describe('the bookings', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Facilities'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'my-bookings' });
-    expect(await screen.findByRole('button', { name: /^Tennis Court, 20 Jan 2027/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Tennis Court, \w+, 20 Jan 2027/ })).toBeOnTheScreen();
   });
 });
 
@@ -114,7 +114,7 @@ describe('the confirmation', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go to My Bookings' }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(await screen.findByRole('button', { name: /^Tennis Court, 20 Jan 2027/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Tennis Court, \w+, 20 Jan 2027/ })).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'my-bookings' });
   });
 

@@ -10,6 +10,7 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -66,7 +67,7 @@ export function FacilityMyBooking() {
       }
       keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
       contentContainerStyle={styles.content}
-      rowLabel={(entry) => `${textOf(entry.name)}, ${shortDay(entry.bookingDate)}, ${bookingSlotText(entry)}`}
+      rowLabel={(entry) => rowName(textOf(entry.name), textOf(entry.bookingStatus), shortDay(entry.bookingDate), bookingSlotText(entry))}
       renderItem={({ item, label }) => (
         <Pressable
           accessibilityRole="button"

@@ -49,7 +49,7 @@ describe('the staff directory', () => {
   ];
 
   it.each<[string, string[]]>([
-    ['', ['Priya Menon', 'PRAKASH Rao', ' Nofirst', 'Meera Priyadarshini']],
+    ['', ['Priya Menon', 'PRAKASH Rao', 'Nofirst', 'Meera Priyadarshini']],
     ['pr', ['Priya Menon', 'PRAKASH Rao']],
     ['PRI', ['Priya Menon']],
     ['menon', []],
@@ -58,7 +58,9 @@ describe('the staff directory', () => {
     await open('StaffDirectory');
     await screen.findByText('(4)');
     fireEvent.changeText(screen.getByLabelText('Search'), text);
-    expect(screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel).filter((label) => label !== 'Search')).toEqual(shown);
+    // A card's name starts with the name it shows, then its gender and contact.
+    const names = screen.queryAllByRole('button').map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
+    expect(names.filter((label) => label !== 'Search')).toEqual(shown);
     expect(screen.queryByText(/^\(\d+\)$/)?.props.children ?? null).toBe(shown.length > 0 ? `(${shown.length})` : null);
   });
 
@@ -85,7 +87,7 @@ describe('the staff directory', () => {
 
   it('a staff member shows the contact data, "-" for what is missing, and the standards taught', async () => {
     await open('StaffDirectory');
-    fireEvent.press(await screen.findByRole('button', { name: 'Rahul Verma' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Rahul Verma, (Male), rahul.verma@example.com' }));
     expect(await screen.findByText('Subject list for standard Grade 8')).toBeOnTheScreen();
     expect(callsTo(stand, 'USER_SERVICE', '/teacher/6011')).toHaveLength(1);
     expect(screen.getByText(' 1990-02-03 ')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../ui/Card';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { useTitleSearch } from '../../ui/lists/useTitleSearch';
 import { ZText } from '../../ui/ZText';
@@ -62,7 +63,7 @@ export function PeopleList<T extends PersonEntry>({ entries, loading, contact, e
       keyboardShouldPersistTaps="handled"
       keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
       contentContainerStyle={styles.content}
-      rowLabel={(entry) => `${textOf(entry.firstname)} ${textOf(entry.lastname)}`}
+      rowLabel={(entry) => rowName(`${textOf(entry.firstname)} ${textOf(entry.lastname)}`, textOf(entry.gender) && `(${textOf(entry.gender)})`, textOf(contact(entry)))}
       renderItem={({ item, label }) => (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(item)}>
           <Card style={styles.card}>

@@ -33,7 +33,7 @@ describe('the standing instructions', () => {
     expect(screen.getByText(' 05-01-2026')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cancel Transport fee by standing instruction' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Transport fee by standing instruction' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Transport fee by standing instruction, ₹ 6000, 10-06-2025' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('StandingInstruction'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ choosenSI: { id: 302, fees_id: 170013, active: 'N' } });
   });

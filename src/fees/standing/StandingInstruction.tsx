@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { useSendOnce } from '../../util/useSendOnce';
@@ -39,12 +40,14 @@ export function StandingInstruction({ onRefresh }: StandingInstructionProps) {
 
   const renderInstruction = ({ item: instruction }: { item: StandingInstructionRecord }) => {
     const description = textOf(instruction.description);
+    const amount = amountText(instruction.base_amount) === '' ? '' : `₹ ${amountText(instruction.base_amount)}`;
+    const created = textOf(instruction.si_creation_date);
     // The card opens the instruction; the bin beside it is a control of its own.
     return (
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={description}
+          accessibilityLabel={rowName(description, amount, created)}
           onPress={() => navigation.navigate('StandingInstruction', { choosenSI: instruction })}
           style={styles.opener}
         >
@@ -53,11 +56,11 @@ export function StandingInstruction({ onRefresh }: StandingInstructionProps) {
               {`${description} `}
             </ZText>
             <ZText fontWeight="bold" numberOfLines={2}>
-              {amountText(instruction.base_amount) === '' ? '' : `₹ ${amountText(instruction.base_amount)}`}
+              {amount}
             </ZText>
           </View>
           <ZText fontSize="small" fontcolor="greyDark">
-            {` ${textOf(instruction.si_creation_date)}`}
+            {` ${created}`}
           </ZText>
         </Pressable>
         {instruction.active === 'Y' ? <BinButton label={`Cancel ${description}`} onPress={() => cancel(instruction)} /> : null}

@@ -132,6 +132,8 @@ describe("a parent's own account", () => {
 
     expect(await screen.findByText('This field cannot be blank')).toBeOnTheScreen();
     expect((await savedOnce('PUT', '/parent')).primaryContact).toBe('');
+    // The save is answered as any other: the screen closes onto "Profile".
+    await waitFor(() => expect(routeNames()).toEqual(['Profile']));
   });
 
   it('a refused save keeps the screen, the entered values and the held record, and shows the reason', () =>

@@ -157,6 +157,9 @@ describe('a parent', () => {
     showDashboard({ role: 'PARENT', student: AARAV, instituteLoader: true });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByText('Fee Payment')).toBeNull();
+    // The child's loads run behind the loader; the test ends once they are in.
+    await waitFor(() => expect(stand.requests()).toHaveLength(3));
+    await waitFor(() => expect([store.getState().payment.showLoader, store.getState().circular.showPageLoader]).toEqual([false, false]));
   });
 });
 

@@ -95,6 +95,8 @@ describe('folders and articles', () => {
     // The sample's script and its script link are gone; the link's text stays.
     expect(screen.queryByText(/__helpDeskScriptRan/)).toBeNull();
     expect(screen.getByText('Contact the bank')).toBeTruthy();
+    // The article's picture is drawn once the renderer has measured it.
+    expect(await screen.findByTestId('image-success')).toBeOnTheScreen();
   });
 
   it('folders loaded before are not asked for again', async () => {

@@ -146,12 +146,12 @@ describe('the sheet', () => {
 
     const rows = within(screen.getByLabelText('Notification list')).getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Annual Day rehearsal schedule',
-      'Homework for Monday',
-      'Science project',
-      'Sports Day 2027',
-      'Term 2 tuition fee',
-      'New lessons in the classroom',
+      'Annual Day rehearsal schedule, A new circular for Aarav from the school office.',
+      'Homework for Monday, Aarav: finish the maths worksheet on fractions.',
+      'Science project, Aarav: the solar system model is due on Friday.',
+      'Sports Day 2027, Sports Day is on 15 January; parents are welcome.',
+      'Term 2 tuition fee, The Term 2 tuition fee is due on 15 January.',
+      'New lessons in the classroom, Two new science lessons are waiting for Aarav.',
     ]);
     expect(screen.getByText('Aarav: finish the maths worksheet on fractions.')).toBeTruthy();
   });

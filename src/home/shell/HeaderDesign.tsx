@@ -10,6 +10,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { rowName } from '../../ui/lists/rowName';
 import { Logo } from '../../ui/Logo';
 import { touchBox } from '../../ui/touchBox';
 import { useDescription } from '../../ui/useDescription';
@@ -131,7 +132,7 @@ export function HeaderDesign() {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={textOf(item.title)}
+                accessibilityLabel={rowName(textOf(item.title), textOf(item.description))}
                 onPress={() => openEntry(item)}
                 style={styles.entry}
               >

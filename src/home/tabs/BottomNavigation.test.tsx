@@ -1,13 +1,14 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { callsTo } from '../../../stand/jest/callsTo';
 import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { setupTestStand } from '../../../stand/jest/testStand';
 import { configureStore } from '../../store/configureStore';
 import { BottomNavigation, bottomTabInputs, type BranchTabFlags } from './BottomNavigation';
 
-setupTestStand();
+const stand = setupTestStand();
 beforeEach(async () => {
   // A signed-in parent, so that the dashboard's own requests are answered.
   await signIn('stand-token-parent', 'PARENT');
@@ -19,8 +20,12 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const tabs = (branch: BranchTabFlags | null) => <BottomNavigation {...bottomTabInputs(branch)} />;
 
 async function renderTabs(branch: BranchTabFlags | null) {
-  const view = renderScreen(configureStore(), tabs(branch), { user: 'PARENT', navigationRef });
+  const store = configureStore();
+  const view = renderScreen(store, tabs(branch), { user: 'PARENT', navigationRef });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The dashboard asks for the circulars when it first shows; their reply is in before the test goes on.
+  await waitFor(() => expect(callsTo(stand, 'USER_SERVICE', '/notifications')).toHaveLength(1));
+  await waitFor(() => expect(store.getState().circular.showPageLoader).toBe(false));
   return view;
 }
 

@@ -117,7 +117,6 @@ export function Cart({ navigation }: Props) {
             </View>
           ) : null
         }
-        rowLabel={(line) => String(line.name ?? '')}
         renderItem={({ item, index }) =>
           showLoader ? (
             <ActivityIndicator color={SPINNER} style={styles.rowSpinner} />

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callsTo } from '../../../stand/jest/callsTo';
 import { setupFakeClock } from '../../../stand/jest/fakeClock';
@@ -80,7 +80,7 @@ describe('the categories', () => {
     await openCategories();
     fireEvent.press(await screen.findByRole('button', { name: 'Stationery' }));
     await screen.findByRole('button', { name: 'Green Park Stationers' });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Gadgets' }));
     await waitFor(() => expect(callsTo(stand, 'SHOPPING_SERVICE', '/rest/V1/marketplace/sellerlist-categoryid.php')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());

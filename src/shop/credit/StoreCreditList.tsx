@@ -5,6 +5,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -46,7 +47,7 @@ export function StoreCreditList({ navigation, route }: ShopScreenProps<'StoreCre
       empty={<ShopEmpty text="Hey! You don't have any store credit" />}
       data={rows}
       keyExtractor={(row, index) => `${textOf(row.shop_title)}-${index}`}
-      rowLabel={(row) => `${textOf(row.shop_title)}, ${textOf(row.store_credit)}`}
+      rowLabel={(row) => rowName(textOf(row.shop_title), textOf(row.store_credit))}
       renderItem={({ item, label }) => (
         <Pressable
           accessibilityRole="button"

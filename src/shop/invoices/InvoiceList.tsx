@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { rowName } from '../../ui/lists/rowName';
 import { ZButton } from '../../ui/ZButton';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
@@ -41,6 +42,8 @@ export function InvoiceList({ invoices, dateLine, onClickMoreInfo, onSubmit }: I
             <View style={styles.top}>
               <ZCheckbox
                 title={textOf(item.description)}
+                // The choice is named by its row: the invoice, its amount and its day.
+                accessibilityLabel={rowName(textOf(item.description), `₹ ${textOf(item.amount)}`, dateLine(item))}
                 checked={ticked === item}
                 onPress={() => setTicked(item)}
                 containerStyle={styles.box}

@@ -41,6 +41,7 @@ describe('the seller invoices', () => {
     await showInvoices();
     expect(screen.getByText('Due Date:31 Jan 2027')).toBeOnTheScreen();
     expect(screen.getByText('Sports Kit')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Sports Kit, ₹ 1200, Due Date:15 Feb 2027' })).toBeOnTheScreen();
     expect(screen.queryByText('Library Fee')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Paid' }));
     expect(await screen.findByText('Paid Date:20 Nov 2026')).toBeOnTheScreen();

@@ -33,7 +33,8 @@ describe('the order history', () => {
     await screen.findByText('Order No.: 000000101');
     expect(shopCalls().map((request) => request.body)).toEqual([{ request: [58, 57, 59] }]);
     expect(screen.getByText('delivered')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ruled Notebook (Pack of 6), order 000000101' }));
+    // A row says its product, its order and the order's state.
+    fireEvent.press(screen.getByRole('button', { name: 'Ruled Notebook (Pack of 6), NB-6, Order No.: 000000101, delivered' }));
     await screen.findByText('The order');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ entityId: 57, item: { product_sku: 'NB-6' } });
   });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { rowName } from '../../ui/lists/rowName';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZText } from '../../ui/ZText';
 import { recordsOrEmpty } from '../../store/appAction';
@@ -71,7 +72,8 @@ export function OrderHistory({ navigation, route }: ShopScreenProps<'Orders'>) {
       renderItem={({ item, section }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${textOf(item.product_name)}, order ${section.orderId}`}
+          // Its order's number and state stand above it; a row says them too, so that each is told apart.
+          accessibilityLabel={rowName(textOf(item.product_name), textOf(item.product_sku), `Order No.: ${section.orderId}`, section.status)}
           onPress={() => navigation.navigate('Order Details', { ...route.params, item, entityId: section.entityId })}
           style={styles.row}
         >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { callsTo } from '../../../stand/jest/callsTo';
@@ -37,6 +37,17 @@ const shop = (path: string) => callsTo(stand, 'SHOPPING_SERVICE', path);
 const main = (path: string, method?: string) => callsTo(stand, 'USER_SERVICE', path, method);
 const adds = () => shop('/rest/V1/marketplace/addToGuestCart.php').map((call) => (call.body as { request: { cart: unknown } }).request.cart);
 const titles = () => alerts.map((args) => args[0]);
+/** The heart: one toggle named "Wishlist", on (told as checked on the phone) while the product is on the wish list. */
+const heart = () => screen.getByRole('togglebutton', { name: 'Wishlist' });
+// The pressable hands its checked state on as the accessibility state, which the library reads for checkboxes only.
+const isOn = () => heart().props.accessibilityState?.checked;
+const heartOn = async (on: boolean) => waitFor(() => expect(isOn()).toBe(on), { timeout: 3000 });
+/** A star of the review form's rating of `code`, e.g. "Price". */
+const star = (code: string, stars: number) =>
+  // The group is no accessible element of its own (its stars are), so it is found by its props.
+  within(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup', accessibilityLabel: code })).getByRole('radio', {
+    name: `${stars} ${stars === 1 ? 'star' : 'stars'}`,
+  });
 const settle = () => waitFor(() => expect(store.getState().cart.showLoader || store.getState().product.showPageLoader).toBe(false));
 
 describe('the product page', () => {
@@ -65,7 +76,8 @@ describe('the product page', () => {
     expect(screen.getByText('₹ 350.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
     // The T-shirt is on the wish list: taking it off asks for a size as well.
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove from wishlist' }));
+    await heartOn(true);
+    fireEvent.press(heart());
     expect(titles()).toEqual(['Please select size', 'Please select size']);
     expect(main('/shopping-wishlist/delete')).toEqual([]);
 
@@ -153,21 +165,22 @@ describe("the product page's heart", () => {
   ])('%s', async (_case, delayMs, succeeds) => {
     stand.next({ method: 'GET', path: '/user-service/shopping-wishlist/get/all', body: listed, delayMs });
     await openPage({ sku: 'NB-6' });
-    expect(await screen.findByRole('button', { name: 'Remove from wishlist' }, { timeout: 3000 })).toBeOnTheScreen();
+    await heartOn(true);
     if (!succeeds) stand.next({ method: 'DELETE', path: '/user-service/shopping-wishlist/delete', status: 500, body: { message: 'No message available' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    fireEvent.press(heart());
     expect(titles()).toEqual(['Removed from wishlist']);
-    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeOnTheScreen();
+    expect(isOn()).toBe(false);
     await waitFor(() => expect(main('/shopping-wishlist/delete', 'DELETE')).toHaveLength(1));
     expect(main('/shopping-wishlist/delete', 'DELETE')[0].query).toEqual({ sku: 'NB-6' });
-    const after = succeeds ? 'Add to wishlist' : 'Remove from wishlist';
-    expect(await screen.findByRole('button', { name: after })).toBeOnTheScreen();
+    await heartOn(!succeeds);
     if (!succeeds) expect(store.getState().global.message).toBe('Ooops, something went wrong at our end');
   });
 
   it('an empty heart saves the product with the time', async () => {
     await openPage({ sku: 'NB-6' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Add to wishlist' }));
+    await heartOn(false);
+    fireEvent.press(heart());
+    expect(isOn()).toBe(true);
     await waitFor(() => expect(main('/shopping-wishlist/save')).toHaveLength(1));
     expect(main('/shopping-wishlist/save')[0].body).toEqual({ sku: 'NB-6', createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/) });
     expect(titles()).toEqual(['Added to wishlist']);
@@ -205,7 +218,7 @@ describe("the product page's reviews", () => {
     expect(saves()).toEqual([]);
 
     fill({ Nickname: '  ', Title: 'Good', 'Type your review': 'Nice paper' });
-    fireEvent.press(screen.getByRole('button', { name: 'Price 3 stars' }));
+    fireEvent.press(star('Price', 3));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Thank you for your review', { exact: false })).toBeOnTheScreen();
     expect(saves()).toEqual([
@@ -239,15 +252,18 @@ describe("the product page's reviews", () => {
     stand.next({ method: 'POST', path: `/shop${SAVE}`, status: 500, body: { message: 'No message available' } });
     fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
     fill({ Nickname: 'Asha', Title: 'Good', 'Type your review': 'Nice paper' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Value 4 stars' }));
+    await screen.findAllByRole('radio', { name: '4 stars' });
+    fireEvent.press(star('Value', 4));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(store.getState().global.message).toBe('Ooops, something went wrong at our end'));
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
     expect(await screen.findByLabelText('Type your review')).toHaveProp('value', 'Nice paper');
-    expect(screen.getByRole('button', { name: 'Value 4 stars' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Value 5 stars' })).not.toBeSelected();
+    // The rating is one choice of five: the fourth star alone is checked.
+    expect(star('Value', 4)).toBeChecked();
+    expect(star('Value', 3)).not.toBeChecked();
+    expect(star('Value', 5)).not.toBeChecked();
   });
 
   it.each<[string, object | null]>([

@@ -8,6 +8,7 @@ import { ImageSlider } from '../../ui/ImageSlider';
 import { ResultPopup } from '../../ui/ResultPopup';
 import { Select } from '../../ui/Select';
 import { showAlert } from '../../ui/systemAlert';
+import { pressedState } from '../../ui/pressedState';
 import { ZTabView } from '../../ui/ZTabView';
 import { ZText } from '../../ui/ZText';
 import { getBranchName, getUserId } from '../../util/getters';
@@ -198,13 +199,8 @@ export function ProductDetailsView({ product, productDetails, toggleCart, addToC
     <ScrollView contentContainerStyle={styles.body}>
       <ZText style={styles.sku}>{`SKU\u00a0${textOf(sku)}`}</ZText>
       {pictures.length > 0 ? <ImageSlider images={pictures} height={350} autoplayInterval={3000} /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={heart ? 'Remove from wishlist' : 'Add to wishlist'}
-        aria-selected={heart}
-        onPress={onPressHeart}
-        style={styles.heart}
-      >
+      {/* A toggle: one name, its state pressed while the product is on the wish list. */}
+      <Pressable accessibilityLabel="Wishlist" {...pressedState(heart)} onPress={onPressHeart} style={styles.heart}>
         <MaterialCommunityIcons name={heart ? 'heart' : 'heart-outline'} size={28} color="#ed3669" />
       </Pressable>
       <ZText fontWeight="bold" fontSize="xmedium" style={styles.side}>

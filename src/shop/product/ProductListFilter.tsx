@@ -5,6 +5,7 @@ import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { recordsOrEmpty } from '../../store/appAction';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { spacePresses } from '../../ui/spacePresses';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import type { FilterOption } from './productRecords';
@@ -27,12 +28,14 @@ export function ProductListFilter({ onFilter }: { onFilter: (value: unknown, fie
 
   return (
     <View style={styles.columns}>
-      <View style={styles.fields}>
+      {/* The fields are tabs: the one chosen shows its options beside it. */}
+      <View style={styles.fields} accessibilityRole="tablist">
         {FIELDS.map((field) => (
           <Pressable
             key={field.field}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={chosen === field}
+            {...spacePresses(() => setChosen(field))}
             onPress={() => setChosen(field)}
             style={[styles.field, chosen === field ? styles.chosen : null]}
           >

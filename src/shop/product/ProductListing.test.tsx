@@ -59,6 +59,9 @@ describe('the product list', () => {
     expect(screen.getByText('₹ 100.50')).toBeTruthy();
     expect(screen.getByText('₹ 350.00')).toBeTruthy();
     expect(screen.getAllByText('Out Of Stock')).toHaveLength(1);
+    // A cell is named by its marker, the whole name and the price.
+    expect(screen.getByRole('button', { name: 'Out Of Stock, Ruled Notebook (Pack of 6), ₹ 100.50' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'School T-Shirt, ₹ 350.00' })).toBeOnTheScreen();
   });
 
   it.each<[string, object, string | null]>([
@@ -88,6 +91,8 @@ describe('the product list', () => {
       { 'Product List': ProductListing, 'Product Details': Details },
       { navigationRef, initialState: { routes: [{ name: 'Product List', params: { categoryId: 22, wishlistConfigurable: { sku: 'NB-6' } } }] } },
     );
+    // The empty view also shows before the call starts; once it is sent, only its answer brings it back.
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
     await screen.findByText('No Product found!');
     expect(screen.queryByText('Old one')).toBeNull();
     expect(screen.queryByText('The product page')).toBeNull();
@@ -100,6 +105,7 @@ describe('the product list', () => {
   ])('a list sent as %s shows "No Product found!"', async (_case, reply) => {
     stand.next({ method: 'GET', path: LIST, body: reply as object });
     await openList({ categoryId: 21, sellerId: 12 });
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
     await screen.findByText('No Product found!');
   });
 });

@@ -17,7 +17,7 @@ import { ProductListFilter } from './ProductListFilter';
 import type { ProductEntry, SearchEntry } from './productRecords';
 import { handOverOf } from './handOver';
 import { ProductTile } from './ProductTile';
-import { searchPrice, tileName, tilePrice } from './productTiles';
+import { searchPrice, tileLabel, tileName, tilePrice } from './productTiles';
 
 /** A product cell: the tile, then its name and price. */
 const CELL_HEIGHT = TILE_HEIGHT + 48;
@@ -90,7 +90,7 @@ export function ProductListing({ navigation, route }: ShopScreenProps<'Product L
       <ShopGrid<SearchEntry>
         data={searchProductList}
         keyOf={(entry, index) => `${textOf(entry.entityId)}-${index}`}
-        labelOf={(entry) => textOf(entry.productName)}
+        labelOf={(entry) => tileLabel(entry.productName, searchPrice(entry), entry.isProductInStock)}
         renderTile={(entry) => (
           <ProductTile picture={entry.productImage} name={tileName(entry.productName)} price={searchPrice(entry)} inStock={entry.isProductInStock} />
         )}
@@ -104,7 +104,7 @@ export function ProductListing({ navigation, route }: ShopScreenProps<'Product L
       <ShopGrid<ProductEntry>
         data={products}
         keyOf={(entry, index) => `${textOf(entry.entity_id)}-${index}`}
-        labelOf={(entry) => textOf(entry.productName)}
+        labelOf={(entry) => tileLabel(entry.productName, tilePrice(entry), entry.isProductInStock)}
         renderTile={(entry) => (
           <ProductTile picture={entry.product_image} name={tileName(entry.productName)} price={tilePrice(entry)} inStock={entry.isProductInStock} />
         )}

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePresses } from '../../ui/spacePresses';
+
 const LIT = '#f1c40f';
 const UNLIT = '#c8c8c8';
 const STARS = [1, 2, 3, 4, 5];
@@ -10,7 +12,7 @@ export interface StarRatingProps {
   value: number;
   /** Star height. */
   size: number;
-  /** What is rated, for screen readers; a control that takes taps names each star by it. */
+  /** What is rated, for screen readers; a control that takes taps is the group of stars it names. */
   name: string;
   /** Without it the rating is read-only. */
   onRate?: (stars: number) => void;
@@ -27,14 +29,16 @@ export function StarRating({ value, size, name, onRate }: StarRatingProps) {
       </View>
     );
   }
+  // One choice of five: a group of radios named by what is rated, the star of the rating checked.
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={name}>
       {STARS.map((star) => (
         <Pressable
           key={star}
-          accessibilityRole="button"
-          accessibilityLabel={`${name} ${star} ${star === 1 ? 'star' : 'stars'}`}
-          aria-selected={star <= value}
+          accessibilityRole="radio"
+          accessibilityLabel={`${star} ${star === 1 ? 'star' : 'stars'}`}
+          aria-checked={star === value}
+          {...spacePresses(() => onRate(star))}
           onPress={() => onRate(star)}
         >
           <MaterialCommunityIcons name={star <= value ? 'star' : 'star-outline'} size={size} color={star <= value ? LIT : UNLIT} />

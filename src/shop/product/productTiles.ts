@@ -1,3 +1,4 @@
+import { rowName } from '../../ui/lists/rowName';
 import { textOf } from '../../util/serverValues';
 import { rupees } from '../shopValues';
 import type { ProductEntry, SearchEntry } from './productRecords';
@@ -16,3 +17,7 @@ export const searchPrice = (entry: SearchEntry): string => rupees(entry.productP
 
 /** Out of stock is the number 0 alone. */
 export const isOutOfStock = (value: unknown): boolean => value === 0;
+
+/** A product cell's name, from what its tile shows in order: the stock marker, the name (whole) and the price. */
+export const tileLabel = (name: unknown, price: string, inStock: unknown): string =>
+  rowName(isOutOfStock(inStock) ? 'Out Of Stock' : undefined, textOf(name), price);

@@ -51,7 +51,6 @@ export function ReturnOrder({ navigation }: ShopScreenProps<'ReturnOrder'>) {
       loading={waiting}
       keyExtractor={(entry, index) => textOf(entry.itemid) || String(index)}
       empty={<EmptyState picture={EMPTY_PICTURE} lines="Hey! You dont have any return request" />}
-      rowLabel={(entry) => textOf(entry.product_name)}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <View style={styles.badge}>

@@ -7,13 +7,14 @@ import { renderScreen } from '../../../stand/jest/renderScreen';
 import { signIn } from '../../../stand/jest/signIn';
 import { silenceConsole } from '../../../stand/jest/silenceConsole';
 import { setupTestStand } from '../../../stand/jest/testStand';
+import { untilAnswered } from '../../../stand/jest/screenSteps';
 import { AARAV } from '../../../stand/people';
 import { initialStudentState } from '../../records/studentSlice';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { ZText } from '../../ui/ZText';
 import { ShoppingHome } from './ShoppingHome';
 
-setupTestStand();
+const stand = setupTestStand();
 setupFakeClock();
 silenceConsole('log', 'warn');
 
@@ -72,8 +73,11 @@ describe('the shop\'s drawer and stack', () => {
     ['Udhar Payment', 'UdharList'],
   ])('the item "%s" opens "%s" on the shop stack', async (label, route) => {
     await openShop();
+    const before = stand.requests().length;
     fireEvent.press((await shopMenu()).getByRole('button', { name: label }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    // Each of these screens loads as it opens; the test ends once the answer is drawn.
+    await untilAnswered(stand, before);
   });
 
   it('"Logout" leaves the shop for the signed-in stack\'s sign-out', async () => {

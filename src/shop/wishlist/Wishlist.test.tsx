@@ -52,6 +52,8 @@ describe('the wish list', () => {
       request: { cart: { name: 'Geometry Box', price: 20, sku: 'GB-1', qty: 1, quote_id: await getCartId(), product_type: 'simple' } },
     });
     expect(main('/shopping-wishlist/get/all')).toHaveLength(2);
+    // The reloaded list is drawn before the test ends.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15_000 });
     // Under a heavy load the stand-in's answers can take seconds here.
   }, 40_000);
 

@@ -124,7 +124,6 @@ export function Wishlist({ navigation }: ShopScreenProps<'Wishlist'>) {
         isEmpty={rows.length === 0 && !running && !showPageLoader}
         keyExtractor={(product, index) => textOf(product.entity_id) || String(index)}
         empty={<EmptyState picture={EMPTY_PICTURE} lines="Hey! Your wishlist is empty.Add Products to your list" />}
-        rowLabel={(product) => textOf(product.productName)}
         renderItem={({ item }) => {
           const name = textOf(item.productName);
           const picture = textOf(item.product_image);

@@ -72,3 +72,22 @@ describe('a load on focus', () => {
     expect(screen.getByText('Loaded')).toBeOnTheScreen();
   });
 });
+
+describe('a load that asks nothing', () => {
+  // E.g. a screen without the record its call needs: no loader flashes, and nothing changes after the showing.
+  it('has ended as the screen shows', () => {
+    const quiet = jest.fn(() => undefined);
+    function Quiet() {
+      return <ZText>{useLoadOnFocus(quiet) ? 'Loading' : 'Loaded'}</ZText>;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Quiet" component={Quiet} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(quiet).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Loaded')).toBeOnTheScreen();
+  });
+});

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { isThenable } from '../../util/isThenable';
 import { useRunningCalls } from './useRunningCalls';
 
 /**
@@ -16,8 +17,10 @@ export function useLoadOnFocus(load: () => unknown): boolean {
   useFocusEffect(
     useCallback(() => {
       setAsked(true);
+      const call = load();
+      // A load that asks nothing (no record to ask for) has ended already: nothing to follow.
       // A load that fails has said so itself; only its end matters here.
-      follow(Promise.resolve(load())).catch(() => undefined);
+      if (isThenable(call)) follow(Promise.resolve(call)).catch(() => undefined);
     }, [follow, load]),
   );
   return running || !asked;

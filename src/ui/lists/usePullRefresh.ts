@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isThenable } from '../../util/isThenable';
+
 export interface PullRefresh {
   /** On exactly while the reload that a pull started runs. */
   refreshing: boolean;
-  /** Starts the reload; a pull while one runs joins it instead of asking again. Never rejects. */
-  refresh: () => Promise<void>;
+  /**
+   * Starts the reload; a pull while one runs joins it instead of asking again. Never rejects.
+   * Undefined when the reload asks nothing (no record to ask for): it has ended already.
+   */
+  refresh: () => Promise<void> | undefined;
 }
 
 /**
@@ -23,10 +28,22 @@ export function usePullRefresh(reload: () => unknown, { startAtOnce = false }: {
 
   const refresh = useCallback(() => {
     if (running.current) return running.current;
+    let call: unknown;
+    try {
+      call = latest.current();
+    } catch {
+      call = undefined;
+    }
+    // A reload that asks nothing (no record to ask for) has ended already: no indicator.
+    if (!isThenable(call)) {
+      setRefreshing(false);
+      return undefined;
+    }
     setRefreshing(true);
+    const asked = call;
     const run = (async () => {
       try {
-        await latest.current();
+        await asked;
       } catch {
         // The indicator ends all the same; what failed is the reload's to say.
       } finally {

@@ -32,11 +32,13 @@ async function showList(token: string, role: string, student: unknown) {
   renderScreen(store, { Assignments: AssignmentTabView, Assignment: AssignmentView }, { user: role, navigationRef: navigation });
 }
 
+/** The titles of the cards shown, in order: each card's name starts with its title. */
 const cards = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => /^[A-Z0-9 ]+$/.test(label) && label !== 'Filter');
+    .filter((label) => / Created on: /.test(label))
+    .map((label) => label.split(', ')[0]);
 const listCalls = () => callsTo(stand, 'USER_SERVICE', '/assignments');
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 const search = () => screen.getByLabelText('Search');
@@ -53,6 +55,8 @@ describe('the families\' assignment list', () => {
     await showList('stand-token-parent', 'PARENT', AARAV);
     expect(await screen.findByRole('button', { name: 'SCIENCE PROJECT' })).toBeOnTheScreen();
     expect(cards()).toEqual(['SCIENCE PROJECT', 'POEM RECITAL', 'FRACTIONS WORKSHEET']);
+    // A card is named by what it shows: its title, its state and its date.
+    expect(screen.getByRole('button', { name: 'POEM RECITAL, Answered, Created on: 10 Dec 2026' })).toBeOnTheScreen();
     expect(screen.getByText('Created on: 18 Dec 2026')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Not answered yet')).toHaveLength(2);
     expect(screen.getAllByLabelText('Answered')).toHaveLength(1);

@@ -11,7 +11,7 @@ import { SearchRow } from '../../../ui/lists/SearchRow';
 import { EmptyState } from '../../../ui/lists/EmptyState';
 import { ListFrame } from '../../../ui/lists/ListFrame';
 import { useLoadOnFocus } from '../../../ui/lists/useLoadOnFocus';
-import { isId, textOf } from '../../../util/serverValues';
+import { isId } from '../../../util/serverValues';
 import { useSelectedStudent } from '../../../util/useSelectedStudent';
 import { NO_DATA_PICTURE } from '../../noDataPicture';
 import { getAssignments } from '../assignmentActions';
@@ -74,8 +74,7 @@ export function Assignment() {
         hideRowsWhileRefreshing
         data={shown}
         keyExtractor={keyOf}
-        rowLabel={(entry) => textOf(entry.title).toUpperCase()}
-        renderItem={({ item, label }) => <AssignmentCard entry={item} label={label} onOpen={open} />}
+        renderItem={({ item }) => <AssignmentCard entry={item} onOpen={open} />}
         ListHeaderComponent={
           <SearchRow placeholder="Search" value={search} onChangeText={setSearch} autoCorrect={false} onPressFilter={() => setFilterShown(true)} />
         }

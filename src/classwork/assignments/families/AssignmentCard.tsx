@@ -2,33 +2,34 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../ui/Card';
+import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
 import { textOf } from '../../../util/serverValues';
-import { AnswerStateIcon } from '../AnswerStateIcon';
+import { AnswerStateIcon, answerStateText } from '../AnswerStateIcon';
 import { isAnswered, type AssignmentRecord } from '../assignmentRecords';
 
 export interface AssignmentCardProps {
   entry: AssignmentRecord;
-  /** What the card is called for screen readers. */
-  label: string | undefined;
   onOpen: (entry: AssignmentRecord) => void;
 }
 
-/** One entry of the families' list: its title, whether it is answered and when it was made. */
-export const AssignmentCard = memo(function AssignmentCard({ entry, label, onOpen }: AssignmentCardProps) {
+/** One entry of the families' list: its title, whether it is answered and when it was made, and named so. */
+export const AssignmentCard = memo(function AssignmentCard({ entry, onOpen }: AssignmentCardProps) {
   const title = textOf(entry.title).toUpperCase();
+  const answered = isAnswered(entry);
+  const created = `Created on: ${formatDate(entry.date, 'DD MMM YYYY')}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(entry)} style={styles.touch}>
+    <Pressable accessibilityRole="button" accessibilityLabel={rowName(title, answerStateText(answered), created)} onPress={() => onOpen(entry)} style={styles.touch}>
       <Card style={styles.card}>
         <View style={styles.row}>
           <ZText fontWeight="bold" fontcolor="primary" style={styles.title}>
             {title}
           </ZText>
-          <AnswerStateIcon answered={isAnswered(entry)} />
+          <AnswerStateIcon answered={answered} />
         </View>
         <ZText fontSize="small" fontcolor="greyDark">
-          {`Created on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
+          {created}
         </ZText>
       </Card>
     </Pressable>

@@ -66,6 +66,7 @@ describe("a teacher's assignment", () => {
     expect(screen.getAllByText('Division: A')).toHaveLength(2);
     expect(screen.getByLabelText('Answered')).toBeOnTheScreen();
     expect(screen.getByLabelText('Not answered yet')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Anika Bose, Answered, Standard: Grade 5, Division: A' })).toBeOnTheScreen();
     expect(calls('/assignment/getByAssignmentId').map((call) => call.query)).toEqual([{ id: '9701' }]);
     expect(calls('/notification/mark/read')).toEqual([]);
 

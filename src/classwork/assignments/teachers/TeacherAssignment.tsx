@@ -8,10 +8,11 @@ import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
 import { ListFrame } from '../../../ui/lists/ListFrame';
+import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
 import { isId, textOf } from '../../../util/serverValues';
-import { AnswerStateIcon } from '../AnswerStateIcon';
+import { AnswerStateIcon, answerStateText } from '../AnswerStateIcon';
 import { LabelledText } from '../LabelledText';
 import { SenderRow } from '../SenderRow';
 import { assignmentMarkRead, getTeacherAssignmentById, resetAssignmentData } from '../assignmentActions';
@@ -30,6 +31,9 @@ const hasAnswered = (student: AssignmentRecipient): boolean => {
   const responseId = Number(student.studentResponseId);
   return student.studentResponseId !== null && student.studentResponseId !== '' && Number.isFinite(responseId) && responseId > 0;
 };
+
+const standardText = (student: AssignmentRecipient) => `Standard: ${textOf(student.standard)}`;
+const divisionText = (student: AssignmentRecipient) => `Division: ${textOf(student.division)}`;
 
 const keyOf = (student: AssignmentRecipient, index: number) => (isId(student._id) ? String(student._id) : `student-${index}`);
 
@@ -92,7 +96,9 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
-      rowLabel={(student) => textOf(student.name)}
+      rowLabel={(student) =>
+        rowName(textOf(student.name), answerStateText(hasAnswered(student)), standardText(student), divisionText(student))
+      }
       renderItem={({ item, label }) => (
         <Pressable
           accessibilityRole="button"
@@ -108,10 +114,10 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
             </View>
             <View style={styles.row}>
               <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                {`Standard: ${textOf(item.standard)}`}
+                {standardText(item)}
               </ZText>
               <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                {`Division: ${textOf(item.division)}`}
+                {divisionText(item)}
               </ZText>
             </View>
           </Card>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '../../../ui/Card';
 import { ColorPalette } from '../../../ui/ColorPalette';
 import { IconButton } from '../../../ui/IconButton';
+import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
 import { textOf } from '../../../util/serverValues';
@@ -11,20 +12,19 @@ import type { TeacherAssignmentEntry } from '../assignmentRecords';
 
 export interface TeacherAssignmentCardProps {
   entry: TeacherAssignmentEntry;
-  /** What the card's opening part is called for screen readers. */
-  label: string | undefined;
   onOpen: (entry: TeacherAssignmentEntry) => void;
   onDelete: (entry: TeacherAssignmentEntry) => void;
 }
 
-/** One entry of a teacher's received or sent list, with its delete icon. */
-export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry, label, onOpen, onDelete }: TeacherAssignmentCardProps) {
+/** One entry of a teacher's received or sent list, named by what it shows, with its delete icon. */
+export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry, onOpen, onDelete }: TeacherAssignmentCardProps) {
   const title = textOf(entry.title).toUpperCase();
   const priority = textOf(entry.priority).toUpperCase();
+  const sent = `Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`;
   // The delete icon sits beside the card's own touch area, not inside it, so the two never nest.
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(entry)} style={styles.open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={rowName(title, priority, sent)} onPress={() => onOpen(entry)} style={styles.open}>
         <View style={styles.row}>
           <ZText fontWeight="bold" fontcolor="primary" style={styles.grow}>
             {title}
@@ -36,7 +36,7 @@ export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry
           )}
         </View>
         <ZText fontSize="small" fontcolor="greyDark">
-          {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
+          {sent}
         </ZText>
       </Pressable>
       <IconButton

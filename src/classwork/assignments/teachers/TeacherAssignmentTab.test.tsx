@@ -37,11 +37,13 @@ async function showTab(kind: TeacherAssignmentKind, assignment: Partial<RootStat
   renderScreen(store, { Tab: kind === 'received' ? Received : Sent, TeacherAssignment }, { user: 'TEACHER', navigationRef: navigation });
 }
 
+/** The titles of the cards shown, in order: each card's name starts with its title. */
 const cards = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => /^[A-Z0-9 ]+$/.test(label));
+    .filter((label) => / Sent on: /.test(label))
+    .map((label) => label.split(', ')[0]);
 const calls = (path: string) => callsTo(stand, 'USER_SERVICE', path);
 const loaderGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
@@ -51,6 +53,7 @@ describe("a teacher's received and sent lists", () => {
     expect(cards()).toEqual(['MODERATE GRADE 5 ESSAYS', 'PREPARE THE SCIENCE QUIZ']);
     expect(screen.getByText('Sent on: 19 Dec 2026')).toBeOnTheScreen();
     expect(screen.getByText(' HIGH')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'MODERATE GRADE 5 ESSAYS, HIGH, Sent on: 19 Dec 2026' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'ence q');

@@ -13,7 +13,7 @@ import { usePullRefresh } from '../../../ui/lists/usePullRefresh';
 import { useTitleSearch } from '../../../ui/lists/useTitleSearch';
 import { ResultPopup } from '../../../ui/ResultPopup';
 import type { TeacherRecord } from '../../../util/records';
-import { isId, textOf } from '../../../util/serverValues';
+import { isId } from '../../../util/serverValues';
 import { useFreshReply } from '../../../util/useFreshReply';
 import { useSendOnce } from '../../../util/useSendOnce';
 import { NO_DATA_PICTURE } from '../../noDataPicture';
@@ -102,8 +102,7 @@ export function TeacherAssignmentTab({ kind }: { kind: TeacherAssignmentKind }) 
         hideRowsWhileRefreshing
         data={shown}
         keyExtractor={keyOf}
-        rowLabel={(entry) => textOf(entry.title).toUpperCase()}
-        renderItem={({ item, label }) => <TeacherAssignmentCard entry={item} label={label} onOpen={open} onDelete={remove} />}
+        renderItem={({ item }) => <TeacherAssignmentCard entry={item} onOpen={open} onDelete={remove} />}
         ListHeaderComponent={
           <SearchRow placeholder="Search" value={searchText} onChangeText={setSearchText} autoCorrect={false} noFilterIcon />
         }
