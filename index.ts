@@ -1,3 +1,6 @@
+// First of all, so that the browser fetches the start-up's fonts and pictures while the rest runs.
+import './src/app/startResources';
+
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 

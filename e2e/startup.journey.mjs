@@ -5,14 +5,19 @@ import { OFFLINE_TEXTS, signedOutScreen, waitForOfflineNotice, waitForSignedOut 
 
 // The signed-in side's two chunks: the home shell and the drawer and tab navigators.
 const SIGNED_IN_CHUNKS = [/\/SignedInDrawer-[0-9a-f]+\.js$/, /\/navigatorPackages-[0-9a-f]+\.js$/];
-// With them come the chunk of the code that on-demand chunks share and the other sign-in steps.
+// With them come the chunk of the code that on-demand chunks share, the store's other slices, the sign-in
+// form and the other sign-in steps.
 const SPLASH_CHUNKS = [
   ...SIGNED_IN_CHUNKS,
   /\/__common-[0-9a-f]+\.js$/,
+  /\/rootReducer-[0-9a-f]+\.js$/,
+  /\/Login-[0-9a-f]+\.js$/,
   /\/ForgotPassword-[0-9a-f]+\.js$/,
   /\/ForgotUsername-[0-9a-f]+\.js$/,
   /\/LoginOTP-[0-9a-f]+\.js$/,
 ];
+// The fonts the fixed wait waits for: the Material icons' and the text's.
+const START_FONTS = ['MaterialIcons.', 'SourceSansPro_400Regular', 'SourceSansPro_600SemiBold', 'SourceSansPro_700Bold', 'Arimo_400Regular', 'Arimo_500Medium', 'Carlito-Regular'];
 const COULD_NOT_LOAD = 'This screen could not be loaded. Check your connection and try again.';
 
 export const journeys = [
@@ -60,6 +65,27 @@ export const journeys = [
         const request = fetched.find(({ url }) => chunk.test(url));
         assert.ok(request, `nothing fetched ${chunk} during the start-up`);
         assert.ok(request.at < shownAt, `${chunk} was fetched only after the first screen showed`);
+      }
+    },
+  },
+  {
+    name: "the start-up's fonts and pictures are fetched ahead by the entry, each once, before the first screen",
+    async run({ page, openApp }) {
+      const fetched = [];
+      page.on('request', (request) => fetched.push({ url: new URL(request.url()).pathname, type: request.resourceType() }));
+      await openApp();
+      await waitForSignedOut(page);
+
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"]')].map((link) => ({ path: new URL(link.href).pathname, as: link.as })),
+      );
+      for (const name of START_FONTS) {
+        assert.ok(preloaded.some(({ path, as }) => as === 'font' && path.includes(name)), `the entry does not fetch ${name} ahead`);
+      }
+      assert.equal(preloaded.filter(({ as }) => as === 'image').length, 2, 'the two start-up pictures are not fetched ahead');
+      // A font fetched ahead in another mode than the page's own font fetch would be fetched twice.
+      for (const { path } of preloaded) {
+        assert.equal(fetched.filter(({ url }) => url === path).length, 1, `${path} was fetched ${fetched.filter(({ url }) => url === path).length} times`);
       }
     },
   },

@@ -10,8 +10,8 @@ import { gzipSync } from 'node:zlib';
 /**
  * How many times the floor's first-screen scripts (gzip) the app's may weigh. The floor is the
  * start-up stack alone (the navigation stack, the store, the text and icon fonts, the fixed wait);
- * what the app adds before its first screen is the welcome slides and the sign-in form, the request layer's own code
- * and the store's slices. Everything else (the signed-in side, the HTTP client, the code that
+ * what the app adds before its first screen is the welcome slides, the root container, the request layer's own code
+ * and the store's first two slices. Everything else (the signed-in side, the HTTP client, the code that
  * on-demand chunks share, the libraries only some screens use) loads on demand.
  */
 export const FIRST_SCREEN_MAX_RATIO = 1.25;

@@ -58,6 +58,54 @@ describe('App', () => {
     expect(loadPictures).toHaveBeenCalledWith([expect.anything(), expect.anything()]);
   });
 
+  describe('the other icon sets\' fonts, which load during the wait', () => {
+    type Load = { resolve: () => void; reject: (error: Error) => void };
+
+    /** Font loads that end when the test says: the call with the text fonts apart from the icon sets' call. */
+    function controlFontLoads() {
+      const loads: Partial<Record<'text' | 'icons', Load>> = {};
+      loadFonts.mockImplementation(
+        (fonts) =>
+          new Promise<void>((resolve, reject) => {
+            loads[typeof fonts === 'object' && 'ssp-regular' in fonts ? 'text' : 'icons'] = { resolve, reject };
+          }),
+      );
+      return loads as Record<'text' | 'icons', Load>;
+    }
+
+    it('start with the wait, which starts once the text fonts are in; the first screen waits for them when they take longer', async () => {
+      const loads = controlFontLoads();
+      render(<App />);
+      await act(async () => loads.text.resolve());
+      expect(loadFonts).toHaveBeenLastCalledWith(
+        expect.objectContaining({ 'material-community': expect.anything(), ionicons: expect.anything() }),
+      );
+
+      await advance(2500);
+      expect(screen.toJSON()).toBeNull();
+
+      await act(async () => loads.icons.resolve());
+      await advance();
+      expect(screen.getByLabelText(WELCOME_PICTURES)).toBeOnTheScreen();
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+    });
+
+    it('end the wait at once, with a console warning, when one fails during it', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const loads = controlFontLoads();
+      render(<App />);
+      await act(async () => loads.text.resolve());
+      await advance(500);
+      expect(screen.toJSON()).toBeNull();
+
+      await act(async () => loads.icons.reject(new Error('icon font missing')));
+      await advance();
+      expect(screen.getByLabelText(WELCOME_PICTURES)).toBeOnTheScreen();
+      expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'icon font missing' }));
+      warn.mockRestore();
+    });
+  });
+
   it.each([
     ['a font', () => loadFonts.mockRejectedValue(new Error('font missing'))],
     ['a picture', () => loadPictures.mockRejectedValue(new Error('picture missing'))],

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { preloadSignInSteps } from '../auth/AuthHome';
 import { preloadRequestTransport } from '../services/request';
 import { AppContainer, preloadSignedInSide } from './AppContainer';
-import { loadResourcesAsync } from './fonts';
+import { loadOtherIconFontsAsync, loadResourcesAsync } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { store } from './store';
 
@@ -29,12 +29,24 @@ export function App() {
         console.warn(error);
         loaded = false;
       }
-      // The code of the signed-in side, of the HTTP client and of the other sign-in steps arrives
+      // The fixed wait starts as soon as these are in; what follows only starts during it.
+      const waited = loaded ? wait(SPLASH_HOLD_MS) : Promise.resolve();
+      // The code of the signed-in side, of the HTTP client and of the sign-in steps arrives
       // while the splash is up, so neither a signed-in start, nor the first call, nor a step waits for it.
       void preloadSignedInSide();
       void preloadRequestTransport();
       void preloadSignInSteps();
-      if (loaded) await wait(SPLASH_HOLD_MS);
+      // The other icon sets' fonts load during the wait rather than before it, so the wait starts as
+      // soon as the text fonts and the Material icon font are in. The first screen still waits for
+      // them; one that fails ends the wait, as a failure before it skips it.
+      const otherFontsLoaded = loadOtherIconFontsAsync().then(
+        () => true,
+        (error: unknown) => {
+          console.warn(error);
+          return false;
+        },
+      );
+      if (loaded && (await otherFontsLoaded)) await waited;
       setReady(true);
     };
     void start();

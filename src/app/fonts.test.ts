@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appFonts, ICON_FONTS } from './fonts';
+import { appFonts, ICON_FONTS, otherIconFonts } from './fonts';
 
 type IconSet = { font: Record<string, unknown> };
 
@@ -36,6 +36,11 @@ describe('appFonts', () => {
       ...sets.map((name) => (require(`@expo/vector-icons/${name}`) as { default: IconSet }).default.font),
     );
     expect(ICON_FONTS).toEqual(expected);
-    for (const [family, file] of Object.entries(ICON_FONTS)) expect(appFonts()[family]).toBe(file);
+  });
+
+  it('loads each icon font once: the Material one before the wait, every other one during it', () => {
+    expect(appFonts().material).toBe(ICON_FONTS.material);
+    expect(Object.keys(otherIconFonts())).not.toContain('material');
+    expect({ ...otherIconFonts(), material: appFonts().material }).toEqual(ICON_FONTS);
   });
 });

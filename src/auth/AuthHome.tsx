@@ -5,19 +5,20 @@ import { headerBack } from '../ui/headerBack';
 import { lazyScreen } from '../ui/lazyScreen';
 import { WebViewOrvento } from '../ui/WebViewOrvento';
 import type { AuthStackParamList } from '../navigation/authRoutes';
-import { Login } from './Login';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// The first screen is the welcome slides or the sign-in form; the other steps are fetched when first shown.
+// The first screen is the welcome slides; the sign-in form (the first screen once the slides were
+// passed) and the other steps are fetched while the splash is up, or else when first shown.
+const Login = lazyScreen(() => import('./Login').then((m) => m.Login), 'Login');
 const ForgotPassword = lazyScreen(() => import('./ForgotPassword').then((m) => m.ForgotPassword), 'ForgotPassword');
 const ForgotUsername = lazyScreen(() => import('./ForgotUsername').then((m) => m.ForgotUsername), 'ForgotUsername');
 const LoginOTP = lazyScreen(() => import('./LoginOTP').then((m) => m.LoginOTP), 'LoginOTP');
 
-/** Fetches the other sign-in steps' code ahead of their first showing; a failure is left to that showing. */
+/** Fetches the sign-in steps' code ahead of their first showing; a failure is left to that showing. */
 export function preloadSignInSteps(): Promise<void> {
-  return Promise.all([ForgotPassword.preload(), ForgotUsername.preload(), LoginOTP.preload()]).then(
+  return Promise.all([Login.preload(), ForgotPassword.preload(), ForgotUsername.preload(), LoginOTP.preload()]).then(
     () => undefined,
     () => undefined,
   );

@@ -1,16 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
-
-import { customMiddleWare } from './customMiddleWare';
+import { createAppStore, type AppStore } from './createAppStore';
 import { reducer, type RootState } from './rootReducer';
-import type { AppAction, AppDispatch } from './types';
 
-export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type { AppStore } from './createAppStore';
 
+/** A store with every slice from the start. */
 export function configureStore(preloadedState?: Partial<RootState>): AppStore {
-  // Order matters: requests become phase actions first, thunks run next, failures raise the toast last.
-  const enhancer = applyMiddleware(promise, thunk, customMiddleWare);
-  // applyMiddleware's typing loses the thunk dispatch's state type; the chain above provides AppDispatch.
-  return createStore(reducer, preloadedState, enhancer) as unknown as AppStore;
+  return createAppStore(reducer, preloadedState);
 }

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type ReducersMapObject } from 'redux';
 
 import { branchReducer } from '../records/branchSlice';
 import { instituteReducer } from '../records/instituteSlice';
@@ -40,7 +40,7 @@ import { globalReducer } from './globalSlice';
 import type { AppAction } from './appAction';
 
 // Key order is part of the state's shape; keep it as listed.
-const appReducer = combineReducers({
+export const rootSlices = {
   user: userReducer,
   global: globalReducer,
   payment: paymentReducer,
@@ -77,7 +77,9 @@ const appReducer = combineReducers({
   classCalender: classCalenderReducer,
   storeCreditReducer,
   udharReducer,
-});
+} satisfies ReducersMapObject;
+
+const appReducer = combineReducers(rootSlices);
 
 export type RootState = ReturnType<typeof appReducer>;
 

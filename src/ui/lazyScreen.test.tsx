@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { silenceConsole } from '../../stand/jest/silenceConsole';
+import { loadLateSlicesWith } from '../store/lateSlices';
 import { ZText } from './ZText';
 import { lazyScreen } from './lazyScreen';
 
@@ -89,5 +90,29 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Hello Aarav')).toBeOnTheScreen();
     expect(calls).toHaveLength(1);
+  });
+
+  describe('in a store that takes its other slices later', () => {
+    afterEach(() => loadLateSlicesWith(() => Promise.resolve()));
+
+    it('draws the screen only once both its chunk and the slices are in; a failed fetch of the slices is tried again', async () => {
+      const slices: { resolve: () => void; reject: (error: Error) => void }[] = [];
+      loadLateSlicesWith(() => new Promise<void>((resolve, reject) => slices.push({ resolve, reject })));
+      const { load, calls } = manualLoader();
+      const Screen = lazyScreen(load, 'Greeting');
+      render(<Screen name="Aarav" />);
+
+      await act(async () => calls[0].resolve(Greeting));
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+      await act(async () => slices[0].reject(new Error('Loading module /_expo/static/js/web/rootReducer.js failed.')));
+      expect(await screen.findByText('This screen could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(slices).toHaveLength(2);
+      await act(async () => slices[1].resolve());
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+      await act(async () => calls[1].resolve(Greeting));
+      expect(await screen.findByText('Hello Aarav')).toBeOnTheScreen();
+    });
   });
 });

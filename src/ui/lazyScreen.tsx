@@ -1,6 +1,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lateSlicesIn } from '../store/lateSlices';
 import { loadOnce } from '../util/loadOnce';
 import { ColorPalette } from './ColorPalette';
 import { Loader } from './Loader';
@@ -68,7 +69,8 @@ export type OnDemandScreen<P extends object> = ComponentType<P> & { preload: () 
  * (shown before, or preloaded) draws at once, without a frame of the loader.
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>, name: string): OnDemandScreen<P> {
-  const code = loadOnce(load);
+  // A screen outside the first one may read any slice, so it also waits for the slices' code.
+  const code = loadOnce(() => Promise.all([load(), lateSlicesIn()]).then(([screen]) => screen));
   const makeLazy = () => lazy(async () => ({ default: await code.load() }));
   let Lazy = makeLazy();
 
