@@ -142,6 +142,7 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       'src/ui/navigatorKit/navigatorPackages.ts',
       'src/ui/AgendaCalendar/AgendaCalendarBody.tsx',
+      'src/ui/AgendaCalendar/CalendarDay.tsx',
       'src/util/mimeTable.ts',
       'src/util/mimeTable.web.ts',
     ],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { seriousRules, smallTargets, tabWalk } from './accessibility.mjs';
-import { button, openClassroom, signIn, tab, toLogin, waitUntil } from './harness.mjs';
+import { button, openClassroom, setSchoolDay, settled, signIn, tab, toLogin, waitUntil } from './harness.mjs';
 
 // What a screen reader, a keyboard and a thumb meet on the main screens, on a phone-sized window:
 // no critical or serious axe-core rule (colour contrast aside: the palette is given), a Tab walk that
@@ -72,7 +72,7 @@ export const journeys = [
     },
   },
   {
-    name: 'the dashboard: the closed drawer is out of reach; the open one takes the focus, keeps it, and Escape closes it',
+    name: 'the dashboard: the closed drawer is out of reach; the open one takes the focus, keeps it, Escape closes it, and a screen chosen in it takes the next Tab',
     async run({ page, openApp }) {
       await openHome(page, openApp);
       await noSeriousRules(page, 'the dashboard');
@@ -96,6 +96,15 @@ export const journeys = [
       await waitUntil(async () => (await focusedIn(page)).name === 'Menu', 'the focus to come back to the menu button');
       const afterClosing = await tabStaysOnScreen(page, 'the dashboard after the drawer closed');
       assert.ok(!afterClosing.includes('Logout'), 'the drawer closed by Escape takes no Tab stop');
+
+      // A screen chosen in the drawer covers the menu button: the next Tab goes to that screen.
+      await button(page, 'Menu').click();
+      await waitUntil(async () => (await focusedIn(page)).dialog === 'Menu', 'the focus to move into the drawer');
+      await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Support', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await button(page, 'Getting started').waitFor();
+      await page.keyboard.press('Tab');
+      assert.equal((await focusedIn(page)).name, 'Home, back', 'one Tab reaches the chosen screen');
     },
   },
   {
@@ -148,6 +157,63 @@ export const journeys = [
       const stops = await tabStaysOnScreen(page, 'the classroom');
       assert.ok(!stops.includes('Assessment History'), 'the closed classroom drawer takes no Tab stop');
       assert.ok(!stops.includes('Fee Payment'), 'nor does the home below the classroom');
+    },
+  },
+  {
+    name: 'a sheet: named, and Escape closes it as its close icon does, the focus back on the control that opened it',
+    async run({ page, openApp }) {
+      await openHome(page, openApp);
+      await tab(page, 'Linkora').click();
+      await button(page, 'Circulars').click();
+      await page.getByText('Dec, 2026', { exact: true }).waitFor();
+      await button(page, 'Filter').focus();
+      await page.keyboard.press('Enter');
+      await settled(page.getByText('Filters', { exact: true }), 'the filter sheet to come to rest');
+      await page.getByRole('dialog', { name: 'Filters' }).waitFor();
+      await noSeriousRules(page, 'the filter sheet');
+      await noSmallTargets(page, 'the filter sheet');
+
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Filters' }).waitFor({ state: 'detached' });
+      await waitUntil(async () => (await focusedIn(page)).name === 'Filter', 'the focus to come back to "Filter"');
+      await page.getByText('Dec, 2026', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the calendar: each day a finger wide, named by its date and what it holds',
+    async run({ page, openApp }) {
+      await setSchoolDay(page);
+      await openHome(page, openApp);
+      await tab(page, 'Linkora').click();
+      await button(page, 'Calendar').click();
+      await page.getByRole('group', { name: /^Friday 15 January 2027/ }).waitFor();
+      await button(page, 'Friday 15 January 2027, Sports Day 2027').waitFor();
+      await button(page, 'Wednesday 13 January 2027, today, selected').waitFor();
+      await noSeriousRules(page, 'the calendar');
+      await noSmallTargets(page, 'the calendar');
+      await tabStaysOnScreen(page, 'the calendar');
+    },
+  },
+  {
+    name: "the shop's cart and the facilities: no serious rule, and every control a finger wide",
+    async run({ page, openApp }) {
+      await setSchoolDay(page);
+      await openHome(page, openApp);
+      await tab(page, 'Mindora').click();
+      await button(page, 'Facilities').click();
+      await button(page, 'Tennis Court').waitFor();
+      await noSeriousRules(page, 'the facilities');
+      await noSmallTargets(page, 'the facilities');
+      await tabStaysOnScreen(page, 'the facilities');
+
+      await openApp('/shop');
+      await button(page, 'Fundraising').waitFor();
+      await openApp('/shop');
+      await page.getByRole('button', { name: /^Cart, [1-9]\d* items?$/ }).click();
+      await button(page, '+ Geometry Box').waitFor();
+      await noSeriousRules(page, 'the cart');
+      await noSmallTargets(page, 'the cart');
+      await tabStaysOnScreen(page, 'the cart');
     },
   },
 ];

@@ -13,9 +13,9 @@ export const MIN_TARGET = 44;
 
 /**
  * The critical and serious rules that axe-core finds failing, as `{ id, impact, nodes }` with the
- * failing elements' selectors. Colour contrast is left out: the palette's colours are given.
+ * failing elements' selectors, colour contrast among them.
  */
-export async function seriousRules(page) {
+export async function axeFindings(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -25,17 +25,32 @@ export async function seriousRules(page) {
       nodes: rule.nodes.map((node) => node.target.join(' ')),
     }));
   });
-  return violations.filter((rule) => (rule.impact === 'critical' || rule.impact === 'serious') && rule.id !== 'color-contrast');
+  return violations.filter((rule) => rule.impact === 'critical' || rule.impact === 'serious');
+}
+
+/** Whether a finding is the palette's colour contrast, which the given colours bring and no mending may change. */
+export const isPaletteContrast = (rule) => rule.id === 'color-contrast';
+
+/** The critical and serious rules that axe-core finds failing, colour contrast left out: the palette's colours are given. */
+export async function seriousRules(page) {
+  return (await axeFindings(page)).filter((rule) => !isPaletteContrast(rule));
 }
 
 /**
  * Presses Tab from the top of the page until the focus comes round again (at most `limit` times)
  * and lists each stop: its accessible name, whether it lies inside the window and can be seen, and
- * how far the page's content has been scrolled sideways meanwhile.
+ * how far the page's content has been shifted sideways meanwhile.
  */
 export async function tabWalk(page, limit = 80) {
+  // From the top of the page: a blur alone leaves the browser's starting point where the focus was
+  // (e.g. on a control of a screen that has since been covered), so a mark at the top takes it.
   await page.evaluate(() => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const top = document.createElement('span');
+    top.tabIndex = -1;
+    document.body.prepend(top);
+    top.focus({ preventScroll: true });
+    top.remove();
   });
   const stops = [];
   const seen = new Set();
@@ -47,9 +62,14 @@ export async function tabWalk(page, limit = 80) {
       if (!element.dataset.walkMark) element.dataset.walkMark = String(Math.random());
       const box = element.getBoundingClientRect();
       const inWindow = box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight && box.width > 0 && box.height > 0;
-      // Anything scrolled or shifted sideways around the stop moves the whole screen away.
+      // Anything shifted sideways around the stop that is no scroller of its own (a clipped frame the
+      // focus scrolled) moves the whole screen away; a row that scrolls sideways by design, as a tab
+      // bar does, brings its focused item into view.
       let shifted = 0;
-      for (let node = element; node; node = node.parentElement) shifted = Math.max(shifted, Math.abs(node.scrollLeft));
+      for (let node = element; node; node = node.parentElement) {
+        const { overflowX } = getComputedStyle(node);
+        if (overflowX !== 'auto' && overflowX !== 'scroll') shifted = Math.max(shifted, Math.abs(node.scrollLeft));
+      }
       const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || element.tagName;
       return {
         mark: element.dataset.walkMark,

@@ -66,7 +66,7 @@ export const benches = [
         () => {
           const first = document.querySelector('[role="group"][aria-label^="Friday 1 January 2027"]');
           const last = [...document.querySelectorAll('[role="button"]')].some((day) =>
-            /^ ?Saturday 30 January 2027.*You have entries/.test(day.getAttribute('aria-label') ?? ''),
+            /^Saturday 30 January 2027, Absent/.test(day.getAttribute('aria-label') ?? ''),
           );
           return first?.textContent?.includes('Bench event 2') && last && performance.now();
         },

@@ -166,7 +166,7 @@ export const journeys = [
         studentId: 7001,
         year: '2027',
       });
-      await page.getByRole('button', { name: /Tuesday 5 January 2027 You have entries for this day/ }).click();
+      await page.getByRole('button', { name: /Tuesday 5 January 2027, Absent/ }).click();
       await page.getByText('Absent', { exact: true }).first().waitFor();
       await waitUntil(() => userServiceCalls(stand, '/getStudentAttendanceByMonth').length === 2, 'the tapped month');
     },
@@ -192,7 +192,7 @@ export const journeys = [
         studentId: 7003,
         year: '2027',
       });
-      await page.getByRole('button', { name: /Friday 8 January 2027 You have entries for this day/ }).waitFor();
+      await page.getByRole('button', { name: /Friday 8 January 2027, Absent/ }).waitFor();
     },
   },
 ];

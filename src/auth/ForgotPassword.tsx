@@ -226,10 +226,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingVertical: 20, paddingHorizontal: 10, gap: 16 },
   centred: { textAlign: 'center' },
-  contactLink: { paddingVertical: 4 },
+  // Finger-high boxes around the drawn lines; the margins keep the layout as drawn.
+  contactLink: { paddingVertical: 12, marginVertical: -8 },
   contactText: { color: 'red' },
   countdown: { textAlign: 'center', minHeight: 20 },
-  resend: { alignSelf: 'center', paddingVertical: 4 },
+  resend: { alignSelf: 'center', paddingVertical: 13, marginVertical: -9 },
   button: { width: '90%', alignSelf: 'center', marginTop: 10 },
   form: { paddingVertical: 20, gap: 16 },
 });

@@ -216,7 +216,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
         <IconLink icon="help-circle-outline" label="Help" onPress={() => navigation.navigate('Support')} />
       </View>
 
-      <Popup show={showRoles} onlyBody header="" closePopup={closeRoles}>
+      <Popup show={showRoles} onlyBody header="" label="Choose a role" closePopup={closeRoles}>
         <RoleSelect items={rolesOf(user)} show={setRolesShown} onSelectRole={onSelectRole} />
       </Popup>
 

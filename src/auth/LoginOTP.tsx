@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 15, fontSize: 18 },
   button: { width: '90%', alignSelf: 'center', marginTop: 20 },
   countdown: { textAlign: 'center', marginTop: 20 },
-  resend: { alignSelf: 'center', paddingVertical: 10 },
+  // A finger-high box around the drawn line; the margin keeps the layout as drawn.
+  resend: { alignSelf: 'center', paddingVertical: 12, marginVertical: -2 },
 });

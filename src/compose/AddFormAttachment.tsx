@@ -45,6 +45,7 @@ export function AddFormAttachment({ label, attachments, onChange }: AddFormAttac
 }
 
 const styles = StyleSheet.create({
-  attach: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 6 },
+  // A finger-high box around the drawn line; the margin keeps what lies around it where it was.
+  attach: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 13, marginVertical: -7 },
   attachText: { color: ColorPalette.secondaryColor },
 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CalendarIcon } from '../ui/CalendarIcon';
 import { ColorPalette } from '../ui/ColorPalette';
 import { DatePicker } from '../ui/DatePicker';
+import { FieldButton } from '../ui/FieldButton';
 import { ZText } from '../ui/ZText';
 import { dayjs } from '../util/dayjs';
 
@@ -25,18 +26,24 @@ export interface DayFieldProps {
 /** A labelled day, "DD-MM-YYYY", with its calendar picture; a tap shows its picker, a second hides it. */
 export function DayField({ label, required = false, value, minimumDate, maximumDate, display, errorMessage, onPick }: DayFieldProps) {
   const [pickerShown, setPickerShown] = useState(false);
+  const shown = dayjs(value).format('DD-MM-YYYY');
+  // The button is named by its label and tells the day it shows beside: in the browser by reference
+  // to the day it draws (react-native-web hands `aria-describedby` on; React Native's types do not
+  // know it), on a phone as its hint.
+  const dayId = useId();
+  const told = { 'aria-describedby': dayId, accessibilityHint: shown } as ViewProps;
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setPickerShown((shown) => !shown)}>
+      <FieldButton accessibilityLabel={label} describedBy={told} onPress={() => setPickerShown((open) => !open)}>
         <ZText fontSize="small" style={styles.label}>
           {label}
           {required ? <ZText style={styles.required}> *</ZText> : null}
         </ZText>
         <View style={styles.line}>
-          <ZText>{dayjs(value).format('DD-MM-YYYY')}</ZText>
+          <ZText nativeID={dayId}>{shown}</ZText>
           <CalendarIcon width={28} height={28} />
         </View>
-      </Pressable>
+      </FieldButton>
       {pickerShown ? (
         <DatePicker
           value={value}

@@ -52,7 +52,7 @@ export function TeacherEntryTabs<Values>({ tabs, addLabel, sentStatus, reload, r
     <View style={styles.screen}>
       <ZTabView tabsConfig={tabs} />
       <FloatingAddButton accessibilityLabel={addLabel} onPress={() => setFormShown(true)} />
-      <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
+      <Popup show={formShown} onlyBody label={addLabel} closePopup={() => setFormShown(false)}>
         {form(draft, save)}
       </Popup>
       <ResultPopup reply={sentStatus} onClose={closeResult} />

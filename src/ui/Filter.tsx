@@ -16,7 +16,7 @@ export interface FilterProps {
 export function Filter({ show, title, closeFilter, showLoader, children }: FilterProps) {
   if (show !== true) return null;
   return (
-    <Sheet top={150} showSheet={showLoader ?? true} label={sheetLabel(title)}>
+    <Sheet top={150} showSheet={showLoader ?? true} label={sheetLabel(title)} onClose={closeFilter}>
       <SheetHeader title={<>{' '}{title}</>} titleStyle={styles.title} onClose={closeFilter} />
       <View style={styles.body}>{children}</View>
     </Sheet>

@@ -30,6 +30,21 @@ describe('Popup', () => {
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
+  it('a form popup without a heading is named by its label, which a heading does not replace', () => {
+    const { rerender } = render(<Popup show onlyBody label="New circular" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('New circular');
+    rerender(<Popup show onlyBody label="Choose a role" header="Roles" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Choose a role');
+  });
+
+  it("on a phone the back button leaves it open, close icon or not (the browser's Escape is the icon's)", () => {
+    const closePopup = jest.fn();
+    render(<Popup show header="Filters" closePopup={closePopup} />);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(closePopup).not.toHaveBeenCalled();
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+  });
+
   it('shows a result notice whose one button and close icon report to the caller', () => {
     const onClickButton = jest.fn();
     const closePopup = jest.fn();

@@ -23,6 +23,8 @@ export interface PopupProps {
   hideButton?: boolean;
   /** Whether the sheet itself shows (absent: it does); callers pass the negation of their loader flag. */
   showLoader?: boolean;
+  /** What a screen reader calls the popup where its header and title are no text (a form, a picker). */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -46,6 +48,7 @@ export function Popup({
   onClickButton,
   hideButton = false,
   showLoader,
+  label,
   children,
   card = false,
 }: PopupProps & PopupLook) {
@@ -53,7 +56,7 @@ export function Popup({
   const hasPicture = notUndefinedAndNull(success);
 
   return (
-    <Sheet top={140} showSheet={showLoader ?? true} label={sheetLabel(header, title)} card={card}>
+    <Sheet top={140} showSheet={showLoader ?? true} label={sheetLabel(label, header, title)} card={card} onClose={closePopup}>
       <SheetHeader title={header} titleStyle={styles.header} onClose={closePopup} />
       {onlyBody ? (
         children

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ColorPalette } from './ColorPalette';
 import { spacePresses } from './spacePresses';
+import { MIN_TOUCH } from './touchBox';
 import { ZText } from './ZText';
 
 export interface RadioOption {
@@ -78,8 +79,10 @@ const styles = StyleSheet.create({
   group: { paddingHorizontal: 10 },
   label: { marginBottom: 4 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  column: { gap: 6 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  // The options' boxes one beside the next, none over another.
+  column: { gap: 12 },
+  // 44 high for a finger; the margin keeps the options where the drawn 32 put them.
+  option: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, minHeight: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 32) / 2 },
   outer: {
     width: 20,
     height: 20,

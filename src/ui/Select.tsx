@@ -95,7 +95,7 @@ export function Select<T>({
           />
         </ControlFace>
       </Pressable>
-      <Popup show={open} onlyBody closePopup={() => setOpen(false)}>
+      <Popup show={open} onlyBody label={label ?? placeholder} closePopup={() => setOpen(false)}>
         <SearchBar placeholder="Search" value={search} onChangeText={setSearch} autoFocus={false} />
         <FlatList
           data={shownEntries}
@@ -123,7 +123,7 @@ export function Select<T>({
 const styles = StyleSheet.create({
   // A picker field reads as normal text, not faded like a disabled input.
   fieldText: { opacity: 1 },
-  row: { paddingVertical: 12, paddingHorizontal: 20, backgroundColor: ColorPalette.whiteColor },
+  row: { paddingVertical: 13, paddingHorizontal: 20, backgroundColor: ColorPalette.whiteColor },
   shadedRow: { backgroundColor: '#f5f5f5' },
   rowText: { fontSize: 16 },
 });

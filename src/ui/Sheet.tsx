@@ -3,7 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { closeRequest } from './closeRequest';
+import { coveredSheet } from './coveredSheet';
 import { TopLayer } from './TopLayer';
+import { useIsTopSheet } from './topLayerStack';
 import { ZText } from './ZText';
 import { touchBox } from './touchBox';
 
@@ -16,6 +19,8 @@ interface SheetProps {
   label?: string;
   /** A card inset on all sides with all corners rounded, `top` from the window's top and bottom alike. */
   card?: boolean;
+  /** What the sheet's close icon does, which the browser's Escape key does too; absent: the user must answer. */
+  onClose?: () => void;
   children?: ReactNode;
 }
 
@@ -29,11 +34,24 @@ export function sheetLabel(...texts: unknown[]): string | undefined {
 
 /**
  * The window-wide veil with a white sheet sliding up from the bottom, shared by `Popup`, `Filter` and the screens' own sheets.
- * A press on the veil does nothing; the sheet's own close icon closes it.
+ * A press on the veil does nothing; the sheet's own close icon closes it, and in the browser Escape does
+ * what that icon does. The phone's back button leaves it as it is.
  */
-export function Sheet({ top, showSheet, label, card = false, children }: SheetProps) {
+export function Sheet({ top, showSheet, label, card = false, onClose, children }: SheetProps) {
+  // While only the veil shows (the sheet waits for its loader) there is nothing to close yet.
+  const onRequestClose = closeRequest(ignoreBack, showSheet ? onClose : undefined);
+  // A sheet covered by another (a picker's over a form's) is no dialog a reader can be in.
+  const onTop = useIsTopSheet();
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack} aria-label={label}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      aria-label={label}
+      {...coveredSheet(!onTop)}
+    >
       <View style={styles.veil}>
         {showSheet ? (
           <SlidingSheet top={top} card={card}>

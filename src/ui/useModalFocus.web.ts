@@ -3,6 +3,31 @@ import type { View } from 'react-native';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+const reachable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element !== document.body &&
+  element.checkVisibility() &&
+  element.closest('[inert], [aria-hidden="true"]') === null;
+
+/**
+ * A choice in the panel may cover the opener with another screen, so the focus it went back to is
+ * on no visible control: the next Tab then goes to the first control of the screen that shows (the
+ * last for Shift+Tab) rather than out of the page. Any other key, or a Tab from a visible control,
+ * goes its own way.
+ */
+function resumeOnVisibleScreen() {
+  const onKey = (event: KeyboardEvent) => {
+    document.removeEventListener('keydown', onKey, true);
+    if (event.key !== 'Tab' || reachable(document.activeElement)) return;
+    const controls = Array.from(document.querySelectorAll(FOCUSABLE)).filter(reachable);
+    const next = event.shiftKey ? controls.at(-1) : controls[0];
+    if (!next) return;
+    event.preventDefault();
+    next.focus();
+  };
+  document.addEventListener('keydown', onKey, true);
+}
+
 /**
  * While `active`, a panel drawn over the screen (a drawer) takes the focus, its first control first;
  * Escape calls `onClose`, and on closing the focus goes back to where it was (the control that opened
@@ -50,6 +75,7 @@ export function useModalFocus(panel: RefObject<View | null>, active: boolean, on
     return () => {
       document.removeEventListener('keydown', onKey);
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      resumeOnVisibleScreen();
     };
   }, [active, panel]);
 }

@@ -39,7 +39,7 @@ describe('the lesson calendar', () => {
     expect(calls().map((call) => call.query)).toEqual([{ user_id_q: '7001' }]);
     const texts = screen.getAllByText(/^(Photosynthesis|Plant cell diagram|Science quiz)$/).map((node) => node.props.children);
     expect(texts).toEqual(['Photosynthesis', 'Plant cell diagram', 'Science quiz']);
-    expect(day(/Monday 28 December 2026 selected/)).toBeOnTheScreen();
+    expect(day(/^Monday 28 December 2026, .*selected$/)).toBeOnTheScreen();
   });
 
   it('each tap on a day asks again; a day without entries says so', async () => {

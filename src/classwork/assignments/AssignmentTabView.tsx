@@ -92,7 +92,7 @@ export function AssignmentTabView() {
     <View style={styles.screen}>
       <ZTabView tabsConfig={TEACHER_TABS} />
       <FloatingAddButton accessibilityLabel="New assignment" onPress={() => setFormShown(true)} />
-      <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
+      <Popup show={formShown} onlyBody label="New assignment" closePopup={() => setFormShown(false)}>
         <AddForm groups={options} priority={PRIORITIES} onClickSave={onClickSave} initialValues={draft} />
       </Popup>
       <ResultPopup reply={outcome} onClose={dismissOutcome} onOkay={closeOutcome} />

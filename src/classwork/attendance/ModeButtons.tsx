@@ -28,11 +28,13 @@ export function ModeButtons({ mode, onChoose }: ModeButtonsProps) {
             accessibilityLabel={entry.label}
             aria-checked={chosen}
             onPress={() => onChoose(entry.mode)}
-            style={[styles.button, chosen && styles.chosen]}
+            style={styles.target}
           >
-            <ZText fontWeight="semibold" style={chosen ? styles.chosenText : styles.text}>
-              {entry.label}
-            </ZText>
+            <View style={[styles.button, chosen && styles.chosen]}>
+              <ZText fontWeight="semibold" style={chosen ? styles.chosenText : styles.text}>
+                {entry.label}
+              </ZText>
+            </View>
           </Pressable>
         );
       })}
@@ -42,9 +44,9 @@ export function ModeButtons({ mode, onChoose }: ModeButtonsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  // A finger-high box around the drawn pill; the margin keeps the row where it was.
+  target: { flex: 1, marginHorizontal: 6, paddingVertical: 2, marginVertical: -2 },
   button: {
-    flex: 1,
-    marginHorizontal: 6,
     paddingVertical: 10,
     borderRadius: 30,
     borderWidth: 1,

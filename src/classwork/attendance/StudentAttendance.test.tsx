@@ -76,8 +76,8 @@ describe('StudentAttendance', () => {
     });
     expect(Object.keys(query as object)).toEqual(['academicYearId', 'attendanceType', 'branchId', 'divisionId', 'month', 'standardId', 'studentId', 'year']);
     // Aarav was absent on the 5th and the 11th: their days carry a dot, today none.
-    await screen.findByRole('button', { name: /Tuesday 5 January 2027 You have entries for this day/ });
-    expect(screen.getByRole('button', { name: /Monday 11 January 2027 You have entries/ })).toBeOnTheScreen();
+    await screen.findByRole('button', { name: /Tuesday 5 January 2027, Absent/ });
+    expect(screen.getByRole('button', { name: /Monday 11 January 2027, Absent/ })).toBeOnTheScreen();
     expect(screen.queryByText('Absent')).toBeNull();
 
     // A day asks for its month again, in the first academic year of the branch, and lists its absence.
@@ -104,7 +104,7 @@ describe('StudentAttendance', () => {
     expect(monthCalls('/getStudentAttendanceByMonth')[2]).toMatchObject({ month: '02', year: '2027' });
     await waitFor(() => expect(store.getState().attendance.showPageLoader).toBe(false));
     expect(screen.queryByText('Absent')).toBeNull();
-    expect(screen.queryByRole('button', { name: /5 January 2027 You have entries/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /5 January 2027, Absent/ })).toBeNull();
   });
 
   it('"Group & Communities" waits for a group; the type or group chosen again asks nothing; back to the standard asks for this month', async () => {
@@ -119,7 +119,7 @@ describe('StudentAttendance', () => {
     expect(groupQuery).toMatchObject({ attendanceType: 'GC', groupId: 406, studentId: 7003, month: '01' });
     expect(Object.keys(groupQuery as object)).toEqual(['academicYearId', 'attendanceType', 'branchId', 'divisionId', 'month', 'groupId', 'standardId', 'studentId', 'year']);
     expect(monthCalls('/getStudentAttendanceByMonth')).toHaveLength(0);
-    await screen.findByRole('button', { name: /Saturday 9 January 2027 You have entries/ });
+    await screen.findByRole('button', { name: /Saturday 9 January 2027, Absent/ });
 
     await choose('Group', 'Chess club');
     await choose('AttendanceType', 'Group & Communities');
@@ -130,8 +130,8 @@ describe('StudentAttendance', () => {
     await waitFor(() => expect(monthCalls('/getStudentAttendanceByMonth')).toHaveLength(1));
     expect(monthCalls('/getStudentAttendanceByMonth')[0]).toMatchObject({ attendanceType: 'SD', academicYearId: '', month: '01' });
     // The group's marks went with the request; the class's arrive.
-    await screen.findByRole('button', { name: /Monday 4 January 2027 You have entries/ });
-    expect(screen.queryByRole('button', { name: /9 January 2027 You have entries/ })).toBeNull();
+    await screen.findByRole('button', { name: /Monday 4 January 2027, Absent/ });
+    expect(screen.queryByRole('button', { name: /9 January 2027, Absent/ })).toBeNull();
 
     await choose('AttendanceType', 'Group & Communities');
     await waitFor(() => expect(monthCalls('/getStudentAttendanceByMonthForGroup')).toHaveLength(3));
@@ -156,16 +156,16 @@ describe('StudentAttendance', () => {
   it('another child starts afresh; leaving drops the report', async () => {
     await openAttendance('PARENT', AARAV);
     await choose('AttendanceType', 'Standard & Division');
-    await screen.findByRole('button', { name: /Tuesday 5 January 2027 You have entries/ });
+    await screen.findByRole('button', { name: /Tuesday 5 January 2027, Absent/ });
 
     act(() => {
       store.dispatch(setStudentDetails(DIYA));
     });
     expect(screen.getByRole('button', { name: 'AttendanceType' })).toBeOnTheScreen();
     expect(screen.queryByDisplayValue('Standard & Division')).toBeNull();
-    expect(screen.queryByRole('button', { name: /5 January 2027 You have entries/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /5 January 2027, Absent/ })).toBeNull();
     await choose('AttendanceType', 'Standard & Division');
-    await screen.findByRole('button', { name: /Thursday 7 January 2027 You have entries/ });
+    await screen.findByRole('button', { name: /Thursday 7 January 2027, Absent/ });
     expect(monthCalls('/getStudentAttendanceByMonth')[1]).toMatchObject({ studentId: 7002, standardId: 52, divisionId: 522 });
 
     screen.unmount();
@@ -187,16 +187,16 @@ describe('StudentAttendance', () => {
     });
     if (reopen) renderScreen(store, { Attendance: StudentAttendance, TeacherAttendance }, { user: 'PARENT', navigationRef });
     await choose('AttendanceType', 'Standard & Division');
-    await screen.findByRole('button', { name: /Thursday 7 January 2027 You have entries/ });
+    await screen.findByRole('button', { name: /Thursday 7 January 2027, Absent/ });
 
     // Aarav's reply comes in after Diya's.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1500);
     });
     expect(store.getState().attendance.showPageLoader).toBe(false);
-    expect(screen.getByRole('button', { name: /Thursday 7 January 2027 You have entries/ })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /5 January 2027 You have entries/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: /11 January 2027 You have entries/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /Thursday 7 January 2027, Absent/ })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /5 January 2027, Absent/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /11 January 2027, Absent/ })).toBeNull();
   });
 
   it('a teacher is handed on to the teacher\'s screen, with no way back', async () => {

@@ -229,7 +229,7 @@ export function TeacherAttendance() {
       </View>
 
       <Loader show={showLoader} />
-      <Popup show={detailRows !== null} onlyBody closePopup={closeDetails}>
+      <Popup show={detailRows !== null} onlyBody label="Attendance details" closePopup={closeDetails}>
         {detailRows ? (
           <TeacherAttendanceDetails rows={detailRows} markStudentAttendance={markStudentAttendance} />
         ) : null}

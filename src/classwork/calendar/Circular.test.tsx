@@ -48,7 +48,7 @@ const settled = () => waitFor(() => expect(store.getState().event.showLoader || 
 /** A day of the list, read as a screen reader reads it: its date, then its entries or the empty text. */
 const listedDay = (day: string, ...shown: string[]) => screen.findByRole('group', { name: [day, ...shown].join(', ') });
 /** Whether the calendar marks a day as holding entries. */
-const marked = (day: string) => screen.queryByRole('button', { name: new RegExp(`^ ?${day} .*You have entries for this day`) }) !== null;
+const marked = (day: string) => screen.queryByRole('button', { name: new RegExp(`^${day}(, today)?, (?!selected$)`) }) !== null;
 const pressDay = (day: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^ ?(today )?${day}`) }));
 
 const eventsReply = (identifier: string, ...events: [string, string][]): ForcedReply => ({

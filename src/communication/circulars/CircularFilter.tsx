@@ -75,9 +75,11 @@ function StatusChoice({ onApply, onReset }: Pick<CircularFilterProps, 'onApply' 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  reset: { color: RESET_PINK },
-  choices: { marginTop: 20, gap: 14 },
-  choice: { flexDirection: 'row', alignItems: 'center' },
+  // A 44-high box around the drawn line, its neighbours left where they were.
+  reset: { color: RESET_PINK, paddingVertical: 12, marginVertical: -12 },
+  // Each choice 44 high for a finger, one box beside the next.
+  choices: { marginTop: 9, marginBottom: -11 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   choiceText: { marginLeft: 10 },
   apply: { width: 200, alignSelf: 'center', position: 'absolute', bottom: 40 },
 });

@@ -87,7 +87,7 @@ export function TeacherCircularTabs() {
     <View style={styles.screen}>
       <ZTabView tabsConfig={TABS} />
       <FloatingAddButton accessibilityLabel="New circular" onPress={() => setFormShown(true)} />
-      <Popup show={formShown} onlyBody closePopup={() => setFormShown(false)}>
+      <Popup show={formShown} onlyBody label="New circular" closePopup={() => setFormShown(false)}>
         <AddForm groups={options} priority={PRIORITIES} category={CATEGORIES} onClickSave={onClickSave} initialValues={draft} />
       </Popup>
       <ResultPopup reply={sentStatus} onClose={closeResult} />

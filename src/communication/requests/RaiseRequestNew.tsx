@@ -207,11 +207,13 @@ export function RaiseRequestNew({ navigation }: HomeScreenProps<'RaiseRequestNew
                 aria-disabled={locked}
                 disabled={locked}
                 onPress={() => chooseType(entry.value)}
-                style={[styles.type, chosen && styles.typeChosen]}
+                style={styles.typeTarget}
               >
-                <ZText fontSize="xsmall" style={chosen ? styles.typeTextChosen : styles.typeText}>
-                  {entry.label}
-                </ZText>
+                <View style={[styles.type, chosen && styles.typeChosen]}>
+                  <ZText fontSize="xsmall" style={chosen ? styles.typeTextChosen : styles.typeText}>
+                    {entry.label}
+                  </ZText>
+                </View>
               </Pressable>
             );
           })}
@@ -291,10 +293,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: ColorPalette.whiteColor,
   },
+  // A finger-high box around the drawn chip; the margin keeps the chips where they were.
+  typeTarget: { paddingVertical: 6, marginVertical: -6 },
   typeChosen: { backgroundColor: TYPE_COLOUR },
   typeText: { color: TYPE_COLOUR },
   typeTextChosen: { color: ColorPalette.whiteColor },
-  attach: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 6 },
+  attach: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 11, marginVertical: -5 },
   attachText: { color: LINK_COLOUR, fontSize: 18 },
   notAttached: { paddingHorizontal: 10 },
   submit: { alignItems: 'center', marginTop: 10 },

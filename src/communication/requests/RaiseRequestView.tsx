@@ -92,10 +92,10 @@ export function RaiseRequestView({ navigation, route }: HomeScreenProps<'RaiseRe
           />
         ) : null}
       </ScrollView>
-      <Popup show={confirmShown} closePopup={() => setConfirmShown(false)} onlyBody>
+      <Popup show={confirmShown} label="Cancel request" closePopup={() => setConfirmShown(false)} onlyBody>
         <CancelNotice text="Are you sure you want to cancel your request?" button="Yes" onPress={cancel} />
       </Popup>
-      <Popup show={doneShown} onlyBody>
+      <Popup show={doneShown} label="Request cancelled" onlyBody>
         <CancelNotice
           text="Your request has been cancelled"
           button="Ok"

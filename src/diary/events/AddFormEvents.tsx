@@ -5,6 +5,7 @@ import type { GroupOption } from '../../compose/AddForm';
 import { AddFormAttachment } from '../../compose/AddFormAttachment';
 import { AddFormFrame } from '../../compose/AddFormFrame';
 import { useRecipientPicker } from '../../compose/useRecipientPicker';
+import { ControlFace } from '../../ui/ControlFace';
 import { DatePicker } from '../../ui/DatePicker';
 import { Select } from '../../ui/Select';
 import { ZCheckbox } from '../../ui/ZCheckbox';
@@ -60,9 +61,12 @@ function TimeField({ label, time, onPick }: TimeFieldProps) {
           setPickerShown((shown) => !shown);
         }}
       >
-        <View pointerEvents="none">
-          <ZInput label={label} accessibilityLabel={`${label} value`} value={time.display} editable={false} />
-        </View>
+        {/* The field is only the button's picture: no second control inside it. */}
+        <ControlFace>
+          <View pointerEvents="none">
+            <ZInput label={label} accessibilityLabel={`${label} value`} value={time.display} editable={false} focusable={false} />
+          </View>
+        </ControlFace>
       </Pressable>
       {pickerShown ? (
         <DatePicker

@@ -29,6 +29,7 @@ export function DateRow({ day, pickerOpen, setPickerOpen, onChangeDay }: DateRow
           accessibilityRole="button"
           accessibilityLabel={`${dayjs(day).format('DD MMMM, YYYY')}, pick a day`}
           onPress={() => setPickerOpen(!pickerOpen)}
+          style={styles.pick}
         >
           {dayjs(day).format('DD MMMM, YYYY')}
         </ZText>
@@ -53,4 +54,6 @@ export function DateRow({ day, pickerOpen, setPickerOpen, onChangeDay }: DateRow
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  // A finger-high box around the drawn date; the margin keeps the row as drawn.
+  pick: { paddingVertical: 11, marginVertical: -11 },
 });

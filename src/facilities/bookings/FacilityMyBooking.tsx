@@ -69,29 +69,36 @@ export function FacilityMyBooking() {
       contentContainerStyle={styles.content}
       rowLabel={(entry) => rowName(textOf(entry.name), textOf(entry.bookingStatus), shortDay(entry.bookingDate), bookingSlotText(entry))}
       renderItem={({ item, label }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => navigation.navigate('MyBookingsDetails', { chooseBook: item, bookId: item.id })}
-        >
-          <Card style={styles.card}>
-            <View style={styles.firstLine}>
+        // The receipt's own button sits beside the row's, not inside it: a control holding another is
+        // one a keyboard and a reader cannot tell apart. The row's button lies under the card's
+        // drawing, which lets a tap through to it.
+        <Card style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => navigation.navigate('MyBookingsDetails', { chooseBook: item, bookId: item.id })}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.firstLine} pointerEvents="box-none">
+            <View style={styles.firstTexts} pointerEvents="none" aria-hidden>
               <ZText fontWeight="bold" fontSize="medium" style={styles.name}>{` ${textOf(item.name)} `}</ZText>
               <StatusTag label={item.bookingStatus} />
-              <View style={styles.grow} />
-              {item.status === '0' ? (
-                <BookingReceipt
-                  paymentId={item.facilityPaymentId}
-                  facilityId={item.facilityId}
-                  branchId={item.branchId}
-                  facilityName={item.name}
-                  suffix={item.startTime}
-                />
-              ) : null}
             </View>
-            <ZText fontSize="small" fontcolor="greyDark">{` ${shortDay(item.bookingDate)}, ${bookingSlotText(item)}`}</ZText>
-          </Card>
-        </Pressable>
+            <View style={styles.grow} pointerEvents="none" />
+            {item.status === '0' ? (
+              <BookingReceipt
+                paymentId={item.facilityPaymentId}
+                facilityId={item.facilityId}
+                branchId={item.branchId}
+                facilityName={item.name}
+                suffix={item.startTime}
+              />
+            ) : null}
+          </View>
+          <ZText fontSize="small" fontcolor="greyDark" pointerEvents="none" aria-hidden>
+            {` ${shortDay(item.bookingDate)}, ${bookingSlotText(item)}`}
+          </ZText>
+        </Card>
       )}
     />
   );
@@ -101,6 +108,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { marginTop: 12, padding: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  firstTexts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { flexShrink: 1 },
   grow: { flex: 1 },
 });

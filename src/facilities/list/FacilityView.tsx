@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   tag: { marginLeft: 8, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, backgroundColor: '#2E9E5B' },
   description: { marginTop: 10, color: ColorPalette.darkColor },
-  link: { marginTop: 16, textDecorationLine: 'underline' },
+  // A finger-high box around the drawn line; the margins keep the layout as drawn.
+  link: { marginTop: 4, marginBottom: -12, paddingVertical: 12, textDecorationLine: 'underline' },
   foot: { alignItems: 'center', paddingVertical: 16 },
   book: { width: 200 },
 });

@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', color: ColorPalette.primaryColor },
   box: { padding: 15, borderColor: ColorPalette.greyColor },
   boxTitle: { marginBottom: 8 },
-  row: { paddingVertical: 8 },
+  // 44 high for a finger, one row's box beside the next.
+  row: { paddingVertical: 13 },
   submit: { alignItems: 'center' },
   submitButton: { width: 200 },
   submitFace: { width: 200, height: 50, borderRadius: 30 },

@@ -16,7 +16,7 @@ export interface BodyOnlyPopupProps {
 export function BodyOnlyPopup({ show, header, closePopup, showLoader = true, children }: BodyOnlyPopupProps) {
   if (show !== true) return null;
   return (
-    <Sheet top={80} showSheet={showLoader} label={sheetLabel(header)}>
+    <Sheet top={80} showSheet={showLoader} label={sheetLabel(header)} onClose={closePopup}>
       <View style={styles.headerGap}>
         <SheetHeader title={header} titleStyle={styles.header} onClose={closePopup} />
       </View>

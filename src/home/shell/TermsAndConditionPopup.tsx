@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { touchBox } from '../../ui/touchBox';
+import { closeRequest } from '../../ui/closeRequest';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { TopLayer } from '../../ui/TopLayer';
 import { ZButton } from '../../ui/ZButton';
@@ -38,7 +39,7 @@ export function TermsAndConditionPopup({
 }: TermsAndConditionPopupProps) {
   if (show !== true) return null;
   return (
-    <Modal visible={isModal === true} transparent animationType="none" onRequestClose={refuseBack}>
+    <Modal visible={isModal === true} transparent animationType="none" onRequestClose={closeRequest(refuseBack, closePopup)} aria-label={header || undefined}>
       <View style={styles.overlay}>
         <View style={styles.box}>
           <View style={styles.headerRow}>

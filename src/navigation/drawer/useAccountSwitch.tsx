@@ -32,7 +32,7 @@ export function useAccountSwitch() {
   }
 
   const popup = (
-    <Popup show={shown} onlyBody closePopup={() => setShown(false)}>
+    <Popup show={shown} onlyBody label="Switch Account" closePopup={() => setShown(false)}>
       <SwitchProfile
         items={studentsList}
         parentDetails={parentDetails}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { touchBox } from '../../ui/touchBox';
 import { ZText } from '../../ui/ZText';
 import type { ShopStackParamList } from '../shopRoutes';
 import { keepGuestCartIdIfNone, obtainGuestCart } from './guestCart';
@@ -42,7 +43,7 @@ export function CartHeader() {
       accessibilityRole="button"
       accessibilityLabel={`Cart, ${count} items`}
       onPress={() => navigation.navigate('Cart')}
-      style={styles.button}
+      style={[touchBox(59, 27), styles.button]}
     >
       <View style={styles.picture}>
         <MaterialCommunityIcons name="cart-outline" size={26} color={ColorPalette.primaryColor} />

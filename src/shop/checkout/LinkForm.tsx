@@ -24,7 +24,7 @@ export interface LinkFormProps {
 /** Where the shop is to send the payment link: an e-mail address and a mobile number. */
 export function LinkForm({ show, fields, onChange, onDone, onClose }: LinkFormProps) {
   return (
-    <Popup show={show} onlyBody closePopup={onClose}>
+    <Popup show={show} onlyBody label="Payment link" closePopup={onClose}>
       <View style={styles.body}>
         <ZInput
           label="Email"

@@ -16,7 +16,7 @@ export interface OtpPopupProps {
 /** The one-time password that verifies the mobile before store credit or udhar. */
 export function OtpPopup({ show, value, onChangeText, onVerify, onCancel }: OtpPopupProps) {
   return (
-    <Popup show={show} onlyBody closePopup={onCancel}>
+    <Popup show={show} onlyBody label="Verify mobile number" closePopup={onCancel}>
       <View style={styles.body}>
         <ZText fontWeight="semibold" style={styles.line}>
           OTP IS SENT TO YOUR MOBILE NUMBER

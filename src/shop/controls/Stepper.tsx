@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { MIN_TOUCH, touchBox } from '../../ui/touchBox';
 import { ZText } from '../../ui/ZText';
 
 /** "large" and "small" have fixed boxes; any other name leaves the boxes to their text. */
@@ -28,24 +29,30 @@ export function Stepper({ count, onDecrease, onIncrease, size, label, itemName, 
   const box = [styles.box, sized?.box];
   const text = { fontSize: sized?.text, style: [styles.sign, sized && { lineHeight: sized.lineHeight }] };
   const name = (sign: string) => (itemName ? `${sign} ${itemName}` : sign);
+  // "-" and "+" keep their drawn boxes inside a box a finger hits.
+  const target = sized ? touchBox(sized.box.width, sized.box.height) : styles.target;
   return (
     <View style={[size === 'small' ? styles.small : styles.large, style]}>
       {label === undefined ? null : <ZText style={styles.label}>{label}</ZText>}
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={name('-')} onPress={onDecrease} style={[box, styles.button]}>
-          <ZText fontWeight="bold" {...text}>
-            -
-          </ZText>
+        <Pressable accessibilityRole="button" accessibilityLabel={name('-')} onPress={onDecrease} style={target}>
+          <View style={[box, styles.button]}>
+            <ZText fontWeight="bold" {...text}>
+              -
+            </ZText>
+          </View>
         </Pressable>
         <View style={[box, styles.count, { marginHorizontal: sized?.gap ?? 20 }]}>
           <ZText fontWeight="bold" {...text} accessibilityLabel={itemName ? `${itemName} quantity ${count}` : undefined}>
             {count}
           </ZText>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={name('+')} onPress={onIncrease} style={[box, styles.button]}>
-          <ZText fontWeight="bold" {...text}>
-            +
-          </ZText>
+        <Pressable accessibilityRole="button" accessibilityLabel={name('+')} onPress={onIncrease} style={target}>
+          <View style={[box, styles.button]}>
+            <ZText fontWeight="bold" {...text}>
+              +
+            </ZText>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -61,4 +68,5 @@ const styles = StyleSheet.create({
   button: { borderWidth: 1, borderColor: ColorPalette.primaryColor },
   count: { borderWidth: 1, borderColor: ColorPalette.greyColor },
   sign: { textAlign: 'center' },
+  target: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -260,7 +260,7 @@ export function OrderDetails({ route }: ShopScreenProps<'Order Details'>) {
       />
       <ResultPopup reply={confirmation} textSucceeds onClose={() => setConfirmation(null)} />
       {/* The tracking log is loaded with the order; no control of this screen opens it. */}
-      <Popup show={tracking} onlyBody closePopup={() => setTracking(false)}>
+      <Popup show={tracking} onlyBody label="Track order" closePopup={() => setTracking(false)}>
         <TrackOrder trackDetails={state.trackDetails} done={() => setTracking(false)} />
       </Popup>
     </View>

@@ -99,7 +99,7 @@ export function ComplaintForm({
   sending,
 }: ComplaintFormProps) {
   return (
-    <Popup show={items !== null} onlyBody closePopup={onClose}>
+    <Popup show={items !== null} onlyBody label="Complaint" closePopup={onClose}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Select<OrderItemRecord>
           items={items}

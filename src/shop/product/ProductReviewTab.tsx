@@ -73,7 +73,7 @@ export function ProductReviewTab() {
           +
         </ZText>
       </Pressable>
-      <Popup show={open} onlyBody closePopup={() => setOpen(false)}>
+      <Popup show={open} onlyBody label="Write a review" closePopup={() => setOpen(false)}>
         <ProductSaveReview draft={draft} onSubmit={submit} />
       </Popup>
     </View>

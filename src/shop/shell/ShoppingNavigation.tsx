@@ -6,7 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { headerBack } from '../../ui/headerBack';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { touchBox } from '../../ui/touchBox';
 import { CartHeader } from '../cart/CartHeader';
 import { startGuestCart } from '../cart/guestCart';
 import { useGuestCartSync } from '../cart/useGuestCartSync';
@@ -89,7 +91,7 @@ function MenuButton() {
       accessibilityRole="button"
       accessibilityLabel="Menu"
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      style={styles.menu}
+      style={[touchBox(32, 35), styles.menu]}
     >
       <Ionicons name="menu" size={32} color={ColorPalette.primaryColor} />
     </Pressable>
@@ -127,7 +129,7 @@ export function ShoppingNavigation() {
   useGuestCartSync();
 
   return (
-    <Stack.Navigator initialRouteName="Categories" screenOptions={{ cardStyle: styles.card }}>
+    <Stack.Navigator initialRouteName="Categories" screenOptions={{ cardStyle: styles.card, headerLeft: headerBack }}>
       {ROUTES.map(([name, component, title, right]) => (
         <Stack.Screen key={name} name={name} component={component} options={optionsOf(title, right)} />
       ))}

@@ -15,20 +15,22 @@ const items: AgendaItems = {
   '2027-02-01': [{ name: 'Term 3 begins' }],
 };
 
-const dayButton = (label: RegExp) => screen.getByRole('button', { name: label });
+const dayButton = (label: RegExp | string) => screen.getByRole('button', { name: label });
 
 describe('AgendaCalendar', () => {
   it('starts on today: its entries, then the days after it, each day with all of its entries', () => {
     render(<AgendaCalendar items={items} emptyText="No events or holidays!" />);
 
     expect(screen.getByRole('header', { name: 'January 2027' })).toBeOnTheScreen();
-    expect(dayButton(/Wednesday 13 January 2027 selected/)).toBeOnTheScreen();
+    // A day of the month is named by its full date, then today, its entries (its mark) and the selection.
+    expect(dayButton('Wednesday 13 January 2027, today, Science fair, selected')).toBeOnTheScreen();
     expect(screen.getByText('Science fair')).toBeOnTheScreen();
     expect(screen.getByText('Sports Day 2027')).toBeOnTheScreen();
     expect(screen.getByText('House meeting')).toBeOnTheScreen();
     // The 14th and 16th to 20th have nothing; days before the selected one are not listed.
     expect(screen.getAllByText('No events or holidays!').length).toBeGreaterThanOrEqual(6);
-    expect(dayButton(/15 January 2027 You have entries for this day/)).toBeOnTheScreen();
+    expect(dayButton('Friday 15 January 2027, Sports Day 2027, House meeting')).toBeOnTheScreen();
+    expect(dayButton('Thursday 14 January 2027')).toBeOnTheScreen();
     // A screen reader reads each day of the list as one: its date, then its entries.
     expect(screen.getByRole('group', { name: 'Friday 15 January 2027, Sports Day 2027, House meeting' })).toBeOnTheScreen();
     expect(screen.getByRole('group', { name: 'Thursday 14 January 2027, No events or holidays!' })).toBeOnTheScreen();
@@ -61,6 +63,6 @@ describe('AgendaCalendar', () => {
 
     rerender(<AgendaCalendar items={{ '2027-01-05': [{ name: 'Absent' }] }} initialDay="2027-01-05" />);
     expect(screen.getByText('Absent')).toBeOnTheScreen();
-    expect(dayButton(/Tuesday 5 January 2027 selected You have entries for this day/)).toBeOnTheScreen();
+    expect(dayButton('Tuesday 5 January 2027, Absent, selected')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { Card } from '../Card';
 import { ColorPalette } from '../ColorPalette';
 import { ZText } from '../ZText';
 import { AgendaHeader } from './AgendaHeader';
+import { CalendarDay, DayEntries } from './CalendarDay';
 import type { AgendaCalendarProps, AgendaEntry, DateData } from './types';
 
 const NO_ENTRIES: readonly AgendaEntry[] = [];
@@ -80,17 +81,23 @@ export function AgendaCalendarBody({ items, initialDay, emptyText, onDayPress, o
 
   return (
     <View style={styles.agenda}>
-      <Calendar
-        initialDate={selected}
-        markedDates={markedDates}
-        onDayPress={pressDay}
-        customHeader={AgendaHeader}
-        enableSwipeMonths
-        theme={theme}
-      />
+      <DayEntries value={items}>
+        <Calendar
+          initialDate={selected}
+          markedDates={markedDates}
+          onDayPress={pressDay}
+          customHeader={AgendaHeader}
+          dayComponent={CalendarDay}
+          enableSwipeMonths
+          theme={theme}
+        />
+      </DayEntries>
       <FlatList
         key={selected}
         style={styles.list}
+        // The days' list scrolls on its own: a keyboard reaches it to scroll it with the arrow keys.
+        focusable
+        accessibilityLabel="Days of the month"
         data={days}
         keyExtractor={(day) => day}
         renderItem={({ item }) => <AgendaDay day={item} entries={items[item] ?? NO_ENTRIES} emptyText={emptyText} />}

@@ -111,6 +111,7 @@ export function AssignmentUpload({ navigation, route }: HomeScreenProps<'UploadA
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f5f9' },
   content: { padding: 15 },
-  attach: { marginVertical: 15 },
+  // A finger-high box around the drawn line, where its margins were.
+  attach: { marginVertical: 3, paddingVertical: 12 },
   footer: { padding: 15 },
 });

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type FieldButtonTwin = TwinOf<typeof import('./FieldButton'), typeof import('./FieldButton.web')>;

@@ -1,0 +1,3 @@
+import type { TwinOf } from '../util/platformTwin';
+
+export type CloseRequestTwin = TwinOf<typeof import('./closeRequest'), typeof import('./closeRequest.web')>;
