@@ -5,7 +5,7 @@ import { loadOnce } from '../util/loadOnce';
 import type { ErrorEnvelope, ResultEnvelope } from './envelopes';
 import { CLASSROOM_URL, FORUM, SHOPPING_SERVICE, USER_SERVICE } from './serviceBases';
 import { getToken } from './session';
-import { sessionSignal } from './sessionMark';
+import { sendInSession, sessionRequests, type SessionRequests } from './sessionMark';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -164,16 +164,19 @@ function headersFor(body: unknown, headers: Record<string, string> | undefined):
   return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
 }
 
-function bindClient(instance: AxiosInstance): ServiceClient {
+function bindClient(instance: AxiosInstance, session: SessionRequests): ServiceClient {
   const call = (method: Method, path: string, body: unknown, options: RequestOptions = {}) =>
-    instance.request<unknown, ResultEnvelope>({
-      method,
-      url: path,
-      data: body,
-      params: options.params,
-      headers: headersFor(body, options.headers),
-      responseType: options.responseType,
-    });
+    sendInSession(session, (signal) =>
+      instance.request<unknown, ResultEnvelope>({
+        method,
+        url: path,
+        data: body,
+        params: options.params,
+        headers: headersFor(body, options.headers),
+        responseType: options.responseType,
+        signal,
+      }),
+    );
   return {
     get: (path, options) => call('get', path, undefined, options),
     delete: (path, options) => call('delete', path, undefined, options),
@@ -200,12 +203,11 @@ function unreachableClient(): ServiceClient {
  * the session they started in ends (a logout).
  */
 export async function request(base: string): Promise<ServiceClient> {
-  const signal = sessionSignal();
+  const session = sessionRequests();
   const token = await getToken();
   const http = await transport.load().catch(() => null);
   if (!http) return unreachableClient();
   const instance = http.create({
-    signal,
     baseURL: base,
     // A path is always joined to the base with one slash, even when it looks like an address.
     allowAbsoluteUrls: false,
@@ -229,5 +231,5 @@ export async function request(base: string): Promise<ServiceClient> {
     if (speaksJson && !bytes && isHtmlPage(http, response)) return fail(new HtmlPageReply(response));
     return toResultEnvelope(response.data) as unknown as AxiosResponse;
   }, fail);
-  return bindClient(instance);
+  return bindClient(instance, session);
 }
