@@ -56,19 +56,26 @@ export interface ItemFormProps {
   sending: boolean;
 }
 
+/** The order's item that a request is about. */
+function ItemSelect({ items, chosenItem, onChooseItem }: Pick<ItemFormProps, 'items' | 'chosenItem' | 'onChooseItem'>) {
+  return (
+    <Select<OrderItemRecord>
+      items={items}
+      keyName="name"
+      label="Select Item"
+      placeholder="Select Item"
+      value={textOf(chosenItem?.name)}
+      onSelectItem={onChooseItem}
+    />
+  );
+}
+
 /** A return request for one item of a delivered order. */
 export function ReturnForm({ items, chosenItem, onChooseItem, message, comment, onComment, onSubmit, onClose, sending }: ItemFormProps) {
   return (
     <Popup show={items !== null} onlyBody header="Cancel / Return Request" closePopup={onClose}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Select<OrderItemRecord>
-          items={items}
-          keyName="name"
-          label="Select Item"
-          placeholder="Select Item"
-          value={textOf(chosenItem?.name)}
-          onSelectItem={onChooseItem}
-        />
+        <ItemSelect items={items} chosenItem={chosenItem} onChooseItem={onChooseItem} />
         <ErrorLine message={message} />
         <CommentField comment={comment} onComment={onComment} />
         <SubmitButton onSubmit={onSubmit} sending={sending} />
@@ -101,14 +108,7 @@ export function ComplaintForm({
   return (
     <Popup show={items !== null} onlyBody label="Complaint" closePopup={onClose}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Select<OrderItemRecord>
-          items={items}
-          keyName="name"
-          label="Select Item"
-          placeholder="Select Item"
-          value={textOf(chosenItem?.name)}
-          onSelectItem={onChooseItem}
-        />
+        <ItemSelect items={items} chosenItem={chosenItem} onChooseItem={onChooseItem} />
         <ErrorLine message={message} />
         <Select<{ reason: string }>
           items={REASON_ENTRIES}
