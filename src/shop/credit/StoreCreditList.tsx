@@ -5,6 +5,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -51,15 +52,17 @@ export function StoreCreditList({ navigation, route }: ShopScreenProps<'StoreCre
       renderItem={({ item, label }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          {...rowLabelProps(label)}
           onPress={() => navigation.navigate('StoreCreditDetails', { ...route.params, sellerId: item.seller_id })}
         >
-          <Card style={styles.card}>
-            <ZText fontWeight="semibold" fontcolor="primary">
-              {textOf(item.shop_title)}
-            </ZText>
-            <ZText>{textOf(item.store_credit)}</ZText>
-          </Card>
+          <RowContent name={label}>
+            <Card style={styles.card}>
+              <ZText fontWeight="semibold" fontcolor="primary">
+                {textOf(item.shop_title)}
+              </ZText>
+              <ZText>{textOf(item.store_credit)}</ZText>
+            </Card>
+          </RowContent>
         </Pressable>
       )}
       contentContainerStyle={styles.list}
