@@ -7,6 +7,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -41,24 +42,27 @@ function AssignmentCard({ assignment, onPress }: { assignment: ClassroomAssignme
   const teacher = `by ${textOf(assignment.teacher_name)}`;
   const dates = `${textOf(assignment.start_date)} - ${textOf(assignment.due_date)}`;
   const facts = [assignment.subject, assignment.submission_format, assignment.submission_allowed].map(textOf);
+  const name = rowName(textOf(assignment.title), teacher, dates, ...facts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowName(textOf(assignment.title), teacher, dates, ...facts)}
+      {...rowLabelProps(name)}
       onPress={onPress}
       style={styles.card}
     >
-      <ZText fontWeight="bold">{textOf(assignment.title)}</ZText>
-      <ZText fontSize="small">{teacher}</ZText>
-      <View style={styles.dates}>
-        <MaterialCommunityIcons name="calendar" size={16} color={ColorPalette.primaryColor} />
-        <ZText fontSize="small">{dates}</ZText>
-      </View>
-      <View style={styles.facts}>
-        <Fact icon="book-open-variant" value={assignment.subject} />
-        <Fact icon="file-document-outline" value={assignment.submission_format} />
-        <Fact icon="pencil-outline" value={assignment.submission_allowed} />
-      </View>
+      <RowContent name={name}>
+        <ZText fontWeight="bold">{textOf(assignment.title)}</ZText>
+        <ZText fontSize="small">{teacher}</ZText>
+        <View style={styles.dates}>
+          <MaterialCommunityIcons name="calendar" size={16} color={ColorPalette.primaryColor} />
+          <ZText fontSize="small">{dates}</ZText>
+        </View>
+        <View style={styles.facts}>
+          <Fact icon="book-open-variant" value={assignment.subject} />
+          <Fact icon="file-document-outline" value={assignment.submission_format} />
+          <Fact icon="pencil-outline" value={assignment.submission_allowed} />
+        </View>
+      </RowContent>
     </Pressable>
   );
 }

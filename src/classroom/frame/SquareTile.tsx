@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 
 /** The side of a tile where the window is wide enough. */
 export const TILE_SIDE = 140;
@@ -18,11 +19,11 @@ export function SquareTile({ label, side = TILE_SIDE, onPress, children }: Squar
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...rowLabelProps(label)}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width: side, height: side }, pressed && styles.pressed]}
     >
-      {children}
+      <RowContent name={label}>{children}</RowContent>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { ZText } from '../../ui/ZText';
@@ -29,23 +30,25 @@ function ChapterCard({ chapter, onPress }: { chapter: ChapterRecord; onPress: ()
   const teacher = `by ${textOf(chapter.teacher_name)}`;
   const name = rowName(textOf(chapter.title), textOf(chapter.start_date_show), teacher, ...chapterCounterTexts(chapter));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
-      <View style={styles.card}>
-        <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
-        <View style={styles.texts}>
-          <ZText fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
-            {textOf(chapter.title)}
-          </ZText>
-          <ZText fontSize="small" fontColor="primaryLite">
-            {textOf(chapter.start_date_show)}
-          </ZText>
-          <View style={styles.teacher}>
-            <MaterialCommunityIcons name="account" size={16} color={ColorPalette.greyDarkColor} />
-            <ZText fontSize="small" fontColor="greyDark">{teacher}</ZText>
+    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={onPress}>
+      <RowContent name={name}>
+        <View style={styles.card}>
+          <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
+          <View style={styles.texts}>
+            <ZText fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
+              {textOf(chapter.title)}
+            </ZText>
+            <ZText fontSize="small" fontColor="primaryLite">
+              {textOf(chapter.start_date_show)}
+            </ZText>
+            <View style={styles.teacher}>
+              <MaterialCommunityIcons name="account" size={16} color={ColorPalette.greyDarkColor} />
+              <ZText fontSize="small" fontColor="greyDark">{teacher}</ZText>
+            </View>
+            <ChapterCounters chapter={chapter} />
           </View>
-          <ChapterCounters chapter={chapter} />
         </View>
-      </View>
+      </RowContent>
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import { notUndefinedAndNull } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -58,26 +59,28 @@ function ItemCard({ item, onPress }: { item: ContentItem; onPress: () => void })
   return (
     <Pressable
       accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={name}
+      {...rowLabelProps(name)}
       onPress={opens ? onPress : undefined}
       disabled={!opens}
       style={styles.card}
     >
-      <ZText fontWeight="bold">{textOf(item.ctitle)}</ZText>
-      <ZText fontSize="small" fontColor="greyDark">
-        {textOf(item.csummary)}
-      </ZText>
-      <View style={styles.facts}>
-        <MaterialCommunityIcons name="clock-outline" size={16} color={ColorPalette.primaryLiteColor} />
-        <ZText fontSize="small" fontColor="greyDark" style={styles.fact}>
-          {textOf(item.start_date)}
+      <RowContent name={name}>
+        <ZText fontWeight="bold">{textOf(item.ctitle)}</ZText>
+        <ZText fontSize="small" fontColor="greyDark">
+          {textOf(item.csummary)}
         </ZText>
-        <MaterialCommunityIcons name="bell-outline" size={16} color={ColorPalette.primaryLiteColor} />
-        <ZText fontSize="small" fontColor="greyDark" style={styles.fact}>
-          {textOf(item.read_status)}
-        </ZText>
-        <ContentTypeIcon type={item.content_type} />
-      </View>
+        <View style={styles.facts}>
+          <MaterialCommunityIcons name="clock-outline" size={16} color={ColorPalette.primaryLiteColor} />
+          <ZText fontSize="small" fontColor="greyDark" style={styles.fact}>
+            {textOf(item.start_date)}
+          </ZText>
+          <MaterialCommunityIcons name="bell-outline" size={16} color={ColorPalette.primaryLiteColor} />
+          <ZText fontSize="small" fontColor="greyDark" style={styles.fact}>
+            {textOf(item.read_status)}
+          </ZText>
+          <ContentTypeIcon type={item.content_type} />
+        </View>
+      </RowContent>
     </Pressable>
   );
 }

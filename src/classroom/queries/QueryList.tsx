@@ -7,6 +7,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -26,33 +27,36 @@ const connectToStore = (state: RootState) => ({
 });
 
 function ThreadCard({ thread, onPress }: { thread: QueryThread; onPress: () => void }) {
+  const name = rowName(
+    textOf(thread.title),
+    textOf(thread.date),
+    textOf(thread.excerpt),
+    `Videos ${textOf(thread.totalVideo)}`,
+    `Audios ${textOf(thread.totalAudio)}`,
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowName(
-        textOf(thread.title),
-        textOf(thread.date),
-        textOf(thread.excerpt),
-        `Videos ${textOf(thread.totalVideo)}`,
-        `Audios ${textOf(thread.totalAudio)}`,
-      )}
+      {...rowLabelProps(name)}
       onPress={onPress}
       style={styles.card}
     >
-      <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
-      <View style={styles.texts}>
-        <ZText fontWeight="bold">{textOf(thread.title)}</ZText>
-        <ZText fontSize="small" fontColor="primary">
-          {textOf(thread.date)}
-        </ZText>
-        <ZText fontSize="small">{textOf(thread.excerpt)}</ZText>
-        <View style={styles.counts}>
-          <MaterialCommunityIcons name="play-circle-outline" size={20} color={ColorPalette.primaryColor} accessibilityLabel="Videos" />
-          <ZText fontSize="small">{textOf(thread.totalVideo)}</ZText>
-          <MaterialCommunityIcons name="headphones" size={20} color={ColorPalette.primaryColor} accessibilityLabel="Audios" />
-          <ZText fontSize="small">{textOf(thread.totalAudio)}</ZText>
+      <RowContent name={name}>
+        <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
+        <View style={styles.texts}>
+          <ZText fontWeight="bold">{textOf(thread.title)}</ZText>
+          <ZText fontSize="small" fontColor="primary">
+            {textOf(thread.date)}
+          </ZText>
+          <ZText fontSize="small">{textOf(thread.excerpt)}</ZText>
+          <View style={styles.counts}>
+            <MaterialCommunityIcons name="play-circle-outline" size={20} color={ColorPalette.primaryColor} accessibilityLabel="Videos" />
+            <ZText fontSize="small">{textOf(thread.totalVideo)}</ZText>
+            <MaterialCommunityIcons name="headphones" size={20} color={ColorPalette.primaryColor} accessibilityLabel="Audios" />
+            <ZText fontSize="small">{textOf(thread.totalAudio)}</ZText>
+          </View>
         </View>
-      </View>
+      </RowContent>
     </Pressable>
   );
 }

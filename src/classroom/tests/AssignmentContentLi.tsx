@@ -6,10 +6,12 @@ import { askedFor } from '../../store/appAction';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
+import type { AssessmentEntry } from '../classroomRecords';
 import type { ClassroomScreenProps } from '../classroomRoutes';
 import { RecordListScreen } from '../frame/RecordListScreen';
 import { KindIcon } from './KindIcon';
@@ -39,44 +41,42 @@ export function AssignmentContentLi({ navigation }: ClassroomScreenProps<'Assess
       heading="Assessment List "
       headingSize={22}
       emptyTitle="assessment list"
-      renderCard={(entry) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={rowName(
-            textOf(entry.title),
-            textOf(entry.start_date),
-            `by ${textOf(entry.teacher_name)}`,
-            textOf(entry.subject),
-            textOf(entry.questionbank_type),
-          )}
-          onPress={() => navigation.navigate('AssessmentDetails', { Assessment: entry })}
-          style={styles.card}
-        >
-          <Image source={TEST_PICTURE} style={styles.picture} resizeMode="cover" />
-          <View style={styles.text}>
-            <ZText fontWeight="bold" fontColor="black" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-              {textOf(entry.title)}
-            </ZText>
-            <ZText style={styles.date}>{textOf(entry.start_date)}</ZText>
-            <View style={styles.row}>
-              <MaterialIcons name="person" size={16} color={ColorPalette.greyDarkColor} />
-              <ZText fontColor="greyDark">{`by ${textOf(entry.teacher_name)}`}</ZText>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.tag}>
-                <ZText fontWeight="bold" fontColor="white" numberOfLines={2} fontSize="small">
-                  {textOf(entry.subject)}
-                </ZText>
-              </View>
-              <KindIcon kind={entry.questionbank_type} color={ORANGE} others="edit" />
-              <ZText fontWeight="bold" style={styles.kind}>
-                {textOf(entry.questionbank_type)}
+      renderCard={(entry) => <TestCard entry={entry} onPress={() => navigation.navigate('AssessmentDetails', { Assessment: entry })} />}
+    />
+  );
+}
+
+/** One test: its picture, title, date, teacher, subject tag and kind. */
+function TestCard({ entry, onPress }: { entry: AssessmentEntry; onPress: () => void }) {
+  const teacher = `by ${textOf(entry.teacher_name)}`;
+  const name = rowName(textOf(entry.title), textOf(entry.start_date), teacher, textOf(entry.subject), textOf(entry.questionbank_type));
+  return (
+    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={onPress} style={styles.card}>
+      <RowContent name={name}>
+        <Image source={TEST_PICTURE} style={styles.picture} resizeMode="cover" />
+        <View style={styles.text}>
+          <ZText fontWeight="bold" fontColor="black" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {textOf(entry.title)}
+          </ZText>
+          <ZText style={styles.date}>{textOf(entry.start_date)}</ZText>
+          <View style={styles.row}>
+            <MaterialIcons name="person" size={16} color={ColorPalette.greyDarkColor} />
+            <ZText fontColor="greyDark">{teacher}</ZText>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.tag}>
+              <ZText fontWeight="bold" fontColor="white" numberOfLines={2} fontSize="small">
+                {textOf(entry.subject)}
               </ZText>
             </View>
+            <KindIcon kind={entry.questionbank_type} color={ORANGE} others="edit" />
+            <ZText fontWeight="bold" style={styles.kind}>
+              {textOf(entry.questionbank_type)}
+            </ZText>
           </View>
-        </Pressable>
-      )}
-    />
+        </View>
+      </RowContent>
+    </Pressable>
   );
 }
 

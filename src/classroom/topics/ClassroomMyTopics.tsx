@@ -7,6 +7,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -102,24 +103,27 @@ function TopicRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void }
     }
   }
   const date = topicDate(topic.entry.start_date);
+  const name = rowName(heading, textOf(topic.entry.subject), ...detailTexts, date);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowName(heading, textOf(topic.entry.subject), ...detailTexts, date)}
+      {...rowLabelProps(name)}
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.rowHead}>
-        <ZText fontWeight="semibold" style={styles.heading}>
-          {heading}
+      <RowContent name={name}>
+        <View style={styles.rowHead}>
+          <ZText fontWeight="semibold" style={styles.heading}>
+            {heading}
+          </ZText>
+          <SubjectBadge subject={topic.entry.subject} />
+        </View>
+        {details}
+        <ZText fontSize="xsmall" fontColor="grey1">
+          {date}
         </ZText>
-        <SubjectBadge subject={topic.entry.subject} />
-      </View>
-      {details}
-      <ZText fontSize="xsmall" fontColor="grey1">
-        {date}
-      </ZText>
-      <View style={styles.separator} />
+        <View style={styles.separator} />
+      </RowContent>
     </Pressable>
   );
 }
