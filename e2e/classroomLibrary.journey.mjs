@@ -81,7 +81,7 @@ export const journeys = [
       await page.getByRole('link', { name: /back/i }).first().click();
       await button(page, 'Menu').click();
       await menuItem(page, 'Switch Account').click();
-      await button(page, 'Go to my Account').click();
+      await button(page, 'Rohit Sharma, Go to my Account').click();
       await drawerHead(page, 'Rohit Sharma').waitFor();
       await closeDrawer(page);
       await button(page, 'Menu').click();

@@ -59,7 +59,7 @@ export const journeys = [
       await button(page, 'Menu').click();
       await page.getByText('Grade 5 | A', { exact: true }).waitFor();
       await button(page, 'Switch Account').click();
-      await button(page, 'Go to my Account').waitFor();
+      await button(page, 'Rohit Sharma, Go to my Account').waitFor();
       await row(page, 'Diya Sharma', 'checkbox').click();
 
       await page.getByText('Grade 2 | B', { exact: true }).waitFor();

@@ -30,7 +30,7 @@ export const journeys = [
       // The drawer's own-account choice leads to the parent's profile, not the child's.
       await button(page, 'Menu').click();
       await button(page, 'Switch Account').click();
-      await button(page, 'Go to my Account').click();
+      await button(page, 'Rohit Sharma, Go to my Account').click();
       await button(page, 'Profile').click();
       await page.getByText('Rohit Sharma', { exact: true }).last().waitFor();
       await contactRow(page, 'Address', OLD_ADDRESS).waitFor();

@@ -123,7 +123,7 @@ describe('the head of the classroom drawer', () => {
     await openDrawer(chooseParent ? { ...records, parentDetails: { ...rohit, photo: parentPhoto } } : records);
     if (chooseParent) {
       press('Switch Account');
-      press('Go to my Account');
+      press('Rohit Sharma, Go to my Account');
     }
     expect(pictureSource()).toEqual(picture);
     expect(screen.getByText(name)).toBeOnTheScreen();
@@ -138,7 +138,7 @@ describe('the head of the classroom drawer', () => {
   it('shows the chosen parent until the drawer closes, then the selected student again', async () => {
     await openDrawer(family);
     press('Switch Account');
-    press('Go to my Account');
+    press('Rohit Sharma, Go to my Account');
     expect(screen.getByText('Rohit Sharma')).toBeOnTheScreen();
 
     closeDrawer();
@@ -175,7 +175,7 @@ describe('the items of the classroom drawer', () => {
   it('passes the chosen parent account on with the item tapped', async () => {
     await openDrawer(family);
     press('Switch Account');
-    press('Go to my Account');
+    press('Rohit Sharma, Go to my Account');
     press('Results');
     expect(await screen.findByText(`Grades ${JSON.stringify({ parentAccoundData: rohit })}`)).toBeOnTheScreen();
   });

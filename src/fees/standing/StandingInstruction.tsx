@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -42,26 +43,29 @@ export function StandingInstruction({ onRefresh }: StandingInstructionProps) {
     const description = textOf(instruction.description);
     const amount = amountText(instruction.base_amount) === '' ? '' : `₹ ${amountText(instruction.base_amount)}`;
     const created = textOf(instruction.si_creation_date);
+    const name = rowName(description, amount, created);
     // The card opens the instruction; the bin beside it is a control of its own.
     return (
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={rowName(description, amount, created)}
+          {...rowLabelProps(name)}
           onPress={() => navigation.navigate('StandingInstruction', { choosenSI: instruction })}
           style={styles.opener}
         >
-          <View style={styles.row}>
-            <ZText fontWeight="bold" numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
-              {`${description} `}
+          <RowContent name={name}>
+            <View style={styles.row}>
+              <ZText fontWeight="bold" numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
+                {`${description} `}
+              </ZText>
+              <ZText fontWeight="bold" numberOfLines={2}>
+                {amount}
+              </ZText>
+            </View>
+            <ZText fontSize="small" fontcolor="greyDark">
+              {` ${created}`}
             </ZText>
-            <ZText fontWeight="bold" numberOfLines={2}>
-              {amount}
-            </ZText>
-          </View>
-          <ZText fontSize="small" fontcolor="greyDark">
-            {` ${created}`}
-          </ZText>
+          </RowContent>
         </Pressable>
         {instruction.active === 'Y' ? <BinButton label={`Cancel ${description}`} onPress={() => cancel(instruction)} /> : null}
       </View>

@@ -162,7 +162,7 @@ describe('"Profile" opened from the drawer', () => {
     openDrawer();
     if (forParent) {
       fireEvent.press(await screen.findByRole('button', { name: 'Switch Account' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Go to my Account' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Rohit Sharma, Go to my Account' }));
     }
     fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));

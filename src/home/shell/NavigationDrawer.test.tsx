@@ -171,7 +171,7 @@ describe('switching between the children', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Switch Account' }));
 
     expect(screen.getByText('Rohit Sharma ', exact)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Go to my Account' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Rohit Sharma, Go to my Account' })).toBeOnTheScreen();
     expect(childRow('Aarav Sharma')).toBeChecked();
     expect(childRow('Diya Sharma')).not.toBeChecked();
     expect(within(childRow('Diya Sharma')).getByText('Class : Grade 2 | Division : B', exact)).toBeOnTheScreen();
@@ -201,7 +201,7 @@ describe('switching between the children', () => {
     fireEvent.press(childRow('Diya Sharma'));
 
     expect(store.getState().student.studentDetails).toEqual(diya);
-    expect(screen.queryByRole('button', { name: 'Go to my Account' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rohit Sharma, Go to my Account' })).toBeNull();
     expect(screen.getByText('Diya Sharma')).toBeOnTheScreen();
     expect(screen.getByText('Grade 2 | B', exact)).toBeOnTheScreen();
 
@@ -218,7 +218,7 @@ describe('switching between the children', () => {
     fireEvent.press(childRow('Aarav Sharma'));
 
     expect(store.getState().student.studentDetails).toBe(selected);
-    expect(screen.queryByRole('button', { name: 'Go to my Account' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rohit Sharma, Go to my Account' })).toBeNull();
   });
 
   it('closes by its close icon without a change', async () => {
@@ -235,7 +235,7 @@ describe("the parent's own account", () => {
   async function goToMyAccount() {
     await renderDrawer('PARENT', parentWithChildren);
     fireEvent.press(screen.getByRole('button', { name: 'Switch Account' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Go to my Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rohit Sharma, Go to my Account' }));
   }
 
   it('shows the parent and drops the items that act for a child', async () => {
@@ -271,7 +271,7 @@ describe("the parent's own account", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Switch Account' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Diya Sharma' }));
     fireEvent.press(screen.getByRole('button', { name: 'Switch Account' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Go to my Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rohit Sharma, Go to my Account' }));
     fireEvent.press(screen.getByRole('button', { name: 'Switch Account' }));
 
     expect(screen.getByRole('checkbox', { name: 'Diya Sharma' })).toBeChecked();
@@ -280,7 +280,7 @@ describe("the parent's own account", () => {
   it('a parent whose picture is a relative path shows the default picture', async () => {
     await renderDrawer('PARENT', { ...parentWithChildren, parentDetails: { ...parent, photo: 'uploads/rohit.png' } });
     fireEvent.press(screen.getByRole('button', { name: 'Switch Account' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Go to my Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rohit Sharma, Go to my Account' }));
 
     expect(pictureSource()).toBe(defaultPicture);
   });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
@@ -72,17 +73,23 @@ export function SwitchProfile({
     onSelectParent(null);
   };
 
+  const parentName = parentDetails ? `${parentDetails.firstname ?? ''} ${parentDetails.lastname ?? ''} ` : '';
+  // The own-account row is named by both lines it draws, the parent's name first.
+  const parentRow = rowName(parentName, 'Go to my Account');
+
   return (
     <View style={styles.body}>
       {parentDetails ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Go to my Account" onPress={pickParent} style={styles.row}>
-          <FontAwesome name="user-circle-o" size={30} color={ColorPalette.primaryColor} style={styles.icon} />
-          <View>
-            <ZText fontWeight="semibold">{`${parentDetails.firstname ?? ''} ${parentDetails.lastname ?? ''} `}</ZText>
-            <ZText fontSize="small" fontColor="greyDark">
-              Go to my Account
-            </ZText>
-          </View>
+        <Pressable accessibilityRole="button" {...rowLabelProps(parentRow)} onPress={pickParent} style={styles.row}>
+          <RowContent name={parentRow}>
+            <FontAwesome name="user-circle-o" size={30} color={ColorPalette.primaryColor} style={styles.icon} />
+            <View>
+              <ZText fontWeight="semibold">{parentName}</ZText>
+              <ZText fontSize="small" fontColor="greyDark">
+                Go to my Account
+              </ZText>
+            </View>
+          </RowContent>
         </Pressable>
       ) : null}
       <ScrollView horizontal>

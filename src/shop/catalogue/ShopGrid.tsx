@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import type { PullRefresh } from '../../ui/lists/usePullRefresh';
 import { TILE_HEIGHT } from './ProductItem';
 
@@ -60,11 +61,15 @@ export function ShopGrid<T>({
       columnWrapperStyle={[styles.row, { height: rowHeight }]}
       contentContainerStyle={styles.content}
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={labelOf(item)} onPress={() => onSelect(item)} style={{ height: cellHeight }}>
-          {renderTile(item)}
-        </Pressable>
-      )}
+      renderItem={({ item }) => {
+        // The tile draws a "SHOP NOW" bar and may shorten the name; the cell is named by labelOf alone.
+        const name = labelOf(item);
+        return (
+          <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={() => onSelect(item)} style={{ height: cellHeight }}>
+            <RowContent name={name}>{renderTile(item)}</RowContent>
+          </Pressable>
+        );
+      }}
     />
   );
 }
