@@ -110,7 +110,9 @@ export const journeys = [
       await openAssignments(page);
       for (const title of ['SCIENCE PROJECT', 'POEM RECITAL', 'FRACTIONS WORKSHEET']) await row(page, title).waitFor();
       assert.equal(await row(page, 'DRAW YOUR FAMILY').count(), 0, "Diya's entry is not Aarav's");
-      assert.equal(await page.getByRole('img', { name: 'Answered', exact: true }).count(), 1, 'one of them is answered');
+      // The state icons are drawn under the row's own name, which readers hear instead.
+      assert.equal(await page.getByRole('img', { name: 'Answered', exact: true, includeHidden: true }).count(), 1, 'one of them is answered');
+      assert.equal(await row(page, 'Answered').count(), 1, 'and named so');
 
       await row(page, 'SCIENCE PROJECT').click();
       await page.getByText('Build a model of the solar system and bring it on Friday.').waitFor();
@@ -170,8 +172,9 @@ export const journeys = [
       await page.getByText('Division: A', { exact: true }).first().waitFor();
       const sent = await received(() => userServiceCalls(stand, '/assignment/getByAssignmentId'), 'the sent assignment');
       assert.deepEqual(sent.map((call) => call.query), [{ id: '9701' }]);
-      await page.getByRole('img', { name: 'Answered', exact: true }).waitFor();
-      await page.getByRole('img', { name: 'Not answered yet', exact: true }).waitFor();
+      await page.getByRole('img', { name: 'Answered', exact: true, includeHidden: true }).waitFor();
+      await page.getByRole('img', { name: 'Not answered yet', exact: true, includeHidden: true }).waitFor();
+      await row(page, 'Not answered yet').first().waitFor();
 
       await row(page, 'Anika Bose').click();
       await page.getByText('Our model shows the eight planets and the sun.').waitFor();

@@ -39,7 +39,11 @@ export const benches = [
       await tile.click();
       const drawnAt = await page.waitForFunction(
         () => {
-          const card = document.querySelector('[aria-label="Circular number 1"][role="button"]');
+          // The first card, by the title it draws (its name holds more than the title).
+          const title = [...document.querySelectorAll('[role="button"] *')].find(
+            (node) => node.childElementCount === 0 && node.textContent.trim() === 'Circular number 1',
+          );
+          const card = title?.closest('[role="button"]');
           const box = card?.getBoundingClientRect();
           return box !== undefined && box.width > 0 && box.height > 0 && performance.now();
         },

@@ -32,7 +32,8 @@ export const journeys = [
       await row(page, 'Annual Day 2026').waitFor();
       await row(page, 'Science Fair').waitFor();
       assert.equal(await page.getByText('New', { exact: true }).count(), 2, '"New" on each album tile');
-      assert.equal(await page.getByRole('img', { name: 'No picture' }).count(), 1, 'the album without a cover');
+      // Drawn under the tile's own name, which readers hear instead.
+      assert.equal(await page.getByRole('img', { name: 'No picture', includeHidden: true }).count(), 1, 'the album without a cover');
 
       await row(page, 'Annual Day 2026').click();
       await page.getByText('Pictures and a clip from the annual day celebrations.').waitFor();

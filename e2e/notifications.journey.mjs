@@ -28,14 +28,19 @@ export const journeys = [
       await openNotifications(page);
       const rows = page.getByLabel('Notification list').getByRole('button');
       await rows.first().waitFor();
-      assert.deepEqual(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
+      // The names as readers hear them, in the list's order.
+      const names = [
         'Annual Day rehearsal schedule, A new circular for Aarav from the school office.',
         'Homework for Monday, Aarav: finish the maths worksheet on fractions.',
         'Science project, Aarav: the solar system model is due on Friday.',
         'Sports Day 2027, Sports Day is on 15 January; parents are welcome.',
         'Term 2 tuition fee, The Term 2 tuition fee is due on 15 January.',
         'New lessons in the classroom, Two new science lessons are waiting for Aarav.',
-      ]);
+      ];
+      assert.equal(await rows.count(), names.length);
+      for (const [index, name] of names.entries()) {
+        assert.equal(await rows.nth(index).and(page.getByRole('button', { name, exact: true })).count(), 1, name);
+      }
       await page.getByText('Aarav: finish the maths worksheet on fractions.').waitFor();
 
       // The platform counts one fewer after the mark; the stand-in says so once.

@@ -9,6 +9,7 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZText } from '../../ui/ZText';
@@ -115,28 +116,30 @@ function CircularCard({ entry, label, onOpen }: CircularCardProps) {
   const title = textOf(entry.title);
   const seen = entry.read_status === 'Y';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(entry)}>
-      <Card style={styles.card}>
-        <View style={styles.readState}>
-          {seen ? (
-            <AntDesign name="check-circle" size={18} color={SEEN_GREEN} accessibilityLabel="Seen" />
-          ) : (
-            <MaterialCommunityIcons name="timer-sand" size={18} color={PENDING_ORANGE} accessibilityLabel="Pending" />
-          )}
-        </View>
-        <View style={styles.titleRow}>
-          {/* A blank after each text keeps the card's words apart for the browser, which reads its texts run together. */}
-          <ZText fontWeight="semibold" numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
-            {`${title} `}
+    <Pressable accessibilityRole="button" {...rowLabelProps(label)} onPress={() => onOpen(entry)}>
+      <RowContent name={label}>
+        <Card style={styles.card}>
+          <View style={styles.readState}>
+            {seen ? (
+              <AntDesign name="check-circle" size={18} color={SEEN_GREEN} accessibilityLabel="Seen" />
+            ) : (
+              <MaterialCommunityIcons name="timer-sand" size={18} color={PENDING_ORANGE} accessibilityLabel="Pending" />
+            )}
+          </View>
+          <View style={styles.titleRow}>
+            {/* A blank after each text keeps the card's words apart for the browser, which reads its texts run together. */}
+            <ZText fontWeight="semibold" numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+              {`${title} `}
+            </ZText>
+            <ZText fontSize="small" style={styles.date}>
+              {`${formatDate(entry.date, 'DD MMM YYYY')} `}
+            </ZText>
+          </View>
+          <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">
+            {textOf(entry.description)}
           </ZText>
-          <ZText fontSize="small" style={styles.date}>
-            {`${formatDate(entry.date, 'DD MMM YYYY')} `}
-          </ZText>
-        </View>
-        <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">
-          {textOf(entry.description)}
-        </ZText>
-      </Card>
+        </Card>
+      </RowContent>
     </Pressable>
   );
 }

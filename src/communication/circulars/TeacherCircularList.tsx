@@ -8,6 +8,7 @@ import type { AppThunk, RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
@@ -126,17 +127,19 @@ function NoticeRow({ entry, label, onOpen, onDelete }: NoticeRowProps) {
   // The delete icon sits beside the row's pressable part, not in it, so deleting never opens the row.
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(entry)} style={styles.rowText}>
-        <View style={styles.line}>
-          <ZText fontWeight="bold" style={styles.title}>
-            {title.toUpperCase()}
+      <Pressable accessibilityRole="button" {...rowLabelProps(label)} onPress={() => onOpen(entry)} style={styles.rowText}>
+        <RowContent name={label}>
+          <View style={styles.line}>
+            <ZText fontWeight="bold" style={styles.title}>
+              {title.toUpperCase()}
+            </ZText>
+            {/* The closing blank keeps the priority and the line apart for the browser, which reads the texts run together. */}
+            <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()} `}</ZText>
+          </View>
+          <ZText fontSize="small" fontcolor="greyDark">
+            {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
           </ZText>
-          {/* The closing blank keeps the priority and the line apart for the browser, which reads the texts run together. */}
-          <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()} `}</ZText>
-        </View>
-        <ZText fontSize="small" fontcolor="greyDark">
-          {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
-        </ZText>
+        </RowContent>
       </Pressable>
       <IconButton
         icon="delete-outline"

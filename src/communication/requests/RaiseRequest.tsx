@@ -10,6 +10,7 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
@@ -107,19 +108,22 @@ export function RaiseRequest({ navigation, route }: HomeScreenProps<'RaiseReques
 function RequestRow({ request, onPress }: { request: RaiseRequestRecord; onPress: () => void }) {
   const heading = requestHeading(request, 'assigned_by');
   const day = formatDay(request.created_at, 'DD MMM YYYY');
+  const name = rowName(heading, statusIconText(request.status), day);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={rowName(heading, statusIconText(request.status), day)} onPress={onPress}>
-      <Card style={styles.row}>
-        <View style={styles.rowHead}>
-          <ZText fontWeight="semibold" fontSize="medium" fontcolor="primary" style={styles.rowTitle}>
-            {heading}
+    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={onPress}>
+      <RowContent name={name}>
+        <Card style={styles.row}>
+          <View style={styles.rowHead}>
+            <ZText fontWeight="semibold" fontSize="medium" fontcolor="primary" style={styles.rowTitle}>
+              {heading}
+            </ZText>
+            <StatusIcon status={request.status} />
+          </View>
+          <ZText fontSize="small" fontcolor="greyDark">
+            {day}
           </ZText>
-          <StatusIcon status={request.status} />
-        </View>
-        <ZText fontSize="small" fontcolor="greyDark">
-          {day}
-        </ZText>
-      </Card>
+        </Card>
+      </RowContent>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../ui/Card';
+import { RowContent, rowLabelProps } from '../../../ui/lists/RowContent';
 import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
@@ -19,19 +20,22 @@ export const AssignmentCard = memo(function AssignmentCard({ entry, onOpen }: As
   const title = textOf(entry.title).toUpperCase();
   const answered = isAnswered(entry);
   const created = `Created on: ${formatDate(entry.date, 'DD MMM YYYY')}`;
+  const name = rowName(title, answerStateText(answered), created);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={rowName(title, answerStateText(answered), created)} onPress={() => onOpen(entry)} style={styles.touch}>
-      <Card style={styles.card}>
-        <View style={styles.row}>
-          <ZText fontWeight="bold" fontcolor="primary" style={styles.title}>
-            {title}
+    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={() => onOpen(entry)} style={styles.touch}>
+      <RowContent name={name}>
+        <Card style={styles.card}>
+          <View style={styles.row}>
+            <ZText fontWeight="bold" fontcolor="primary" style={styles.title}>
+              {title}
+            </ZText>
+            <AnswerStateIcon answered={answered} />
+          </View>
+          <ZText fontSize="small" fontcolor="greyDark">
+            {created}
           </ZText>
-          <AnswerStateIcon answered={answered} />
-        </View>
-        <ZText fontSize="small" fontcolor="greyDark">
-          {created}
-        </ZText>
-      </Card>
+        </Card>
+      </RowContent>
     </Pressable>
   );
 });

@@ -8,6 +8,7 @@ import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
 import { ListFrame } from '../../../ui/lists/ListFrame';
+import { RowContent, rowLabelProps } from '../../../ui/lists/RowContent';
 import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
@@ -102,25 +103,27 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
       renderItem={({ item, label }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          {...rowLabelProps(label)}
           onPress={() => assignment && navigation.navigate('studentResponse', { selectedStudent: item, assignment })}
         >
-          <Card style={styles.student}>
-            <View style={styles.row}>
-              <ZText fontWeight="semibold" fontcolor="dark" style={styles.grow}>
-                {textOf(item.name)}
-              </ZText>
-              <AnswerStateIcon answered={hasAnswered(item)} />
-            </View>
-            <View style={styles.row}>
-              <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                {standardText(item)}
-              </ZText>
-              <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                {divisionText(item)}
-              </ZText>
-            </View>
-          </Card>
+          <RowContent name={label}>
+            <Card style={styles.student}>
+              <View style={styles.row}>
+                <ZText fontWeight="semibold" fontcolor="dark" style={styles.grow}>
+                  {textOf(item.name)}
+                </ZText>
+                <AnswerStateIcon answered={hasAnswered(item)} />
+              </View>
+              <View style={styles.row}>
+                <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
+                  {standardText(item)}
+                </ZText>
+                <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
+                  {divisionText(item)}
+                </ZText>
+              </View>
+            </Card>
+          </RowContent>
         </Pressable>
       )}
     />

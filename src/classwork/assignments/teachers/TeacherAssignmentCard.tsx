@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '../../../ui/Card';
 import { ColorPalette } from '../../../ui/ColorPalette';
 import { IconButton } from '../../../ui/IconButton';
+import { RowContent, rowLabelProps } from '../../../ui/lists/RowContent';
 import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
@@ -21,23 +22,26 @@ export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry
   const title = textOf(entry.title).toUpperCase();
   const priority = textOf(entry.priority).toUpperCase();
   const sent = `Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`;
+  const name = rowName(title, priority, sent);
   // The delete icon sits beside the card's own touch area, not inside it, so the two never nest.
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={rowName(title, priority, sent)} onPress={() => onOpen(entry)} style={styles.open}>
-        <View style={styles.row}>
-          <ZText fontWeight="bold" fontcolor="primary" style={styles.grow}>
-            {title}
-          </ZText>
-          {priority === '' ? null : (
-            <ZText fontSize="small" fontWeight="semibold" fontcolor="secondary">
-              {` ${priority}`}
+      <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={() => onOpen(entry)} style={styles.open}>
+        <RowContent name={name}>
+          <View style={styles.row}>
+            <ZText fontWeight="bold" fontcolor="primary" style={styles.grow}>
+              {title}
             </ZText>
-          )}
-        </View>
-        <ZText fontSize="small" fontcolor="greyDark">
-          {sent}
-        </ZText>
+            {priority === '' ? null : (
+              <ZText fontSize="small" fontWeight="semibold" fontcolor="secondary">
+                {` ${priority}`}
+              </ZText>
+            )}
+          </View>
+          <ZText fontSize="small" fontcolor="greyDark">
+            {sent}
+          </ZText>
+        </RowContent>
       </Pressable>
       <IconButton
         icon="delete-forever-outline"
