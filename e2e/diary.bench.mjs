@@ -34,11 +34,11 @@ export const benches = [
       await tile.click();
       const drawnAt = await page.waitForFunction(
         () => {
-          // The first card, by the title it draws (drawn in capitals; its name holds more than the title).
-          const title = [...document.querySelectorAll('[role="button"] *')].find(
-            (node) => node.childElementCount === 0 && node.textContent.trim() === 'DIARY ENTRY 1',
+          // The first card: the row whose name holds its title (drawn in capitals) as one of its parts.
+          const name = [...document.querySelectorAll('[role="button"] > [role="img"][aria-label]')].find((node) =>
+            node.getAttribute('aria-label').toUpperCase().split(', ').includes('DIARY ENTRY 1'),
           );
-          const card = title?.closest('[role="button"]');
+          const card = name?.parentElement;
           const box = card?.getBoundingClientRect();
           return box !== undefined && box.width > 0 && box.height > 0 && performance.now();
         },

@@ -127,12 +127,11 @@ function CircularCard({ entry, label, onOpen }: CircularCardProps) {
             )}
           </View>
           <View style={styles.titleRow}>
-            {/* A blank after each text keeps the card's words apart for the browser, which reads its texts run together. */}
             <ZText fontWeight="semibold" numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
-              {`${title} `}
+              {title}
             </ZText>
             <ZText fontSize="small" style={styles.date}>
-              {`${formatDate(entry.date, 'DD MMM YYYY')} `}
+              {formatDate(entry.date, 'DD MMM YYYY')}
             </ZText>
           </View>
           <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">

@@ -133,8 +133,7 @@ function NoticeRow({ entry, label, onOpen, onDelete }: NoticeRowProps) {
             <ZText fontWeight="bold" style={styles.title}>
               {title.toUpperCase()}
             </ZText>
-            {/* The closing blank keeps the priority and the line apart for the browser, which reads the texts run together. */}
-            <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()} `}</ZText>
+            <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()}`}</ZText>
           </View>
           <ZText fontSize="small" fontcolor="greyDark">
             {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
