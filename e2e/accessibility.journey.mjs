@@ -149,6 +149,36 @@ export const journeys = [
     },
   },
   {
+    name: 'list rows: each named by all it shows, the states and counts drawn as icons among them, with no serious rule',
+    async run({ page, openApp }) {
+      await openHome(page, openApp);
+      await tab(page, 'Linkora').click();
+      await button(page, 'Raise a Request').click();
+      // The state is drawn as an icon between the title and the date.
+      await button(page, 'PAYMENT REFUND, Open, 12 Dec 2026').waitFor();
+      await noSeriousRules(page, 'the requests');
+
+      await page.getByRole('link', { name: 'Home, back' }).click();
+      await openClassroom(page);
+      await button(page, 'Lessons').click();
+      await button(page, 'Asynchronous lectures').click();
+      await button(page, 'Science, Total Chapters 2').click();
+      // The counts are drawn as an icon and a number each.
+      await button(page, 'How plants make food, 02 Dec 2026, by Meera Iyer, Video 1, Audio 1, PDF 1, Unread').waitFor();
+      await noSeriousRules(page, "the classroom's chapters");
+
+      await openApp('/shop');
+      await button(page, 'Fundraising').waitFor();
+      await openApp('/shop');
+      // Each tile also draws a "SHOP NOW" bar, which its name leaves out.
+      await button(page, 'Stationery').click();
+      await button(page, 'Green Park Stationers').click();
+      // A long title is drawn shortened; the name holds it whole.
+      await button(page, 'Out Of Stock, Scientific Calculator, ₹ 899.00').waitFor();
+      await noSeriousRules(page, "the shop's products");
+    },
+  },
+  {
     name: 'the classroom: no serious rule, and its closed drawer is out of reach',
     async run({ page, openApp }) {
       await openHome(page, openApp);
