@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { touchBox } from '../ui/touchBox';
 import { Card } from '../ui/Card';
 import { ColorPalette } from '../ui/ColorPalette';
-import { RowContent, rowLabelProps } from '../ui/lists/RowContent';
+import { NamedRow } from '../ui/lists/NamedRow';
 import { rowName } from '../ui/lists/rowName';
 import { ZText } from '../ui/ZText';
 import { ReadStateIcon } from './ReadStateIcon';
@@ -33,21 +33,17 @@ export function EntryCard({ label, title, line, seen, onPress, onDelete }: Entry
   const name = rowName(label || title, typeof line === 'string' ? line : undefined, seen === undefined ? undefined : seen ? 'Seen' : 'Pending');
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={onPress} style={styles.text}>
-        <RowContent name={name}>
-          <View style={styles.titleRow}>
-            <ZText fontWeight="bold" style={styles.title}>
-              {title}
-            </ZText>
-            {/* Keeps the title and the line apart for the browser, which reads a card's texts run together. */}
-            <ZText aria-hidden>{' '}</ZText>
-            {seen === undefined ? null : <ReadStateIcon seen={seen} />}
-          </View>
-          <ZText fontSize="small" fontcolor="greyDark">
-            {line}
+      <NamedRow name={name} onPress={onPress} style={styles.text}>
+        <View style={styles.titleRow}>
+          <ZText fontWeight="bold" style={styles.title}>
+            {title}
           </ZText>
-        </RowContent>
-      </Pressable>
+          {seen === undefined ? null : <ReadStateIcon seen={seen} />}
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {line}
+        </ZText>
+      </NamedRow>
       {onDelete ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${label}`} onPress={onDelete} style={[touchBox(20), styles.delete]}>
           <MaterialCommunityIcons name="delete-forever-outline" size={20} color={ColorPalette.errorColor} />

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { askedFor } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -44,26 +44,23 @@ function AssignmentCard({ assignment, onPress }: { assignment: ClassroomAssignme
   const facts = [assignment.subject, assignment.submission_format, assignment.submission_allowed].map(textOf);
   const name = rowName(textOf(assignment.title), teacher, dates, ...facts);
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...rowLabelProps(name)}
+    <NamedRow
+      name={name}
       onPress={onPress}
       style={styles.card}
     >
-      <RowContent name={name}>
-        <ZText fontWeight="bold">{textOf(assignment.title)}</ZText>
-        <ZText fontSize="small">{teacher}</ZText>
-        <View style={styles.dates}>
-          <MaterialCommunityIcons name="calendar" size={16} color={ColorPalette.primaryColor} />
-          <ZText fontSize="small">{dates}</ZText>
-        </View>
-        <View style={styles.facts}>
-          <Fact icon="book-open-variant" value={assignment.subject} />
-          <Fact icon="file-document-outline" value={assignment.submission_format} />
-          <Fact icon="pencil-outline" value={assignment.submission_allowed} />
-        </View>
-      </RowContent>
-    </Pressable>
+      <ZText fontWeight="bold">{textOf(assignment.title)}</ZText>
+      <ZText fontSize="small">{teacher}</ZText>
+      <View style={styles.dates}>
+        <MaterialCommunityIcons name="calendar" size={16} color={ColorPalette.primaryColor} />
+        <ZText fontSize="small">{dates}</ZText>
+      </View>
+      <View style={styles.facts}>
+        <Fact icon="book-open-variant" value={assignment.subject} />
+        <Fact icon="file-document-outline" value={assignment.submission_format} />
+        <Fact icon="pencil-outline" value={assignment.submission_allowed} />
+      </View>
+    </NamedRow>
   );
 }
 

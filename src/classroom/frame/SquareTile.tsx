@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../ui/ColorPalette';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 
 /** The side of a tile where the window is wide enough. */
 export const TILE_SIDE = 140;
@@ -17,14 +17,13 @@ interface SquareTileProps {
 /** A square, raised, pressable tile of the classroom's menus and subject lists. */
 export function SquareTile({ label, side = TILE_SIDE, onPress, children }: SquareTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...rowLabelProps(label)}
+    <NamedRow
+      name={label}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width: side, height: side }, pressed && styles.pressed]}
     >
-      <RowContent name={label}>{children}</RowContent>
-    </Pressable>
+      {children}
+    </NamedRow>
   );
 }
 

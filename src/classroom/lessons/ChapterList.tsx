@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { useRunningCalls } from '../../ui/lists/useRunningCalls';
 import { ZText } from '../../ui/ZText';
@@ -30,26 +30,24 @@ function ChapterCard({ chapter, onPress }: { chapter: ChapterRecord; onPress: ()
   const teacher = `by ${textOf(chapter.teacher_name)}`;
   const name = rowName(textOf(chapter.title), textOf(chapter.start_date_show), teacher, ...chapterCounterTexts(chapter));
   return (
-    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={onPress}>
-      <RowContent name={name}>
-        <View style={styles.card}>
-          <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
-          <View style={styles.texts}>
-            <ZText fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
-              {textOf(chapter.title)}
-            </ZText>
-            <ZText fontSize="small" fontColor="primaryLite">
-              {textOf(chapter.start_date_show)}
-            </ZText>
-            <View style={styles.teacher}>
-              <MaterialCommunityIcons name="account" size={16} color={ColorPalette.greyDarkColor} />
-              <ZText fontSize="small" fontColor="greyDark">{teacher}</ZText>
-            </View>
-            <ChapterCounters chapter={chapter} />
+    <NamedRow name={name} onPress={onPress}>
+      <View style={styles.card}>
+        <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
+        <View style={styles.texts}>
+          <ZText fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
+            {textOf(chapter.title)}
+          </ZText>
+          <ZText fontSize="small" fontColor="primaryLite">
+            {textOf(chapter.start_date_show)}
+          </ZText>
+          <View style={styles.teacher}>
+            <MaterialCommunityIcons name="account" size={16} color={ColorPalette.greyDarkColor} />
+            <ZText fontSize="small" fontColor="greyDark">{teacher}</ZText>
           </View>
+          <ChapterCounters chapter={chapter} />
         </View>
-      </RowContent>
-    </Pressable>
+      </View>
+    </NamedRow>
   );
 }
 

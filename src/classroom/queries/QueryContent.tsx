@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { askedFor, recordsOrEmpty } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -28,24 +28,21 @@ const connectToStore = (state: RootState) => ({
 function ItemCard({ item, onPress }: { item: QueryItem; onPress: () => void }) {
   const name = rowName(textOf(item.ctitle), textOf(item.csummary), textOf(item.start_date), textOf(item.read_status));
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...rowLabelProps(name)}
+    <NamedRow
+      name={name}
       onPress={onPress}
       style={styles.card}
     >
-      <RowContent name={name}>
-        <ZText fontWeight="bold">{textOf(item.ctitle)}</ZText>
-        <ZText fontSize="small">{textOf(item.csummary)}</ZText>
-        <View style={styles.row}>
-          <MaterialCommunityIcons name="clock-outline" size={16} color={ColorPalette.greyDarkColor} />
-          <ZText fontSize="small">{textOf(item.start_date)}</ZText>
-          <MaterialCommunityIcons name="bell-outline" size={16} color={ColorPalette.greyDarkColor} style={styles.bell} />
-          <ZText fontSize="small">{textOf(item.read_status)}</ZText>
-          <MaterialCommunityIcons name="chat-processing-outline" size={21} color="#F16C51" />
-        </View>
-      </RowContent>
-    </Pressable>
+      <ZText fontWeight="bold">{textOf(item.ctitle)}</ZText>
+      <ZText fontSize="small">{textOf(item.csummary)}</ZText>
+      <View style={styles.row}>
+        <MaterialCommunityIcons name="clock-outline" size={16} color={ColorPalette.greyDarkColor} />
+        <ZText fontSize="small">{textOf(item.start_date)}</ZText>
+        <MaterialCommunityIcons name="bell-outline" size={16} color={ColorPalette.greyDarkColor} style={styles.bell} />
+        <ZText fontSize="small">{textOf(item.read_status)}</ZText>
+        <MaterialCommunityIcons name="chat-processing-outline" size={21} color="#F16C51" />
+      </View>
+    </NamedRow>
   );
 }
 

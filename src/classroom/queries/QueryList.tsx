@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { askedFor } from '../../store/appAction';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -35,29 +35,26 @@ function ThreadCard({ thread, onPress }: { thread: QueryThread; onPress: () => v
     `Audios ${textOf(thread.totalAudio)}`,
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...rowLabelProps(name)}
+    <NamedRow
+      name={name}
       onPress={onPress}
       style={styles.card}
     >
-      <RowContent name={name}>
-        <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
-        <View style={styles.texts}>
-          <ZText fontWeight="bold">{textOf(thread.title)}</ZText>
-          <ZText fontSize="small" fontColor="primary">
-            {textOf(thread.date)}
-          </ZText>
-          <ZText fontSize="small">{textOf(thread.excerpt)}</ZText>
-          <View style={styles.counts}>
-            <MaterialCommunityIcons name="play-circle-outline" size={20} color={ColorPalette.primaryColor} accessibilityLabel="Videos" />
-            <ZText fontSize="small">{textOf(thread.totalVideo)}</ZText>
-            <MaterialCommunityIcons name="headphones" size={20} color={ColorPalette.primaryColor} accessibilityLabel="Audios" />
-            <ZText fontSize="small">{textOf(thread.totalAudio)}</ZText>
-          </View>
+      <Image source={chapterPicture} style={styles.picture} resizeMode="cover" />
+      <View style={styles.texts}>
+        <ZText fontWeight="bold">{textOf(thread.title)}</ZText>
+        <ZText fontSize="small" fontColor="primary">
+          {textOf(thread.date)}
+        </ZText>
+        <ZText fontSize="small">{textOf(thread.excerpt)}</ZText>
+        <View style={styles.counts}>
+          <MaterialCommunityIcons name="play-circle-outline" size={20} color={ColorPalette.primaryColor} accessibilityLabel="Videos" />
+          <ZText fontSize="small">{textOf(thread.totalVideo)}</ZText>
+          <MaterialCommunityIcons name="headphones" size={20} color={ColorPalette.primaryColor} accessibilityLabel="Audios" />
+          <ZText fontSize="small">{textOf(thread.totalAudio)}</ZText>
         </View>
-      </RowContent>
-    </Pressable>
+      </View>
+    </NamedRow>
   );
 }
 

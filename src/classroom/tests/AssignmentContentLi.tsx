@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { askedFor } from '../../store/appAction';
 import { useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -51,32 +51,30 @@ function TestCard({ entry, onPress }: { entry: AssessmentEntry; onPress: () => v
   const teacher = `by ${textOf(entry.teacher_name)}`;
   const name = rowName(textOf(entry.title), textOf(entry.start_date), teacher, textOf(entry.subject), textOf(entry.questionbank_type));
   return (
-    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={onPress} style={styles.card}>
-      <RowContent name={name}>
-        <Image source={TEST_PICTURE} style={styles.picture} resizeMode="cover" />
-        <View style={styles.text}>
-          <ZText fontWeight="bold" fontColor="black" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-            {textOf(entry.title)}
-          </ZText>
-          <ZText style={styles.date}>{textOf(entry.start_date)}</ZText>
-          <View style={styles.row}>
-            <MaterialIcons name="person" size={16} color={ColorPalette.greyDarkColor} />
-            <ZText fontColor="greyDark">{teacher}</ZText>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.tag}>
-              <ZText fontWeight="bold" fontColor="white" numberOfLines={2} fontSize="small">
-                {textOf(entry.subject)}
-              </ZText>
-            </View>
-            <KindIcon kind={entry.questionbank_type} color={ORANGE} others="edit" />
-            <ZText fontWeight="bold" style={styles.kind}>
-              {textOf(entry.questionbank_type)}
+    <NamedRow name={name} onPress={onPress} style={styles.card}>
+      <Image source={TEST_PICTURE} style={styles.picture} resizeMode="cover" />
+      <View style={styles.text}>
+        <ZText fontWeight="bold" fontColor="black" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {textOf(entry.title)}
+        </ZText>
+        <ZText style={styles.date}>{textOf(entry.start_date)}</ZText>
+        <View style={styles.row}>
+          <MaterialIcons name="person" size={16} color={ColorPalette.greyDarkColor} />
+          <ZText fontColor="greyDark">{teacher}</ZText>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.tag}>
+            <ZText fontWeight="bold" fontColor="white" numberOfLines={2} fontSize="small">
+              {textOf(entry.subject)}
             </ZText>
           </View>
+          <KindIcon kind={entry.questionbank_type} color={ORANGE} others="edit" />
+          <ZText fontWeight="bold" style={styles.kind}>
+            {textOf(entry.questionbank_type)}
+          </ZText>
         </View>
-      </RowContent>
-    </Pressable>
+      </View>
+    </NamedRow>
   );
 }
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
@@ -110,18 +110,16 @@ function FeedRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void })
   }
   const name = rowName(headingOf(topic), ...texts);
   return (
-    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={onPress} style={styles.row}>
-      <RowContent name={name}>
-        <View style={styles.line}>
-          <MaterialCommunityIcons name="note-text-outline" size={18} color={ColorPalette.secondaryColor} />
-          <ZText fontWeight="semibold" style={styles.heading}>
-            {headingOf(topic)}
-          </ZText>
-        </View>
-        {lines}
-        <View style={styles.separator} />
-      </RowContent>
-    </Pressable>
+    <NamedRow name={name} onPress={onPress} style={styles.row}>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="note-text-outline" size={18} color={ColorPalette.secondaryColor} />
+        <ZText fontWeight="semibold" style={styles.heading}>
+          {headingOf(topic)}
+        </ZText>
+      </View>
+      {lines}
+      <View style={styles.separator} />
+    </NamedRow>
   );
 }
 

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -105,26 +105,23 @@ function TopicRow({ topic, onPress }: { topic: TopicEntry; onPress: () => void }
   const date = topicDate(topic.entry.start_date);
   const name = rowName(heading, textOf(topic.entry.subject), ...detailTexts, date);
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...rowLabelProps(name)}
+    <NamedRow
+      name={name}
       onPress={onPress}
       style={styles.row}
     >
-      <RowContent name={name}>
-        <View style={styles.rowHead}>
-          <ZText fontWeight="semibold" style={styles.heading}>
-            {heading}
-          </ZText>
-          <SubjectBadge subject={topic.entry.subject} />
-        </View>
-        {details}
-        <ZText fontSize="xsmall" fontColor="grey1">
-          {date}
+      <View style={styles.rowHead}>
+        <ZText fontWeight="semibold" style={styles.heading}>
+          {heading}
         </ZText>
-        <View style={styles.separator} />
-      </RowContent>
-    </Pressable>
+        <SubjectBadge subject={topic.entry.subject} />
+      </View>
+      {details}
+      <ZText fontSize="xsmall" fontColor="grey1">
+        {date}
+      </ZText>
+      <View style={styles.separator} />
+    </NamedRow>
   );
 }
 

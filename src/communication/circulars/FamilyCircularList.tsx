@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -9,7 +9,7 @@ import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZText } from '../../ui/ZText';
@@ -116,30 +116,28 @@ function CircularCard({ entry, label, onOpen }: CircularCardProps) {
   const title = textOf(entry.title);
   const seen = entry.read_status === 'Y';
   return (
-    <Pressable accessibilityRole="button" {...rowLabelProps(label)} onPress={() => onOpen(entry)}>
-      <RowContent name={label}>
-        <Card style={styles.card}>
-          <View style={styles.readState}>
-            {seen ? (
-              <AntDesign name="check-circle" size={18} color={SEEN_GREEN} accessibilityLabel="Seen" />
-            ) : (
-              <MaterialCommunityIcons name="timer-sand" size={18} color={PENDING_ORANGE} accessibilityLabel="Pending" />
-            )}
-          </View>
-          <View style={styles.titleRow}>
-            <ZText fontWeight="semibold" numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
-              {title}
-            </ZText>
-            <ZText fontSize="small" style={styles.date}>
-              {formatDate(entry.date, 'DD MMM YYYY')}
-            </ZText>
-          </View>
-          <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">
-            {textOf(entry.description)}
+    <NamedRow name={label} onPress={() => onOpen(entry)}>
+      <Card style={styles.card}>
+        <View style={styles.readState}>
+          {seen ? (
+            <AntDesign name="check-circle" size={18} color={SEEN_GREEN} accessibilityLabel="Seen" />
+          ) : (
+            <MaterialCommunityIcons name="timer-sand" size={18} color={PENDING_ORANGE} accessibilityLabel="Pending" />
+          )}
+        </View>
+        <View style={styles.titleRow}>
+          <ZText fontWeight="semibold" numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+            {title}
           </ZText>
-        </Card>
-      </RowContent>
-    </Pressable>
+          <ZText fontSize="small" style={styles.date}>
+            {formatDate(entry.date, 'DD MMM YYYY')}
+          </ZText>
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark" numberOfLines={2} ellipsizeMode="tail">
+          {textOf(entry.description)}
+        </ZText>
+      </Card>
+    </NamedRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { getGroups } from '../../records/teacherActions';
@@ -8,7 +8,7 @@ import type { AppThunk, RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { IconButton } from '../../ui/IconButton';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
@@ -127,19 +127,17 @@ function NoticeRow({ entry, label, onOpen, onDelete }: NoticeRowProps) {
   // The delete icon sits beside the row's pressable part, not in it, so deleting never opens the row.
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" {...rowLabelProps(label)} onPress={() => onOpen(entry)} style={styles.rowText}>
-        <RowContent name={label}>
-          <View style={styles.line}>
-            <ZText fontWeight="bold" style={styles.title}>
-              {title.toUpperCase()}
-            </ZText>
-            <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()}`}</ZText>
-          </View>
-          <ZText fontSize="small" fontcolor="greyDark">
-            {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
+      <NamedRow name={label} onPress={() => onOpen(entry)} style={styles.rowText}>
+        <View style={styles.line}>
+          <ZText fontWeight="bold" style={styles.title}>
+            {title.toUpperCase()}
           </ZText>
-        </RowContent>
-      </Pressable>
+          <ZText fontWeight="bold">{` ${textOf(entry.priority).toUpperCase()}`}</ZText>
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {`Sent on: ${formatDate(entry.date, 'DD MMM YYYY')}`}
+        </ZText>
+      </NamedRow>
       <IconButton
         icon="delete-outline"
         label={`Delete ${title}`}

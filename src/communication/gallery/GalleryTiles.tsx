@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/homeRoutes';
 import { useConnectToStore } from '../../store/hooks';
@@ -7,7 +7,7 @@ import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -57,28 +57,26 @@ export function GalleryTiles({ variant }: { variant: GalleryTilesVariant }) {
       contentContainerStyle={styles.list}
       rowLabel={(entry) => rowName('New', textOf(entry.title), dayText(entry))}
       renderItem={({ item, label }) => (
-        <Pressable accessibilityRole="button" {...rowLabelProps(label)} onPress={() => open(item)} style={styles.tile}>
-          <RowContent name={label}>
-            {textOf(item.coverLink) !== '' ? (
-              <Image source={{ uri: textOf(item.coverLink) }} style={styles.cover} resizeMode="cover" />
-            ) : (
-              <GalleryPlaceholder style={styles.cover} />
-            )}
-            <View style={styles.badge}>
-              <ZText fontSize="xsmall" fontWeight="bold" fontcolor="white">
-                New
-              </ZText>
-            </View>
-            <View style={styles.band}>
-              <ZText fontWeight="semibold" fontSize="small" numberOfLines={1}>
-                {textOf(item.title)}
-              </ZText>
-              <ZText fontSize="xsmall" fontcolor="greyDark">
-                {dayText(item)}
-              </ZText>
-            </View>
-          </RowContent>
-        </Pressable>
+        <NamedRow name={label} onPress={() => open(item)} style={styles.tile}>
+          {textOf(item.coverLink) !== '' ? (
+            <Image source={{ uri: textOf(item.coverLink) }} style={styles.cover} resizeMode="cover" />
+          ) : (
+            <GalleryPlaceholder style={styles.cover} />
+          )}
+          <View style={styles.badge}>
+            <ZText fontSize="xsmall" fontWeight="bold" fontcolor="white">
+              New
+            </ZText>
+          </View>
+          <View style={styles.band}>
+            <ZText fontWeight="semibold" fontSize="small" numberOfLines={1}>
+              {textOf(item.title)}
+            </ZText>
+            <ZText fontSize="xsmall" fontcolor="greyDark">
+              {dayText(item)}
+            </ZText>
+          </View>
+        </NamedRow>
       )}
     />
   );

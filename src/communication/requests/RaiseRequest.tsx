@@ -1,5 +1,5 @@
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../records/UserContext';
 import type { HomeScreenProps } from '../../navigation/homeRoutes';
@@ -10,7 +10,7 @@ import { ColorPalette } from '../../ui/ColorPalette';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { EmptyState } from '../../ui/lists/EmptyState';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
@@ -110,21 +110,19 @@ function RequestRow({ request, onPress }: { request: RaiseRequestRecord; onPress
   const day = formatDay(request.created_at, 'DD MMM YYYY');
   const name = rowName(heading, statusIconText(request.status), day);
   return (
-    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={onPress}>
-      <RowContent name={name}>
-        <Card style={styles.row}>
-          <View style={styles.rowHead}>
-            <ZText fontWeight="semibold" fontSize="medium" fontcolor="primary" style={styles.rowTitle}>
-              {heading}
-            </ZText>
-            <StatusIcon status={request.status} />
-          </View>
-          <ZText fontSize="small" fontcolor="greyDark">
-            {day}
+    <NamedRow name={name} onPress={onPress}>
+      <Card style={styles.row}>
+        <View style={styles.rowHead}>
+          <ZText fontWeight="semibold" fontSize="medium" fontcolor="primary" style={styles.rowTitle}>
+            {heading}
           </ZText>
-        </Card>
-      </RowContent>
-    </Pressable>
+          <StatusIcon status={request.status} />
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {day}
+        </ZText>
+      </Card>
+    </NamedRow>
   );
 }
 

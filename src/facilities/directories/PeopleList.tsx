@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../ui/Card';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { SearchRow } from '../../ui/lists/SearchRow';
 import { useTitleSearch } from '../../ui/lists/useTitleSearch';
@@ -66,15 +66,13 @@ export function PeopleList<T extends PersonEntry>({ entries, loading, contact, e
       contentContainerStyle={styles.content}
       rowLabel={(entry) => rowName(`${textOf(entry.firstname)} ${textOf(entry.lastname)}`, textOf(entry.gender) && `(${textOf(entry.gender)})`, textOf(contact(entry)))}
       renderItem={({ item, label }) => (
-        <Pressable accessibilityRole="button" {...rowLabelProps(label)} onPress={() => onOpen(item)}>
-          <RowContent name={label}>
-            <Card style={styles.card}>
-              <ZText fontWeight="bold">{` ${textOf(item.firstname)} ${textOf(item.lastname)} `}</ZText>
-              <ZText fontSize="small" fontcolor="greyDark" style={styles.gender}>{` (${textOf(item.gender)}) `}</ZText>
-              <ZText fontSize="small">{`${textOf(contact(item))} `}</ZText>
-            </Card>
-          </RowContent>
-        </Pressable>
+        <NamedRow name={label} onPress={() => onOpen(item)}>
+          <Card style={styles.card}>
+            <ZText fontWeight="bold">{` ${textOf(item.firstname)} ${textOf(item.lastname)} `}</ZText>
+            <ZText fontSize="small" fontcolor="greyDark" style={styles.gender}>{` (${textOf(item.gender)}) `}</ZText>
+            <ZText fontSize="small">{`${textOf(contact(item))} `}</ZText>
+          </Card>
+        </NamedRow>
       )}
     />
   );

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../navigation/homeRoutes';
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { ZText } from '../../ui/ZText';
 import { textOf } from '../../util/serverValues';
@@ -47,26 +47,23 @@ export function StandingInstruction({ onRefresh }: StandingInstructionProps) {
     // The card opens the instruction; the bin beside it is a control of its own.
     return (
       <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          {...rowLabelProps(name)}
+        <NamedRow
+          name={name}
           onPress={() => navigation.navigate('StandingInstruction', { choosenSI: instruction })}
           style={styles.opener}
         >
-          <RowContent name={name}>
-            <View style={styles.row}>
-              <ZText fontWeight="bold" numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
-                {`${description} `}
-              </ZText>
-              <ZText fontWeight="bold" numberOfLines={2}>
-                {amount}
-              </ZText>
-            </View>
-            <ZText fontSize="small" fontcolor="greyDark">
-              {` ${created}`}
+          <View style={styles.row}>
+            <ZText fontWeight="bold" numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
+              {`${description} `}
             </ZText>
-          </RowContent>
-        </Pressable>
+            <ZText fontWeight="bold" numberOfLines={2}>
+              {amount}
+            </ZText>
+          </View>
+          <ZText fontSize="small" fontcolor="greyDark">
+            {` ${created}`}
+          </ZText>
+        </NamedRow>
         {instruction.active === 'Y' ? <BinButton label={`Cancel ${description}`} onPress={() => cancel(instruction)} /> : null}
       </View>
     );

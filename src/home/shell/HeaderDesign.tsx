@@ -10,7 +10,7 @@ import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isRecord } from '../../store/valueTests';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { Logo } from '../../ui/Logo';
 import { touchBox } from '../../ui/touchBox';
@@ -133,17 +133,15 @@ export function HeaderDesign() {
             renderItem={({ item }) => {
               const name = rowName(textOf(item.title), textOf(item.description));
               return (
-                <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={() => openEntry(item)} style={styles.entry}>
-                  <RowContent name={name}>
-                    <EventIcon event={item.event} />
-                    <View style={styles.entryTexts}>
-                      <ZText fontWeight="bold" style={styles.entryTitle}>
-                        {textOf(item.title)}
-                      </ZText>
-                      <ZText style={styles.entryDescription}>{textOf(item.description)}</ZText>
-                    </View>
-                  </RowContent>
-                </Pressable>
+                <NamedRow name={name} onPress={() => openEntry(item)} style={styles.entry}>
+                  <EventIcon event={item.event} />
+                  <View style={styles.entryTexts}>
+                    <ZText fontWeight="bold" style={styles.entryTitle}>
+                      {textOf(item.title)}
+                    </ZText>
+                    <ZText style={styles.entryDescription}>{textOf(item.description)}</ZText>
+                  </View>
+                </NamedRow>
               );
             }}
           />

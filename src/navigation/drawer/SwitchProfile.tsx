@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { dequal } from 'dequal';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { ZCheckbox } from '../../ui/ZCheckbox';
 import { ZText } from '../../ui/ZText';
@@ -80,17 +80,15 @@ export function SwitchProfile({
   return (
     <View style={styles.body}>
       {parentDetails ? (
-        <Pressable accessibilityRole="button" {...rowLabelProps(parentRow)} onPress={pickParent} style={styles.row}>
-          <RowContent name={parentRow}>
-            <FontAwesome name="user-circle-o" size={30} color={ColorPalette.primaryColor} style={styles.icon} />
-            <View>
-              <ZText fontWeight="semibold">{parentName}</ZText>
-              <ZText fontSize="small" fontColor="greyDark">
-                Go to my Account
-              </ZText>
-            </View>
-          </RowContent>
-        </Pressable>
+        <NamedRow name={parentRow} onPress={pickParent} style={styles.row}>
+          <FontAwesome name="user-circle-o" size={30} color={ColorPalette.primaryColor} style={styles.icon} />
+          <View>
+            <ZText fontWeight="semibold">{parentName}</ZText>
+            <ZText fontSize="small" fontColor="greyDark">
+              Go to my Account
+            </ZText>
+          </View>
+        </NamedRow>
       ) : null}
       <ScrollView horizontal>
         <View>

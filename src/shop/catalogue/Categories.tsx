@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { usePullRefresh } from '../../ui/lists/usePullRefresh';
 import { Loader } from '../../ui/Loader';
 import { useSelectedStudent } from '../../util/useSelectedStudent';
@@ -62,13 +62,11 @@ export function Categories({ navigation, route }: ShopScreenProps<'Categories'>)
   // With an even number of categories, or none, the Fundraising box stands under the grid.
   const footer = odd ? null : (
     <View style={categories.length === 0 ? styles.alone : styles.footer}>
-      <Pressable accessibilityRole="button" {...rowLabelProps('Fundraising')} onPress={openFundraising}>
-        <RowContent name="Fundraising">
-          <TileBox>
-            <FundraisingContent />
-          </TileBox>
-        </RowContent>
-      </Pressable>
+      <NamedRow name="Fundraising" onPress={openFundraising}>
+        <TileBox>
+          <FundraisingContent />
+        </TileBox>
+      </NamedRow>
       <ShopNowBar />
     </View>
   );

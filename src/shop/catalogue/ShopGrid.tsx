@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import type { PullRefresh } from '../../ui/lists/usePullRefresh';
 import { TILE_HEIGHT } from './ProductItem';
 
@@ -65,9 +65,9 @@ export function ShopGrid<T>({
         // The tile draws a "SHOP NOW" bar and may shorten the name; the cell is named by labelOf alone.
         const name = labelOf(item);
         return (
-          <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={() => onSelect(item)} style={{ height: cellHeight }}>
-            <RowContent name={name}>{renderTile(item)}</RowContent>
-          </Pressable>
+          <NamedRow name={name} onPress={() => onSelect(item)} style={{ height: cellHeight }}>
+            {renderTile(item)}
+          </NamedRow>
         );
       }}
     />

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { Card } from '../../ui/Card';
 import { ListFrame } from '../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { useLoadOnFocus } from '../../ui/lists/useLoadOnFocus';
 import { ZText } from '../../ui/ZText';
@@ -50,20 +50,17 @@ export function StoreCreditList({ navigation, route }: ShopScreenProps<'StoreCre
       keyExtractor={(row, index) => `${textOf(row.shop_title)}-${index}`}
       rowLabel={(row) => rowName(textOf(row.shop_title), textOf(row.store_credit))}
       renderItem={({ item, label }) => (
-        <Pressable
-          accessibilityRole="button"
-          {...rowLabelProps(label)}
+        <NamedRow
+          name={label}
           onPress={() => navigation.navigate('StoreCreditDetails', { ...route.params, sellerId: item.seller_id })}
         >
-          <RowContent name={label}>
-            <Card style={styles.card}>
-              <ZText fontWeight="semibold" fontcolor="primary">
-                {textOf(item.shop_title)}
-              </ZText>
-              <ZText>{textOf(item.store_credit)}</ZText>
-            </Card>
-          </RowContent>
-        </Pressable>
+          <Card style={styles.card}>
+            <ZText fontWeight="semibold" fontcolor="primary">
+              {textOf(item.shop_title)}
+            </ZText>
+            <ZText>{textOf(item.store_credit)}</ZText>
+          </Card>
+        </NamedRow>
       )}
       contentContainerStyle={styles.list}
     />

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useConnectToStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ColorPalette } from '../../ui/ColorPalette';
-import { RowContent, rowLabelProps } from '../../ui/lists/RowContent';
+import { NamedRow } from '../../ui/lists/NamedRow';
 import { rowName } from '../../ui/lists/rowName';
 import { SectionFrame } from '../../ui/lists/SectionFrame';
 import { ZText } from '../../ui/ZText';
@@ -74,25 +74,22 @@ export function OrderHistory({ navigation, route }: ShopScreenProps<'Orders'>) {
         // Its order's number and state stand above it; a row says them too, so that each is told apart.
         const name = rowName(textOf(item.product_name), textOf(item.product_sku), `Order No.: ${section.orderId}`, section.status);
         return (
-          <Pressable
-            accessibilityRole="button"
-            {...rowLabelProps(name)}
+          <NamedRow
+            name={name}
             onPress={() => navigation.navigate('Order Details', { ...route.params, item, entityId: section.entityId })}
             style={styles.row}
           >
-            <RowContent name={name}>
-              {typeof item.product_image === 'string' && item.product_image !== '' ? (
-                <Image source={{ uri: item.product_image }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-              ) : (
-                <View style={styles.picture} />
-              )}
-              <View style={styles.text}>
-                <ZText>{textOf(item.product_name)}</ZText>
-                <ZText fontcolor="greyDark">{` ${textOf(item.product_sku)}`}</ZText>
-              </View>
-              <MaterialCommunityIcons name="chevron-right" size={24} color={ColorPalette.grey1Color} />
-            </RowContent>
-          </Pressable>
+            {typeof item.product_image === 'string' && item.product_image !== '' ? (
+              <Image source={{ uri: item.product_image }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <View style={styles.text}>
+              <ZText>{textOf(item.product_name)}</ZText>
+              <ZText fontcolor="greyDark">{` ${textOf(item.product_sku)}`}</ZText>
+            </View>
+            <MaterialCommunityIcons name="chevron-right" size={24} color={ColorPalette.grey1Color} />
+          </NamedRow>
         );
       }}
     />

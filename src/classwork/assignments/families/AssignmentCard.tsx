@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../ui/Card';
-import { RowContent, rowLabelProps } from '../../../ui/lists/RowContent';
+import { NamedRow } from '../../../ui/lists/NamedRow';
 import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
@@ -22,21 +22,19 @@ export const AssignmentCard = memo(function AssignmentCard({ entry, onOpen }: As
   const created = `Created on: ${formatDate(entry.date, 'DD MMM YYYY')}`;
   const name = rowName(title, answerStateText(answered), created);
   return (
-    <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={() => onOpen(entry)} style={styles.touch}>
-      <RowContent name={name}>
-        <Card style={styles.card}>
-          <View style={styles.row}>
-            <ZText fontWeight="bold" fontcolor="primary" style={styles.title}>
-              {title}
-            </ZText>
-            <AnswerStateIcon answered={answered} />
-          </View>
-          <ZText fontSize="small" fontcolor="greyDark">
-            {created}
+    <NamedRow name={name} onPress={() => onOpen(entry)} style={styles.touch}>
+      <Card style={styles.card}>
+        <View style={styles.row}>
+          <ZText fontWeight="bold" fontcolor="primary" style={styles.title}>
+            {title}
           </ZText>
-        </Card>
-      </RowContent>
-    </Pressable>
+          <AnswerStateIcon answered={answered} />
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {created}
+        </ZText>
+      </Card>
+    </NamedRow>
   );
 });
 

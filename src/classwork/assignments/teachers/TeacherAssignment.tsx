@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../../navigation/homeRoutes';
 import { recordsOrEmpty } from '../../../store/appAction';
@@ -8,7 +8,7 @@ import type { RootState } from '../../../store/types';
 import { Card } from '../../../ui/Card';
 import { Download } from '../../../ui/Download';
 import { ListFrame } from '../../../ui/lists/ListFrame';
-import { RowContent, rowLabelProps } from '../../../ui/lists/RowContent';
+import { NamedRow } from '../../../ui/lists/NamedRow';
 import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
@@ -101,30 +101,27 @@ export function TeacherAssignment({ navigation, route }: HomeScreenProps<'Teache
         rowName(textOf(student.name), answerStateText(hasAnswered(student)), standardText(student), divisionText(student))
       }
       renderItem={({ item, label }) => (
-        <Pressable
-          accessibilityRole="button"
-          {...rowLabelProps(label)}
+        <NamedRow
+          name={label}
           onPress={() => assignment && navigation.navigate('studentResponse', { selectedStudent: item, assignment })}
         >
-          <RowContent name={label}>
-            <Card style={styles.student}>
-              <View style={styles.row}>
-                <ZText fontWeight="semibold" fontcolor="dark" style={styles.grow}>
-                  {textOf(item.name)}
-                </ZText>
-                <AnswerStateIcon answered={hasAnswered(item)} />
-              </View>
-              <View style={styles.row}>
-                <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                  {standardText(item)}
-                </ZText>
-                <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
-                  {divisionText(item)}
-                </ZText>
-              </View>
-            </Card>
-          </RowContent>
-        </Pressable>
+          <Card style={styles.student}>
+            <View style={styles.row}>
+              <ZText fontWeight="semibold" fontcolor="dark" style={styles.grow}>
+                {textOf(item.name)}
+              </ZText>
+              <AnswerStateIcon answered={hasAnswered(item)} />
+            </View>
+            <View style={styles.row}>
+              <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
+                {standardText(item)}
+              </ZText>
+              <ZText fontSize="small" fontcolor="greyDark" style={styles.grow}>
+                {divisionText(item)}
+              </ZText>
+            </View>
+          </Card>
+        </NamedRow>
       )}
     />
   );

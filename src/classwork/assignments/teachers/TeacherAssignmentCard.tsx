@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../ui/Card';
 import { ColorPalette } from '../../../ui/ColorPalette';
 import { IconButton } from '../../../ui/IconButton';
-import { RowContent, rowLabelProps } from '../../../ui/lists/RowContent';
+import { NamedRow } from '../../../ui/lists/NamedRow';
 import { rowName } from '../../../ui/lists/rowName';
 import { ZText } from '../../../ui/ZText';
 import { formatDate } from '../../../util/dayjs';
@@ -26,23 +26,21 @@ export const TeacherAssignmentCard = memo(function TeacherAssignmentCard({ entry
   // The delete icon sits beside the card's own touch area, not inside it, so the two never nest.
   return (
     <Card style={styles.card}>
-      <Pressable accessibilityRole="button" {...rowLabelProps(name)} onPress={() => onOpen(entry)} style={styles.open}>
-        <RowContent name={name}>
-          <View style={styles.row}>
-            <ZText fontWeight="bold" fontcolor="primary" style={styles.grow}>
-              {title}
-            </ZText>
-            {priority === '' ? null : (
-              <ZText fontSize="small" fontWeight="semibold" fontcolor="secondary">
-                {` ${priority}`}
-              </ZText>
-            )}
-          </View>
-          <ZText fontSize="small" fontcolor="greyDark">
-            {sent}
+      <NamedRow name={name} onPress={() => onOpen(entry)} style={styles.open}>
+        <View style={styles.row}>
+          <ZText fontWeight="bold" fontcolor="primary" style={styles.grow}>
+            {title}
           </ZText>
-        </RowContent>
-      </Pressable>
+          {priority === '' ? null : (
+            <ZText fontSize="small" fontWeight="semibold" fontcolor="secondary">
+              {` ${priority}`}
+            </ZText>
+          )}
+        </View>
+        <ZText fontSize="small" fontcolor="greyDark">
+          {sent}
+        </ZText>
+      </NamedRow>
       <IconButton
         icon="delete-forever-outline"
         label={`Delete ${title}`}
